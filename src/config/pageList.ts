@@ -1,0 +1,193 @@
+/**
+ * The page list: every page in order (the entry page first), with its route name, alias, plain
+ * title and per-page window options. Pure data; `pages.ts` joins it with the page components.
+ */
+import type { PageDefinition, PageWindow } from '@/platform/pageStack/types'
+
+export type SubPackage = PageDefinition['subPackage']
+
+export interface PageRow {
+  path: string
+  name: string
+  title: string
+  alias?: string
+}
+
+const main: PageRow[] = [
+  { path: 'pages/appHome/index', name: 'appHome', title: '岚衡招标平台', alias: '/' },
+  { path: 'pages/tender/index', name: 'tender', title: '订阅' },
+  { path: 'pages/subscribe/addSubscription/index1', name: 'addSubscription', title: '添加订阅' },
+  { path: 'pages/subscribe/editSubscription/index', name: 'editSubscription', title: '编辑订阅' },
+  { path: 'pages/subscribe/gatherSubscription/index', name: 'gatherSubscription', title: '订阅设置' },
+  { path: 'pages/search/index', name: 'search', title: '找商机' },
+  { path: 'pages/my/index', name: 'my', title: '我的' },
+  { path: 'pages/my/allService', name: 'allService', title: '全部服务' },
+  { path: 'pages/login/index', name: 'login', title: '登录' },
+  { path: 'pages/login/account', name: 'account', title: '账号密码登录' },
+  { path: 'pages/login/retrievePassword', name: 'retrievePassword', title: '找回密码' },
+  { path: 'pages/callback/tencentAds', name: 'callback', title: '' },
+  { path: 'pages/details/tender', name: 'tenderDetails', title: '招标详情' },
+  { path: 'pages/details/project', name: 'projectDetails', title: '项目详情' },
+  { path: 'pages/guide/index', name: 'guide', title: '引导' },
+]
+
+const pagesMember: PageRow[] = [
+  { path: 'memberCenter/index', name: 'memberCenter', title: '会员中心', alias: '/pay/memberCenter' },
+  { path: 'admissionFee/index', name: 'admissionFee', title: '开通会员', alias: '/pay/admissionFee' },
+  { path: 'paymentSuccess/index', name: 'paymentSuccess', title: '支付成功', alias: '/pay/paymentSuccess' },
+  { path: 'friendsPayment/index', name: 'friendsPayment', title: '好友代付', alias: '/pay/friendsPayment' },
+  {
+    path: 'friendsPayment/succeed',
+    name: 'friendsPaymentSucceed',
+    title: '代付成功',
+    alias: '/pay/friendsPayment/succeed',
+  },
+]
+
+const pagesSearch: PageRow[] = [
+  { path: 'search/search/index', name: 'search', title: '搜索' },
+  { path: 'search/list/index', name: 'searchList', title: '搜索结果' },
+  { path: 'company/search/index', name: 'companySearch', title: '查企业' },
+  { path: 'company/details/index', name: 'companyDetails', title: '企业详情' },
+  { path: 'company/relevance/index', name: 'companyRelevance', title: '关联企业' },
+  { path: 'company/tender/index', name: 'companyTender', title: '企业招投标' },
+  { path: 'dataExport/home/index', name: 'dataExport', title: '数据导出' },
+  { path: 'dataExport/payment/index', name: 'dataExport', title: '导出支付' },
+  { path: 'dataExport/result/index', name: 'dataExport', title: '导出结果' },
+  { path: 'tenderStatistical/home/index', name: 'tenderStatistical', title: '招标统计' },
+  { path: 'tenderStatistical/details/index', name: 'tenderStatisticalDetails', title: '统计详情' },
+]
+
+const pagesMy: PageRow[] = [
+  { path: 'followProject/home/index', name: 'followProject', title: '关注项目' },
+  { path: 'monitorEnterprise/home/index', name: 'monitorEnterprise', title: '监控企业' },
+  { path: 'browsingHistory/home/index', name: 'browsingHistory', title: '浏览历史' },
+  { path: 'invoiceManagement/home/index', name: 'invoiceManagement', title: '发票管理' },
+  { path: 'invoiceManagement/makeOutAnInvoice/index', name: 'makeOutAnInvoice', title: '开具发票' },
+  { path: 'invoiceManagement/invoiceDetail/index', name: 'invoiceDetail', title: '发票详情' },
+  { path: 'invoiceManagement/invoiceTitle/index', name: 'invoiceTitle', title: '发票抬头' },
+  { path: 'invoiceManagement/invoiceHistory/index', name: 'invoiceHistory', title: '开票历史' },
+  { path: 'invoiceManagement/invoiceHeaderManagement/index', name: 'invoiceHeaderManagement', title: '抬头管理' },
+  { path: 'invoiceManagement/addressManagement/index', name: 'addressManagement', title: '地址管理' },
+  { path: 'invoiceManagement/addressTitle/index', name: 'addressTitle', title: '收件地址' },
+  { path: 'userInfo/home/index', name: 'userInfo', title: '个人资料' },
+  { path: 'myOrder/home/index', name: 'myOrder', title: '我的订单' },
+  { path: 'myCoupon/home/index', name: 'myCoupon', title: '我的优惠券' },
+  { path: 'myNews/home/index', name: 'myNews', title: '我的消息' },
+  { path: 'helpAndFeedback/home/index', name: 'helpAndFeedback', title: '帮助与反馈' },
+  { path: 'settings/home/index', name: 'settings', title: '设置' },
+  { path: 'settings/phoneNumber/index', name: 'phoneNumber', title: '手机号' },
+  { path: 'settings/bindingWechat/index', name: 'bindingWechat', title: '绑定微信' },
+  { path: 'settings/pushSettings/index', name: 'pushsettings', title: '推送设置' },
+  { path: 'settings/pushSettings/emailNotice', name: 'emailNotice', title: '邮件通知' },
+  { path: 'settings/pushSettings/personalization', name: 'personalization', title: '个性化推荐' },
+  { path: 'settings/resetPassword/index', name: 'resetPassword', title: '重置密码' },
+  { path: 'settings/accountManage/index', name: 'accountManage', title: '账号与安全' },
+  { path: 'settings/bindChangeEmail/index', name: 'bindChangeEmail', title: '绑定邮箱' },
+  { path: 'settings/identityAuth/index', name: 'indentityAuth', title: '身份验证' },
+  { path: 'settings/identityAuth/captchaVerify', name: 'indentityAuth', title: '安全验证' },
+  { path: 'settings/fontSize/index', name: 'fontSize', title: '字体大小' },
+  { path: 'settings/changeLoginName/index', name: 'changeLoginName', title: '修改登录名' },
+  { path: 'myDownload/home/index', name: 'myDownload', title: '我的下载' },
+  { path: 'bidCreditReport/home/index', name: 'bidCreditReport', title: '投标信用报告' },
+  { path: 'settings/deleteAccount/index', name: 'deleteAccount', title: '注销账号' },
+]
+
+const pagesUtils: PageRow[] = [
+  { path: 'chooser/index', name: 'chooser', title: '选择' },
+  { path: 'chooser/fullArea', name: 'fullArea', title: '选择地区' },
+  { path: 'error/404', name: 'error404Correction', title: '页面不存在' },
+  { path: 'errorCorrection/tender', name: 'errorCorrectionTender', title: '纠错' },
+  { path: 'errorCorrection/project', name: 'errorCorrectionProject', title: '纠错' },
+  { path: 'web/index', name: 'login', title: '' },
+  { path: 'web/appIndex', name: 'appWebView', title: '' },
+  { path: 'imagePreview/index', name: 'imagePreview', title: '图片预览' },
+  { path: 'download/index', name: 'downloadIndex', title: '附件下载' },
+  { path: 'download/pdf', name: 'downloadPDF', title: '文件预览' },
+  { path: 'web/about', name: 'about', title: '关于我们' },
+  { path: 'web/aboutUs', name: 'aboutUs', title: '关于我们' },
+  { path: 'web/logOffSuccess', name: 'logOffSuccess', title: '注销成功' },
+]
+
+export const subPackageRows: Record<Exclude<SubPackage, 'main'>, PageRow[]> = {
+  pagesMember,
+  pagesSearch,
+  pagesMy,
+  pagesUtils,
+}
+
+export const mainRows = main
+
+export const ENTRY_PAGE = 'pages/appHome/index'
+export const NOT_FOUND_PAGE = 'pagesUtils/error/404'
+export const TAB_PAGES = ['pages/tender/index', 'pages/search/index', 'pages/my/index'] as const
+
+/** Tab bar, drawn by the app itself. */
+export const tabBar = {
+  color: '#ababab',
+  selectedColor: '#7398ed',
+  borderStyle: 'white',
+  backgroundColor: '#ffffff',
+  list: [
+    { text: '订阅', pagePath: 'pages/tender/index', iconPath: 'static/img/foot/subscribe.png', selectedIconPath: 'static/img/foot/subscribe-Select.png' },
+    { text: '找商机', pagePath: 'pages/search/index', iconPath: 'static/img/foot/search.png', selectedIconPath: 'static/img/foot/search-Select.png' },
+    { text: '我的', pagePath: 'pages/my/index', iconPath: 'static/img/foot/my.png', selectedIconPath: 'static/img/foot/my-Select.png' },
+  ],
+} as const
+
+/** Sub-packages fetched ahead when a tab page opens, in this order. */
+export const preloadRule: Record<string, Exclude<SubPackage, 'main'>[]> = {
+  'pages/tender/index': ['pagesMember', 'pagesUtils', 'pagesSearch', 'pagesMy'],
+  'pages/search/index': ['pagesSearch', 'pagesMember', 'pagesUtils'],
+  'pages/my/index': ['pagesMy', 'pagesMember', 'pagesUtils'],
+}
+
+export const globalStyle = {
+  navigationStyle: 'custom',
+  navigationBarTextStyle: 'black',
+  navigationBarTitleText: '岚衡招标平台',
+  navigationBarBackgroundColor: '#F8F8F8',
+  backgroundColor: '#F8F8F8',
+} as const
+
+export const NETWORK_TIMEOUT_MS = 60000
+
+const defaultWindow: PageWindow = {
+  reachBottomDistance: 50,
+  bounce: 'none',
+  keyboardMode: 'pan',
+  swipeBack: true,
+  statusBarText: 'black',
+}
+
+const whiteStatusBar = [
+  'pages/tender/index', 'pages/search/index', 'pages/my/index', 'pagesSearch/company/details/index',
+  'pagesSearch/company/relevance/index', 'pagesSearch/company/tender/index', 'pagesSearch/tenderStatistical/home/index',
+]
+const earlyReachBottom = [
+  'pages/tender/index', 'pagesSearch/search/list/index', 'pagesSearch/company/search/index',
+  'pagesSearch/company/relevance/index', 'pagesSearch/company/tender/index', 'pagesMy/followProject/home/index',
+  'pagesMy/monitorEnterprise/home/index', 'pagesMy/browsingHistory/home/index', 'pagesMy/invoiceManagement/home/index',
+  'pagesMy/myOrder/home/index', 'pagesMy/myNews/home/index', 'pagesMy/myDownload/home/index',
+]
+const verticalBounce = [
+  'pages/search/index', 'pages/my/index', 'pagesMember/memberCenter/index', 'pagesSearch/dataExport/home/index',
+  'pagesMy/invoiceManagement/invoiceDetail/index', 'pagesMy/userInfo/home/index', 'pagesMy/helpAndFeedback/home/index',
+  'pagesMy/settings/home/index', 'pagesUtils/web/about', 'pagesUtils/web/aboutUs',
+]
+const resizeKeyboard = ['pages/login/index', 'pages/login/account', 'pages/login/retrievePassword', 'pagesSearch/search/search/index']
+const noSwipeBack = [
+  'pages/subscribe/addSubscription/index1', 'pages/subscribe/gatherSubscription/index', 'pages/login/index',
+  'pages/login/account', 'pages/login/retrievePassword', 'pagesMember/admissionFee/index', 'pagesUtils/web/logOffSuccess',
+]
+
+export function windowOf(path: string): PageWindow {
+  return {
+    ...defaultWindow,
+    statusBarText: whiteStatusBar.includes(path) ? 'white' : 'black',
+    reachBottomDistance: earlyReachBottom.includes(path) ? 460 : defaultWindow.reachBottomDistance,
+    bounce: verticalBounce.includes(path) ? 'vertical' : 'none',
+    keyboardMode: resizeKeyboard.includes(path) ? 'resize' : 'pan',
+    swipeBack: !noSwipeBack.includes(path),
+  }
+}

@@ -1,0 +1,54 @@
+/**
+ * The page table: every page of the page list with its sub-package, window options and lazily
+ * loaded component. Each sub-package is one chunk, loaded on first use or by the preload rules.
+ */
+import type { Component } from 'vue'
+import type { PageDefinition } from '@/platform/pageStack/types'
+import PagePlaceholder from '@/components/m-page-placeholder/m-page-placeholder.vue'
+import { mainPageLoaders } from '@/pages'
+import { mainRows, subPackageRows, TAB_PAGES, windowOf, type PageRow, type SubPackage } from './pageList'
+
+type PackageModule = { pageComponents: Record<string, Component> }
+
+export const subPackageLoaders: Record<Exclude<SubPackage, 'main'>, () => Promise<PackageModule>> = {
+  pagesMember: () => import('@/pagesMember'),
+  pagesSearch: () => import('@/pagesSearch'),
+  pagesMy: () => import('@/pagesMy'),
+  pagesUtils: () => import('@/pagesUtils'),
+}
+
+function definition(row: PageRow, fullPath: string, subPackage: SubPackage, load: () => Promise<Component>): PageDefinition {
+  return {
+    path: fullPath,
+    name: row.name,
+    alias: row.alias,
+    title: row.title,
+    subPackage,
+    isTab: (TAB_PAGES as readonly string[]).includes(fullPath),
+    window: windowOf(fullPath),
+    load,
+  }
+}
+
+function build(): PageDefinition[] {
+  const list = mainRows.map((row) =>
+    definition(row, row.path, 'main', mainPageLoaders[row.path] ?? (() => Promise.resolve(PagePlaceholder))),
+  )
+  for (const [pkg, rows] of Object.entries(subPackageRows) as [Exclude<SubPackage, 'main'>, PageRow[]][]) {
+    for (const row of rows) {
+      list.push(
+        definition(row, `${pkg}/${row.path}`, pkg, async () => (await subPackageLoaders[pkg]()).pageComponents[row.path] ?? PagePlaceholder),
+      )
+    }
+  }
+  return list
+}
+
+/** All 76 pages, the entry page first. */
+export const pageTable: readonly PageDefinition[] = build()
+
+const byPath = new Map(pageTable.map((p) => [p.path, p]))
+
+export function findPage(path: string): PageDefinition | undefined {
+  return byPath.get(path.replace(/^\//, ''))
+}

@@ -1,0 +1,69 @@
+/** Build-time configuration record `$systemConfig`: built once from the build settings, read-only afterwards. */
+export interface SystemConfig {
+  readonly IS_PRO: boolean
+  readonly pushVersion: string
+  readonly baseUrl: string
+  readonly H5Host: string
+  readonly H5Http: string
+  readonly appHost: string
+  readonly imageHost: string
+  /** Hosts besides the web, app and image hosts that count as our own. */
+  readonly extraHosts: readonly string[]
+  readonly themeDebug: boolean
+  readonly imageUrl: string
+  readonly pendantTime: readonly [string, string]
+  readonly serviceMobile: string
+  readonly serviceTel: string
+}
+
+type Env = Partial<Record<keyof ImportMetaEnv, string | undefined>>
+
+function text(value: string | undefined, fallback = ''): string {
+  return (value ?? fallback).trim()
+}
+
+/** Builds the record from a settings table; exported so tests can build variants. */
+export function buildSystemConfig(env: Env, pageOrigin = globalThis.location?.origin ?? ''): SystemConfig {
+  const IS_PRO = text(env.VITE_IS_PRO) === 'true'
+  const H5Http = IS_PRO ? 'https://' : 'http://'
+  const devServer = text(env.VITE_DEV_SERVER)
+  // baseUrl is declared "/api" and always replaced: the API host in production, the development server otherwise.
+  // An empty development address means the page's own origin, where the stand-in answers under /api.
+  let baseUrl = '/api'
+  if (IS_PRO) baseUrl = H5Http + text(env.VITE_API_HOST) + '/api'
+  else baseUrl = devServer ? H5Http + devServer : pageOrigin + '/api'
+  const imageHost = text(env.VITE_IMAGE_HOST)
+  return Object.freeze({
+    IS_PRO,
+    pushVersion: text(env.VITE_PUSH_VERSION, '1.0') || '1.0',
+    baseUrl,
+    H5Host: text(env.VITE_H5_HOST),
+    H5Http,
+    appHost: text(env.VITE_APP_HOST),
+    imageHost,
+    extraHosts: Object.freeze(
+      text(env.VITE_EXTRA_HOSTS)
+        .split(',')
+        .map((h) => h.trim().toLowerCase())
+        .filter(Boolean),
+    ),
+    themeDebug: !IS_PRO,
+    imageUrl: H5Http + imageHost,
+    pendantTime: Object.freeze([
+      text(env.VITE_PENDANT_START, '2022-06-16 0:00:00'),
+      text(env.VITE_PENDANT_END, '2022-06-18 23:59:59'),
+    ]) as readonly [string, string],
+    serviceMobile: text(env.VITE_SERVICE_MOBILE),
+    serviceTel: text(env.VITE_SERVICE_TEL),
+  })
+}
+
+let instance: SystemConfig | undefined
+
+/** The one configuration record, built when first needed. */
+export function getSystemConfig(): SystemConfig {
+  instance ??= buildSystemConfig(import.meta.env as Env)
+  return instance
+}
+
+export const $systemConfig: SystemConfig = getSystemConfig()

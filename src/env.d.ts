@@ -1,0 +1,36 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_IS_PRO: string
+  readonly VITE_API_HOST: string
+  readonly VITE_DEV_SERVER: string
+  readonly VITE_H5_HOST: string
+  readonly VITE_APP_HOST: string
+  readonly VITE_IMAGE_HOST: string
+  readonly VITE_EXTRA_HOSTS: string
+  readonly VITE_PUSH_VERSION: string
+  readonly VITE_PENDANT_START: string
+  readonly VITE_PENDANT_END: string
+  readonly VITE_PLATFORM: string
+  readonly VITE_AES_KEY: string
+  readonly VITE_AES_DATA_KEY: string
+  readonly VITE_AES_DATA_IV: string
+  readonly VITE_PHONE_KEY: string
+  readonly VITE_PHONE_IV: string
+  readonly VITE_SERVICE_MOBILE: string
+  readonly VITE_SERVICE_TEL: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  const component: DefineComponent<{}, {}, unknown>
+  export default component
+}
+
+/** The application version, from package.json at build time. */
+declare const __APP_VERSION__: string

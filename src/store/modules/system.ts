@@ -1,0 +1,69 @@
+import { defineStore } from 'pinia'
+import { getSystemInfo, type SystemInfo } from '@/platform/systemInfo'
+import { showToast } from '@/platform/ui'
+import { logger } from '@/utils/logger'
+
+export interface SystemState {
+  info: Partial<SystemInfo>
+  platform?: string
+  themeType: string
+  themeStyle: string
+  themeObj: Record<string, string>
+  themeActivity: Record<string, unknown>
+  userSwitchingTheme: boolean
+  handle: { immersion: Record<string, unknown>; popupList: unknown[]; backPopupList: unknown[] }
+  [key: string]: unknown
+}
+
+export const useSystemStore = defineStore('system', {
+  state: (): SystemState => ({
+    info: {},
+    themeType: '',
+    themeStyle: '',
+    themeObj: {},
+    themeActivity: {},
+    userSwitchingTheme: false,
+    handle: { immersion: {}, popupList: [], backPopupList: [] },
+  }),
+  actions: {
+    __set({ key, val }: { key: string; val: unknown }) {
+      ;(this.$state as Record<string, unknown>)[key] = val
+    },
+    async getSystemInfo() {
+      let answer: SystemInfo
+      try {
+        answer = await getSystemInfo()
+      } catch {
+        return
+      }
+      if (answer.errMsg !== 'getSystemInfo:ok') return
+      const { errMsg: _status, ...info } = answer
+      this.__set({ key: 'info', val: info })
+      this.__set({ key: 'platform', val: info.platform })
+      if ('--navbar-height' in this.themeObj || this.themeStyle.includes('--navbar-height')) return
+      const h = info.platform === 'ios' ? 44 : 48
+      const s = Number(info.statusBarHeight) || 0
+      this.__set({ key: 'themeObj', val: { ...this.themeObj, '--nav-height': `${s}px`, '--navbar-height': `${h + s}px` } })
+      this.__set({ key: 'themeStyle', val: `${this.themeStyle}; --nav-height: ${s}px; --navbar-height: ${h + s}px` })
+    },
+    /** Applying a colour set belongs to the theme; until it is built no set is applied. */
+    setTheme(_type?: string): string {
+      return ''
+    },
+    async setThemeActivity() {
+      const { $http } = await import('@/utils/api')
+      try {
+        const res = await $http.common.activityTheme()
+        if (res.code === 200) {
+          this.__set({ key: 'handle', val: { ...this.handle, backPopupList: [] } })
+          this.__set({ key: 'themeActivity', val: res.data ?? {} })
+        } else {
+          showToast({ title: res.msg, icon: 'none' })
+        }
+      } catch (error) {
+        logger.error('获取主题异常：', error, ' at store/modules/system/actions:1')
+        this.__set({ key: 'themeActivity', val: {} })
+      }
+    },
+  },
+})

@@ -1,0 +1,2 @@
+/** General operations of `$utils` (navigation, toasts, text rules, queries). */
+export {}

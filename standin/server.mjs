@@ -1,0 +1,134 @@
+#!/usr/bin/env node
+/**
+ * Local stand-in for the service: serves the built app and answers /api/... in the service's
+ * envelope. Listens on localhost only. A control API under /__standin/ lets tests script answers
+ * and read the recorded requests.
+ */
+import http from 'node:http'
+import { readFile, stat } from 'node:fs/promises'
+import { extname, join, normalize, resolve, sep } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { handleApi } from './api/index.mjs'
+import { createControl } from './control.mjs'
+
+const here = fileURLToPath(new URL('.', import.meta.url))
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+}
+
+function readBody(req) {
+  return new Promise((resolveBody, reject) => {
+    const chunks = []
+    let size = 0
+    req.on('data', (c) => {
+      size += c.length
+      if (size > 5 * 1024 * 1024) {
+        reject(new Error('body too large'))
+        req.destroy()
+        return
+      }
+      chunks.push(c)
+    })
+    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')))
+    req.on('error', reject)
+  })
+}
+
+function send(res, status, body, headers = {}) {
+  const text = typeof body === 'string' ? body : JSON.stringify(body)
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store', ...headers })
+  res.end(text)
+}
+
+async function serveStatic(root, urlPath, res) {
+  let rel
+  try {
+    rel = decodeURIComponent(urlPath.split('?')[0])
+  } catch {
+    rel = '/'
+  }
+  const file = normalize(join(root, rel))
+  // Never serve outside the build folder.
+  if (file !== root && !file.startsWith(root + sep)) return send(res, 403, { error: 'forbidden' })
+  let target = file
+  try {
+    const s = await stat(target)
+    if (s.isDirectory()) target = join(target, 'index.html')
+  } catch {
+    target = join(root, 'index.html')
+  }
+  try {
+    const data = await readFile(target)
+    const type = TYPES[extname(target)] ?? 'application/octet-stream'
+    const cache = target.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache'
+    res.writeHead(200, { 'content-type': type, 'cache-control': cache })
+    res.end(data)
+  } catch {
+    send(res, 404, { error: 'not found' })
+  }
+}
+
+export function createStandin({ dist = resolve(here, '..', 'dist') } = {}) {
+  const root = resolve(dist)
+  const control = createControl()
+  return http.createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', 'http://localhost')
+      if (url.pathname.startsWith('/__standin/')) {
+        const raw = req.method === 'GET' ? '' : await readBody(req)
+        const out = control.handle(req.method ?? 'GET', url.pathname, url.searchParams, raw)
+        return send(res, out.status, out.body)
+      }
+      if (url.pathname === '/api' || url.pathname.startsWith('/api/')) {
+        const raw = await readBody(req)
+        const path = url.pathname.slice(4) || '/'
+        const query = Object.fromEntries(url.searchParams)
+        let body = raw
+        try {
+          body = raw ? JSON.parse(raw) : undefined
+        } catch {
+          /* keep the raw text */
+        }
+        const record = { method: (req.method ?? 'GET').toUpperCase(), path, query, body, headers: req.headers }
+        control.record(record)
+        const scripted = control.take(record)
+        if (scripted?.delay) await new Promise((r) => setTimeout(r, scripted.delay))
+        if (res.destroyed || req.destroyed) return
+        const answer = await handleApi(record, scripted)
+        return send(res, answer.status ?? 200, answer.body)
+      }
+      return serveStatic(root, url.pathname, res)
+    } catch (error) {
+      send(res, 500, { code: 500, msg: String(error?.message ?? error), data: null })
+    }
+  })
+}
+
+const isMain = process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)
+if (isMain) {
+  const args = process.argv.slice(2)
+  const flag = (name) => {
+    const at = args.indexOf(`--${name}`)
+    return at >= 0 ? args[at + 1] : undefined
+  }
+  const port = Number(flag('port') ?? process.env.PORT ?? 5173)
+  const dist = flag('dist') ?? resolve(here, '..', 'dist')
+  const server = createStandin({ dist })
+  server.listen(port, '127.0.0.1', () => {
+    console.log(`岚衡招标平台 (stand-in service) at http://localhost:${port}/`)
+  })
+  const stop = () => server.close(() => process.exit(0))
+  process.on('SIGTERM', stop)
+  process.on('SIGINT', stop)
+}
