@@ -1,0 +1,54 @@
+/// <reference types="vitest/config" />
+import { defineConfig, type Plugin } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import { fileURLToPath } from 'node:url'
+import { readFileSync } from 'node:fs'
+
+const src = fileURLToPath(new URL('./src', import.meta.url))
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
+
+/** Design lengths in rpx (1/750 of the frame width) become calc(N * var(--rpx)). */
+export function rpxToCalc(css: string): string {
+  return css.replace(/(-?\d*\.?\d+)rpx\b/g, (_m, n: string) => `calc(${n} * var(--rpx))`)
+}
+
+function rpxPlugin(): Plugin {
+  return {
+    name: 'rpx-units',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/\.(css|scss|less)$|vue&type=style/.test(id)) return null
+      return code.includes('rpx') ? { code: rpxToCalc(code), map: null } : null
+    },
+  }
+}
+
+export default defineConfig(({ mode }) => ({
+  base: './',
+  plugins: [vue(), rpxPlugin()],
+  define: {
+    __APP_VERSION__: JSON.stringify(pkg.version),
+  },
+  resolve: {
+    alias: {
+      '@': src,
+      // The simulated device exists only in the end-to-end build.
+      '#device': `${src}/platform/device/${mode === 'e2e' ? 'simulated' : 'browser'}.ts`,
+    },
+  },
+  build: {
+    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    emptyOutDir: true,
+    target: 'es2020',
+    sourcemap: false,
+  },
+  server: {
+    port: Number(process.env.PORT ?? 5173),
+    host: '127.0.0.1',
+  },
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.ts', 'standin/**/*.test.mjs', 'scripts/**/*.test.mjs'],
+    restoreMocks: true,
+  },
+}))
