@@ -27,7 +27,7 @@ export type GuardNext = (decision?: boolean | RedirectTarget) => void
 export type BeforeHook = (to: RouteRecord, from: RouteRecord, next: GuardNext) => void | Promise<void>
 export type AfterHook = (to: RouteRecord, from: RouteRecord) => void
 
-export const enum NavigationErrorType {
+export enum NavigationErrorType {
   /** Cancelled by the before-hook. */
   Cancelled = 1,
   /** Refused because another navigation holds the lock. */

@@ -24,7 +24,7 @@ export function normaliseAreaList(list: readonly AreaEntry[] | null | undefined)
   for (const entry of deepClone(Array.isArray(list) ? [...list] : [])) {
     if (!entry || typeof entry !== 'object') continue
     const extra: AreaEntry = { areaId: entry.areaId, areaPid: entry.areaPid, areaCode: entry.areaCode, areaName: '', sort: 0 }
-    const cities = Array.isArray(entry.cityList) ? entry.cityList : []
+    const cities: AreaEntry[] = Array.isArray(entry.cityList) ? entry.cityList : []
     if (cities.length === 0) {
       entry.citySelSc = '0/1'
       entry.cityList = []
