@@ -1,4 +1,7 @@
 /** Ciphers of the service's answers and password fields. */
-export function decodeEncryptAES(text: string): string {
-  return text
-}
+export { $encrypt, TextCipher } from './textCipher'
+export { decodeEncryptAES, makeDataCipher } from './dataCipher'
+export { decipherPhone, makePhoneDecipher } from './phoneCipher'
+export { md5Hex } from './md5'
+export { zeroCbcEncrypt, zeroCbcDecrypt } from './zeroCbc'
+export { cbcKeyFrom, keyFromHexWords, keyFromText, type CbcKey } from './keys'
