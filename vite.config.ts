@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath } from 'node:url'
 import { readFileSync } from 'node:fs'
+import { standinMiddleware } from './scripts/standin-middleware.mjs'
 
 const src = fileURLToPath(new URL('./src', import.meta.url))
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
@@ -25,7 +26,7 @@ function rpxPlugin(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [vue(), rpxPlugin()],
+  plugins: [vue(), rpxPlugin(), standinMiddleware()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
@@ -41,6 +42,8 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     target: 'es2020',
     sourcemap: false,
+    // dist/.vite/manifest.json: lets the benchmark find each sub-package's chunk.
+    manifest: true,
   },
   server: {
     port: Number(process.env.PORT ?? 5173),

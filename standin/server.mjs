@@ -79,10 +79,14 @@ async function serveStatic(root, urlPath, res) {
   }
 }
 
-export function createStandin({ dist = resolve(here, '..', 'dist') } = {}) {
+/**
+ * The stand-in's request handler: control API, /api answers, and the built app from `dist`.
+ * The dev server mounts it as middleware for /api and /__standin.
+ */
+export function createStandinHandler({ dist = resolve(here, '..', 'dist') } = {}) {
   const root = resolve(dist)
   const control = createControl()
-  return http.createServer(async (req, res) => {
+  return async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://localhost')
       if (url.pathname.startsWith('/__standin/')) {
@@ -112,7 +116,11 @@ export function createStandin({ dist = resolve(here, '..', 'dist') } = {}) {
     } catch (error) {
       send(res, 500, { code: 500, msg: String(error?.message ?? error), data: null })
     }
-  })
+  }
+}
+
+export function createStandin(options = {}) {
+  return http.createServer(createStandinHandler(options))
 }
 
 const isMain = process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)
@@ -125,6 +133,10 @@ if (isMain) {
   const port = Number(flag('port') ?? process.env.PORT ?? 5173)
   const dist = flag('dist') ?? resolve(here, '..', 'dist')
   const server = createStandin({ dist })
+  server.on('error', (error) => {
+    console.error(error.code === 'EADDRINUSE' ? `Port ${port} is already in use (set PORT or --port).` : String(error))
+    process.exit(1)
+  })
   server.listen(port, '127.0.0.1', () => {
     console.log(`岚衡招标平台 (stand-in service) at http://localhost:${port}/`)
   })

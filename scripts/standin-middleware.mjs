@@ -1,0 +1,27 @@
+/**
+ * Vite plugin for `npm run dev`: the stand-in service answers /api and /__standin on the dev
+ * server's own port, so the app talks to it exactly as it does when served by `npm start`.
+ */
+import { createStandinHandler } from '../standin/server.mjs'
+
+/** True for the paths the stand-in answers; everything else stays with Vite. */
+export function isStandinPath(url) {
+  const path = (url ?? '/').split('?')[0]
+  return path === '/api' || path.startsWith('/api/') || path.startsWith('/__standin/')
+}
+
+export function standinMiddleware() {
+  return {
+    name: 'standin-middleware',
+    apply: 'serve',
+    configureServer(server) {
+      // Vitest runs a dev server too; it has no use for the stand-in.
+      if (process.env.VITEST) return
+      const handle = createStandinHandler()
+      server.middlewares.use((req, res, next) => {
+        if (!isStandinPath(req.url)) return next()
+        handle(req, res).catch(next)
+      })
+    },
+  }
+}
