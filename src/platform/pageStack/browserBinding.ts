@@ -2,12 +2,14 @@
  * Binds the page stack to the browser: the address hash mirrors the top page, and the browser's
  * back button acts as the phone's hardware back button without ever leaving the app.
  */
-import { addAfterHook } from './stack'
+import { addAfterHook, currentRoute } from './stack'
 
 type BackHandler = () => void
+type AddressHandler = (address: string) => void
 
 const GUARD = 'lh-page-stack'
 let backHandler: BackHandler | null = null
+let addressHandler: AddressHandler | null = null
 let bound = false
 
 /** The page address in the hash ("#/pages/search/index?x=1"), or "" when it names none. */
@@ -19,6 +21,11 @@ export function addressFromHash(hash: string): string {
 
 export function onHardwareBack(handler: BackHandler): void {
   backHandler = handler
+}
+
+/** An address typed or followed into the hash while the app runs. */
+export function onAddressEntered(handler: AddressHandler): void {
+  addressHandler = handler
 }
 
 function hashOf(fullPath: string): string {
@@ -33,9 +40,23 @@ export function bindBrowser(win: Window = window): void {
   win.history.pushState({ [GUARD]: 'top' }, '')
   win.addEventListener('popstate', (event: PopStateEvent) => {
     const state = event.state as Record<string, string> | null
-    if (state?.[GUARD] === 'top') return
-    win.history.pushState({ [GUARD]: 'top' }, '', win.location.hash)
-    backHandler?.()
+    const here = hashOf(currentRoute().fullPath || currentRoute().path || '/')
+    if (state?.[GUARD] === 'base') {
+      // The back button popped our entry: put it back and hand the press to the app.
+      win.history.pushState({ [GUARD]: 'top' }, '', here)
+      backHandler?.()
+      return
+    }
+    if (state?.[GUARD] === 'top') {
+      // Back from an address entered later: still a back press, the app decides.
+      win.history.replaceState({ [GUARD]: 'top' }, '', here)
+      backHandler?.()
+      return
+    }
+    // A new address in the hash (typed or followed): it becomes our top entry and opens its page.
+    win.history.replaceState({ [GUARD]: 'top' }, '', win.location.hash)
+    const address = addressFromHash(win.location.hash)
+    if (address) addressHandler?.(address)
   })
   addAfterHook((to) => {
     const target = hashOf(to.fullPath || to.path)

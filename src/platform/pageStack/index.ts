@@ -22,7 +22,7 @@ export {
 } from './stack'
 export { installPageHooks, callHook, PAGE_HOOKS } from './hooks'
 export { onPageVisibility, PAGE_ENTRY } from './pageVisibility'
-export { bindBrowser, onHardwareBack, addressFromHash } from './browserBinding'
+export { bindBrowser, onHardwareBack, onAddressEntered, addressFromHash } from './browserBinding'
 export { parseUrl, parseQuery } from './query'
 export { resolveTarget, emptyRoute } from './resolve'
 export { preloadFor } from './preload'

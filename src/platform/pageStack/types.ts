@@ -111,3 +111,10 @@ export interface PageHooks {
   onReachBottom?(): void
   onPullDownRefresh?(): void
 }
+
+declare module 'vue' {
+  // Page and app lifecycle hooks are component options.
+  interface ComponentCustomOptions extends PageHooks {
+    onLaunch?(): void
+  }
+}

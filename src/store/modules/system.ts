@@ -2,6 +2,7 @@ import { defineStore } from 'pinia'
 import { getSystemInfo, type SystemInfo } from '@/platform/systemInfo'
 import { showToast } from '@/platform/ui'
 import { logger } from '@/utils/logger'
+import { $http } from '@/utils/api'
 
 export interface SystemState {
   info: Partial<SystemInfo>
@@ -51,7 +52,6 @@ export const useSystemStore = defineStore('system', {
       return ''
     },
     async setThemeActivity() {
-      const { $http } = await import('@/utils/api')
       try {
         const res = await $http.common.activityTheme()
         if (res.code === 200) {

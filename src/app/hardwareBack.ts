@@ -1,0 +1,17 @@
+/** The phone's back button: one page back, except on the three tab pages. */
+import { getCurrentPages, navigateBack } from '@/platform/pageStack'
+import { logger } from '@/utils/logger'
+
+const TAB_PAGE = /pages\/(tender|search|my)\/index/
+
+export function handleHardwareBack(): void {
+  const pages = getCurrentPages()
+  const top = pages[pages.length - 1]
+  if (!top?.route) return
+  if (TAB_PAGE.test(top.route)) {
+    logger.info('backbutton-pp', top.route)
+    return
+  }
+  // Refusals and the back-beyond-the-stack case reach the router's error callback.
+  navigateBack(1, { from: 'backbutton' }).catch(() => undefined)
+}

@@ -1,0 +1,55 @@
+/**
+ * Application entry: builds the singletons in order, installs the shared members, resets the
+ * start-up storage entries, mounts the app and opens the first page.
+ */
+import { createApp } from 'vue'
+import { getSystemConfig } from '@/config/systemConfig'
+import { createAppStore } from '@/store'
+import { cacheSystemInfo, readNetworkOnce } from '@/utils/entryState'
+import { installRouter } from '@/route'
+import {
+  addressFromHash,
+  bindBrowser,
+  installPageHooks,
+  navigateTo,
+  onAddressEntered,
+  onTopChange,
+  preloadFor,
+  reLaunch,
+} from '@/platform/pageStack'
+import { installMembers } from '@/app/members'
+import { resetStartupStorage } from '@/app/storageResets'
+import { runAppLifecycle } from '@/app/lifecycle'
+import App from './App.vue'
+
+// 1. Configuration.
+getSystemConfig()
+// 2. Store, restored from storage.
+const pinia = createAppStore()
+// 3. System information and the one network-type read.
+const systemInfo = cacheSystemInfo()
+readNetworkOnce()
+// 4. Router hooks over the page stack.
+installRouter()
+
+// 9. The application with its shared members.
+const app = createApp(App)
+installPageHooks(app)
+app.use(pinia)
+const members = installMembers(app)
+resetStartupStorage(systemInfo?.appVersion)
+
+const root = app.mount('#app')
+
+if (import.meta.env.MODE === 'e2e') {
+  void import('@/app/testHandle').then(({ exposeTestHandle }) => exposeTestHandle(members))
+}
+
+// 10. Launch and show, then 11. the first page: the address's page, or the entry page "/".
+runAppLifecycle(root)
+bindBrowser()
+onAddressEntered((address) => navigateTo(address).catch(() => undefined))
+onTopChange((top) => {
+  if (top?.isTab) preloadFor(top.definition.path)
+})
+reLaunch(addressFromHash(location.hash) || '/').catch(() => undefined)

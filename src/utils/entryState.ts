@@ -1,0 +1,29 @@
+/** Values the entry keeps for the life of the process. */
+import { getNetworkType } from '@/platform/network'
+import { getSystemInfoSync, type SystemInfo } from '@/platform/systemInfo'
+
+export const entryState = {
+  /** Read once, synchronously, while the entry runs. */
+  systemInfo: null as SystemInfo | null,
+  /** False only when the network type read at start was "none"; never updated afterwards. */
+  networkOnline: true,
+  /** First press of the double-back exit, in ms; 0 when none is pending. */
+  doubleBackStamp: 0,
+}
+
+export function cacheSystemInfo(): SystemInfo | null {
+  try {
+    entryState.systemInfo = getSystemInfoSync()
+  } catch {
+    entryState.systemInfo = null
+  }
+  return entryState.systemInfo
+}
+
+export function readNetworkOnce(): void {
+  getNetworkType()
+    .then(({ networkType }) => {
+      entryState.networkOnline = networkType !== 'none'
+    })
+    .catch(() => undefined)
+}
