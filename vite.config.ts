@@ -53,5 +53,7 @@ export default defineConfig(({ mode }) => ({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'standin/**/*.test.mjs', 'scripts/**/*.test.mjs'],
     restoreMocks: true,
+    // Vant's per-component style imports must go through the bundler, not Node.
+    server: { deps: { inline: [/vant/] } },
   },
 }))

@@ -1,4 +1,5 @@
 import { defineStore } from 'pinia'
+import { setField } from '../setField'
 import { deepClone } from '@/utils/deepClone'
 import { normaliseAreaList, mergeFullArea, type AreaEntry } from './areaLists'
 
@@ -41,7 +42,7 @@ export const useCommonStore = defineStore('common', {
   },
   actions: {
     __set({ key, val }: { key: string; val: unknown }) {
-      ;(this.$state as Record<string, unknown>)[key] = val
+      setField(this, key, val)
     },
     /** Takes what the base-data record holds; never clears a list the service sent empty. */
     setCommonData(record: Record<string, unknown> | null | undefined) {

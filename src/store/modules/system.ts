@@ -1,4 +1,5 @@
 import { defineStore } from 'pinia'
+import { setField } from '../setField'
 import { getSystemInfo, type SystemInfo } from '@/platform/systemInfo'
 import { showToast } from '@/platform/ui'
 import { logger } from '@/utils/logger'
@@ -28,7 +29,7 @@ export const useSystemStore = defineStore('system', {
   }),
   actions: {
     __set({ key, val }: { key: string; val: unknown }) {
-      ;(this.$state as Record<string, unknown>)[key] = val
+      setField(this, key, val)
     },
     async getSystemInfo() {
       let answer: SystemInfo

@@ -1,4 +1,5 @@
 import { defineStore } from 'pinia'
+import { setField } from '../setField'
 
 export interface LoginInfo {
   access_token: string
@@ -52,7 +53,7 @@ export const useUsersStore = defineStore('users', {
   state: usersDefaults,
   actions: {
     __set({ key, val }: { key: string; val: unknown }) {
-      ;(this.$state as Record<string, unknown>)[key] = val
+      setField(this, key, val)
     },
     /** Adds a viewed id (in place) and counts one more free view for an id not yet seen. */
     setHistory({ page, id }: { page: string; id: string | number }) {

@@ -1,0 +1,93 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { setActivePinia, createPinia } from 'pinia'
+import { nextTick } from 'vue'
+import { createAppStore, storeGetter, storeSet, storeDispatch, useCommonStore, useUsersStore } from '.'
+import type { AreaEntry } from './modules/areaLists'
+
+const city = (areaId: number, areaName: string, areaCode: string): AreaEntry => ({ areaId, areaPid: 1, areaCode, areaName, sort: 9 })
+
+beforeEach(() => {
+  localStorage.clear()
+  setActivePinia(createPinia())
+})
+
+describe('users persistence', () => {
+  it('comes back after a restart without the tender subscription set-up flag', async () => {
+    createAppStore()
+    storeSet('users', 'loginInfo', { access_token: 'tok', expires_in: 7200, userId: 'u1' })
+    storeSet('users', 'subscription', { tender: { memberUpdate: 1, keyWords: ['泵'] }, project: {}, company: [] })
+    await nextTick()
+    createAppStore()
+    const users = useUsersStore()
+    expect(users.loginInfo.access_token).toBe('tok')
+    expect(users.subscription.tender).toEqual({ keyWords: ['泵'] })
+  })
+
+  it.each([
+    ['malformed JSON', '{"loginInfo":'],
+    ['a list', '[1,2]'],
+    ['fields of the wrong shape', JSON.stringify({ loginInfo: 'x', seen: null, permission: '11' })],
+  ])('starts from the defaults when the stored record is %s', (_label, raw) => {
+    localStorage.setItem('users', raw)
+    createAppStore()
+    const users = useUsersStore()
+    expect(users.loginInfo).toEqual({ access_token: '', expires_in: 0, userId: '' })
+    expect(users.seen.tender).toEqual([])
+  })
+})
+
+describe('users/setHistory', () => {
+  it.each([
+    { page: 'tender', id: 5, free: 1, tender: ['5'] },
+    { page: 'tender', id: '3', free: 0, tender: ['3'] },
+    { page: 'news', id: 5, free: 0, tender: ['3'] },
+  ])('$page $id -> free $free', async ({ page, id, free, tender }) => {
+    storeSet('users', 'seen', { free: 0, todayReg: false, tender: ['3'], project: [], company: [] })
+    if (!tender.includes('3')) tender.unshift('3')
+    storeDispatch('users', 'setHistory', { page, id })
+    await nextTick()
+    const seen = useUsersStore().seen
+    expect(seen.free).toBe(free)
+    expect(seen.tender).toEqual([...new Set(tender)])
+  })
+})
+
+describe('common base data', () => {
+  it('normalises an empty province list to the whole country alone', () => {
+    expect(storeGetter('common', 'getAreaList')).toEqual([
+      { areaId: 0, areaPid: 0, areaCode: '0', areaName: '全国', sort: 0, cityList: [{ areaId: 0, areaPid: 0, areaCode: '0', areaName: '全国', sort: 0 }] },
+    ])
+  })
+
+  it('leads each province with "不限", numbers its cities and counts them; a province without cities lists itself', () => {
+    useCommonStore().setCommonData({
+      areaInfoList: [
+        { areaId: 1, areaPid: 0, areaCode: '13', areaName: '河北省', sort: 5, cityList: [city(11, '石家庄市', '1301'), city(12, '唐山市', '1302'), city(13, '秦皇岛市', '1303')] },
+        { areaId: 2, areaPid: 0, areaCode: '11', areaName: '北京市', sort: 6 },
+      ],
+    })
+    const [, hebei, beijing] = storeGetter<AreaEntry[]>('common', 'getAreaList')
+    expect(hebei.cityList!.map((c) => [c.areaName, c.sort])).toEqual([['不限', 0], ['石家庄市', 1], ['唐山市', 2], ['秦皇岛市', 3]])
+    expect([hebei.citySelSc, hebei.sort]).toEqual(['0/3', 1])
+    expect(beijing.cityList!.map((c) => [c.areaName, c.areaCode, c.sort])).toEqual([['北京市', '11', 0]])
+    expect([beijing.citySelSc, beijing.sort]).toEqual(['0/1', 2])
+    // Getters hand out copies.
+    hebei.areaName = 'changed'
+    expect(useCommonStore().areaInfoList[0].areaName).toBe('河北省')
+  })
+
+  it('keeps what the record lacks or sends empty, stores disablePay 0 and merges the three-level tree', () => {
+    const common = useCommonStore()
+    common.setCommonData({ projectType: [{ id: 1 }] })
+    common.setCommonData({ projectType: [], disablePay: 0 })
+    expect(common.projectType).toEqual([{ id: 1 }])
+    expect(common.disablePay).toBe(0)
+    common.setCommonData({ projectStage: [1] })
+    expect('dataSwitch' in common.$state).toBe(false)
+    common.setCommonData({
+      areaInfoList: [{ areaId: 1, areaPid: 0, areaCode: '13', areaName: '河北省', sort: 1, cityList: [] }],
+      districtList: [{ areaId: 90, areaPid: 0, areaCode: 'd1', areaName: '华北', sort: 1, cityList: [{ areaId: 0, areaPid: 0, areaCode: 'x', areaName: '河北省', sort: 0 }, { areaId: 5, areaPid: 0, areaCode: '99', areaName: '无此省', sort: 0 }] }],
+    })
+    expect(common.fullAreaList[0].cityList!.map((p) => [p.areaName, p.areaPid])).toEqual([['河北省', 90], ['无此省', 0]])
+  })
+})
