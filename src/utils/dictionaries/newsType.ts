@@ -1,0 +1,53 @@
+/** Information types: the service's own list once it is loaded, the built-in table before. */
+import { useCommonStore } from '@/store/modules/common'
+import { CodeTable, type CodeKey } from './lookup'
+
+export interface NewsTypeDict {
+  dictValue: string | number
+  dictLabel: string
+}
+
+const builtInNewsTypes = new CodeTable<string>({
+  1: '招标公告',
+  2: '招标预告',
+  3: '拟在建信息',
+  4: '中标结果',
+  5: '采购信息',
+  6: '招标变更',
+  7: '其它公告',
+  8: '标书下载',
+  9: '拍卖转让',
+  10: '项目审批',
+  11: '独家项目',
+  12: '独家项目',
+  13: '拟在建项目',
+  14: '未完成信息',
+  15: '独家项目',
+  16: '参考项目',
+  17: '审批公示',
+  31: '会员招标',
+  32: '土地挂牌',
+  33: '会员中标',
+  97: 'VIP项目',
+  98: 'VIP项目',
+  99: 'VIP项目',
+})
+
+/** The label of `type` given the service's list (empty or missing: the built-in table). */
+export function newsTypeLabelIn(type: CodeKey | null | undefined, serviceList: readonly NewsTypeDict[] | null | undefined): string | undefined {
+  if (type === null || type === undefined || type === '') return undefined
+  if (Array.isArray(serviceList) && serviceList.length > 0) {
+    const wanted = Number(type)
+    if (Number.isNaN(wanted)) return ''
+    const hit = serviceList.find((d) => d && d.dictValue !== '' && d.dictValue !== null && Number(d.dictValue) === wanted)
+    return hit ? String(hit.dictLabel ?? '') : ''
+  }
+  const n = Number(type)
+  return builtInNewsTypes.get(Number.isNaN(n) ? String(type) : n)
+}
+
+/** The label of an information type, reading the service's list from the store. */
+export function newsTypeLabel(type: CodeKey | null | undefined): string | undefined {
+  // Read through $state: the list is not part of the module's initial state.
+  return newsTypeLabelIn(type, useCommonStore().$state.searchAllNewsTypeList)
+}
