@@ -1,0 +1,18 @@
+/** One page back, or to a tab when the page is the only one. */
+import { getCurrentPages, navigateBack, switchTab } from '@/platform/pageStack'
+
+/** The tab a lone page falls back to, by its route (no leading "/"). */
+export function tabForLonePage(route: string): string {
+  if (route.includes('pagesMy')) return '/pages/my/index'
+  if (route.includes('pagesSearch')) return '/pages/search/index'
+  return '/pages/tender/index'
+}
+
+// Refusals reach the router's error callback; nothing more to do here.
+const ignore = (): void => undefined
+
+export function pageBack(): void {
+  const pages = getCurrentPages()
+  if (pages.length > 1) navigateBack().catch(ignore)
+  else if (pages.length === 1) switchTab(tabForLonePage(pages[0].route)).catch(ignore)
+}

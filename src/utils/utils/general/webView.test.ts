@@ -1,0 +1,105 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { getStorageSync, useStorageBackend, type KeyValueStorage } from '@/platform/storage'
+
+const calls = vi.hoisted(() => [] as string[])
+const app = vi.hoisted(() => ({ openURL: vi.fn(() => true), quitApp: vi.fn() }))
+
+vi.mock('@/platform/pageStack', () => {
+  const op = (name: string) => (url: string) => {
+    calls.push(`${name} ${url}`)
+    return Promise.resolve()
+  }
+  return { navigateTo: op('navigateTo'), reLaunch: op('reLaunch'), switchTab: op('switchTab') }
+})
+vi.mock('@/platform/app', () => app)
+vi.mock('@/config/systemConfig', () => ({
+  $systemConfig: { H5Host: 'm.lanheng.example', appHost: 'app.lanheng.example', imageHost: 'img.lanheng.example', extraHosts: ['act.lanheng.example'] },
+}))
+
+const { showWebView, goActivityUrl } = await import('./webView')
+
+function memory(): KeyValueStorage {
+  const map = new Map<string, string>()
+  return {
+    getItem: (k) => map.get(k) ?? null,
+    setItem: (k, v) => void map.set(k, v),
+    removeItem: (k) => void map.delete(k),
+    clear: () => map.clear(),
+    key: (i) => [...map.keys()][i] ?? null,
+    get length() {
+      return map.size
+    },
+  }
+}
+
+beforeEach(() => {
+  calls.length = 0
+  app.openURL.mockClear()
+  useStorageBackend(memory())
+})
+
+/** What the web page ends up with: the page stack decodes the query once, the page once more. */
+function addressShownBy(call: string): string {
+  const query = new URLSearchParams(call.slice(call.indexOf('?') + 1))
+  return decodeURIComponent(query.get('url') ?? '')
+}
+
+describe('showWebView', () => {
+  it('opens our own address in the general web page, encoded so that it survives both decodes', () => {
+    const url = 'https://m.lanheng.example/help?a=1&b=%E4%B8%AD&c=100%25#top'
+    showWebView(url, '1', '帮助 & 说明')
+    expect(calls).toHaveLength(1)
+    expect(calls[0].startsWith('navigateTo /pagesUtils/web/index?url=')).toBe(true)
+    expect(addressShownBy(calls[0])).toBe(url)
+    expect(new URLSearchParams(calls[0].split('?')[1]).get('title')).toBe('帮助 & 说明')
+    expect(app.openURL).not.toHaveBeenCalled()
+  })
+
+  it('hands any other web address to the system browser', () => {
+    showWebView('https://other.example/page', '1', 't')
+    expect(app.openURL).toHaveBeenCalledWith('https://other.example/page')
+    expect(calls).toEqual([])
+  })
+
+  it.each(['javascript:alert(1)', 'weixin://dl', '/pages/tender/index', ''])('refuses %s', (url) => {
+    showWebView(url)
+    expect(calls).toEqual([])
+    expect(app.openURL).not.toHaveBeenCalled()
+  })
+
+  it('any other kind opens a page under pagesUtils/', () => {
+    showWebView('web/about', '2')
+    expect(calls).toEqual(['navigateTo /pagesUtils/web/about'])
+  })
+})
+
+describe('goActivityUrl', () => {
+  it('opens our own activity page in the in-app web page and marks it', () => {
+    const url = 'https://act.lanheng.example/a?x=1&y=2'
+    goActivityUrl(url)
+    expect(getStorageSync('guideAactivity')).toBe(1)
+    expect(calls).toHaveLength(1)
+    expect(calls[0].startsWith('navigateTo /pagesUtils/web/appIndex?url=')).toBe(true)
+    const query = new URLSearchParams(calls[0].split('?').slice(1).join('?'))
+    expect(query.get('url')).toBe(url)
+    expect(query.get('title')).toBe('活动')
+  })
+
+  it('hands another web address to the system browser and moves on to the subscription tab', () => {
+    goActivityUrl('http://other.example/a')
+    expect(app.openURL).toHaveBeenCalledWith('http://other.example/a')
+    expect(getStorageSync('guideAactivity')).toBe('')
+    expect(calls).toEqual(['switchTab /pages/tender/index'])
+  })
+
+  it.each(['weixin://dl/business', 'javascript:void(0)', '//other.example/x', ''])('refuses %s and moves on to the subscription tab', (url) => {
+    goActivityUrl(url)
+    expect(app.openURL).not.toHaveBeenCalled()
+    expect(calls).toEqual(['switchTab /pages/tender/index'])
+  })
+
+  it('relaunches at an in-app route', () => {
+    goActivityUrl('/pay/admissionFee?areaCodes=11')
+    expect(calls).toEqual(['reLaunch /pay/admissionFee?areaCodes=11'])
+  })
+})

@@ -1,0 +1,64 @@
+/** Opening addresses: the service's own web pages inside the app, other web pages in the system browser. */
+import { $systemConfig } from '@/config/systemConfig'
+import { navigateTo, reLaunch, switchTab } from '@/platform/pageStack'
+import { openURL } from '@/platform/app'
+import { setStorageSync } from '@/platform/storage'
+import { logger } from '@/utils/logger'
+import { classifyUrl, ownHosts } from './outsideUrl'
+
+export const GENERAL_WEB_PAGE = '/pagesUtils/web/index'
+export const APP_WEB_PAGE = '/pagesUtils/web/appIndex'
+const TENDER_TAB = '/pages/tender/index'
+
+// Refusals reach the router's error callback; nothing more to do here.
+const ignore = (): void => undefined
+
+function kindOf(url: string) {
+  return classifyUrl(url, ownHosts($systemConfig))
+}
+
+function refuse(url: string): void {
+  logger.warn('拒绝打开的地址', url)
+}
+
+/**
+ * Kind "1": a web address in the general web page, which decodes its `url` once more after the
+ * page stack did, so the address is encoded twice here. Any other kind: a page under pagesUtils/.
+ */
+export function showWebView(url = '', kind = '1', title = ''): void {
+  if (kind !== '1') {
+    navigateTo('/pagesUtils/' + url).catch(ignore)
+    return
+  }
+  const where = kindOf(url)
+  if (where === 'inApp') {
+    const address = encodeURIComponent(encodeURIComponent(url))
+    navigateTo(`${GENERAL_WEB_PAGE}?url=${address}&title=${encodeURIComponent(title)}`).catch(ignore)
+  } else if (where === 'browser') {
+    openURL(url)
+  } else {
+    refuse(url)
+  }
+}
+
+/**
+ * An activity link: our own web page inside the app, another web page in the system browser, an
+ * in-app route by relaunching at it. Links into other apps are refused. Leaving for the browser,
+ * or a refused link, moves on to the subscription tab.
+ */
+export function goActivityUrl(url: string): void {
+  const where = kindOf(url)
+  if (where === 'inApp') {
+    // The activity web page switches to the subscription tab when it is left.
+    setStorageSync('guideAactivity', 1)
+    navigateTo(`${APP_WEB_PAGE}?url=${encodeURIComponent(url)}&title=${encodeURIComponent('活动')}`).catch(ignore)
+    return
+  }
+  if (where === 'route' && url) {
+    reLaunch(url).catch(ignore)
+    return
+  }
+  if (where === 'browser') openURL(url)
+  else refuse(url)
+  switchTab(TENDER_TAB).catch(ignore)
+}
