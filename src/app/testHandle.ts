@@ -2,6 +2,7 @@
 import * as pageStack from '@/platform/pageStack'
 import { useCommonStore, useSystemStore, useUsersStore } from '@/store'
 import { recentLogLines } from '@/utils/logger'
+import { getExpiringItem, setExpiringItem } from '@/utils/storage'
 import type { SharedMembers } from './members'
 
 export function exposeTestHandle(members: SharedMembers): void {
@@ -10,5 +11,6 @@ export function exposeTestHandle(members: SharedMembers): void {
     pageStack,
     stores: { users: useUsersStore(), system: useSystemStore(), common: useCommonStore() },
     logLines: recentLogLines,
+    storage: { getExpiringItem, setExpiringItem },
   }
 }

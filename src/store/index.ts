@@ -46,6 +46,9 @@ function restoreUsers(): void {
   if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return
   const users = useUsersStore()
   const defaults = usersDefaults() as Record<string, unknown>
+  // Whether the tender subscription was ever set up comes back only with the next subscription load.
+  const tender = (stored as { subscription?: { tender?: Record<string, unknown> } }).subscription?.tender
+  if (tender && typeof tender === 'object') delete tender.memberUpdate
   for (const [key, value] of Object.entries(stored as Record<string, unknown>)) {
     const fallback = defaults[key]
     // A stored field of the wrong shape would break its readers: keep the default instead.

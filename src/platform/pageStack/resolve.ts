@@ -11,7 +11,12 @@ export interface ResolvedTarget {
   notFound: boolean
 }
 
-const byAlias = new Map(pageTable.filter((p) => p.alias).map((p) => [p.alias as string, p]))
+let byAlias: Map<string, PageDefinition> | undefined
+
+function aliasTable(): Map<string, PageDefinition> {
+  byAlias ??= new Map(pageTable.filter((p) => p.alias).map((p) => [p.alias as string, p]))
+  return byAlias
+}
 
 export function emptyRoute(): RouteRecord {
   return { path: '', fullPath: '', query: {}, name: '' }
@@ -20,7 +25,7 @@ export function emptyRoute(): RouteRecord {
 export function resolveTarget(url: string): ResolvedTarget {
   const { path, queryText, query } = parseUrl(url)
   const exact = findPage(path)
-  const definition = exact ?? byAlias.get(path)
+  const definition = exact ?? aliasTable().get(path)
   if (definition) {
     const own = '/' + definition.path
     return { definition, route: { path: own, fullPath: fullPathOf(own, queryText), query, name: definition.name }, notFound: false }
