@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest'
+import { buildSystemConfig } from './systemConfig'
+import { platformFromUserAgent } from '@/platform/systemInfo'
+
+describe('configuration record', () => {
+  it.each([
+    [{ VITE_IS_PRO: 'true', VITE_API_HOST: 'api.example.cn' }, 'https://api.example.cn/api', 'https://', false],
+    [{ VITE_IS_PRO: 'false', VITE_DEV_SERVER: '10.0.0.2:8080' }, 'http://10.0.0.2:8080', 'http://', true],
+    [{ VITE_IS_PRO: 'false', VITE_DEV_SERVER: '' }, 'http://localhost:5173/api', 'http://', true],
+  ])('%j gives baseUrl %s', (env, baseUrl, H5Http, themeDebug) => {
+    const config = buildSystemConfig(env, 'http://localhost:5173')
+    expect(config).toMatchObject({ baseUrl, H5Http, themeDebug, pushVersion: '1.0' })
+    expect(Object.isFrozen(config)).toBe(true)
+  })
+
+  it('prefixes the image host with the scheme and splits the extra hosts', () => {
+    const config = buildSystemConfig({ VITE_IS_PRO: 'true', VITE_IMAGE_HOST: 'img.example.cn', VITE_EXTRA_HOSTS: ' A.example.cn, ,b.example.cn' })
+    expect(config.imageUrl).toBe('https://img.example.cn')
+    expect(config.extraHosts).toEqual(['a.example.cn', 'b.example.cn'])
+    expect(config.pendantTime).toEqual(['2022-06-16 0:00:00', '2022-06-18 23:59:59'])
+  })
+})
+
+describe('platform name', () => {
+  it.each([
+    ['Mozilla/5.0 (iPhone; CPU iPhone OS 17_2 like Mac OS X)', '', 'ios'],
+    ['Mozilla/5.0 (iPad; CPU OS 16_0 like Mac OS X)', '', 'ios'],
+    ['Mozilla/5.0 (Linux; Android 13; Pixel 7)', '', 'android'],
+    ['Mozilla/5.0 (X11; Linux x86_64)', '', 'android'],
+    ['Mozilla/5.0 (Linux; Android 13; Pixel 7)', 'iOS', 'ios'],
+    ['Mozilla/5.0 (iPhone)', 'android', 'android'],
+    ['Mozilla/5.0 (iPhone)', 'windows', 'ios'],
+  ])('%s with override "%s" is %s', (ua, override, expected) => {
+    expect(platformFromUserAgent(ua, override)).toBe(expected)
+  })
+})
