@@ -151,3 +151,34 @@ test('opening the search tab fetches its sub-packages ahead, in the preload orde
   await expect.poll(() => fetched.length).toBeGreaterThanOrEqual(3)
   expect(fetched.slice(0, 3)).toEqual(['pagesSearch', 'pagesMember', 'pagesUtils'])
 })
+
+test('a page hears reach-bottom once per approach within its distance of the end', async ({ page }) => {
+  await openApp(page, '/#/pagesMy/myOrder/home/index')
+  const frame = top(page)
+  await frame.evaluate((el) => {
+    ;(el.firstElementChild as HTMLElement).style.height = '4000px'
+    const w = window as any
+    w.__reached = 0
+    w.__app.pageStack.topEntry().instance.$options.onReachBottom = [() => (w.__reached += 1)]
+  })
+  // Each scroll waits for its own scroll event, so the page sees every position.
+  const scrollTo = (y: number) =>
+    frame.evaluate(
+      (el, top) =>
+        new Promise<void>((done) => {
+          el.addEventListener('scroll', () => requestAnimationFrame(() => done()), { once: true })
+          el.scrollTo(0, top)
+        }),
+      y,
+    )
+  const reached = () => page.evaluate(() => (window as any).__reached)
+  const end = await frame.evaluate((el) => el.scrollHeight - el.clientHeight)
+  // The order list asks for more 460 px before the end.
+  await scrollTo(end - 500)
+  await scrollTo(end - 400)
+  await expect.poll(reached).toBe(1)
+  await scrollTo(end)
+  await scrollTo(0)
+  await scrollTo(end)
+  await expect.poll(reached).toBe(2)
+})
