@@ -1,14 +1,24 @@
-/** The service API object `$http`. */
-export interface ApiResponse<T = unknown> {
-  code: number
-  msg: string
-  data: T
-  scope?: string
-}
+/** The service API object `$http`: one instance over the one HTTP client. */
+import { httpClient } from '@/utils/http'
+import { createApi, type Api } from './api'
 
-export const $http = {
-  common: {
-    activityTheme: (): Promise<ApiResponse> => Promise.resolve({ code: 200, msg: '', data: {} }),
-    setLog: (_body: Record<string, unknown>): Promise<ApiResponse> => Promise.resolve({ code: 200, msg: '', data: null }),
-  },
-}
+export type { ApiResponse } from '@/utils/http'
+export type { Api, ApiGroup } from './api'
+export * from './types'
+export { apiTable, tableEntries, type MethodSpec, type MethodId, type GroupName } from './table'
+
+export const $http: Api = createApi(httpClient)
+
+export type CommonApi = Api['common']
+export type TenderApi = Api['tender']
+export type SearchApi = Api['search']
+export type CompanySearchApi = Api['companySearch']
+export type DataExportApi = Api['DataExport']
+export type LoginApi = Api['login']
+export type MarketApi = Api['market']
+export type UserApi = Api['user']
+export type MyApi = Api['my']
+export type InvoiceApi = Api['invoice']
+export type MySettingsApi = Api['mySettings']
+export type MemberApi = Api['member']
+export type StatisticsApi = Api['statistics']

@@ -6,6 +6,7 @@ import { getSystemInfoSync } from '@/platform/systemInfo'
 import { useUsersStore } from '@/store'
 import { logger } from '@/utils/logger'
 import { notAvailable } from '@/platform/unavailable'
+import { slientLogin } from './silentLogin'
 
 export class LoginService {
   code = ''
@@ -36,8 +37,14 @@ export class LoginService {
     }
   }
 
-  /** Silent re-login with the stored token; always resolves. */
-  async slientLogin(_tag?: string): Promise<void> {}
+  /** Silent re-login with the stored token; always resolves, never rejects. */
+  async slientLogin(tag?: string): Promise<void> {
+    try {
+      await slientLogin(this, tag)
+    } catch (error) {
+      logger.error('静默登录异常', error)
+    }
+  }
 }
 
 let instance: LoginService | undefined

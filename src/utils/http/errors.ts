@@ -1,0 +1,28 @@
+/**
+ * The client's own failure: the request never produced an answer the answer step could judge
+ * (no network, time-out, cancellation), or the answer could not be read (a `scope` or `data`
+ * that does not decipher). It is never an envelope, so callers see `code` as not 200.
+ */
+export type HttpFailureKind = 'network' | 'timeout' | 'cancel' | 'decipher'
+
+export class HttpClientError extends Error {
+  override readonly name = 'HttpClientError'
+  /** Not an envelope: no answer code, and no `msg`, so pages show their own fixed text. */
+  readonly code = undefined
+
+  constructor(
+    readonly kind: HttpFailureKind,
+    message: string,
+    cause?: unknown,
+  ) {
+    super(message, { cause })
+  }
+}
+
+export function isHttpClientError(value: unknown): value is HttpClientError {
+  return value instanceof HttpClientError
+}
+
+export function isCancel(value: unknown): boolean {
+  return value instanceof HttpClientError && value.kind === 'cancel'
+}

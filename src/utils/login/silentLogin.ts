@@ -1,0 +1,135 @@
+/**
+ * Silent re-login with the stored token. It always resolves: the outcome is written into the
+ * store and storage, never handed to the caller.
+ */
+import { $systemConfig } from '@/config/systemConfig'
+import { reLaunch } from '@/platform/pageStack'
+import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
+import { getSystemInfoSync } from '@/platform/systemInfo'
+import { storeSet, useUsersStore } from '@/store'
+import { $http, type ApiResponse, type LoginRecord, type SilentLoginQuery } from '@/utils/api'
+import { logger } from '@/utils/logger'
+import { notificationState } from '@/utils/permissions'
+import * as device from '@/utils/utils/device'
+import { afterLogin } from './afterLogin'
+
+export const CID_WAIT_MS = 100
+export const CID_MAX_WAITS = 20
+export const LOGIN_PAGE = '/pages/login/index'
+
+/** What the re-login needs of the login service object. */
+export interface SilentLoginHost {
+  tokenVerify: number
+  cidTimes: number
+  platform: string
+  slientLogin(tag?: string): Promise<void>
+}
+
+function isEmptyText(value: unknown): boolean {
+  return value === '' || value === null || value === undefined
+}
+
+// The device half may not offer the push client id request on every build.
+const deviceOps: Record<string, unknown> = device
+
+async function requestCid(): Promise<void> {
+  const getCid = deviceOps.getCid
+  if (typeof getCid !== 'function') return
+  try {
+    await (getCid as () => unknown)()
+  } catch (error) {
+    logger.warn('获取推送标识失败', error)
+  }
+}
+
+function safely(name: string, effect: () => void): void {
+  try {
+    effect()
+  } catch (error) {
+    logger.error('静默登录处理异常', name, error)
+  }
+}
+
+function clearStore(): void {
+  const fn = deviceOps.clearStore
+  if (typeof fn === 'function') (fn as () => void)()
+}
+
+function logInAgain(): void {
+  const fn = deviceOps.logInAgain
+  if (typeof fn === 'function') (fn as () => void)()
+}
+
+function silentLoginQuery(host: SilentLoginHost, cid: string): SilentLoginQuery {
+  const info = getSystemInfoSync()
+  let notice = false
+  try {
+    notice = notificationState()
+  } catch {
+    notice = false
+  }
+  return {
+    deviceid: info.deviceId,
+    cid,
+    cid_v: $systemConfig.pushVersion,
+    system_notice: notice,
+    brand: info.brand,
+    model: info.model,
+    system: `${info.osName} ${info.osVersion}`,
+    platform: host.platform,
+    channel: info.channel,
+  }
+}
+
+/** Steps 5 and 6 end alike: signed out, marked as verified, the store cleared. */
+function signOut(host: SilentLoginHost): void {
+  $http.mySettings.authLogout().catch(() => undefined)
+  host.tokenVerify = 1
+  storeSet('users', 'loginInfo', { access_token: '' })
+  safely('clearStore', clearStore)
+}
+
+function onAnswer(host: SilentLoginHost, answer: ApiResponse<LoginRecord>): void {
+  const record = answer.data
+  // A 200 without a login record confirms nothing: it ends like any other answer.
+  if (answer.code !== 200 || !record || typeof record !== 'object' || Array.isArray(record)) return signOut(host)
+  storeSet('users', 'loginInfo', record)
+  if ('unbound_phone' in record && record.unbound_phone) {
+    storeSet('users', 'userInfo', { ...useUsersStore().userInfo, phone: '' })
+  }
+  removeStorageSync('login610Status')
+  removeStorageSync('notLogin')
+  removeStorageSync('loginPrompt')
+  host.tokenVerify = 1
+  safely('afterLogin', afterLogin)
+}
+
+function onRejected(host: SilentLoginHost, tag: string | undefined, failure: unknown): void {
+  const code = (failure as Partial<ApiResponse> | null)?.code
+  if (code === 643 && tag !== 'login' && isEmptyText(getStorageSync('loginPrompt'))) {
+    setStorageSync('loginPrompt', 1)
+    safely('logInAgain', logInAgain)
+  } else {
+    reLaunch(LOGIN_PAGE).catch((error: unknown) => logger.warn('打开登录页失败', error))
+  }
+  signOut(host)
+}
+
+export async function slientLogin(host: SilentLoginHost, tag?: string): Promise<void> {
+  if (isEmptyText(useUsersStore().loginInfo?.access_token)) return
+  const stored = getStorageSync('push_clientid')
+  const cid = isEmptyText(stored) ? '' : String(stored)
+  if (!cid && host.cidTimes < CID_MAX_WAITS) {
+    if (host.cidTimes === 0) await requestCid()
+    host.cidTimes += 1
+    // The re-login goes on in the background once the client id has had time to arrive.
+    setTimeout(() => void host.slientLogin(tag), CID_WAIT_MS)
+    return
+  }
+  try {
+    const answer = await $http.login.slientLogin(silentLoginQuery(host, cid))
+    safely('answer', () => onAnswer(host, answer))
+  } catch (failure) {
+    safely('rejected', () => onRejected(host, tag, failure))
+  }
+}
