@@ -1,4 +1,31 @@
 /** After every completed navigation: the page change is logged to the service. */
 import type { RouteRecord } from '@/platform/pageStack'
+import { useSystemStore } from '@/store'
+import { $http } from '@/utils/api'
 
-export function logNavigation(_to: RouteRecord, _from: RouteRecord): void {}
+function addressOf(route: RouteRecord | undefined): string {
+  return route?.fullPath || route?.path || ''
+}
+
+function infoText(info: Record<string, unknown>, key: string): string {
+  const value = info[key]
+  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value)
+}
+
+/** The log never blocks or alters a navigation: it is not awaited and its failure is dropped. */
+export function logNavigation(to: RouteRecord, from: RouteRecord): void {
+  try {
+    const info = (useSystemStore().info ?? {}) as Record<string, unknown>
+    $http.common
+      .setLog({
+        goUrl: addressOf(to),
+        originUrl: addressOf(from),
+        model: infoText(info, 'model'),
+        system: infoText(info, 'system'),
+        brandSide: infoText(info, 'brand'),
+      })
+      .catch(() => undefined)
+  } catch {
+    // Nothing about the log may reach the navigation.
+  }
+}
