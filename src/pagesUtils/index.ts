@@ -1,4 +1,11 @@
 /** The pagesUtils sub-package: one chunk holding its built pages; pages not listed show the placeholder. */
 import type { Component } from 'vue'
+import NotFound from './error/404.vue'
+import GeneralWebView from './web/index.vue'
+import AppWebView from './web/appIndex.vue'
 
-export const pageComponents: Record<string, Component> = {}
+export const pageComponents: Record<string, Component> = {
+  'error/404': NotFound,
+  'web/index': GeneralWebView,
+  'web/appIndex': AppWebView,
+}

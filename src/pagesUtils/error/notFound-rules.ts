@@ -1,0 +1,28 @@
+/** Where the not-found page's buttons lead. */
+import { TAB_PAGES } from '@/config/pageList'
+import { classifyUrl } from '@/utils/utils/general/outsideUrl'
+
+export interface NotFoundExit {
+  type: 'switchTab' | 'redirectTo'
+  url: string
+}
+
+export const SEARCH_TAB = '/pages/search/index'
+const TENDER_TAB = '/pages/tender/index'
+
+/**
+ * "刷新页面": back to the page the user came from, switching to it when it is a tab page; the
+ * subscription tab when there is none, or when the value is no address of the app's own pages.
+ */
+export function refreshExit(from: string | undefined): NotFoundExit {
+  const path = String(from ?? '').trim()
+  if (!path || classifyUrl(path, []) !== 'route') return { type: 'switchTab', url: TENDER_TAB }
+  const tab = TAB_PAGES.find((t) => path.includes(t))
+  if (tab) return { type: 'switchTab', url: '/' + tab }
+  return { type: 'redirectTo', url: path }
+}
+
+/** "搜索其它商机": the search tab, whatever the return path. */
+export function searchExit(): NotFoundExit {
+  return { type: 'switchTab', url: SEARCH_TAB }
+}
