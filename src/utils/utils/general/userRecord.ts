@@ -5,9 +5,6 @@ import { getStorageSync } from '@/platform/storage'
 import { storeSet, useUsersStore } from '@/store'
 import { logger } from '@/utils/logger'
 
-// The service API object is typed by its own module; this view only names the one method used here.
-const api: { [group: string]: unknown; my?: { [method: string]: unknown; getUserInfo?: () => Promise<ApiResponse> } } = $http
-
 const DEFAULT_FONT_SIZE = 18
 
 function hasToken(): boolean {
@@ -35,10 +32,8 @@ export function applyUserRecord(answer: ApiResponse): boolean {
  */
 export async function refreshUserRecord(): Promise<void> {
   if (!hasToken()) return
-  const getUserInfo = api.my?.getUserInfo
-  if (!getUserInfo) return
   try {
-    const answer = await getUserInfo()
+    const answer = await $http.my.getUserInfo()
     if (!applyUserRecord(answer)) logger.warn('用户个人信息异常：', answer?.code, answer?.msg)
   } catch (error) {
     const failure = error as Partial<ApiResponse> | undefined
