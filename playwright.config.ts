@@ -38,6 +38,12 @@ export default defineConfig({
       args: CHROMIUM_ARGS,
     },
   },
+  // All tests share one stand-in. Files named *.serial.spec.ts may reset it (POST /__standin/reset):
+  // they run one at a time after every parallel test has finished.
+  projects: [
+    { name: 'parallel', testIgnore: /\.serial\.spec\.ts$/ },
+    { name: 'serial', testMatch: /\.serial\.spec\.ts$/, dependencies: ['parallel'], workers: 1, fullyParallel: false },
+  ],
   webServer: {
     command: `node standin/server.mjs --dist dist-e2e --port ${PORT}`,
     url: `http://127.0.0.1:${PORT}/`,

@@ -48,6 +48,8 @@ export default defineConfig(({ mode }) => ({
   server: {
     port: Number(process.env.PORT ?? 5173),
     host: '127.0.0.1',
+    // Builds and test output are not sources: rebuilding them must not reload the dev page.
+    watch: { ignored: ['**/dist/**', '**/dist-e2e/**', '**/test-results/**', '**/playwright-report/**'] },
   },
   test: {
     environment: 'happy-dom',

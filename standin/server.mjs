@@ -108,7 +108,8 @@ export function createStandinHandler({ dist = resolve(here, '..', 'dist') } = {}
         control.record(record)
         const scripted = control.take(record)
         if (scripted?.delay) await new Promise((r) => setTimeout(r, scripted.delay))
-        if (res.destroyed || req.destroyed) return
+        // A request stream is destroyed once fully read; only a closed response means the caller left.
+        if (res.destroyed || res.writableEnded) return
         const answer = await handleApi(record, scripted)
         return send(res, answer.status ?? 200, answer.body)
       }
