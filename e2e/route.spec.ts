@@ -74,3 +74,26 @@ test('a not-found address opened directly still offers a way out', async ({ page
   await top(page).getByRole('button', { name: '搜索其它商机' }).tap()
   await expect(top(page)).toHaveAttribute('data-path', 'pages/search/index')
 })
+
+test('back on the only page asks for a second press, which leaves for the tab within 2 s', async ({ page }) => {
+  await page.clock.install()
+  await openApp(page)
+  await page.evaluate(() => (window as any).__app.pageStack.reLaunch('/pagesMy/settings/home/index'))
+  await expect(top(page)).toHaveAttribute('data-path', 'pagesMy/settings/home/index')
+  await page.clock.pauseAt(Date.now() + 60_000)
+
+  await page.goBack()
+  await expect(page.getByText('再按一次退出应用')).toBeVisible()
+  await expect(top(page)).toHaveAttribute('data-path', 'pagesMy/settings/home/index')
+
+  // Past the window the next press only asks again.
+  await page.clock.runFor(2000)
+  await page.goBack()
+  await expect(page.getByText('再按一次退出应用')).toBeVisible()
+  await expect(top(page)).toHaveAttribute('data-path', 'pagesMy/settings/home/index')
+
+  await page.clock.runFor(1500)
+  await page.goBack()
+  await expect(top(page)).toHaveAttribute('data-path', 'pages/my/index')
+  await expect(top(page).getByText('我的', { exact: true })).toBeVisible()
+})
