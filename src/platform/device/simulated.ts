@@ -2,15 +2,18 @@
  * Simulated device of the end-to-end build only. Tests script it before the app starts
  * (`localStorage.__simDevice`, a JSON record) or while it runs (`window.__simDevice`).
  */
-import type { Device, LaunchArguments, PermissionAnswer, PushMessage } from './types'
+import type { Device, LaunchArguments, PermissionAnswer, PermissionRequestError, PushMessage } from './types'
+
+/** One scripted answer: the system's answer, or "error" for a failed request; optionally after `delay` ms. */
+export type ScriptedPermissionAnswer = PermissionAnswer | 'error' | { answer: PermissionAnswer | 'error'; delay?: number }
 
 export interface DeviceScript {
   launch?: LaunchArguments | null
   clientId?: string
   clipboard?: string
-  /** Answers per permission name, used in order; the last one repeats. */
-  permissions?: Record<string, PermissionAnswer[]>
-  /** Delay in ms before a permission answer. */
+  /** Answers per permission name ("*" for any other), used in order; the last one repeats. */
+  permissions?: Record<string, ScriptedPermissionAnswer[]>
+  /** Delay in ms before a permission answer that names no delay of its own. */
   permissionDelay?: number
 }
 
@@ -30,11 +33,14 @@ const pushHandlers: ((m: PushMessage) => void)[] = []
 /** Every permission request, for tests to read. */
 const permissionLog: string[] = []
 
-function nextPermissionAnswer(permission: string): PermissionAnswer {
+function nextPermissionAnswer(permission: string): { answer: PermissionAnswer | 'error'; delay: number } {
   const answers = script.permissions?.[permission] ?? script.permissions?.['*']
-  if (!answers || answers.length === 0) return 'granted'
-  return answers.length > 1 ? answers.shift()! : answers[0]
+  const next: ScriptedPermissionAnswer = !answers || answers.length === 0 ? 'granted' : answers.length > 1 ? answers.shift()! : answers[0]
+  const fallbackDelay = script.permissionDelay ?? 0
+  return typeof next === 'string' ? { answer: next, delay: fallbackDelay } : { answer: next.answer, delay: next.delay ?? fallbackDelay }
 }
+
+const SIMULATED_FAILURE: PermissionRequestError = { code: -1, message: 'simulated permission request failure' }
 
 export const device: Device = {
   name: 'simulated',
@@ -51,9 +57,10 @@ export const device: Device = {
   },
   requestPermission(permission) {
     permissionLog.push(permission)
-    const answer = nextPermissionAnswer(permission)
-    const delay = script.permissionDelay ?? 0
-    return new Promise((resolve) => setTimeout(() => resolve(answer), delay))
+    const { answer, delay } = nextPermissionAnswer(permission)
+    return new Promise((resolve, reject) =>
+      setTimeout(() => (answer === 'error' ? reject({ ...SIMULATED_FAILURE }) : resolve(answer)), delay),
+    )
   },
 }
 

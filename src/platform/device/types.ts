@@ -10,7 +10,14 @@ export interface LaunchArguments {
   launcher: string
 }
 
-export type PermissionAnswer = 'granted' | 'denied' | 'deniedForever' | 'error'
+/** The system's answer to one runtime permission request. */
+export type PermissionAnswer = 'granted' | 'denied' | 'deniedForever'
+
+/** A permission request that failed as a request (the system gave no answer). */
+export interface PermissionRequestError {
+  code: number | string
+  message: string
+}
 
 export interface PushMessage {
   type: 'click' | 'receive'
@@ -25,6 +32,9 @@ export interface Device {
   onPushMessage(handler: (message: PushMessage) => void): void
   readClipboard(): Promise<string>
   writeClipboard(text: string): Promise<void>
-  /** Runtime permission request (Android names such as "android.permission.CALL_PHONE"). */
+  /**
+   * Runtime permission request (Android names such as "android.permission.CALL_PHONE"). A request
+   * that fails rejects with a `PermissionRequestError`.
+   */
   requestPermission(permission: string): Promise<PermissionAnswer>
 }

@@ -1,7 +1,13 @@
 /** Device and account operations of `$utils`. */
-
-/** Clears the signed-in state from the store and storage. */
-export function clearStore(_tag?: string): void {}
-
-/** Asks the user to sign in again. */
-export function logInAgain(_content?: string): void {}
+export { requestAndroidPermission, permissionExplainTable, type PermissionResult } from './permission'
+export { callPhone } from './phone'
+export { setClipboardData } from './clipboard'
+export { is_wx, getAndroidId } from './environment'
+export { clearBadgeNumber } from './badge'
+export { bc_code, andSaveImage, iosSaveImage } from './images'
+export { handleStartWeChat, launchMiniProgram, launchMiniProgram2 } from './wechat'
+export { getCid, updateSystemNoticeStatus } from './push'
+export { desensitizePhone, desensitizeEmail } from './masking'
+export { decodePhone } from './decodePhone'
+export { getShortUrl, appointedAuth } from './lookups'
+export { clearStore, logInAgain, getUserId } from './account'

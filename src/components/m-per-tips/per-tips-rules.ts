@@ -1,0 +1,20 @@
+/** What the permission banner says for the permission being asked. */
+import type { PerTipsText } from './types'
+
+const PHONE: PerTipsText = {
+  title: '拨打/管理电话权限说明',
+  text: '便于您使用该功能联系项目负责人或客服等场景。',
+}
+
+const STORAGE: PerTipsText = {
+  title: '存储空间/照片权限说明',
+  text: '便于您使用该功能上传图片、视频，用于更换头像、分享、下载、反馈异常、与客服沟通等场景中读取和写入相册和文件内容。',
+}
+
+export function perTipsTextOf(type: string | null | undefined): PerTipsText {
+  return type === 'CALL_PHONE' ? PHONE : STORAGE
+}
+
+export function isPerTipsShown(data: { type?: unknown } | null | undefined): boolean {
+  return typeof data?.type === 'string' && data.type !== ''
+}

@@ -1,0 +1,16 @@
+/** The secure setting ANDROID_ID; a browser has none and answers the empty text. */
+export interface AndroidIdPlatform {
+  androidId(): string
+}
+
+const browserAndroidId: AndroidIdPlatform = { androidId: () => '' }
+
+let current: AndroidIdPlatform = browserAndroidId
+
+export function androidIdPlatform(): AndroidIdPlatform {
+  return current
+}
+
+export function useAndroidIdPlatform(next: AndroidIdPlatform | null): void {
+  current = next ?? browserAndroidId
+}

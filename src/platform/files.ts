@@ -1,0 +1,59 @@
+/**
+ * File download and "save to album". The browser downloads with fetch and saves by handing the
+ * file to the browser's own download.
+ */
+import { UnavailableError } from './unavailable'
+
+export interface DownloadResult {
+  statusCode: number
+  /** Where the downloaded file can be read (a blob address in the browser). */
+  tempFilePath: string
+}
+
+export interface FilesPlatform {
+  downloadFile(url: string): Promise<DownloadResult>
+  saveImageToPhotosAlbum(filePath: string): Promise<void>
+}
+
+const REVOKE_AFTER_MS = 10_000
+
+function fileNameOf(path: string): string {
+  if (path.startsWith('blob:')) return 'image.png'
+  const last = path.split(/[?#]/)[0].split('/').pop() ?? ''
+  return last || 'image.png'
+}
+
+const browserFiles: FilesPlatform = {
+  async downloadFile(url) {
+    if (!/^https?:\/\//i.test(url)) throw new Error('downloadFile:fail invalid url')
+    const response = await fetch(url)
+    if (!response.ok) return { statusCode: response.status, tempFilePath: '' }
+    const blob = await response.blob()
+    return { statusCode: response.status, tempFilePath: URL.createObjectURL(blob) }
+  },
+  async saveImageToPhotosAlbum(filePath) {
+    if (typeof document === 'undefined') throw new UnavailableError('saveImageToPhotosAlbum')
+    if (!/^(blob:|https?:\/\/)/i.test(filePath)) throw new Error('saveImageToPhotosAlbum:fail invalid file path')
+    const link = document.createElement('a')
+    link.href = filePath
+    link.download = fileNameOf(filePath)
+    link.style.display = 'none'
+    document.body.appendChild(link)
+    try {
+      link.click()
+    } finally {
+      link.remove()
+    }
+    if (filePath.startsWith('blob:')) setTimeout(() => URL.revokeObjectURL(filePath), REVOKE_AFTER_MS)
+  },
+}
+
+let current: FilesPlatform = browserFiles
+
+export function filesPlatform(): FilesPlatform {
+  return current
+}
+
+export function useFilesPlatform(next: FilesPlatform | null): void {
+  current = next ?? browserFiles
+}

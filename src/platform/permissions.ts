@@ -1,0 +1,75 @@
+/**
+ * What the system answers about the app's authorisations, and the way into the app's page of
+ * the system settings. The rules that read these answers live in `utils/permissions`.
+ *
+ * The browser has notification permission (the Notification API) and nothing else: the other
+ * probes answer as a phone that was never asked, and the settings pages cannot be opened.
+ */
+import { UnavailableError } from './unavailable'
+
+export type IosProbeName = 'push' | 'location' | 'record' | 'camera' | 'photoLibrary' | 'contact' | 'calendar' | 'memo'
+
+/** The system's raw values of the iOS probes. */
+export const IOS_STATUS = {
+  notDetermined: 0,
+  denied: 2,
+  authorized: 3,
+  recordDenied: 1684369017,
+  recordUndetermined: 1970168948,
+  recordGranted: 1735552628,
+} as const
+
+export interface AndroidAppInfo {
+  packageName: string
+  uid: number
+  /** The system level (SDK_INT). */
+  sdkLevel: number
+}
+
+export interface AndroidIntent {
+  action: string
+  extras?: Record<string, string | number>
+  /** A data URI such as "package:<name>". */
+  data?: string
+}
+
+export interface PermissionPlatform {
+  /** The raw answer of one iOS probe: notification types for "push", the authorisation status otherwise. */
+  iosProbe(name: IosProbeName): number
+  androidNotificationsEnabled(): boolean
+  /** The app's package name, uid and system level; null where there is no Android. */
+  androidAppInfo(): AndroidAppInfo | null
+  startAndroidActivity(intent: AndroidIntent): Promise<void>
+  openIosAppSettings(): Promise<void>
+}
+
+function notificationGranted(): boolean {
+  try {
+    return typeof Notification !== 'undefined' && Notification.permission === 'granted'
+  } catch {
+    return false
+  }
+}
+
+const browserPermissions: PermissionPlatform = {
+  iosProbe(name) {
+    if (name === 'push') return notificationGranted() ? 7 : 0
+    if (name === 'record') return IOS_STATUS.recordUndetermined
+    return IOS_STATUS.notDetermined
+  },
+  androidNotificationsEnabled: notificationGranted,
+  androidAppInfo: () => null,
+  startAndroidActivity: () => Promise.reject(new UnavailableError('startActivity')),
+  openIosAppSettings: () => Promise.reject(new UnavailableError('openAppAuthorizeSetting')),
+}
+
+let current: PermissionPlatform = browserPermissions
+
+export function permissionPlatform(): PermissionPlatform {
+  return current
+}
+
+/** A phone shell (or a test) puts its own implementation in place. */
+export function usePermissionPlatform(next: PermissionPlatform | null): void {
+  current = next ?? browserPermissions
+}

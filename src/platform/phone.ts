@@ -1,0 +1,36 @@
+/** Phone calls. The browser hands a `tel:` address to the system. */
+import { UnavailableError } from './unavailable'
+
+/** Only digits, "+" and "-" reach the dialler, so no text can add parameters to the address. */
+export const DIALABLE = /^\+?[0-9][0-9-]*$/
+
+export interface PhonePlatform {
+  makePhoneCall(phoneNumber: string): Promise<void>
+}
+
+const browserPhone: PhonePlatform = {
+  makePhoneCall(phoneNumber) {
+    if (!DIALABLE.test(phoneNumber)) return Promise.reject(new Error('makePhoneCall:fail invalid number'))
+    if (typeof document === 'undefined') return Promise.reject(new UnavailableError('makePhoneCall'))
+    const link = document.createElement('a')
+    link.href = `tel:${phoneNumber}`
+    link.style.display = 'none'
+    document.body.appendChild(link)
+    try {
+      link.click()
+    } finally {
+      link.remove()
+    }
+    return Promise.resolve()
+  },
+}
+
+let current: PhonePlatform = browserPhone
+
+export function phonePlatform(): PhonePlatform {
+  return current
+}
+
+export function usePhonePlatform(next: PhonePlatform | null): void {
+  current = next ?? browserPhone
+}

@@ -1,0 +1,30 @@
+/**
+ * The WeChat app as seen from ours: whether it is installed, and opening it by a link. A
+ * browser has no WeChat beside it, so the app shows its "not installed" prompts.
+ */
+import { notAvailable } from './unavailable'
+
+export interface WeChatPlatform {
+  /** Android: the package "com.tencent.mm" is installed; iOS: the "weixin://" scheme can be opened. */
+  isInstalled(): Promise<boolean>
+  /** Hands a WeChat link (also a mini-program link) to the system. */
+  openLink(url: string): Promise<void>
+  /** iOS: launches the app for a URL scheme action. */
+  launchApp(action: string): Promise<void>
+}
+
+const browserWeChat: WeChatPlatform = {
+  isInstalled: () => Promise.resolve(false),
+  openLink: () => notAvailable('launchMiniProgram'),
+  launchApp: () => notAvailable('launchApplication'),
+}
+
+let current: WeChatPlatform = browserWeChat
+
+export function weChatPlatform(): WeChatPlatform {
+  return current
+}
+
+export function useWeChatPlatform(next: WeChatPlatform | null): void {
+  current = next ?? browserWeChat
+}

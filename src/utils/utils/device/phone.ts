@@ -1,0 +1,11 @@
+/** Telephone rows of the customer service and the contacts. */
+import { getSystemInfoSync } from '@/platform/systemInfo'
+import { dial, requestAndroidPermission, type PermissionResult } from './permission'
+
+export const CALL_PHONE = 'android.permission.CALL_PHONE'
+
+/** Android asks for the phone permission first; iOS has none to ask for and dials at once. */
+export function callPhone(phone: string): Promise<PermissionResult> {
+  if (getSystemInfoSync().platform === 'ios') return dial(phone).then(() => 1 as const)
+  return requestAndroidPermission(CALL_PHONE, phone)
+}

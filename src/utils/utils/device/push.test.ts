@@ -1,0 +1,94 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { usePushPlatform, type PushPlatform } from '@/platform/push'
+import { clearStorageSync, getStorageSync, setStorageSync } from '@/platform/storage'
+import { $http } from '@/utils/api'
+import { getCid, updateSystemNoticeStatus } from './push'
+
+vi.mock('@/utils/api', () => ({ $http: { mySettings: { openSystemNotice: vi.fn() } } }))
+
+function pushWith(over: Partial<PushPlatform>): PushPlatform {
+  const platform: PushPlatform = {
+    getClientInfoAsync: () => Promise.resolve({ clientid: '' }),
+    getClientInfo: () => ({ clientid: '' }),
+    clearNotifications: vi.fn(),
+    setBadgeNumber: vi.fn(),
+    ...over,
+  }
+  usePushPlatform(platform)
+  return platform
+}
+
+beforeEach(() => {
+  clearStorageSync()
+  vi.useFakeTimers()
+})
+
+afterEach(() => {
+  usePushPlatform(null)
+  vi.useRealTimers()
+})
+
+describe('getCid', () => {
+  it('stores the id the push service gives at once', async () => {
+    pushWith({ getClientInfoAsync: () => Promise.resolve({ clientid: 'cid-1' }) })
+    await getCid()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(getStorageSync('push_clientid')).toBe('cid-1')
+  })
+
+  it('reads the id again 2 s later', async () => {
+    let known = ''
+    pushWith({ getClientInfoAsync: () => Promise.reject(new Error('not ready')), getClientInfo: () => ({ clientid: known }) })
+    await getCid()
+    known = 'cid-late'
+    await vi.advanceTimersByTimeAsync(1999)
+    expect(getStorageSync('push_clientid')).toBe('')
+    await vi.advanceTimersByTimeAsync(1)
+    expect(getStorageSync('push_clientid')).toBe('cid-late')
+  })
+
+  it('never overwrites a stored id with an empty one', async () => {
+    setStorageSync('push_clientid', 'cid-old')
+    pushWith({})
+    await getCid()
+    await vi.runAllTimersAsync()
+    expect(getStorageSync('push_clientid')).toBe('cid-old')
+  })
+})
+
+describe('updateSystemNoticeStatus', () => {
+  it('reports a changed state with the stored client id, keeps it and clears the badge', () => {
+    const platform = pushWith({ getClientInfo: () => ({ clientid: 'cid-now' }) })
+    setStorageSync('push_clientid', 'cid-stored')
+    const send = vi.mocked($http.mySettings.openSystemNotice).mockResolvedValue({ code: 200, msg: '', data: null })
+    updateSystemNoticeStatus(true)
+    expect(send).toHaveBeenCalledWith({ state: true, cid: 'cid-stored' })
+    expect(getStorageSync('systemNoticeStatus')).toBe(true)
+    expect(platform.clearNotifications).toHaveBeenCalled()
+    expect(platform.setBadgeNumber).toHaveBeenCalledWith(0)
+  })
+
+  it('takes the push service’s id when none is stored', () => {
+    pushWith({ getClientInfo: () => ({ clientid: 'cid-now' }) })
+    const send = vi.mocked($http.mySettings.openSystemNotice).mockResolvedValue({ code: 200, msg: '', data: null })
+    updateSystemNoticeStatus(false)
+    expect(send).toHaveBeenCalledWith({ state: false, cid: 'cid-now' })
+  })
+
+  it('does nothing for an unchanged state', () => {
+    const platform = pushWith({})
+    setStorageSync('systemNoticeStatus', false)
+    const send = vi.mocked($http.mySettings.openSystemNotice).mockClear()
+    updateSystemNoticeStatus(false)
+    expect(send).not.toHaveBeenCalled()
+    expect(platform.setBadgeNumber).not.toHaveBeenCalled()
+  })
+
+  it('keeps the state although the report fails', async () => {
+    pushWith({})
+    vi.mocked($http.mySettings.openSystemNotice).mockRejectedValue({ code: 500, msg: 'down' })
+    updateSystemNoticeStatus(true)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(getStorageSync('systemNoticeStatus')).toBe(true)
+  })
+})
