@@ -1,5 +1,5 @@
 /** Device and account operations of `$utils`. */
-export { requestAndroidPermission, permissionExplainTable, type PermissionResult } from './permission'
+export { requestAndroidPermission, type PermissionResult } from './permission'
 export { callPhone } from './phone'
 export { setClipboardData } from './clipboard'
 export { is_wx, getAndroidId } from './environment'

@@ -10,6 +10,7 @@ describe('getShortUrl', () => {
   it.each<[string, Answer, unknown]>([
     ['a target', () => Promise.resolve({ code: 200, msg: '', data: '/pages/details/tender?id=1' }), '/pages/details/tender?id=1'],
     ['an empty target', () => Promise.resolve({ code: 200, msg: '', data: null }), ''],
+    ['a target that is no text', () => Promise.resolve({ code: 200, msg: '', data: { url: '/pages/x' } }), ''],
     ['another code', () => Promise.resolve({ code: 500, msg: 'x', data: '/pages/x' }), ''],
     ['a failed request', () => Promise.reject(new Error('offline')), ''],
   ])('resolves %s', async (_name, answer, target) => {

@@ -2,17 +2,12 @@
 import { $http } from '@/utils/api'
 import { logger } from '@/utils/logger'
 
-function isEmpty(value: unknown): boolean {
-  return value === undefined || value === null || value === '' || (Array.isArray(value) && value.length === 0)
-}
-
-/** The in-app target of a short-link code, or the empty text. */
-export async function getShortUrl(code: string): Promise<unknown> {
+/** The in-app target of a short-link code, or the empty text (also for an answer that is no text). */
+export async function getShortUrl(code: string): Promise<string> {
   logger.info('短链接code：', code)
   try {
     const answer = await $http.common.getShortUrl({ code })
-    if (answer?.code === 200) return isEmpty(answer.data) ? '' : answer.data
-    return ''
+    return answer?.code === 200 && typeof answer.data === 'string' ? answer.data : ''
   } catch (error) {
     logger.warn('短链接解析失败', (error as { msg?: unknown })?.msg ?? (error instanceof Error ? error.message : ''))
     return ''
