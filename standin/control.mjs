@@ -1,22 +1,41 @@
 /**
- * Test control of the stand-in: scripted answers per API path for the next N calls, and the
- * recorded requests.
- *   POST   /__standin/answer    { path, times?, status?, code?, msg?, data?, scope?, delay?, raw? }
- *   GET    /__standin/requests?path=/x   recorded requests (newest last)
- *   POST   /__standin/reset     forget scripts and records
+ * Test control of the stand-in: scripted answers for the next N calls of one API path or
+ * service method, and the recorded requests.
+ *   POST   /__standin/answer    { path | api, method?, times?, status?, code?, msg?, data?, scope?,
+ *                                 scopeCipher?, encipher?, delay?, raw? }
+ *          `path` is an API path ("/commondata/notoken/loadcommondata") or a method id
+ *          ("common.CommonData"); `api` is a method id. `scope` is sent enciphered, `scopeCipher`
+ *          as it stands; `encipher: true` sends `data` as cipher text; `raw` replaces the body.
+ *   GET    /__standin/requests?path=/x  (or ?api=common.CommonData)  recorded requests, newest last
+ *   POST   /__standin/reset     forget scripts, records and what the stand-in remembered
  */
+import { methodIdOf, methodIds } from './api/routes.mjs'
+import { resetState } from './api/state.mjs'
+
+function isMethodId(value) {
+  return typeof value === 'string' && methodIds.has(value)
+}
+
+/** Does a script or a filter (path or method id) address this request? */
+function addresses(target, request) {
+  if (isMethodId(target)) return request.api === target
+  return target === request.path
+}
+
 export function createControl() {
   let scripts = []
   let requests = []
 
   return {
     record(request) {
+      request.api ??= methodIdOf(request.method, request.path)
       requests.push(request)
       if (requests.length > 2000) requests.shift()
     },
     /** The scripted answer for this request, if any, counting one use. */
     take(request) {
-      const at = scripts.findIndex((s) => s.path === request.path && (!s.method || s.method === request.method))
+      request.api ??= methodIdOf(request.method, request.path)
+      const at = scripts.findIndex((s) => addresses(s.target, request) && (!s.method || s.method === request.method))
       if (at < 0) return undefined
       const script = scripts[at]
       script.times -= 1
@@ -31,17 +50,21 @@ export function createControl() {
         } catch {
           return { status: 400, body: { error: 'bad json' } }
         }
-        if (typeof spec.path !== 'string') return { status: 400, body: { error: 'path required' } }
-        scripts.push({ ...spec, times: Number(spec.times ?? 1) })
+        const target = typeof spec.api === 'string' ? spec.api : spec.path
+        if (typeof target !== 'string') return { status: 400, body: { error: 'path or api required' } }
+        if (typeof spec.api === 'string' && !isMethodId(spec.api)) return { status: 400, body: { error: `unknown method ${spec.api}` } }
+        const times = Number(spec.times ?? 1)
+        scripts.push({ ...spec, target, times: Number.isFinite(times) && times > 0 ? times : 1 })
         return { status: 200, body: { ok: true } }
       }
       if (pathname === '/__standin/requests' && method === 'GET') {
-        const path = params.get('path')
-        return { status: 200, body: path ? requests.filter((r) => r.path === path) : requests }
+        const target = params.get('api') ?? params.get('path')
+        return { status: 200, body: target ? requests.filter((r) => addresses(target, r)) : requests }
       }
       if (pathname === '/__standin/reset' && method === 'POST') {
         scripts = []
         requests = []
+        resetState()
         return { status: 200, body: { ok: true } }
       }
       return { status: 404, body: { error: 'unknown control' } }

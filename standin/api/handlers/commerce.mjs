@@ -1,0 +1,116 @@
+/** Answers of the groups `member`, `invoice` and `market`: membership, orders, invoices. */
+import { areaNameByCode } from '../../data/areas.mjs'
+import { products } from '../../data/samples.mjs'
+import { answer, page, signedIn, text } from '../kit.mjs'
+import { nextId, state } from '../state.mjs'
+
+function orderInfo(ordersn) {
+  const order = state.orders.find((o) => o.ordersn === text(ordersn))
+  return order ?? answer(643, '订单不存在')
+}
+
+function createOrder(body = {}) {
+  const product = products.find((p) => String(p.productId) === text(body.productId)) ?? products[0]
+  const codes = text(body.areaCodes).split(',').filter(Boolean)
+  const id = nextId()
+  const order = {
+    orderId: id,
+    ordersn: `LH${Date.now()}${id}`,
+    productName: product.productName,
+    totalAmount: Number(body.totalAmount ?? product.price),
+    payment: Number(body.payment ?? 1),
+    status: 0,
+    createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    areaNames: codes.map((c) => areaNameByCode.get(c) ?? (c === '0' ? '全国' : c)).join(','),
+  }
+  state.orders.unshift(order)
+  return { ordersn: order.ordersn, orderId: id, payInfo: '', totalAmount: order.totalAmount }
+}
+
+function record(list, key, id) {
+  return list.find((r) => String(r[key]) === text(id))
+}
+
+export default {
+  'member.getOpenArea': (ctx) => signedIn(ctx, () => state.permission.split(',').filter(Boolean).map((areaCode) => ({ areaCode, areaName: areaNameByCode.get(areaCode) ?? '全国' }))),
+  'member.getProduct': ({ query }) => products.filter((p) => !query.type || String(p.type) === text(query.type)),
+  'member.getTopTips': () => ({ tips: '开通会员，查看全部招标信息' }),
+  'member.createOrder': (ctx) => signedIn(ctx, () => createOrder(ctx.body)),
+  'member.orderInfo': ({ query }) => orderInfo(query.ordersn),
+  'member.payment': () => [
+    { payment: 1, name: '微信支付' },
+    { payment: 2, name: '支付宝支付' },
+    { payment: 3, name: '对公转账' },
+    { payment: 4, name: '好友代付' },
+  ],
+  'member.friendsInfo': ({ query }) => orderInfo(query.ordersn),
+  'member.friendPay': ({ query }) => (query.openid ? orderInfo(query.ordersn) : answer(500, '请在微信中打开')),
+  'member.activityRules': () => [],
+  'member.activeCouponList': (ctx) => signedIn(ctx, () => state.coupons),
+  'member.getProductV2': ({ body = {} }) => products.filter((p) => !body.productType || String(p.type) === text(body.productType)),
+  'member.createOrderV2': (ctx) => signedIn(ctx, () => createOrder(ctx.body)),
+
+  'invoice.invoiceList': (ctx) => signedIn(ctx, () => page(state.invoices, ctx.query)),
+  'invoice.invoiceRiseList': (ctx) => signedIn(ctx, () => state.invoiceTitles),
+  'invoice.invoicePrice': (ctx) =>
+    signedIn(ctx, () => {
+      const ids = text(ctx.query.orderids).split(',')
+      return { total: state.orders.filter((o) => ids.includes(String(o.orderId))).reduce((sum, o) => sum + o.totalAmount, 0) }
+    }),
+  'invoice.applyForInvoicePage': (ctx) => signedIn(ctx, () => ({ orders: state.orders.filter((o) => o.status === 1), titles: state.invoiceTitles })),
+  'invoice.applyForInvoice': (ctx) =>
+    signedIn(ctx, () => {
+      if (!text(ctx.body?.invoiceTitle)) return answer(500, '请填写发票抬头')
+      const { _t, ...fields } = ctx.body
+      state.invoices.unshift({ recordId: nextId(), status: 0, ...fields })
+      return null
+    }),
+  'invoice.updateApplyForInvoice': (ctx) =>
+    signedIn(ctx, () => {
+      const found = record(state.invoices, 'recordId', ctx.body?.recordId)
+      if (!found) return answer(643, '发票记录不存在')
+      const { _t, ...fields } = ctx.body
+      Object.assign(found, fields)
+      return null
+    }),
+  'invoice.titleDetails': (ctx) => signedIn(ctx, () => record(state.invoiceTitles, 'invoiceid', ctx.query.invoiceid) ?? answer(643, '信息不存在')),
+  'invoice.updateTitle': (ctx) =>
+    signedIn(ctx, () => {
+      const { _t, ...fields } = ctx.body ?? {}
+      const found = record(state.invoiceTitles, 'invoiceid', fields.invoiceid)
+      if (found) Object.assign(found, fields)
+      else state.invoiceTitles.push({ ...fields, invoiceid: nextId() })
+      return null
+    }),
+  'invoice.invoiceDetails': (ctx) => signedIn(ctx, () => record(state.invoices, 'recordId', ctx.query.recordid) ?? answer(643, '信息不存在')),
+  'invoice.invalidInvoice': (ctx) =>
+    signedIn(ctx, () => {
+      const found = record(state.invoices, 'recordId', ctx.query.recordid)
+      if (!found) return answer(643, '信息不存在')
+      found.status = 3
+      return null
+    }),
+  'invoice.addressList': (ctx) => signedIn(ctx, () => state.addresses),
+  'invoice.addAddress': (ctx) =>
+    signedIn(ctx, () => {
+      const { _t, ...fields } = ctx.body ?? {}
+      state.addresses.push({ ...fields, addrid: nextId() })
+      return null
+    }),
+  'invoice.updateAddress': (ctx) =>
+    signedIn(ctx, () => {
+      const { _t, ...fields } = ctx.body ?? {}
+      const found = record(state.addresses, 'addrid', fields.addrid)
+      if (!found) return answer(643, '地址不存在')
+      Object.assign(found, fields)
+      return null
+    }),
+  'invoice.deleteAddress': (ctx) =>
+    signedIn(ctx, () => {
+      state.addresses = state.addresses.filter((a) => String(a.addrid) !== text(ctx.query.addrid))
+      return null
+    }),
+  'invoice.addressDetails': (ctx) => signedIn(ctx, () => record(state.addresses, 'addrid', ctx.query.addrid) ?? answer(643, '信息不存在')),
+
+  'market.screenadList': () => ({ market: null }),
+}

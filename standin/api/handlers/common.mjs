@@ -1,0 +1,99 @@
+/** Answers of the group `common`: base data, entrances, coupons, keywords, logs. */
+import { areaNameByCode, districts, provinces } from '../../data/areas.mjs'
+import { bidNewsTypeList, projectStage, projectType, searchAllNewsTypeList } from '../../data/dictionaries.mjs'
+import { hotWords } from '../../data/samples.mjs'
+import { answer, highlight, ok, signedIn, text } from '../kit.mjs'
+import { state } from '../state.mjs'
+
+const SENSITIVE = ['赌博', '色情']
+
+const searchEntrances = [
+  { entranceIcon: 'tender', entranceName: '招标查询', entranceTo: '/pagesSearch/search/list/index', entranceDesc: '', latestStatus: 0 },
+  { entranceIcon: 'successful', entranceName: '中标查询', entranceTo: '/pagesSearch/search/list/index', entranceDesc: '', latestStatus: 0 },
+  { entranceIcon: 'proposed', entranceName: '拟建查询', entranceTo: '/pagesSearch/search/list/index', entranceDesc: '', latestStatus: 0 },
+  { entranceIcon: 'company', entranceName: '企业查询', entranceTo: '/pagesSearch/companySearch/home/index', entranceDesc: '', latestStatus: 0 },
+  { entranceIcon: 'dataExport', entranceName: '数据导出', entranceTo: '/pagesSearch/dataExport/home/index', entranceDesc: '按需导出', latestStatus: 1 },
+  { entranceIcon: 'statistics', entranceName: '招标统计', entranceTo: '/pagesSearch/tenderStatistical/home/index', entranceDesc: '', latestStatus: 0 },
+]
+
+const myEntrances = [
+  { entranceIcon: 'order', entranceName: '我的订单', entranceTo: '/pagesMy/myOrder/index' },
+  { entranceIcon: 'coupon', entranceName: '优惠券', entranceTo: '/pagesMy/myCoupon/home/index' },
+  { entranceIcon: 'invoice', entranceName: '发票管理', entranceTo: '/pagesMy/invoiceManagement/home/index' },
+  { entranceIcon: 'download', entranceName: '我的下载', entranceTo: '/pagesMy/myDownload/index' },
+  { entranceIcon: 'history', entranceName: '浏览记录', entranceTo: '/pagesMy/browsingHistory/index' },
+]
+
+const detailsEntrances = [
+  { entranceIcon: 'credit', entranceName: '投标信用报告', entranceTo: '/pagesMy/bidCreditReport/index' },
+  { entranceIcon: 'export', entranceName: '数据导出', entranceTo: '/pagesSearch/dataExport/home/index' },
+]
+
+function menuOf(pageCode) {
+  const code = text(pageCode)
+  if (code === '0' || code === '') return searchEntrances
+  if (code === '1') return myEntrances
+  return detailsEntrances
+}
+
+export default {
+  'common.CommonData': () => ({
+    areaInfoList: provinces,
+    districtList: districts,
+    projectType,
+    projectStage,
+    bidNewsTypeList,
+    searchAllNewsTypeList,
+    dataSwitch: { dataExport: 1, creditReport: 1 },
+    transMpSubscribeAcc: '',
+    transMpServiceShortUrl: '',
+  }),
+  'common.areaCompletion': ({ query }) => {
+    const key = text(query.key).trim()
+    const all = provinces.flatMap((p) => [p, ...p.cityList])
+    return key ? all.filter((a) => a.areaName.includes(key)).slice(0, 10).map(({ areaCode, areaName }) => ({ areaCode, areaName })) : []
+  },
+  'common.ipToArea': () => ({ areaCode: '110000', areaName: '北京', cityCode: '110000', cityName: '北京' }),
+  'common.navList': () => searchEntrances,
+  'common.notokenNavList': ({ query }) => menuOf(query.page),
+  'common.weChatJsSDK': () => ({ appId: 'wx-standin', timestamp: 0, nonceStr: 'standin', signature: '' }),
+  'common.activityTheme': () => ({ themePageList: [] }),
+  'common.activityCoupon': () => ({ type: 'old', list: [] }),
+  'common.activityReceiveCoupon': (ctx) =>
+    signedIn(ctx, () => {
+      const ids = text(ctx.body?.couponIds).split(',').filter(Boolean)
+      return state.coupons.filter((c) => ids.includes(String(c.couponId)))
+    }),
+  'common.couponRedeem': (ctx) =>
+    signedIn(ctx, () =>
+      text(ctx.body?.redemptionCode).toUpperCase() === 'LANHENG2024' ? { code: 200, msg: '兑换成功' } : { code: 500, msg: '兑换码无效' },
+    ),
+  'common.verifyPhrase': ({ query }) => {
+    const word = SENSITIVE.find((w) => text(query.keyword).includes(w))
+    return word ? answer(500, `关键词包含敏感词：${word}`) : ok(true)
+  },
+  'common.keywordCompletion': ({ body }) => {
+    const key = text(body?.keyWords).trim()
+    return key ? hotWords.filter((w) => w.includes(key) || key.includes(w.slice(0, 1))).map((w) => highlight(w, key)) : []
+  },
+  'common.keywordRecommend': ({ body }) => {
+    const pageNo = Math.max(1, Number(body?.currentPage) || 1)
+    return hotWords.slice((pageNo - 1) * 4, pageNo * 4)
+  },
+  'common.intention': () => ({ areaCodes: '110000', areaNames: '北京' }),
+  'common.followQRCode': () => ({ url: '' }),
+  'common.openIdByCode': ({ query }) => (query.code ? { openid: 'o-standin' } : answer(500, '缺少授权码')),
+  'common.getPermissionToMarket': (ctx) => signedIn(ctx, () => ({})),
+  'common.setLog': () => null,
+  'common.insertOpenLog': () => null,
+  'common.getTencentAdToken': () => ({ token: '' }),
+  'common.updTouTiaoProcess': () => null,
+  'common.getAreas': () =>
+    provinces.map((p) => ({ value: p.areaCode, label: areaNameByCode.get(p.areaCode), children: p.cityList.map((c) => ({ value: c.areaCode, label: c.areaName })) })),
+  'common.getDisablePay': () => 0,
+  'common.hwAppAtivation': () => null,
+  'common.getShortUrl': ({ query }) =>
+    /^[A-Za-z0-9]{5,10}$/.test(text(query.code)) ? { url: '/pagesSearch/search/list/index?search=%E6%99%BA%E6%85%A7%E6%A0%A1%E5%9B%AD' } : answer(500, '链接已失效'),
+  'common.appointedAuth': (ctx) => signedIn(ctx, () => ({ authType: ctx.body?.authType, hasPermissions: ctx.body?.authType === 9 ? 1 : 0 })),
+  'common.menuEntranceList': ({ query }) => menuOf(query.page),
+}

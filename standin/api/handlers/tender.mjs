@@ -1,0 +1,138 @@
+/** Answers of the groups `tender`, `search`, `companySearch`, `DataExport` and `statistics`. */
+import { districts, provinces } from '../../data/areas.mjs'
+import { companies, hotWords, projects, tenders } from '../../data/samples.mjs'
+import { answer, highlight, matches, page, signedIn, text } from '../kit.mjs'
+import { state } from '../state.mjs'
+
+function isProjectTable(value) {
+  return text(value) === '1'
+}
+
+function highlighted(list, keyword, field) {
+  return list.map((r) => ({ ...r, [field]: highlight(r[field], keyword) }))
+}
+
+function tenderList(body) {
+  const keyword = text(body.keyWords ?? body.keywords ?? body.search)
+  const types = text(body.newsType).split(',').filter(Boolean)
+  const region = text(body.region ?? body.areaCode).split(',').filter((c) => c && c !== '0')
+  const rows = tenders.filter(
+    (t) =>
+      matches(t, keyword, ['news_titlepy', 'news_content']) &&
+      (types.length === 0 || types.includes(String(t.news_type))) &&
+      (region.length === 0 || region.some((c) => t.areaCode.startsWith(c.slice(0, 2)))),
+  )
+  return page(highlighted(rows, keyword, 'news_titlepy'), body)
+}
+
+function projectList(body) {
+  const keyword = text(body.keyWords ?? body.keywords ?? body.search)
+  const rows = projects.filter((p) => matches(p, keyword, ['xiangmu_title']))
+  return page(highlighted(rows, keyword, 'xiangmu_title'), body)
+}
+
+function details(body) {
+  const id = text(body.newsId ?? body.id)
+  if (isProjectTable(body.tableType)) {
+    const project = projects.find((p) => p.id === id)
+    if (!project) return answer(643, '信息不存在')
+    return { ...project, followStatus: state.follows.has(id) ? 1 : 0, contacts: [], progress: [] }
+  }
+  const tender = tenders.find((t) => t.news_id === id)
+  if (!tender) return answer(643, '信息不存在')
+  return {
+    ...tender,
+    news_titlepy: highlight(tender.news_titlepy, body.search),
+    detail: `<p>${tender.news_content}</p><p>项目编号：LH-${id}</p><p>联系人：王工</p>`,
+    followStatus: state.follows.has(id) ? 1 : 0,
+    annexNum: tender.news_bstrue === 2 ? 2 : 0,
+  }
+}
+
+function survey(code) {
+  const list = code ? provinces.filter((p) => p.areaCode === code) : provinces.slice(0, 10)
+  return list.map((p, i) => ({ areaCode: p.areaCode, areaName: p.areaName, bidNum: 120 - i * 7, winNum: 80 - i * 5, proNum: 30 - i * 2 }))
+}
+
+export default {
+  'tender.getLintPath': ({ body = {} }) => (isProjectTable(body.tableType) ? projectList(body) : tenderList(body)),
+  'tender.getSubscribeList': ({ body = {} }) => (isProjectTable(body.tableType) ? projectList(body) : tenderList(body)),
+  'tender.getDetails': (ctx) => signedIn(ctx, () => details(ctx.body ?? {})),
+  'tender.getShareDetails': ({ body = {} }) => details(body),
+  'tender.getScheduleList': ({ query }) => [
+    { newsid: text(query.newsid), title: '招标公告', time: tenders[0].news_star_time, status: 1 },
+    { newsid: text(query.newsid), title: '中标结果', time: '', status: 0 },
+  ],
+  'tender.projectTender': ({ body = {} }) => tenders.filter((t) => matches(t, body.keywords, ['news_titlepy'])).slice(0, 5),
+  'tender.getContacts': () => [{ name: '王工', phone: '010-6*******', unit: '建设单位' }],
+  'tender.setFollow': (ctx) =>
+    signedIn(ctx, () => {
+      const id = text(ctx.body?.newsId ?? ctx.body?.id)
+      const follow = text(ctx.body?.delFlag ?? ctx.body?.type) !== '1'
+      if (follow) state.follows.add(id)
+      else state.follows.delete(id)
+      return { followStatus: follow ? 1 : 0 }
+    }),
+  'tender.accessoryIsUnfreeze': () => ({ isFile: 1 }),
+  'tender.accessoryUnfreeze': () => ({ status: 1 }),
+  'tender.getAccessoryUrl': ({ body = {} }) => ({ url: `/files/${encodeURIComponent(text(body.fileName || 'attachment.pdf'))}` }),
+  'tender.errorRecovery': (ctx) => signedIn(ctx, () => null),
+  'tender.projectErrorRecovery': (ctx) => signedIn(ctx, () => null),
+  'tender.detailsSendMail': (ctx) => signedIn(ctx, () => (/@/.test(text(ctx.body?.email)) ? null : answer(500, '邮箱格式不正确'))),
+  'tender.detailsHistory': (ctx) =>
+    signedIn(ctx, () => ({ bidIdList: state.browsed.tender, proIdList: state.browsed.project, todayBrowsedNum: state.browsed.tender.length })),
+  'tender.accessoryRecordAdd': () => null,
+  'tender.detailsAnnexList': ({ body = {} }) => [
+    { fileName: `招标文件-${text(body.newsId)}.pdf`, fileType: 'PDF', fileSize: '1.2M' },
+    { fileName: '工程量清单.xlsx', fileType: 'XLS', fileSize: '320K' },
+  ],
+  'tender.getWebsiteSource': () => ({ sourceUrl: 'https://www.ccgp.gov.cn/', sourceName: '中国政府采购网' }),
+  'tender.getBidUnit': () => companies.slice(0, 3).map((c) => ({ unitName: c.companyName, role: '投标人' })),
+  'tender.companyFuzzySearch': ({ body = {} }) => companies.filter((c) => matches(c, body.keyword, ['companyName'])).map((c) => ({ companyName: c.companyName, creditCode: c.creditCode })),
+  'tender.companyRiskCheck': ({ path }) => {
+    const code = decodeURIComponent(path.slice(path.lastIndexOf('/') + 1))
+    const company = companies.find((c) => c.creditCode === code)
+    return company ? { creditCode: code, companyName: company.companyName, riskLevel: 'low', riskCount: 0 } : answer(500, '未查询到该企业')
+  },
+
+  'search.getGroupKey': ({ query }) => survey(text(query.code)),
+  'search.searchHistory': (ctx) => signedIn(ctx, () => state.searchHistory.map((keywords) => ({ keywords }))),
+  'search.delSearchHistory': (ctx) =>
+    signedIn(ctx, () => {
+      const drop = text(ctx.body?.keywords).split(',').filter(Boolean)
+      state.searchHistory = drop.length ? state.searchHistory.filter((k) => !drop.includes(k)) : []
+      return null
+    }),
+  'search.getHotSearch': () => hotWords.map((keywords, i) => ({ keywords, hot: 100 - i * 9 })),
+  'search.insertSearchRecord': (ctx) =>
+    signedIn(ctx, () => {
+      const records = Array.isArray(ctx.body) ? ctx.body : []
+      for (const r of records) {
+        const word = text(r?.keywords ?? r?.keyword ?? r)
+        if (word && !state.searchHistory.includes(word)) state.searchHistory.unshift(word)
+      }
+      return null
+    }),
+
+  'companySearch.companyList': ({ query }) => page(companies.filter((c) => matches(c, query.keyword ?? query.companyName, ['companyName'])), query),
+  'companySearch.historyBidNews': ({ body = {} }) => page(tenders.filter((_, i) => i % 3 === 0), body),
+  'companySearch.companyDetail': ({ query }) => {
+    const company = companies.find((c) => c.companyName === text(query.companyname))
+    return company ? { ...company, monitorStatus: state.monitored.has(company.companyName) ? 1 : 0 } : answer(643, '信息不存在')
+  },
+  'companySearch.monitorCompany': (ctx) =>
+    signedIn(ctx, () => {
+      const name = text(ctx.body?.companyName)
+      if (text(ctx.body?.delFlag) === '1') state.monitored.delete(name)
+      else state.monitored.add(name)
+      return { monitorStatus: state.monitored.has(name) ? 1 : 0 }
+    }),
+  'companySearch.relationCompanyList': ({ body = {} }) => page(companies.filter((c) => c.companyName !== text(body.companyName)), body),
+
+  'DataExport.exportData': (ctx) =>
+    signedIn(ctx, () => ({ total: 42, fileName: '招标数据导出.xlsx', sendEmail: /@/.test(text(ctx.body?.email)) ? 1 : 0 })),
+
+  'statistics.getTodaySurvey': () => ({ bidNum: 1260, winNum: 830, proNum: 215, updateTime: tenders[0].news_star_time }),
+  'statistics.getAreaSurvey': () => districts.map((d, i) => ({ areaCode: d.areaCode, areaName: d.areaName, bidNum: 300 - i * 20, winNum: 200 - i * 15 })),
+  'statistics.getSubAreaSurvey': ({ query }) => survey(text(query.code)),
+}

@@ -1,0 +1,34 @@
+/** What the stand-in remembers between requests; `resetState` starts it afresh. */
+import { coupons, orders, subscription, sampleUser } from '../data/samples.mjs'
+
+function fresh() {
+  return {
+    /** Permission text of the signed-in account (area codes, "0" = the whole country). */
+    permission: '110000,310000',
+    user: structuredClone(sampleUser),
+    subscription: structuredClone(subscription),
+    follows: new Set(),
+    monitored: new Set(),
+    searchHistory: ['智慧校园', '道路照明'],
+    browsed: { tender: [], project: [] },
+    coupons: structuredClone(coupons),
+    orders: structuredClone(orders),
+    invoiceTitles: [{ invoiceid: 1, invoiceTitle: '岚衡示例科技有限公司', taxNumber: '91110108MA01ABCD2X', invoiceTitleType: 1 }],
+    addresses: [{ addrid: 1, name: '王先生', mobile: '13900139000', areaName: '北京 北京市', address: '海淀区中关村大街1号', isDefault: 1 }],
+    invoices: [],
+    /** Tokens signed out with `mySettings.authLogout`; any other token counts as signed in. */
+    revoked: new Set(),
+    nextId: 1000,
+  }
+}
+
+export const state = fresh()
+
+export function resetState() {
+  Object.assign(state, fresh())
+}
+
+export function nextId() {
+  state.nextId += 1
+  return state.nextId
+}

@@ -1,0 +1,45 @@
+/** Code lists of the base data: project types and stages, and the information types. */
+export const projectType = [
+  { id: 3893, clsName: '住宅', typeList: [] },
+  { id: 3894, clsName: '教育/文化/体育', typeList: [] },
+  { id: 3904, clsName: '医疗/养老', typeList: [] },
+  { id: 3905, clsName: '酒店及餐饮', typeList: [] },
+  { id: 3906, clsName: '工业建筑', typeList: [{ id: 5906, clsName: '产业/工业/科技园区', typeList: [] }] },
+  { id: 3907, clsName: '市政道路', typeList: [] },
+  { id: 3910, clsName: '行政办公', typeList: [] },
+  { id: 3911, clsName: '水利工程', typeList: [] },
+  { id: 3912, clsName: '环保/节能/污水/垃圾处理', typeList: [] },
+  { id: 3913, clsName: '交通运输', typeList: [] },
+  { id: 4747, clsName: '能源化工', typeList: [] },
+  { id: 4801, clsName: '商业综合体', typeList: [] },
+]
+
+export const projectStage = [
+  { clsName: '规划可研', reserve: '006002000000' },
+  { clsName: '项目审批', reserve: '006004000000' },
+  { clsName: '项目设计', reserve: '006009000000' },
+  { clsName: '施工招标', reserve: '006012000000' },
+  { clsName: '施工中', reserve: '006015000000' },
+  { clsName: '竣工验收', reserve: '006018000000' },
+]
+
+export const bidNewsTypeList = [
+  { dictLabel: '招标公告', dictValue: '1' },
+  { dictLabel: '招标预告', dictValue: '2' },
+  { dictLabel: '中标结果', dictValue: '4' },
+  { dictLabel: '采购信息', dictValue: '5' },
+  { dictLabel: '招标变更', dictValue: '6' },
+  { dictLabel: '拟在建项目', dictValue: '3,13' },
+]
+
+export const searchAllNewsTypeList = [
+  { dictValue: '1', dictLabel: '招标公告' },
+  { dictValue: '2', dictLabel: '招标预告' },
+  { dictValue: '3', dictLabel: '拟在建信息' },
+  { dictValue: '4', dictLabel: '中标结果' },
+  { dictValue: '5', dictLabel: '采购信息' },
+  { dictValue: '6', dictLabel: '招标变更' },
+  { dictValue: '9', dictLabel: '拍卖转让' },
+  { dictValue: '17', dictLabel: '审批公示' },
+  { dictValue: '32', dictLabel: '土地挂牌' },
+]

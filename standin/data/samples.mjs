@@ -1,0 +1,149 @@
+/**
+ * Sample records of the stand-in: tenders, projects, companies, the signed-in user and what
+ * belongs to them. Deterministic, so that lists page the same way on every run.
+ */
+import { provinces } from './areas.mjs'
+
+const pad = (n) => String(n).padStart(2, '0')
+
+/** A local date-time text "YYYY-MM-DD HH:mm:ss", `minutesAgo` before now. */
+export function timeText(minutesAgo, now = new Date()) {
+  const d = new Date(now.getTime() - minutesAgo * 60000)
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+}
+
+const SUBJECTS = ['智慧校园信息化建设', '市政道路照明改造', '医院医疗设备采购', '污水处理厂提标改造', '办公楼物业管理服务',
+  '数据中心机房建设', '城区绿化养护', '老旧小区改造', '轨道交通监控系统', '农田水利灌溉工程', '新能源充电桩建设', '图书馆智能化改造']
+const KINDS = [[1, '招标公告'], [4, '中标结果'], [2, '招标预告'], [5, '采购信息'], [6, '招标变更']]
+const BUYERS = ['人民医院', '教育局', '住房和城乡建设局', '交通运输局', '水务集团有限公司', '城市投资发展有限公司']
+const WINNERS = ['岚衡建设工程有限公司', '华辰科技股份有限公司', '中和智能系统集成有限公司', '远方环境工程有限公司']
+
+const bigProvinces = provinces.filter((p) => p.cityList.length > 0)
+
+function placeOf(i) {
+  const province = bigProvinces[i % bigProvinces.length]
+  const city = province.cityList[i % province.cityList.length]
+  return { province, city }
+}
+
+export const tenders = Array.from({ length: 60 }, (_, i) => {
+  const { province, city } = placeOf(i * 7 + 3)
+  const [type, label] = KINDS[i % KINDS.length]
+  const subject = SUBJECTS[i % SUBJECTS.length]
+  const buyer = city.areaName.replace(/市$/, '') + BUYERS[i % BUYERS.length]
+  const id = String(880000 + i)
+  return {
+    news_id: id,
+    news_titlepy: `${buyer}${subject}项目${label}`,
+    news_type: type,
+    news_star_time: timeText(i * 97 + 5),
+    news_bstrue: i % 3,
+    new_Industry: province.areaName,
+    news_city_name: city.areaName,
+    news_content: `${buyer}就${subject}项目进行公开招标，欢迎符合条件的供应商参加。`,
+    news_xingzi: buyer,
+    news_zhongbiao: type === 4 ? WINNERS[i % WINNERS.length] : '',
+    news_zhongbiaojine: type === 4 ? 120 + i * 13 : 0,
+    news_zbje: 200 + i * 17,
+    tableType: 0,
+    areaCode: city.areaCode,
+  }
+})
+
+export const projects = Array.from({ length: 40 }, (_, i) => {
+  const { province, city } = placeOf(i * 5 + 1)
+  const subject = SUBJECTS[(i + 4) % SUBJECTS.length]
+  return {
+    id: String(770000 + i),
+    xiangmu_title: `${city.areaName}${subject}`,
+    record: `${timeText(i * 300 + 60).slice(0, 10)} 项目进入${['规划可研', '项目审批', '施工招标', '施工中'][i % 4]}阶段`,
+    xiangmu_jine: 3000 + i * 250,
+    contacts_num: i % 4,
+    xiangmu_jieduan_reserve: ['006002000000', '006004000000', '006012000000', '006015000000'][i % 4],
+    xiangmu_hangyeids: ['3893', '3906,5906', '3907', '3912;'][i % 4],
+    xiangmu_diqu: province.areaName,
+    news_city_name: city.areaName,
+    sort_time: timeText(i * 300 + 60),
+    tableType: 1,
+    xiangmu_type: 3,
+    xiangmu_diqu_id: province.areaId,
+  }
+})
+
+export const companies = WINNERS.concat(['青禾环保科技有限公司', '北辰数据服务有限公司', '临江市政工程有限公司']).map((name, i) => ({
+  companyName: name,
+  showCompanyName: name,
+  creditCode: `91${String(110000 + i * 1111).padStart(6, '0')}MA0${i}XK${i}L${i}`,
+  latestNews: i % 2,
+  historyBidNum: 3 + i * 2,
+  historyWinNum: 10 + i * 5,
+  bidRelateNum: i,
+  winRelateNum: i + 2,
+  legalPerson: ['张明', '李华', '王磊', '赵静', '陈晨', '刘洋', '周敏'][i],
+  registeredCapital: `${(i + 1) * 1000}万元`,
+  establishDate: `20${pad(5 + i)}-0${(i % 9) + 1}-15`,
+}))
+
+/** The account the stand-in signs everyone in as. */
+export const sampleUser = {
+  userId: '10086',
+  userName: 'lanheng_demo',
+  nickName: '岚衡用户',
+  realName: '',
+  phone: '138****8000',
+  plainPhone: '13800138000',
+  email: '',
+  avatar: '',
+  strength: 2,
+  isVip: 0,
+  browsedNum: 3,
+  companyName: '',
+  wechatBind: 0,
+  appleBind: 0,
+}
+
+export const subscription = {
+  memberSubscribeBid: {
+    keywords: '信息化,智慧校园',
+    areaCodes: '110000,310000',
+    searchMode: 1,
+    pushStatus: 0,
+    pushType: 1,
+    pushStartHour: 8,
+    pushEndHour: 20,
+    emails: '',
+    emailPushStatus: 1,
+    memberUpdate: 1,
+  },
+  memberSubscribePro: { areaCodes: '900001', stage: '', industry: '', pushStatus: 0, searchMode: 1 },
+  monitorCompanyList: [],
+}
+
+export const products = [
+  { productId: 1, productName: '省级会员', type: 1, price: 1980, originalPrice: 2980, unit: '年', areaLimit: 1 },
+  { productId: 2, productName: '三省会员', type: 1, price: 4980, originalPrice: 6980, unit: '年', areaLimit: 3 },
+  { productId: 3, productName: '全国会员', type: 1, price: 9800, originalPrice: 12800, unit: '年', areaLimit: 0 },
+  { productId: 11, productName: '数据导出', type: 2, price: 0.5, originalPrice: 1, unit: '条' },
+  { productId: 21, productName: '投标信用报告', type: 3, price: 99, originalPrice: 199, unit: '份' },
+]
+
+export const coupons = [
+  { couponId: 501, recordId: 9501, couponName: '新人立减券', quota: 100, threshold: 1000, status: 0, endTime: timeText(-60 * 24 * 7) },
+  { couponId: 502, recordId: 9502, couponName: '会员续费券', quota: 300, threshold: 4000, status: 0, endTime: timeText(-60 * 24 * 30) },
+]
+
+export const orders = [
+  { orderId: 30001, ordersn: 'LH202401010001', productName: '省级会员', totalAmount: 1980, payment: 1, status: 1, createTime: timeText(60 * 24 * 20), areaNames: '北京' },
+  { orderId: 30002, ordersn: 'LH202402150002', productName: '投标信用报告', totalAmount: 99, payment: 2, status: 1, createTime: timeText(60 * 24 * 5), areaNames: '' },
+]
+
+export const pushRecords = tenders.slice(0, 8).map((t, i) => ({
+  id: 60000 + i,
+  title: '您订阅的信息有更新',
+  content: t.news_titlepy,
+  transUrl: `/pages/details/tender?id=${t.news_id}`,
+  createTime: t.news_star_time,
+  readStatus: i % 2,
+}))
+
+export const hotWords = ['智慧校园', '医疗设备', '道路照明', '污水处理', '物业管理', '数据中心', '充电桩', '老旧小区']
