@@ -91,3 +91,28 @@ describe('common base data', () => {
     expect(common.fullAreaList[0].cityList!.map((p) => [p.areaName, p.areaPid])).toEqual([['河北省', 90], ['无此省', 0]])
   })
 })
+
+describe('access token storage', () => {
+  it('goes through the token store, so a keystore can hold it instead of the users record', async () => {
+    const { useTokenStore } = await import('@/platform/secureStore')
+    let keystore = ''
+    useTokenStore({ getToken: () => keystore, setToken: (t) => void (keystore = t), removeToken: () => void (keystore = '') })
+    try {
+      createAppStore()
+      storeSet('users', 'loginInfo', { access_token: 'secret-token', expires_in: 7200, userId: 'u1' })
+      expect(keystore).toBe('secret-token')
+      expect(localStorage.getItem('users')).not.toContain('secret-token')
+      setActivePinia(createPinia())
+      createAppStore()
+      expect(useUsersStore().loginInfo).toMatchObject({ access_token: 'secret-token', userId: 'u1' })
+    } finally {
+      useTokenStore(null)
+    }
+  })
+
+  it('keeps the token inside the users record in the browser', () => {
+    createAppStore()
+    storeSet('users', 'loginInfo', { access_token: 'browser-token', expires_in: 1, userId: 'u2' })
+    expect(JSON.parse(localStorage.getItem('users')!).loginInfo.access_token).toBe('browser-token')
+  })
+})

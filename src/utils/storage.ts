@@ -3,6 +3,7 @@
  * adapter through which the `users` store module is persisted.
  */
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
+import { tokenStore } from '@/platform/secureStore'
 import { logger } from './logger'
 
 export const DEFAULT_LIFETIME_S = 86400
@@ -47,21 +48,39 @@ export function getExpiringItem<T = unknown>(key: string, now: Date = new Date()
   }
 }
 
-/** Persistence of the store module `users`: the tender subscription's set-up flag is never restored. */
+type PersistedUsers = {
+  subscription?: { tender?: Record<string, unknown> }
+  loginInfo?: Record<string, unknown>
+}
+
+/**
+ * Persistence of the store module `users`: the tender subscription's set-up flag is never
+ * restored, and the access token goes through the token store (which a phone build can move to
+ * the system keystore; in the browser it lands back in this record).
+ */
 export const storageAdapter = {
   write(key: string, jsonText: string): void {
-    let state: unknown
+    let state: PersistedUsers
     try {
-      state = JSON.parse(jsonText)
+      state = JSON.parse(jsonText) as PersistedUsers
     } catch {
       return
     }
-    const tender = (state as { subscription?: { tender?: Record<string, unknown> } })?.subscription?.tender
+    if (!state || typeof state !== 'object') return
+    const tender = state.subscription?.tender
     if (tender && typeof tender === 'object' && 'memberUpdate' in tender) delete tender.memberUpdate
+    const loginInfo = state.loginInfo && typeof state.loginInfo === 'object' ? state.loginInfo : null
+    const token = typeof loginInfo?.access_token === 'string' ? loginInfo.access_token : ''
+    if (loginInfo) loginInfo.access_token = ''
     setStorageSync(key, state)
+    tokenStore().setToken(token)
   },
   read(key: string): unknown {
-    return getStorageSync(key)
+    const state = getStorageSync<PersistedUsers>(key)
+    if (!state || typeof state !== 'object' || Array.isArray(state)) return state
+    const loginInfo = state.loginInfo
+    if (loginInfo && typeof loginInfo === 'object' && !Array.isArray(loginInfo)) loginInfo.access_token = tokenStore().getToken()
+    return state
   },
   remove(key: string): void {
     removeStorageSync(key)
