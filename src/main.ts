@@ -20,6 +20,7 @@ import {
 import { installMembers } from '@/app/members'
 import { resetStartupStorage } from '@/app/storageResets'
 import { runAppLifecycle } from '@/app/lifecycle'
+import { $utils } from '@/utils/utils'
 import App from './App.vue'
 
 // 1. Configuration.
@@ -31,6 +32,9 @@ const systemInfo = cacheSystemInfo()
 readNetworkOnce()
 // 4. Router hooks over the page stack.
 installRouter()
+
+// 6. The push client id (kept in storage `push_clientid` when the device has one).
+void $utils.getCid()
 
 // 9. The application with its shared members.
 const app = createApp(App)

@@ -3,7 +3,8 @@ import type { App } from 'vue'
 import { $systemConfig } from '@/config/systemConfig'
 import { $http } from '@/utils/api'
 import { $bus } from '@/utils/bus'
-import { $pending } from '@/utils/http/pending'
+import { $pending, httpClient } from '@/utils/http'
+import { $encrypt } from '@/utils/crypto'
 import { $login } from '@/utils/login'
 import { $utils } from '@/utils/utils'
 import { appRouter } from '@/route'
@@ -11,10 +12,12 @@ import { currentRoute } from '@/platform/pageStack'
 
 export function sharedMembers() {
   return {
+    httpClient,
     $pending,
     $http,
     $utils,
     $bus,
+    $encrypt,
     // Made here, so that a stored token is known before the one-tap pre-login is considered.
     $login: $login.initialization(),
     $systemConfig,
