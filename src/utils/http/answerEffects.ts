@@ -19,10 +19,11 @@ function holds(key: string): boolean {
   return value !== '' && value !== null && value !== undefined
 }
 
-/** Runs one effect; a fault in it is logged and never replaces the caller's rejection. */
-export function safely(name: string, effect: () => void): void {
+/** Runs one effect; a fault in it (or in its promise) is logged and never replaces the caller's rejection. */
+export function safely(name: string, effect: () => unknown): void {
   try {
-    effect()
+    const result = effect()
+    if (result instanceof Promise) result.catch((error: unknown) => logger.error('请求响应处理异常', name, error))
   } catch (error) {
     logger.error('请求响应处理异常', name, error)
   }

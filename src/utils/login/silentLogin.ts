@@ -10,7 +10,7 @@ import { storeSet, useUsersStore } from '@/store'
 import { $http, type ApiResponse, type LoginRecord, type SilentLoginQuery } from '@/utils/api'
 import { logger } from '@/utils/logger'
 import { notificationState } from '@/utils/permissions'
-import * as device from '@/utils/utils/device'
+import { clearStore, getCid, logInAgain } from '@/utils/utils/device'
 import { afterLogin } from './afterLogin'
 
 export const CID_WAIT_MS = 100
@@ -29,35 +29,22 @@ function isEmptyText(value: unknown): boolean {
   return value === '' || value === null || value === undefined
 }
 
-// The device half may not offer the push client id request on every build.
-const deviceOps: Record<string, unknown> = device
-
 async function requestCid(): Promise<void> {
-  const getCid = deviceOps.getCid
-  if (typeof getCid !== 'function') return
   try {
-    await (getCid as () => unknown)()
+    await getCid()
   } catch (error) {
     logger.warn('获取推送标识失败', error)
   }
 }
 
-function safely(name: string, effect: () => void): void {
+/** One step of the outcome; a fault in it (or its promise) is logged, never passed on. */
+function safely(name: string, effect: () => unknown): void {
   try {
-    effect()
+    const result = effect()
+    if (result instanceof Promise) result.catch((error: unknown) => logger.error('静默登录处理异常', name, error))
   } catch (error) {
     logger.error('静默登录处理异常', name, error)
   }
-}
-
-function clearStore(): void {
-  const fn = deviceOps.clearStore
-  if (typeof fn === 'function') (fn as () => void)()
-}
-
-function logInAgain(): void {
-  const fn = deviceOps.logInAgain
-  if (typeof fn === 'function') (fn as () => void)()
 }
 
 function silentLoginQuery(host: SilentLoginHost, cid: string): SilentLoginQuery {
@@ -86,7 +73,7 @@ function signOut(host: SilentLoginHost): void {
   $http.mySettings.authLogout().catch(() => undefined)
   host.tokenVerify = 1
   storeSet('users', 'loginInfo', { access_token: '' })
-  safely('clearStore', clearStore)
+  safely('clearStore', () => clearStore())
 }
 
 function onAnswer(host: SilentLoginHost, answer: ApiResponse<LoginRecord>): void {
@@ -108,7 +95,7 @@ function onRejected(host: SilentLoginHost, tag: string | undefined, failure: unk
   const code = (failure as Partial<ApiResponse> | null)?.code
   if (code === 643 && tag !== 'login' && isEmptyText(getStorageSync('loginPrompt'))) {
     setStorageSync('loginPrompt', 1)
-    safely('logInAgain', logInAgain)
+    safely('logInAgain', () => logInAgain())
   } else {
     reLaunch(LOGIN_PAGE).catch((error: unknown) => logger.warn('打开登录页失败', error))
   }
