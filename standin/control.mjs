@@ -1,11 +1,13 @@
 /**
  * Test control of the stand-in: scripted answers for the next N calls of one API path or
  * service method, and the recorded requests.
- *   POST   /__standin/answer    { path | api, method?, times?, status?, code?, msg?, data?, scope?,
- *                                 scopeCipher?, encipher?, delay?, raw? }
+ *   POST   /__standin/answer    { path | api, method?, token?, times?, status?, code?, msg?, data?,
+ *                                 scope?, scopeCipher?, encipher?, delay?, raw? }
  *          `path` is an API path ("/commondata/notoken/loadcommondata") or a method id
  *          ("common.CommonData"); `api` is a method id. `scope` is sent enciphered, `scopeCipher`
  *          as it stands; `encipher: true` sends `data` as cipher text; `raw` replaces the body.
+ *          `token` limits the script to requests carrying that Authorization, so that tests
+ *          running side by side can script the same method.
  *   GET    /__standin/requests?path=/x  (or ?api=common.CommonData)  recorded requests, newest last
  *   POST   /__standin/reset     forget scripts, records and what the stand-in remembered
  */
@@ -14,6 +16,11 @@ import { resetState } from './api/state.mjs'
 
 function isMethodId(value) {
   return typeof value === 'string' && methodIds.has(value)
+}
+
+function authorizationOf(request) {
+  const value = request.headers?.authorization
+  return Array.isArray(value) ? value[0] : value ?? ''
 }
 
 /** Does a script or a filter (path or method id) address this request? */
@@ -35,7 +42,12 @@ export function createControl() {
     /** The scripted answer for this request, if any, counting one use. */
     take(request) {
       request.api ??= methodIdOf(request.method, request.path)
-      const at = scripts.findIndex((s) => addresses(s.target, request) && (!s.method || s.method === request.method))
+      const at = scripts.findIndex(
+        (s) =>
+          addresses(s.target, request) &&
+          (!s.method || s.method === request.method) &&
+          (s.token === undefined || s.token === authorizationOf(request)),
+      )
       if (at < 0) return undefined
       const script = scripts[at]
       script.times -= 1

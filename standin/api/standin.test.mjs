@@ -76,6 +76,15 @@ describe('control', () => {
     expect(byPath.body).toEqual(byId.body)
   })
 
+  it('a script with a token answers only requests carrying it', () => {
+    const control = createControl()
+    post(control, { api: 'tender.getContacts', token: 'tok-a', code: 611 })
+    const request = (authorization) => ({ method: 'GET', path: '/bidding/search/contacts', query: {}, headers: authorization ? { authorization } : {} })
+    expect(control.take(request(''))).toBeUndefined()
+    expect(control.take(request('tok-b'))).toBeUndefined()
+    expect(control.take(request('tok-a'))?.code).toBe(611)
+  })
+
   it('refuses an unknown method id', () => {
     expect(post(createControl(), { api: 'common.nope' }).status).toBe(400)
   })
