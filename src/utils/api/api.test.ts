@@ -17,7 +17,7 @@ vi.mock('@/utils/utils/device', () => ({ clearStore: () => undefined, logInAgain
 // Every parameter entry must name a real method.
 const paramsNameMethods: Exclude<keyof ApiParams, MethodId> extends never ? true : false = true
 
-/** group.method VERB path [np]: the service's operations as its documentation lists them. */
+/** group.method VERB path [np]: every operation of the service, written out independently of the table. */
 const EXPECTED = `
 common.CommonData GET /commondata/notoken/loadcommondata np
 common.areaCompletion GET /commondata/areacompletion

@@ -59,8 +59,25 @@ function topPage(): { route: string; query: Record<string, string> } | undefined
   }
 }
 
-// The stored token must never reach a log line, whatever text carries it.
-addSecretSource(() => [storedToken()])
+/** The verify token of an identity check, kept as an expiring value ("json|expiry"). */
+function storedVerifyToken(): string {
+  const raw = getStorageSync('verifyToken')
+  if (typeof raw !== 'string' || !raw.includes('|')) return ''
+  try {
+    const value: unknown = JSON.parse(raw.slice(0, raw.lastIndexOf('|')))
+    return typeof value === 'string' ? value : ''
+  } catch {
+    return ''
+  }
+}
+
+function storedClientId(): string {
+  const cid = getStorageSync('push_clientid')
+  return typeof cid === 'string' ? cid : ''
+}
+
+// The stored token, verify token and push client id never reach a log line, whatever text carries them.
+addSecretSource(() => [storedToken(), storedVerifyToken(), storedClientId()])
 
 export class HttpClient {
   private readonly baseUrl: () => string
