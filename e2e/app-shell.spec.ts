@@ -1,11 +1,6 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
+import { top, openApp } from './helpers'
 
-const top = (page: Page) => page.locator('.page-frame--top')
-
-async function openApp(page: Page, address = '/') {
-  await page.goto(address)
-  await expect(top(page)).toBeVisible()
-}
 
 test('a new user sees "资源加载中..." and then the search tab', async ({ page }) => {
   let releaseScripts!: () => void

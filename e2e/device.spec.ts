@@ -1,15 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
+import { top, dialog, openApp } from './helpers'
 
-const top = (page: Page) => page.locator('.page-frame--top')
 const banner = (page: Page) => page.locator('.m_perTips')
-const dialog = (page: Page) => page.getByRole('dialog')
 
 const CALL_PHONE = 'android.permission.CALL_PHONE'
-
-async function openApp(page: Page) {
-  await page.goto('/')
-  await expect(top(page)).toBeVisible()
-}
 
 /** Scripts the simulated device's answers to permission requests. */
 function answerPermissions(page: Page, permissions: Record<string, unknown[]>) {

@@ -1,4 +1,5 @@
-import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test'
+import { expect, test as base, type APIRequestContext } from '@playwright/test'
+import { top, dialog } from './helpers'
 
 /** What these tests use of the e2e build's handle on the app. */
 interface TestWindow {
@@ -25,8 +26,6 @@ interface Outcome {
 const PASSWORD = 'Lh-e2e-Passw0rd'
 const PHONE = '13912345678'
 
-const top = (page: Page) => page.locator('.page-frame--top')
-const dialog = (page: Page) => page.getByRole('dialog')
 
 interface Harness {
   token: string

@@ -1,15 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
+import { top, openApp, navigate } from './helpers'
 
-const top = (page: Page) => page.locator('.page-frame--top')
-
-async function openApp(page: Page, address = '/') {
-  await page.goto(address)
-  await expect(top(page)).toBeVisible()
-}
-
-function navigate(page: Page, url: string) {
-  return page.evaluate((u) => (window as any).__app.pageStack.navigateTo(u).catch(() => undefined), url)
-}
 
 function stackRoutes(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as any).__app.pageStack.getCurrentPages().map((p: { route: string }) => p.route))

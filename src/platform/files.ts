@@ -3,6 +3,7 @@
  * file to the browser's own download.
  */
 import { UnavailableError } from './unavailable'
+import { followHiddenLink } from './hiddenLink'
 
 export interface DownloadResult {
   statusCode: number
@@ -34,16 +35,7 @@ const browserFiles: FilesPlatform = {
   async saveImageToPhotosAlbum(filePath) {
     if (typeof document === 'undefined') throw new UnavailableError('saveImageToPhotosAlbum')
     if (!/^(blob:|https?:\/\/)/i.test(filePath)) throw new Error('saveImageToPhotosAlbum:fail invalid file path')
-    const link = document.createElement('a')
-    link.href = filePath
-    link.download = fileNameOf(filePath)
-    link.style.display = 'none'
-    document.body.appendChild(link)
-    try {
-      link.click()
-    } finally {
-      link.remove()
-    }
+    followHiddenLink(filePath, fileNameOf(filePath))
     if (filePath.startsWith('blob:')) setTimeout(() => URL.revokeObjectURL(filePath), REVOKE_AFTER_MS)
   },
 }

@@ -1,5 +1,6 @@
 /** Phone calls. The browser hands a `tel:` address to the system. */
 import { UnavailableError } from './unavailable'
+import { followHiddenLink } from './hiddenLink'
 
 /** Only digits, "+" and "-" reach the dialler, so no text can add parameters to the address. */
 export const DIALABLE = /^\+?[0-9][0-9-]*$/
@@ -12,15 +13,7 @@ const browserPhone: PhonePlatform = {
   makePhoneCall(phoneNumber) {
     if (!DIALABLE.test(phoneNumber)) return Promise.reject(new Error('makePhoneCall:fail invalid number'))
     if (typeof document === 'undefined') return Promise.reject(new UnavailableError('makePhoneCall'))
-    const link = document.createElement('a')
-    link.href = `tel:${phoneNumber}`
-    link.style.display = 'none'
-    document.body.appendChild(link)
-    try {
-      link.click()
-    } finally {
-      link.remove()
-    }
+    followHiddenLink(`tel:${phoneNumber}`)
     return Promise.resolve()
   },
 }

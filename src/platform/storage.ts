@@ -12,7 +12,8 @@ export interface KeyValueStorage {
   readonly length: number
 }
 
-function memoryStorage(): KeyValueStorage {
+/** Storage held in memory: used when the browser blocks storage, and by tests. */
+export function memoryStorage(): KeyValueStorage {
   const map = new Map<string, string>()
   return {
     getItem: (k) => map.get(k) ?? null,

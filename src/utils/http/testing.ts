@@ -1,5 +1,4 @@
 /** Test helpers: a scripted fetch that honours cancellation, and a memory storage backend. */
-import type { KeyValueStorage } from '@/platform/storage'
 import type { FetchLike } from './transport'
 
 export interface FetchCall {
@@ -38,16 +37,4 @@ export function scriptedFetch(answer: (call: FetchCall) => ScriptedAnswer) {
   return { fetch, calls }
 }
 
-export function memoryStorage(): KeyValueStorage {
-  const map = new Map<string, string>()
-  return {
-    getItem: (k) => map.get(k) ?? null,
-    setItem: (k, v) => void map.set(k, v),
-    removeItem: (k) => void map.delete(k),
-    clear: () => map.clear(),
-    key: (i) => [...map.keys()][i] ?? null,
-    get length() {
-      return map.size
-    },
-  }
-}
+export { memoryStorage } from '@/platform/storage'

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { useStorageBackend, setStorageSync, type KeyValueStorage } from '@/platform/storage'
+import { useStorageBackend, setStorageSync, memoryStorage } from '@/platform/storage'
 
 const stack = vi.hoisted(() => ({
   routes: ['pages/search/index', 'pagesMy/x'] as string[],
@@ -28,24 +28,10 @@ const { goPage } = await import('./goPage')
 const { useDetailGate } = await import('./detailGate')
 const { useUsersStore } = await import('@/store')
 
-function memory(): KeyValueStorage {
-  const map = new Map<string, string>()
-  return {
-    getItem: (k) => map.get(k) ?? null,
-    setItem: (k, v) => void map.set(k, v),
-    removeItem: (k) => void map.delete(k),
-    clear: () => map.clear(),
-    key: (i) => [...map.keys()][i] ?? null,
-    get length() {
-      return map.size
-    },
-  }
-}
-
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 beforeEach(() => {
-  useStorageBackend(memory())
+  useStorageBackend(memoryStorage())
   setActivePinia(createPinia())
   stack.calls.length = 0
   http.getUserInfo.mockReset()

@@ -1,22 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { getStorageSync, setStorageSync, useStorageBackend, type KeyValueStorage } from '@/platform/storage'
+import { getStorageSync, setStorageSync, useStorageBackend, memoryStorage } from '@/platform/storage'
 import { getNotTip, notTipUntil, setNotTip } from './notTip'
 
-function memory(): KeyValueStorage {
-  const map = new Map<string, string>()
-  return {
-    getItem: (k) => map.get(k) ?? null,
-    setItem: (k, v) => void map.set(k, v),
-    removeItem: (k) => void map.delete(k),
-    clear: () => map.clear(),
-    key: (i) => [...map.keys()][i] ?? null,
-    get length() {
-      return map.size
-    },
-  }
-}
-
-beforeEach(() => useStorageBackend(memory()))
+beforeEach(() => useStorageBackend(memoryStorage()))
 
 describe('notTipUntil', () => {
   it.each([

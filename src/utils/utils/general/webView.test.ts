@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { getStorageSync, useStorageBackend, type KeyValueStorage } from '@/platform/storage'
+import { getStorageSync, useStorageBackend, memoryStorage } from '@/platform/storage'
 
 const calls = vi.hoisted(() => [] as string[])
 const app = vi.hoisted(() => ({ openURL: vi.fn(() => true), quitApp: vi.fn() }))
@@ -18,24 +18,10 @@ vi.mock('@/config/systemConfig', () => ({
 
 const { showWebView, goActivityUrl } = await import('./webView')
 
-function memory(): KeyValueStorage {
-  const map = new Map<string, string>()
-  return {
-    getItem: (k) => map.get(k) ?? null,
-    setItem: (k, v) => void map.set(k, v),
-    removeItem: (k) => void map.delete(k),
-    clear: () => map.clear(),
-    key: (i) => [...map.keys()][i] ?? null,
-    get length() {
-      return map.size
-    },
-  }
-}
-
 beforeEach(() => {
   calls.length = 0
   app.openURL.mockClear()
-  useStorageBackend(memory())
+  useStorageBackend(memoryStorage())
 })
 
 /** What the web page ends up with: the page stack decodes the query once, the page once more. */
