@@ -19,11 +19,13 @@ export function notFoundReissue(to: RouteRecord, from: RouteRecord): string | nu
   const source = addressOf(from)
   if (to.query.noOrigin || !target.includes(NOT_FOUND_PAGE) || target === source) return null
   let next = target
+  // A target that already has a query gets the pieces joined with "&", not a second "?".
+  const join = () => (next.includes('?') ? '&' : '?')
   if (source.includes(NOT_FOUND_PAGE) && source.includes('from=')) {
     const carried = source.slice(source.indexOf('from=') + 5).split(/\s/)[0]
-    if (carried) next += `?from=${carried}`
+    if (carried) next += `${join()}from=${carried}`
   }
-  if (!source.includes(NOT_FOUND_PAGE)) next += `?from=${encodeURIComponent(source)}&noOrigin=1`
+  if (!source.includes(NOT_FOUND_PAGE)) next += `${join()}from=${encodeURIComponent(source)}&noOrigin=1`
   return next
 }
 
