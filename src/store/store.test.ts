@@ -38,17 +38,17 @@ describe('users persistence', () => {
 
 describe('users/setHistory', () => {
   it.each([
-    { page: 'tender', id: 5, free: 1, tender: ['5'] },
-    { page: 'tender', id: '3', free: 0, tender: ['3'] },
-    { page: 'news', id: 5, free: 0, tender: ['3'] },
+    { page: 'tender', id: 5, free: 1, tender: [3, 5] },
+    { page: 'tender', id: '3', free: 0, tender: [3] },
+    { page: 'news', id: 5, free: 0, tender: [3] },
   ])('$page $id -> free $free', async ({ page, id, free, tender }) => {
-    storeSet('users', 'seen', { free: 0, todayReg: false, tender: ['3'], project: [], company: [] })
-    if (!tender.includes('3')) tender.unshift('3')
+    // The service's list holds a number; a page passes the same id as text.
+    storeSet('users', 'seen', { free: 0, todayReg: false, tender: [3], project: [], company: [] })
     storeDispatch('users', 'setHistory', { page, id })
     await nextTick()
     const seen = useUsersStore().seen
     expect(seen.free).toBe(free)
-    expect(seen.tender).toEqual([...new Set(tender)])
+    expect(seen.tender).toEqual(tender)
   })
 })
 

@@ -17,6 +17,7 @@ export {
   appVisibilityChanged,
   onTopChange,
   topEntry,
+  hasPages,
   stackEntries,
   resetPageStack,
 } from './stack'

@@ -69,6 +69,11 @@ export function setLocked(value: boolean): void {
   lockOwner = value ? (lockOwner ?? -1) : null
 }
 
+/** Reactive: false until the first page is on screen. */
+export function hasPages(): boolean {
+  return live.entries.length > 0
+}
+
 export function topEntry(): LiveEntry | undefined {
   return stack[stack.length - 1]
 }

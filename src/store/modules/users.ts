@@ -12,9 +12,9 @@ export interface LoginInfo {
 export interface SeenRecord {
   free: number
   todayReg: boolean
-  tender: string[]
-  project: string[]
-  company: string[]
+  tender: (string | number)[]
+  project: (string | number)[]
+  company: (string | number)[]
 }
 
 export interface ExpireRecord {
@@ -60,9 +60,9 @@ export const useUsersStore = defineStore('users', {
       const seen = this.seen
       const list = (seen as unknown as Record<string, unknown>)[page]
       if (!['tender', 'project', 'company'].includes(page) || !Array.isArray(list)) return
-      const key = String(id)
-      if (list.map(String).includes(key)) return
-      seen[page as SeenPage].push(key)
+      // The service's id lists may hold numbers where pages pass texts: compare as text, keep the id as given.
+      if (list.some((seenId) => String(seenId) === String(id))) return
+      seen[page as SeenPage].push(id)
       this.__set({ key: 'seen', val: { ...seen, free: (Number(seen.free) || 0) + 1 } })
     },
   },
