@@ -134,6 +134,11 @@ describe('modifierAboutLinkageList', () => {
     expect(oneChildFirst[1].typeList).toHaveLength(2)
   })
 
+  it('drops malformed elements of the tree', () => {
+    const out = modifierAboutLinkageList(['全部', '不限'], keys, [null, tree[0], 'x'] as never)
+    expect(out.map((e) => e.clsName)).toEqual(['全部', '住宅类'])
+  })
+
   it.each([
     ['no list', ['全部', '不限'], keys, undefined, []],
     ['an empty list', ['全部', '不限'], keys, [], []],

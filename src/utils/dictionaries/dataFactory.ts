@@ -130,7 +130,8 @@ export function aKeyToBValue(match: MatchRecord, list: unknown, result: ResultRe
  * front of every child list of more than one element the parent itself under labels[1].
  */
 export function modifierAboutLinkageList(labels: readonly string[] | null | undefined, keys: LinkageKeys | null | undefined, list: readonly Entry[] | null | undefined): Entry[] {
-  const copy = Array.isArray(list) ? deepClone([...list]) : []
+  // A malformed element of the service's tree is dropped rather than breaking the chooser.
+  const copy = Array.isArray(list) ? deepClone(list.filter(isEntry)) : []
   if (copy.length === 0) return copy
   const { showKey, returnKey, childKey } = keys ?? {}
   if (!labels || labels.length === 0 || !showKey || !returnKey || !childKey) return copy
