@@ -46,3 +46,14 @@ describe('simulated permission answers', () => {
     expect(seen).toEqual(['granted', 'denied'])
   })
 })
+
+describe('the stored script', () => {
+  it.each(['null', '5', '"text"', '{bad'])('starts empty for the stored value %s', async (raw) => {
+    localStorage.setItem('__simDevice', raw)
+    vi.resetModules()
+    const fresh = await import('./simulated')
+    expect(() => fresh.device.clearLaunchArguments()).not.toThrow()
+    expect(fresh.device.getLaunchArguments()).toBeNull()
+    localStorage.removeItem('__simDevice')
+  })
+})

@@ -22,7 +22,9 @@ const SCRIPT_KEY = '__simDevice'
 function readScript(): DeviceScript {
   try {
     const raw = localStorage.getItem(SCRIPT_KEY)
-    return raw ? (JSON.parse(raw) as DeviceScript) : {}
+    const parsed: unknown = raw ? JSON.parse(raw) : null
+    // Only a record is a script; anything else would break the device's first use.
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as DeviceScript) : {}
   } catch {
     return {}
   }
