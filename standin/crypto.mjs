@@ -51,7 +51,8 @@ export function ecbDecrypt(base64) {
 
 function zeroCbcEncrypt(key, iv, text) {
   const plain = Buffer.from(String(text), 'utf8')
-  const padded = Buffer.alloc(plain.length + (16 - (plain.length % 16)))
+  // The last block is filled with zero bytes; a text that ends on a block edge gets none.
+  const padded = Buffer.alloc(Math.ceil(plain.length / 16) * 16)
   plain.copy(padded)
   const c = createCipheriv('aes-128-cbc', key, iv).setAutoPadding(false)
   return Buffer.concat([c.update(padded), c.final()]).toString('base64')

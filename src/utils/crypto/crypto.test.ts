@@ -17,7 +17,7 @@ function nodeEcb(text: string): string {
 
 function nodeZeroCbc(key: Buffer, iv: Buffer, text: string): string {
   const plain = Buffer.from(text, 'utf8')
-  const padded = Buffer.alloc(plain.length + (16 - (plain.length % 16)))
+  const padded = Buffer.alloc(Math.ceil(plain.length / 16) * 16)
   plain.copy(padded)
   const c = createCipheriv('aes-128-cbc', key, iv).setAutoPadding(false)
   return Buffer.concat([c.update(padded), c.final()]).toString('base64')
@@ -81,8 +81,10 @@ describe('answer-data cipher (CBC, zero padding)', () => {
 
   it('drops only trailing zero bytes', () => {
     expect([...dropTrailingZeros(new Uint8Array([1, 0, 2, 0, 0]))]).toEqual([1, 0, 2])
-    expect(zeroPad(new Uint8Array(16)).length).toBe(32)
+    expect(zeroPad(new Uint8Array(16)).length).toBe(16)
     expect(zeroPad(new Uint8Array(3)).length).toBe(16)
+    // A text that ends on a block edge is one block of cipher text, not two.
+    expect(Buffer.from(decodeEncryptAES('0123456789abcdef', 'encode'), 'base64')).toHaveLength(16)
   })
 })
 

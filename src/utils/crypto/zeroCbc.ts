@@ -1,6 +1,6 @@
 /**
- * AES-128-CBC with zero padding: the last block is filled with zero bytes (a full block more when
- * the text already ends on a block edge), and trailing zero bytes are dropped on deciphering.
+ * AES-128-CBC with zero padding: the last block is filled with zero bytes (a text that ends on a
+ * block edge gets none), and trailing zero bytes are dropped on deciphering.
  */
 import { cbc } from '@noble/ciphers/aes.js'
 import { utf8ToBytes } from '@noble/ciphers/utils.js'
@@ -10,7 +10,7 @@ import type { CbcKey } from './keys'
 const BLOCK = 16
 
 export function zeroPad(bytes: Uint8Array): Uint8Array {
-  const size = bytes.length + (BLOCK - (bytes.length % BLOCK))
+  const size = Math.ceil(bytes.length / BLOCK) * BLOCK
   const out = new Uint8Array(size)
   out.set(bytes)
   return out

@@ -37,7 +37,7 @@ function scopeOf(text: string): string {
 
 function dataOf(text: string): string {
   const plain = Buffer.from(text, 'utf8')
-  const padded = Buffer.alloc(plain.length + (16 - (plain.length % 16)))
+  const padded = Buffer.alloc(Math.ceil(plain.length / 16) * 16)
   plain.copy(padded)
   const c = createCipheriv('aes-128-cbc', dataKey, dataIv).setAutoPadding(false)
   return Buffer.concat([c.update(padded), c.final()]).toString('base64')
