@@ -40,6 +40,14 @@ describe('stand-in answers', () => {
     expect(JSON.parse(decipherData(body.data)).news_id).toBe('880001')
   })
 
+  it.each([
+    ['LANHENG2024', 200, '兑换成功'],
+    ['WRONG', 500, '兑换码无效'],
+  ])('answers the redemption code %s with code %s', async (redemptionCode, code, msg) => {
+    const { body } = await handleApi({ method: 'POST', path: '/member/couponredeem', body: { redemptionCode, page: 6 }, headers: SIGNED_IN })
+    expect(body).toMatchObject({ code, msg, data: null })
+  })
+
   it('asks for a token where one is needed', async () => {
     const { body } = await handleApi({ method: 'GET', path: '/member/member/userinfo', query: {}, headers: {} })
     expect(body).toEqual({ code: 600, msg: '请先登录', data: null })
