@@ -24,6 +24,17 @@ function fileNameOf(path: string): string {
   return last || 'image.png'
 }
 
+/** A downloaded blob or a file of our own origin: a link elsewhere would navigate away instead of saving. */
+function isOwnFile(path: string): boolean {
+  if (/^blob:/i.test(path)) return true
+  if (!/^https?:\/\//i.test(path)) return false
+  try {
+    return new URL(path).origin === globalThis.location?.origin
+  } catch {
+    return false
+  }
+}
+
 const browserFiles: FilesPlatform = {
   async downloadFile(url) {
     if (!/^https?:\/\//i.test(url)) throw new Error('downloadFile:fail invalid url')
@@ -34,7 +45,7 @@ const browserFiles: FilesPlatform = {
   },
   async saveImageToPhotosAlbum(filePath) {
     if (typeof document === 'undefined') throw new UnavailableError('saveImageToPhotosAlbum')
-    if (!/^(blob:|https?:\/\/)/i.test(filePath)) throw new Error('saveImageToPhotosAlbum:fail invalid file path')
+    if (!isOwnFile(filePath)) throw new Error('saveImageToPhotosAlbum:fail invalid file path')
     followHiddenLink(filePath, fileNameOf(filePath))
     if (filePath.startsWith('blob:')) setTimeout(() => URL.revokeObjectURL(filePath), REVOKE_AFTER_MS)
   },
