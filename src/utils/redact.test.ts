@@ -18,6 +18,7 @@ describe('redact', () => {
     ['phone with country code', [`+86 138-1234-5678`], '1234-5678'],
     ['e-mail in free text', ['发送至 li.ming@example.com 成功'], 'li.ming@example.com'],
     ['token in a query', [`/auth/x?token=${TOKEN}&a=1`], TOKEN],
+    ['short code in a query', ['/member/member/checkphone?code=4829&_t=1'], '4829'],
     ['JSON text', [`post&/auth/login&&{"username":"li","userpass":"${PASSWORD}"}`], PASSWORD],
     ['header text', [`Authorization: ${TOKEN}`], TOKEN],
     ['value after its name', ['access_token', TOKEN], TOKEN],

@@ -67,8 +67,8 @@ export function redactText(text: string, secrets: string[] = knownSecrets()): st
   let out = text
   for (const secret of secrets) out = out.split(secret).join(MASK)
   out = out.replace(PAIR, (whole, quote: string, key: string, sep: string, value: string) => {
-    // A numeric answer code in JSON text stays readable.
-    if (key.toLowerCase() === 'code' && /^\d{1,4}$/.test(value)) return whole
+    // A numeric answer code in JSON or free text stays readable; in a query `code` is a verification code.
+    if (key.toLowerCase() === 'code' && !sep.includes('=') && /^\d{1,4}$/.test(value)) return whole
     const quoted = value.startsWith('"') ? `"${MASK}"` : value.startsWith("'") ? `'${MASK}'` : MASK
     return `${quote}${key}${quote}${sep}${quoted}`
   })
