@@ -17,7 +17,9 @@ const TENDER_TAB = '/pages/tender/index'
 export function refreshExit(from: string | undefined): NotFoundExit {
   const path = String(from ?? '').trim()
   if (!path || classifyUrl(path, []) !== 'route') return { type: 'switchTab', url: TENDER_TAB }
-  const tab = TAB_PAGES.find((t) => path.includes(t))
+  // The page itself decides, not a tab path that happens to stand in its query.
+  const page = path.split('?')[0].replace(/^\/+/, '')
+  const tab = TAB_PAGES.find((t) => t === page)
   if (tab) return { type: 'switchTab', url: '/' + tab }
   return { type: 'redirectTo', url: path }
 }
