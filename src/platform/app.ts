@@ -8,9 +8,10 @@ export function quitApp(): Promise<void> {
 
 /** Opens a web address in the system browser, without handing it this window. False when nothing opened. */
 export function openURL(url: string): boolean {
-  if (!/^https?:\/\//i.test(url)) return false
+  const address = String(url ?? '').trim()
+  if (!/^https?:\/\//i.test(address)) return false
   try {
-    globalThis.open?.(url, '_blank', 'noopener')
+    globalThis.open?.(address, '_blank', 'noopener')
     return true
   } catch {
     return false

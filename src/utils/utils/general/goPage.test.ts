@@ -134,6 +134,14 @@ describe('goPage refreshes the user record', () => {
   it.each([
     ['another code', () => http.getUserInfo.mockResolvedValue({ code: 500, msg: 'x', data: null })],
     ['a rejection', () => http.getUserInfo.mockRejectedValue({ code: 643, msg: 'x', data: null })],
+    [
+      'a sign-out while the request runs',
+      () =>
+        http.getUserInfo.mockImplementation(async () => {
+          useUsersStore().__set({ key: 'loginInfo', val: { access_token: '', expires_in: 0, userId: '' } })
+          return { code: 200, msg: '', data: { nickName: 'old user' } }
+        }),
+    ],
   ])('%s changes nothing', async (_name, arrange) => {
     signIn()
     useUsersStore().__set({ key: 'userInfo', val: { keep: true } })

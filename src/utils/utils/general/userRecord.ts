@@ -32,8 +32,11 @@ export function applyUserRecord(answer: ApiResponse): boolean {
  */
 export async function refreshUserRecord(): Promise<void> {
   if (!hasToken()) return
+  const token = useUsersStore().loginInfo.access_token
   try {
     const answer = await $http.my.getUserInfo()
+    // Signed out or in as someone else meanwhile: this record is no longer the user's.
+    if (useUsersStore().loginInfo.access_token !== token) return
     if (!applyUserRecord(answer)) logger.warn('用户个人信息异常：', answer?.code, answer?.msg)
   } catch (error) {
     const failure = error as Partial<ApiResponse> | undefined
