@@ -7,7 +7,7 @@ import { watch } from 'vue'
 import { storageAdapter } from '@/utils/storage'
 import { useUsersStore, usersDefaults } from './modules/users'
 import { useSystemStore } from './modules/system'
-import { useCommonStore } from './modules/common'
+import { commonGetters, useCommonStore, type CommonGetterName } from './modules/common'
 
 export { useUsersStore, useSystemStore, useCommonStore }
 
@@ -35,9 +35,10 @@ export function storeDispatch(module: ModuleName, action: string, payload?: unkn
   void Promise.resolve((fn as (p?: unknown) => unknown).call(store, payload)).catch(() => undefined)
 }
 
-/** The value of the getter "<module>/<name>" (only `common` has getters). */
+/** The value of the getter "<module>/<name>", a fresh copy on every read (only `common` has getters). */
 export function storeGetter<T = unknown>(module: ModuleName, name: string): T {
-  return (moduleStore(module) as unknown as Record<string, T>)[name]
+  if (module !== 'common' || !(name in commonGetters)) return undefined as T
+  return commonGetters[name as CommonGetterName](useCommonStore().$state) as T
 }
 
 /** Restores `users` from storage, keeping the defaults for anything the stored record lacks or mangles. */

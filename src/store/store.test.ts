@@ -71,9 +71,12 @@ describe('common base data', () => {
     expect([hebei.citySelSc, hebei.sort]).toEqual(['0/3', 1])
     expect(beijing.cityList!.map((c) => [c.areaName, c.areaCode, c.sort])).toEqual([['北京市', '11', 0]])
     expect([beijing.citySelSc, beijing.sort]).toEqual(['0/1', 2])
-    // Getters hand out copies.
+    // Every read hands out its own copy.
     hebei.areaName = 'changed'
+    hebei.cityList!.length = 0
     expect(useCommonStore().areaInfoList[0].areaName).toBe('河北省')
+    expect(storeGetter<AreaEntry[]>('common', 'getAreaList')[1]).toMatchObject({ areaName: '河北省', citySelSc: '0/3' })
+    expect(storeGetter<AreaEntry[]>('common', 'getAreaList')[1].cityList).toHaveLength(4)
   })
 
   it('keeps what the record lacks or sends empty, stores disablePay 0 and merges the three-level tree', () => {

@@ -24,6 +24,20 @@ function nonEmptyList(value: unknown): value is unknown[] {
   return Array.isArray(value) && value.length > 0
 }
 
+/**
+ * The getters of `common`. Plain functions rather than cached store getters: every read hands out
+ * a fresh deep copy, so one caller changing its result never changes another's.
+ */
+export const commonGetters = {
+  getAreaList: (state: CommonState) => normaliseAreaList(state.areaInfoList),
+  getRegionList: (state: CommonState) => normaliseAreaList(state.districtList),
+  getFullArea: (state: CommonState) => deepClone(state.fullAreaList),
+  getStageList: (state: CommonState) => deepClone(state.projectStage),
+  getTypeList: (state: CommonState) => deepClone(state.projectType),
+}
+
+export type CommonGetterName = keyof typeof commonGetters
+
 export const useCommonStore = defineStore('common', {
   state: (): CommonState => ({
     areaInfoList: [],
@@ -33,13 +47,6 @@ export const useCommonStore = defineStore('common', {
     projectStage: [],
     bidNewsTypeList: [],
   }),
-  getters: {
-    getAreaList: (state) => normaliseAreaList(state.areaInfoList),
-    getRegionList: (state) => normaliseAreaList(state.districtList),
-    getFullArea: (state) => deepClone(state.fullAreaList),
-    getStageList: (state) => deepClone(state.projectStage),
-    getTypeList: (state) => deepClone(state.projectType),
-  },
   actions: {
     __set({ key, val }: { key: string; val: unknown }) {
       setField(this, key, val)

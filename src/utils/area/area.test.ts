@@ -113,8 +113,8 @@ describe('areaCodeListGetArea', () => {
   })
 
   it('leaves the store lists as they were', () => {
-    const before = JSON.stringify(useCommonStore().getAreaList)
+    const before = JSON.stringify(useCommonStore().$state)
     areaCodeListGetArea('1301,1302', true, false, 'provinces', false, true, true)
-    expect(JSON.stringify(useCommonStore().getAreaList)).toBe(before)
+    expect(JSON.stringify(useCommonStore().$state)).toBe(before)
   })
 })

@@ -1,5 +1,5 @@
 /** Area utilities over the store's normalised province and region lists. */
-import { useCommonStore } from '@/store/modules/common'
+import { storeGetter } from '@/store'
 import { logger } from '@/utils/logger'
 import { areaCodesOf, areaNamesOf, codeList, findAreas, type AreaEntry } from './areaRules'
 
@@ -10,9 +10,8 @@ export { findAreas, codeList } from './areaRules'
 export type { AreaEntry, AreaLookupOptions } from './areaRules'
 
 function areaListOf(kind: string): AreaEntry[] | undefined {
-  const common = useCommonStore()
-  if (kind === 'provinces') return common.getAreaList
-  if (kind === 'region') return common.getRegionList
+  if (kind === 'provinces') return storeGetter<AreaEntry[]>('common', 'getAreaList')
+  if (kind === 'region') return storeGetter<AreaEntry[]>('common', 'getRegionList')
   logger.error('错误的地区类型：', kind)
   return undefined
 }
