@@ -30,21 +30,29 @@ export function setExpiringItem(key: string, value: unknown, lifetime = DEFAULT_
  */
 export function getExpiringItem<T = unknown>(key: string, now: Date = new Date()): T | '' {
   if (!key) return ''
-  const raw = getStorageSync(key)
-  if (typeof raw !== 'string' || raw === '') return ''
-  const bar = raw.lastIndexOf('|')
-  if (bar < 0) return ''
-  const expiry = Number(raw.slice(bar + 1))
-  if (!raw.slice(bar + 1) || !Number.isFinite(expiry)) return ''
-  if (expiry <= Math.floor(now.getTime() / 1000)) {
+  const parsed = parseExpiringValue(getStorageSync(key))
+  if (!parsed || !Number.isFinite(parsed.expiry)) return ''
+  if (parsed.expiry <= Math.floor(now.getTime() / 1000)) {
     removeStorageSync(key)
     logger.info(`${key}缓存已失效`)
     return ''
   }
+  return parsed.value as T
+}
+
+/**
+ * The value and expiry of a stored "json|expiry" text (expiry NaN when missing or not a number),
+ * or null when there is no "|" or the value is not JSON. Reads and logs nothing.
+ */
+export function parseExpiringValue(raw: unknown): { value: unknown; expiry: number } | null {
+  if (typeof raw !== 'string' || raw === '') return null
+  const bar = raw.lastIndexOf('|')
+  if (bar < 0) return null
+  const expiry = raw.slice(bar + 1) ? Number(raw.slice(bar + 1)) : Number.NaN
   try {
-    return JSON.parse(raw.slice(0, bar)) as T
+    return { value: JSON.parse(raw.slice(0, bar)), expiry }
   } catch {
-    return ''
+    return null
   }
 }
 

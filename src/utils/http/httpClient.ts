@@ -6,6 +6,7 @@
 import { $systemConfig } from '@/config/systemConfig'
 import { getCurrentPages } from '@/platform/pageStack'
 import { getStorageSync } from '@/platform/storage'
+import { parseExpiringValue } from '@/utils/storage'
 import { getSystemInfoSync } from '@/platform/systemInfo'
 import { useUsersStore } from '@/store'
 import { $encrypt, decodeEncryptAES } from '@/utils/crypto'
@@ -59,16 +60,13 @@ function topPage(): { route: string; query: Record<string, string> } | undefined
   }
 }
 
-/** The verify token of an identity check, kept as an expiring value ("json|expiry"). */
+/**
+ * The verify token of an identity check, expired or not. Parsed without `getExpiringItem`, which
+ * logs, because the log itself asks for it.
+ */
 function storedVerifyToken(): string {
-  const raw = getStorageSync('verifyToken')
-  if (typeof raw !== 'string' || !raw.includes('|')) return ''
-  try {
-    const value: unknown = JSON.parse(raw.slice(0, raw.lastIndexOf('|')))
-    return typeof value === 'string' ? value : ''
-  } catch {
-    return ''
-  }
+  const value = parseExpiringValue(getStorageSync('verifyToken'))?.value
+  return typeof value === 'string' ? value : ''
 }
 
 function storedClientId(): string {
