@@ -4,19 +4,12 @@
  */
 import { buildKeys, type CbcKey } from './keys'
 import { zeroCbcDecrypt, zeroCbcEncrypt } from './zeroCbc'
-
-/** Empty in the sense of the utility layer: false, 0, NaN, '', null, undefined, [] and keyless objects. */
-function isEmptyValue(value: unknown): boolean {
-  if (value === undefined || value === null || value === false || value === '' || value === 0) return true
-  if (typeof value === 'number') return Number.isNaN(value)
-  if (Array.isArray(value)) return value.length === 0
-  if (typeof value === 'object' || typeof value === 'function') return Object.keys(value as object).length === 0
-  return false
-}
+// A leaf module with no imports of its own, so the cipher does not depend on the rest of the utilities.
+import { isEmpty } from '@/utils/utils/general/isEmpty'
 
 export function makeDataCipher(keysOf: () => CbcKey | null) {
   return function decodeEncryptAES(value: unknown, mode?: string): string {
-    if (isEmptyValue(value)) return ''
+    if (isEmpty(value)) return ''
     try {
       const keys = keysOf()
       if (!keys) return ''
