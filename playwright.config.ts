@@ -2,7 +2,8 @@ import { existsSync } from 'node:fs'
 import { defineConfig } from '@playwright/test'
 import { CHROMIUM_ARGS, findChromium } from './scripts/find-chromium.mjs'
 
-const PORT = 4173
+// E2E_PORT lets several checkouts on one machine run their tests side by side.
+const PORT = Number(process.env.E2E_PORT ?? 4173)
 const isCI = !!process.env.CI
 
 if (!existsSync(new URL('./dist-e2e/index.html', import.meta.url))) {

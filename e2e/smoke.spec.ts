@@ -5,3 +5,11 @@ test('the app opens on the search tab', async ({ page }) => {
   const searchTab = page.locator('.page-frame[data-path="pages/search/index"]')
   await expect(searchTab.getByText('找商机', { exact: true })).toBeVisible()
 })
+
+test('the test build shows a component demo by name, and says so when there is none', async ({ page }) => {
+  await page.goto('/#/pagesUtils/dev/gallery?name=hello')
+  await expect(page.getByText('演示页可用')).toBeVisible()
+  await page.goto('/#/pagesUtils/dev/gallery?name=nothing')
+  await page.reload()
+  await expect(page.getByText('没有这个组件演示：nothing')).toBeVisible()
+})

@@ -107,6 +107,8 @@ const pagesUtils: PageRow[] = [
   { path: 'web/about', name: 'about', title: '关于我们' },
   { path: 'web/aboutUs', name: 'aboutUs', title: '关于我们' },
   { path: 'web/logOffSuccess', name: 'logOffSuccess', title: '注销成功' },
+  // Test build only: shows one component demo by name, for the end-to-end tests of shared components.
+  ...(import.meta.env.MODE === 'e2e' ? [{ path: 'dev/gallery', name: 'devGallery', title: '组件' }] : []),
 ]
 
 export const subPackageRows: Record<Exclude<SubPackage, 'main'>, PageRow[]> = {

@@ -1,5 +1,5 @@
 /** The pagesUtils sub-package: one chunk holding its built pages; pages not listed show the placeholder. */
-import type { Component } from 'vue'
+import { defineAsyncComponent, type Component } from 'vue'
 import NotFound from './error/404.vue'
 import GeneralWebView from './web/index.vue'
 import AppWebView from './web/appIndex.vue'
@@ -8,4 +8,5 @@ export const pageComponents: Record<string, Component> = {
   'error/404': NotFound,
   'web/index': GeneralWebView,
   'web/appIndex': AppWebView,
+  ...(import.meta.env.MODE === 'e2e' ? { 'dev/gallery': defineAsyncComponent(() => import('./dev/gallery.vue')) } : {}),
 }
