@@ -4,6 +4,9 @@ import vue from '@vitejs/plugin-vue'
 import { fileURLToPath } from 'node:url'
 import { readFileSync } from 'node:fs'
 import { standinMiddleware } from './scripts/standin-middleware.mjs'
+import { appStylePlugin } from './scripts/vite-style.mjs'
+import { themeConfig } from './src/config/theme/themeConfig'
+import { themeDefaultsCss } from './src/config/theme/styleText'
 
 const src = fileURLToPath(new URL('./src', import.meta.url))
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
@@ -26,7 +29,7 @@ function rpxPlugin(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [vue(), rpxPlugin(), standinMiddleware()],
+  plugins: [vue(), appStylePlugin({ themeDefaults: themeDefaultsCss(themeConfig.light) }), rpxPlugin(), standinMiddleware()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

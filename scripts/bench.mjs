@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 /**
  * npm run bench: builds for production, then prints
- *  - the gzip size of the JavaScript and CSS the first page loads (what index.html names, plus
+ *  - the gzip size of the JavaScript and CSS the first page loads (budgets 120 kB and 50 kB) (what index.html names, plus
  *    what a real Chromium load requests until the search tab shows),
  *  - the gzip size of each sub-package chunk,
  *  - the time from navigation start to the search tab's first paint, median of 5 cold loads
@@ -29,6 +29,7 @@ import {
 const LOADS = 5
 const CPU_SLOWDOWN = 4
 const BUDGET_JS = 120_000
+const BUDGET_CSS = 50_000
 const BUDGET_PAINT_MS = 1500
 const FIRST_PAGE = '.page-frame[data-path="pages/search/index"]'
 const dist = join(projectRoot, 'dist')
@@ -128,7 +129,7 @@ for (const file of [...firstPage].sort()) {
   out(`  ${file.padEnd(44)} ${kB(gz(file)).padStart(10)}  ${how}`)
 }
 out(`  JavaScript ${kB(firstJs)} (budget ≤ ${kB(BUDGET_JS)}: ${firstJs <= BUDGET_JS ? 'within' : 'OVER'})`)
-out(`  CSS        ${kB(firstCss)}`)
+out(`  CSS        ${kB(firstCss)} (budget ≤ ${kB(BUDGET_CSS)}: ${firstCss <= BUDGET_CSS ? 'within' : 'OVER'})`)
 out('')
 out('Sub-package chunks, gzip -9 (own JS + CSS; shared chunks not on the first page in brackets):')
 for (const pkg of SUB_PACKAGES) {

@@ -1,0 +1,4 @@
+import type { Plugin } from 'vite'
+
+export function splitFontFaces(css: string): { rest: string; faces: string }
+export function appStylePlugin(options: { themeDefaults: string }): Plugin

@@ -1,0 +1,2 @@
+export { themeConfig, isThemeName, type ThemeName, type ThemeSet } from './themeConfig'
+export { themeStyleText, themeDefaultsCss } from './styleText'
