@@ -21,6 +21,7 @@ import { installMembers } from '@/app/members'
 import { resetStartupStorage } from '@/app/storageResets'
 import { runAppLifecycle } from '@/app/lifecycle'
 import { $utils } from '@/utils/utils'
+import { noNetwork } from '@/components/no-network'
 import App from './App.vue'
 
 // 1. Configuration.
@@ -40,6 +41,8 @@ void $utils.getCid()
 const app = createApp(App)
 installPageHooks(app)
 app.use(pinia)
+// The no-network bar is placed by many pages and the global popups.
+app.component('NoNetwork', noNetwork)
 const members = installMembers(app)
 resetStartupStorage(systemInfo?.appVersion)
 

@@ -1,9 +1,12 @@
-/** Main-package pages that are built, each its own lazily loaded chunk; the rest show the placeholder. */
+/** Main-package pages that are built, each its own lazily loaded chunk (its component, not the module); the rest show the placeholder. */
 import type { Component } from 'vue'
 // The entry page is part of the first bundle: the app shows it before any page is loaded.
 import AppHome from './appHome/index.vue'
 
 export const mainPageLoaders: Record<string, () => Promise<Component>> = {
   'pages/appHome/index': () => Promise.resolve(AppHome),
-  'pages/callback/tencentAds': () => import('./callback/tencentAds.vue'),
+  'pages/callback/tencentAds': () => import('./callback/tencentAds.vue').then((m) => m.default),
+  'pages/tender/index': () => import('./tender/index.vue').then((m) => m.default),
+  'pages/search/index': () => import('./search/index.vue').then((m) => m.default),
+  'pages/my/index': () => import('./my/index.vue').then((m) => m.default),
 }
