@@ -1,0 +1,2 @@
+export { default as mSelect } from './m-select.vue'
+export type { SelectEntry, SelectMode, SelectionRecord } from './types'
