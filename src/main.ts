@@ -5,6 +5,7 @@
 import { createApp } from 'vue'
 import { getSystemConfig } from '@/config/systemConfig'
 import { createAppStore } from '@/store'
+import { connectSeams } from '@/app/seams'
 import { cacheSystemInfo, readNetworkOnce } from '@/utils/entryState'
 import { installRouter } from '@/route'
 import {
@@ -20,14 +21,15 @@ import {
 import { installMembers } from '@/app/members'
 import { resetStartupStorage } from '@/app/storageResets'
 import { runAppLifecycle } from '@/app/lifecycle'
-import { $utils } from '@/utils/utils'
+import { $utils } from '@/utils'
 import { noNetwork } from '@/components/no-network'
 import App from './App.vue'
 
 // 1. Configuration.
 getSystemConfig()
-// 2. Store, restored from storage.
+// 2. Store, restored from storage, and the seams through which the lower layers reach it.
 const pinia = createAppStore()
+connectSeams()
 // 3. System information and the one network-type read.
 const systemInfo = cacheSystemInfo()
 readNetworkOnce()

@@ -1,14 +1,13 @@
 /** The phone's back button: one page back, except on the three tab pages. */
+import { TAB_PAGES } from '@/config/pageList'
 import { getCurrentPages, navigateBack } from '@/platform/pageStack'
 import { logger } from '@/utils/logger'
-
-const TAB_PAGE = /pages\/(tender|search|my)\/index/
 
 export function handleHardwareBack(): void {
   const pages = getCurrentPages()
   const top = pages[pages.length - 1]
   if (!top?.route) return
-  if (TAB_PAGE.test(top.route)) {
+  if (TAB_PAGES.some((tab) => top.route.includes(tab))) {
     logger.info('backbutton-pp', top.route)
     return
   }

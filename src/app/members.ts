@@ -6,7 +6,7 @@ import { $bus } from '@/utils/bus'
 import { $pending, httpClient } from '@/utils/http'
 import { $encrypt } from '@/utils/crypto'
 import { $login } from '@/utils/login'
-import { $utils } from '@/utils/utils'
+import { $utils } from '@/utils'
 import { appRouter } from '@/route'
 import { currentRoute } from '@/platform/pageStack'
 

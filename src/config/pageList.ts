@@ -120,9 +120,17 @@ export const subPackageRows: Record<Exclude<SubPackage, 'main'>, PageRow[]> = {
 
 export const mainRows = main
 
+/** Paths of the pages that code names (no leading "/"; a navigation writes "/" + path). */
 export const ENTRY_PAGE = 'pages/appHome/index'
 export const NOT_FOUND_PAGE = 'pagesUtils/error/404'
-export const TAB_PAGES = ['pages/tender/index', 'pages/search/index', 'pages/my/index'] as const
+export const TENDER_TAB = 'pages/tender/index'
+export const SEARCH_TAB = 'pages/search/index'
+export const MY_TAB = 'pages/my/index'
+export const LOGIN_PAGE = 'pages/login/index'
+export const GENERAL_WEB_PAGE = 'pagesUtils/web/index'
+export const APP_WEB_PAGE = 'pagesUtils/web/appIndex'
+export const PHONE_BINDING_PAGE = 'pagesMy/settings/phoneNumber/index'
+export const ACCOUNT_SECURITY_PAGE = 'pagesMy/settings/accountManage/index'
 
 /** Tab bar, drawn by the app itself. */
 export const tabBar = {
@@ -131,17 +139,20 @@ export const tabBar = {
   borderStyle: 'white',
   backgroundColor: '#ffffff',
   list: [
-    { text: '订阅', pagePath: 'pages/tender/index', iconPath: 'static/img/foot/subscribe.png', selectedIconPath: 'static/img/foot/subscribe-Select.png' },
-    { text: '找商机', pagePath: 'pages/search/index', iconPath: 'static/img/foot/search.png', selectedIconPath: 'static/img/foot/search-Select.png' },
-    { text: '我的', pagePath: 'pages/my/index', iconPath: 'static/img/foot/my.png', selectedIconPath: 'static/img/foot/my-Select.png' },
+    { text: '订阅', pagePath: TENDER_TAB, iconPath: 'static/img/foot/subscribe.png', selectedIconPath: 'static/img/foot/subscribe-Select.png' },
+    { text: '找商机', pagePath: SEARCH_TAB, iconPath: 'static/img/foot/search.png', selectedIconPath: 'static/img/foot/search-Select.png' },
+    { text: '我的', pagePath: MY_TAB, iconPath: 'static/img/foot/my.png', selectedIconPath: 'static/img/foot/my-Select.png' },
   ],
 } as const
 
+/** The tab pages, from the tab bar list. */
+export const TAB_PAGES = tabBar.list.map((item) => item.pagePath)
+
 /** Sub-packages fetched ahead when a tab page opens, in this order. */
 export const preloadRule: Record<string, Exclude<SubPackage, 'main'>[]> = {
-  'pages/tender/index': ['pagesMember', 'pagesUtils', 'pagesSearch', 'pagesMy'],
-  'pages/search/index': ['pagesSearch', 'pagesMember', 'pagesUtils'],
-  'pages/my/index': ['pagesMy', 'pagesMember', 'pagesUtils'],
+  [TENDER_TAB]: ['pagesMember', 'pagesUtils', 'pagesSearch', 'pagesMy'],
+  [SEARCH_TAB]: ['pagesSearch', 'pagesMember', 'pagesUtils'],
+  [MY_TAB]: ['pagesMy', 'pagesMember', 'pagesUtils'],
 }
 
 export const globalStyle = {
@@ -151,8 +162,6 @@ export const globalStyle = {
   navigationBarBackgroundColor: '#F8F8F8',
   backgroundColor: '#F8F8F8',
 } as const
-
-export const NETWORK_TIMEOUT_MS = 60000
 
 const defaultWindow: PageWindow = {
   reachBottomDistance: 50,

@@ -4,9 +4,7 @@
  */
 import { defineComponent } from 'vue'
 import { $bus, type BusHandler } from '@/utils/bus'
-import type { PerTipsData } from '@/components/m-per-tips/types'
-
-export const PER_POPUP_EVENT = 'per-popup'
+import { PER_POPUP_EVENT, type PerTipsData } from '@/utils/permissions/banner'
 
 const handlers = new WeakMap<object, BusHandler>()
 

@@ -2,6 +2,7 @@
  * Back on the only page: the first press asks for a second one; a second press within 2 s leaves
  * the page for a tab when the page has one to fall back to, and quits the app otherwise.
  */
+import { MY_TAB, SEARCH_TAB, TENDER_TAB } from '@/config/pageList'
 import { getCurrentPages, switchTab } from '@/platform/pageStack'
 import { quitApp } from '@/platform/app'
 import { showToast } from '@/platform/ui'
@@ -14,9 +15,9 @@ const FALLBACK_ROUTES = ['pages/details', 'pages/subscribe', 'pages/login', 'pag
 /** The tab a lone page goes to on the second press, or null when the app quits instead. */
 export function exitTabFor(route: string): string | null {
   if (!FALLBACK_ROUTES.some((fragment) => route.includes(fragment))) return null
-  if (route.includes('pages/details')) return '/pages/tender/index'
-  if (route.includes('pages/login/') || route.includes('pagesSearch/dataExport')) return '/pages/search/index'
-  return '/pages/my/index'
+  if (route.includes('pages/details')) return `/${TENDER_TAB}`
+  if (route.includes('pages/login/') || route.includes('pagesSearch/dataExport')) return `/${SEARCH_TAB}`
+  return `/${MY_TAB}`
 }
 
 let firstPressAt: number | null = null

@@ -2,12 +2,10 @@
  * The before-hook of every navigation. It sends not-found targets on with the page they came
  * from, cancels the requests still in flight and decides the first real page at a cold start.
  */
-import { ENTRY_PAGE, NOT_FOUND_PAGE } from '@/config/pageList'
+import { ENTRY_PAGE, GENERAL_WEB_PAGE, NOT_FOUND_PAGE, SEARCH_TAB } from '@/config/pageList'
 import type { GuardNext, RouteRecord } from '@/platform/pageStack'
 import { $pending } from '@/utils/http/pending'
 import { logger } from '@/utils/logger'
-
-const GENERAL_WEB_PAGE = '/pagesUtils/web/index'
 
 function addressOf(route: RouteRecord): string {
   return route.fullPath || route.path
@@ -33,8 +31,8 @@ export function routeGuard(to: RouteRecord, from: RouteRecord, next: GuardNext):
   logger.info('跳转拦截', '前往：', to.path, '来自：', from.path)
   const reissue = notFoundReissue(to, from)
   if (reissue) return next({ url: reissue, type: 'replace' })
-  if (!to.query.share && to.path !== GENERAL_WEB_PAGE) $pending.clearPending()
+  if (!to.query.share && to.path !== `/${GENERAL_WEB_PAGE}`) $pending.clearPending()
   // Cold start: the entry page only shows "资源加载中..."; the first real page is the search tab.
-  if (to.path === '/' + ENTRY_PAGE && !from.path) return next({ url: '/pages/search/index', type: 'replaceAll' })
+  if (to.path === '/' + ENTRY_PAGE && !from.path) return next({ url: `/${SEARCH_TAB}`, type: 'replaceAll' })
   next()
 }

@@ -1,62 +1,135 @@
 /**
  * The application store: modules `users`, `system` and `common`, each written through its one
- * mutation `__set`, plus the facade every caller outside the store uses.
+ * mutation `__set`, plus the facade every caller outside the store uses. The facade is typed by
+ * module and state key: a key the module does not declare, or a value of another type, does not
+ * compile.
  */
-import { createPinia, setActivePinia, type Pinia } from 'pinia'
+import { createPinia, setActivePinia, type Pinia, type StoreActions } from 'pinia'
 import { watch } from 'vue'
 import { storageAdapter } from '@/utils/storage'
-import { useUsersStore, usersDefaults } from './modules/users'
-import { useSystemStore } from './modules/system'
-import { commonGetters, useCommonStore, type CommonGetterName } from './modules/common'
+import { useUsersStore, usersDefaults, type UsersState } from './modules/users'
+import { useSystemStore, type SystemState } from './modules/system'
+import { commonGetters, useCommonStore, type CommonState } from './modules/common'
 
 export { useUsersStore, useSystemStore, useCommonStore }
+export type { UsersState, SystemState, CommonState }
+export type { LoginInfo, UserInfo, SeenRecord, ExpireRecord, Subscription } from './modules/users'
 
 /** Storage key of the persisted `users` module (an outside interface: the phone build keeps it). */
 export const USERS_STORAGE_KEY = 'users'
 
-export type ModuleName = 'users' | 'system' | 'common'
+/** The state of each module. */
+export interface StoreStates {
+  users: UsersState
+  system: SystemState
+  common: CommonState
+}
 
-function moduleStore(name: ModuleName) {
-  if (name === 'users') return useUsersStore()
-  if (name === 'system') return useSystemStore()
-  return useCommonStore()
+export type ModuleName = keyof StoreStates
+
+type Stores = {
+  users: ReturnType<typeof useUsersStore>
+  system: ReturnType<typeof useSystemStore>
+  common: ReturnType<typeof useCommonStore>
+}
+
+/** The actions of a module that callers may dispatch (the mutation is reached through `storeSet`). */
+export type ModuleActions<M extends ModuleName> = Omit<StoreActions<Stores[M]>, '__set'>
+export type ActionName<M extends ModuleName> = keyof ModuleActions<M> & string
+type ActionArgs<M extends ModuleName, A extends ActionName<M>> = ModuleActions<M>[A] extends (...args: infer P) => unknown ? P : never
+
+/** The getters of each module; only `common` has any. */
+export interface StoreGetters {
+  users: Record<never, never>
+  system: Record<never, never>
+  common: typeof commonGetters
+}
+export type GetterName<M extends ModuleName> = keyof StoreGetters[M] & string
+type GetterValue<M extends ModuleName, N extends GetterName<M>> = StoreGetters[M][N] extends (...args: never[]) => infer R ? R : never
+
+function moduleStore<M extends ModuleName>(name: M): Stores[M] {
+  const stores = { users: useUsersStore, system: useSystemStore, common: useCommonStore }
+  return stores[name]() as Stores[M]
 }
 
 /** Commits "<module>/__set" with { key, val }. */
-export function storeSet(module: ModuleName, key: string, val: unknown): void {
-  moduleStore(module).__set({ key, val })
+export function storeSet<M extends ModuleName, K extends keyof StoreStates[M] & string>(module: M, key: K, val: StoreStates[M][K]): void {
+  const store = moduleStore(module) as unknown as { __set(payload: { key: K; val: StoreStates[M][K] }): void }
+  store.__set({ key, val })
 }
 
 /** Dispatches "<module>/<action>"; returns nothing, so no caller waits for an action. */
-export function storeDispatch(module: ModuleName, action: string, payload?: unknown): void {
+export function storeDispatch<M extends ModuleName, A extends ActionName<M>>(module: M, action: A, ...payload: ActionArgs<M, A>): void {
   const store = moduleStore(module) as unknown as Record<string, unknown>
   const fn = store[action]
   if (typeof fn !== 'function') return
-  void Promise.resolve((fn as (p?: unknown) => unknown).call(store, payload)).catch(() => undefined)
+  void Promise.resolve((fn as (...args: unknown[]) => unknown).apply(store, payload)).catch(() => undefined)
 }
 
 /** The value of the getter "<module>/<name>", a fresh copy on every read (only `common` has getters). */
-export function storeGetter<T = unknown>(module: ModuleName, name: string): T {
-  if (module !== 'common' || !(name in commonGetters)) return undefined as T
-  return commonGetters[name as CommonGetterName](useCommonStore().$state) as T
+export function storeGetter<M extends ModuleName, N extends GetterName<M>>(module: M, name: N): GetterValue<M, N> {
+  const getters: Partial<Record<string, (state: never) => unknown>> = module === 'common' ? commonGetters : {}
+  const getter = Object.hasOwn(getters, name) ? getters[name] : undefined
+  return (getter ? getter(moduleStore(module).$state as never) : undefined) as GetterValue<M, N>
 }
 
-/** Restores `users` from storage, keeping the defaults for anything the stored record lacks or mangles. */
+/** The stored access token, or the empty text (also before the store exists). */
+export function accessToken(): string {
+  try {
+    const token = useUsersStore().loginInfo?.access_token
+    return typeof token === 'string' ? token : ''
+  } catch {
+    return ''
+  }
+}
+
+/** Keys no record may set: writing them would change an object's prototype rather than a field. */
+const UNSAFE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype'])
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/** A copy of a stored value made of own keys only, with the unsafe keys left out at every depth. */
+function ownCopy(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(ownCopy)
+  if (!isPlainRecord(value)) return value
+  const out: Record<string, unknown> = {}
+  for (const key of Object.keys(value)) {
+    if (UNSAFE_KEYS.has(key)) continue
+    Object.defineProperty(out, key, { value: ownCopy(value[key]), enumerable: true, writable: true, configurable: true })
+  }
+  return out
+}
+
+/** Same kind of value as the default: list for list, record for record, same primitive type. */
+function sameShape(fallback: unknown, value: unknown): boolean {
+  if (Array.isArray(fallback)) return Array.isArray(value)
+  if (fallback === null) return value === null
+  if (isPlainRecord(fallback)) return isPlainRecord(value)
+  return typeof fallback === typeof value && value !== null
+}
+
+/**
+ * Restores `users` from storage: only the module's own declared keys are read, each as a copy of
+ * own keys (no `__proto__`, `constructor` or `prototype` anywhere), and a stored field of the wrong
+ * shape keeps its default, because it would break its readers.
+ */
 function restoreUsers(): void {
   const stored = storageAdapter.read(USERS_STORAGE_KEY)
-  if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return
+  if (!isPlainRecord(stored)) return
   const users = useUsersStore()
-  const defaults = usersDefaults() as Record<string, unknown>
-  // Whether the tender subscription was ever set up comes back only with the next subscription load.
-  const tender = (stored as { subscription?: { tender?: Record<string, unknown> } }).subscription?.tender
-  if (tender && typeof tender === 'object') delete tender.memberUpdate
-  for (const [key, value] of Object.entries(stored as Record<string, unknown>)) {
-    const fallback = defaults[key]
-    // A stored field of the wrong shape would break its readers: keep the default instead.
-    const sameShape =
-      fallback === undefined ||
-      (Array.isArray(fallback) ? Array.isArray(value) : typeof fallback === typeof value && (value !== null || fallback === null))
-    if (sameShape) users.__set({ key, val: value })
+  const defaults = usersDefaults()
+  for (const key of Object.keys(defaults) as (keyof UsersState)[]) {
+    if (!Object.hasOwn(stored, key)) continue
+    const value = ownCopy(stored[key])
+    if (!sameShape(defaults[key], value)) continue
+    if (key === 'subscription') {
+      // Whether the tender subscription was ever set up comes back only with the next subscription load.
+      const tender = (value as { tender?: unknown }).tender
+      if (isPlainRecord(tender)) delete tender.memberUpdate
+    }
+    users.__set({ key, val: value } as Parameters<typeof users.__set>[0])
   }
 }
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { setActivePinia, createPinia } from 'pinia'
 import { nextTick } from 'vue'
 import { createAppStore, storeGetter, storeSet, storeDispatch, useCommonStore, useUsersStore } from '.'
-import type { AreaEntry } from './modules/areaLists'
+import type { AreaEntry } from '@/utils/area/areaLists'
 
 const city = (areaId: number, areaName: string, areaCode: string): AreaEntry => ({ areaId, areaPid: 1, areaCode, areaName, sort: 9 })
 
@@ -36,6 +36,60 @@ describe('users persistence', () => {
   })
 })
 
+describe('restoring a stored record', () => {
+  it.each([
+    ['at the top', '{"__proto__":{"polluted":1}}'],
+    ['inside a field', '{"loginInfo":{"__proto__":{"polluted":1},"access_token":"t","expires_in":1,"userId":"u"}}'],
+    ['as constructor.prototype', '{"seen":{"constructor":{"prototype":{"polluted":1}},"free":2,"todayReg":false,"tender":[],"project":[],"company":[]}}'],
+  ])('never changes a prototype: %s', (_where, raw) => {
+    localStorage.setItem('users', raw)
+    createAppStore()
+    const users = useUsersStore()
+    expect(Object.getPrototypeOf(users.$state)).toBe(Object.prototype)
+    expect(Object.getPrototypeOf(users.loginInfo)).toBe(Object.prototype)
+    expect(Object.getPrototypeOf(users.seen)).toBe(Object.prototype)
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined()
+    expect('polluted' in users.$state || 'polluted' in users.loginInfo || 'polluted' in users.seen).toBe(false)
+    expect(Object.keys(users.$state)).not.toContain('__proto__')
+  })
+
+  it('reads only the declared keys, and keeps the safe ones of a record that also holds unsafe ones', () => {
+    localStorage.setItem('users', '{"__proto__":{"permission":"x"},"permission":"11","extra":1,"loginInfo":{"__proto__":{},"access_token":"t","expires_in":1,"userId":"u"}}')
+    createAppStore()
+    const users = useUsersStore()
+    expect(users.permission).toBe('11')
+    expect('extra' in users.$state).toBe(false)
+    expect(users.loginInfo).toEqual({ access_token: 't', expires_in: 1, userId: 'u' })
+  })
+})
+
+describe('the typed facade', () => {
+  it('checks keys, values, actions and getters at compile time', () => {
+    createAppStore()
+    storeSet('users', 'permission', '11')
+    storeSet('system', 'platform', 'ios')
+    // Checked by the type check only; never run.
+    const compileOnly = () => {
+      // @ts-expect-error a misspelt key does not compile
+      storeSet('users', 'loginInf', { access_token: '' })
+      // @ts-expect-error nor does a value of another type
+      storeSet('users', 'permission', 11)
+      // @ts-expect-error nor a key of another module
+      storeSet('common', 'loginInfo', { access_token: '' })
+      // @ts-expect-error nor an action the module lacks
+      storeDispatch('users', 'setHitsory', { page: 'tender', id: 1 })
+      // @ts-expect-error nor the wrong payload
+      storeDispatch('users', 'setHistory', { page: 'tender' })
+      // @ts-expect-error nor a getter of a module without getters
+      storeGetter('users', 'getAreaList')
+    }
+    expect(typeof compileOnly).toBe('function')
+    const list: AreaEntry[] = storeGetter('common', 'getAreaList')
+    expect(list[0].areaName).toBe('全国')
+    expect(useUsersStore().permission).toBe('11')
+  })
+})
+
 describe('users/setHistory', () => {
   it.each([
     { page: 'tender', id: 5, free: 1, tender: [3, 5] },
@@ -66,7 +120,7 @@ describe('common base data', () => {
         { areaId: 2, areaPid: 0, areaCode: '11', areaName: '北京市', sort: 6 },
       ],
     })
-    const [, hebei, beijing] = storeGetter<AreaEntry[]>('common', 'getAreaList')
+    const [, hebei, beijing] = storeGetter('common', 'getAreaList')
     expect(hebei.cityList!.map((c) => [c.areaName, c.sort])).toEqual([['不限', 0], ['石家庄市', 1], ['唐山市', 2], ['秦皇岛市', 3]])
     expect([hebei.citySelSc, hebei.sort]).toEqual(['0/3', 1])
     expect(beijing.cityList!.map((c) => [c.areaName, c.areaCode, c.sort])).toEqual([['北京市', '11', 0]])
@@ -75,8 +129,8 @@ describe('common base data', () => {
     hebei.areaName = 'changed'
     hebei.cityList!.length = 0
     expect(useCommonStore().areaInfoList[0].areaName).toBe('河北省')
-    expect(storeGetter<AreaEntry[]>('common', 'getAreaList')[1]).toMatchObject({ areaName: '河北省', citySelSc: '0/3' })
-    expect(storeGetter<AreaEntry[]>('common', 'getAreaList')[1].cityList).toHaveLength(4)
+    expect(storeGetter('common', 'getAreaList')[1]).toMatchObject({ areaName: '河北省', citySelSc: '0/3' })
+    expect(storeGetter('common', 'getAreaList')[1].cityList).toHaveLength(4)
   })
 
   it('keeps what the record lacks or sends empty, stores disablePay 0 and merges the three-level tree', () => {

@@ -1,6 +1,6 @@
 /** Where the not-found page's buttons lead. */
 import { TAB_PAGES } from '@/config/pageList'
-import { classifyUrl } from '@/utils/utils/general/outsideUrl'
+import { classifyUrl } from '@/utils/navigation/outsideUrl'
 
 export interface NotFoundExit {
   type: 'switchTab' | 'redirectTo'

@@ -1,6 +1,6 @@
 /** The address a web page may load in its frame: only the service's own web addresses. */
 import { $systemConfig } from '@/config/systemConfig'
-import { classifyUrl, ownHosts } from '@/utils/utils/general/outsideUrl'
+import { classifyUrl, ownHosts } from '@/utils/navigation/outsideUrl'
 
 function decodeOnce(text: string): string {
   try {

@@ -1,7 +1,8 @@
 import { defineStore } from 'pinia'
-import { setField } from '../setField'
+import { setField, type SetPayload } from '../setField'
 import { deepClone } from '@/utils/deepClone'
-import { normaliseAreaList, mergeFullArea, type AreaEntry } from './areaLists'
+import { normaliseAreaList, mergeFullArea, type AreaEntry } from '@/utils/area/areaLists'
+import type { NewsTypeDict } from '@/utils/dictionaries/newsType'
 
 export interface CommonState {
   areaInfoList: AreaEntry[]
@@ -10,12 +11,13 @@ export interface CommonState {
   projectType: unknown[]
   projectStage: unknown[]
   bidNewsTypeList: unknown[]
+  /** The iOS payment switch; absent until the service sends it. */
   disablePay?: unknown
-  searchAllNewsTypeList?: { dictValue: string; dictLabel: string }[]
+  searchAllNewsTypeList?: NewsTypeDict[]
+  /** Service switches (`isVATInvoice` ...). */
   dataSwitch?: Record<string, unknown>
   transMpSubscribeAcc?: string
   transMpServiceShortUrl?: string
-  [key: string]: unknown
 }
 
 const LISTS = ['areaInfoList', 'districtList', 'projectType', 'projectStage', 'bidNewsTypeList'] as const
@@ -48,13 +50,16 @@ export const useCommonStore = defineStore('common', {
     bidNewsTypeList: [],
   }),
   actions: {
-    __set({ key, val }: { key: string; val: unknown }) {
-      setField(this, key, val)
+    __set(payload: SetPayload<CommonState>) {
+      setField(this, payload.key, payload.val)
     },
     /** Takes what the base-data record holds; never clears a list the service sent empty. */
     setCommonData(record: Record<string, unknown> | null | undefined) {
       if (!record || typeof record !== 'object') return
-      for (const name of LISTS) if (nonEmptyList(record[name])) this.__set({ key: name, val: record[name] })
+      for (const name of LISTS) {
+        const list = record[name]
+        if (nonEmptyList(list)) this.__set({ key: name, val: list } as SetPayload<CommonState>)
+      }
       if (record.disablePay || record.disablePay === 0) this.__set({ key: 'disablePay', val: record.disablePay })
       if (nonEmptyList(record.areaInfoList) && nonEmptyList(record.districtList)) {
         this.__set({
@@ -62,9 +67,12 @@ export const useCommonStore = defineStore('common', {
           val: mergeFullArea(record.districtList as AreaEntry[], record.areaInfoList as AreaEntry[]),
         })
       }
-      if (nonEmptyList(record.searchAllNewsTypeList)) this.__set({ key: 'searchAllNewsTypeList', val: record.searchAllNewsTypeList })
-      for (const name of ['dataSwitch', 'transMpSubscribeAcc', 'transMpServiceShortUrl'] as const) {
-        if (record[name]) this.__set({ key: name, val: record[name] })
+      if (nonEmptyList(record.searchAllNewsTypeList)) {
+        this.__set({ key: 'searchAllNewsTypeList', val: record.searchAllNewsTypeList as NewsTypeDict[] })
+      }
+      if (record.dataSwitch) this.__set({ key: 'dataSwitch', val: record.dataSwitch as Record<string, unknown> })
+      for (const name of ['transMpSubscribeAcc', 'transMpServiceShortUrl'] as const) {
+        if (record[name]) this.__set({ key: name, val: record[name] as string })
       }
     },
   },

@@ -1,12 +1,10 @@
 import { defineStore } from 'pinia'
-import { setField } from '../setField'
+import { setField, type SetPayload } from '../setField'
 import { getSystemInfo, type SystemInfo } from '@/platform/systemInfo'
-import { showToast } from '@/platform/ui'
-import { logger } from '@/utils/logger'
-import { $http } from '@/utils/api'
 
 export interface SystemState {
   info: Partial<SystemInfo>
+  /** Written with `info`. */
   platform?: string
   themeType: string
   themeStyle: string
@@ -14,7 +12,6 @@ export interface SystemState {
   themeActivity: Record<string, unknown>
   userSwitchingTheme: boolean
   handle: { immersion: Record<string, unknown>; popupList: unknown[]; backPopupList: unknown[] }
-  [key: string]: unknown
 }
 
 export const useSystemStore = defineStore('system', {
@@ -28,8 +25,8 @@ export const useSystemStore = defineStore('system', {
     handle: { immersion: {}, popupList: [], backPopupList: [] },
   }),
   actions: {
-    __set({ key, val }: { key: string; val: unknown }) {
-      setField(this, key, val)
+    __set(payload: SetPayload<SystemState>) {
+      setField(this, payload.key, payload.val)
     },
     async getSystemInfo() {
       let answer: SystemInfo
@@ -51,20 +48,6 @@ export const useSystemStore = defineStore('system', {
     /** Applying a colour set belongs to the theme; until it is built no set is applied. */
     setTheme(_type?: string): string {
       return ''
-    },
-    async setThemeActivity() {
-      try {
-        const res = await $http.common.activityTheme()
-        if (res.code === 200) {
-          this.__set({ key: 'handle', val: { ...this.handle, backPopupList: [] } })
-          this.__set({ key: 'themeActivity', val: res.data ?? {} })
-        } else {
-          showToast({ title: res.msg, icon: 'none' })
-        }
-      } catch (error) {
-        logger.error('获取主题异常：', error, ' at store/modules/system/actions:1')
-        this.__set({ key: 'themeActivity', val: {} })
-      }
     },
   },
 })

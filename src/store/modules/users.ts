@@ -1,12 +1,20 @@
 import { defineStore } from 'pinia'
-import { setField } from '../setField'
+import { setField, type SetPayload } from '../setField'
 
+/** The sign-in state: the login data of the service, or `{ access_token: '' }` after a sign-out. */
 export interface LoginInfo {
   access_token: string
-  expires_in: number
-  userId: string
+  expires_in?: number
+  userId?: string
+  /** Present while the account still has to bind a phone. */
   unbound_phone?: unknown
-  [key: string]: unknown
+}
+
+/** The service's user record (`my.getUserInfo`) with the client-side font size. */
+export interface UserInfo {
+  phone?: string
+  fontSize?: number | string
+  [field: string]: unknown
 }
 
 export interface SeenRecord {
@@ -22,16 +30,24 @@ export interface ExpireRecord {
   not: { codes: string[]; date: string }
 }
 
+export interface Subscription {
+  /** `memberSubscribeBid`; `memberUpdate` 0 means it was never set up. */
+  tender: Record<string, unknown>
+  /** `memberSubscribePro`. */
+  project: Record<string, unknown>
+  /** `monitorCompanyList`. */
+  company: unknown[]
+}
+
 export interface UsersState {
   loginInfo: LoginInfo
-  userInfo: Record<string, unknown>
-  subscription: { tender: Record<string, unknown>; project: Record<string, unknown>; company: unknown[] }
+  userInfo: UserInfo
+  subscription: Subscription
   permission: string
   seen: SeenRecord
   expire: ExpireRecord
   direction: { land_page: string; launcher: string; start_type: string }
   userSearch: { areaNames: string[]; areaCodes: string[]; keyWords: string[]; searchWords: string }
-  [key: string]: unknown
 }
 
 export function usersDefaults(): UsersState {
@@ -47,22 +63,23 @@ export function usersDefaults(): UsersState {
   }
 }
 
-type SeenPage = 'tender' | 'project' | 'company'
+export type SeenPage = 'tender' | 'project' | 'company'
 
 export const useUsersStore = defineStore('users', {
   state: usersDefaults,
   actions: {
-    __set({ key, val }: { key: string; val: unknown }) {
-      setField(this, key, val)
+    __set(payload: SetPayload<UsersState>) {
+      setField(this, payload.key, payload.val)
     },
     /** Adds a viewed id (in place) and counts one more free view for an id not yet seen. */
-    setHistory({ page, id }: { page: string; id: string | number }) {
+    setHistory({ page, id }: { page: SeenPage | string; id: string | number }) {
       const seen = this.seen
-      const list = (seen as unknown as Record<string, unknown>)[page]
-      if (!['tender', 'project', 'company'].includes(page) || !Array.isArray(list)) return
+      if (page !== 'tender' && page !== 'project' && page !== 'company') return
+      const list = seen[page]
+      if (!Array.isArray(list)) return
       // The service's id lists may hold numbers where pages pass texts: compare as text, keep the id as given.
       if (list.some((seenId) => String(seenId) === String(id))) return
-      seen[page as SeenPage].push(id)
+      list.push(id)
       this.__set({ key: 'seen', val: { ...seen, free: (Number(seen.free) || 0) + 1 } })
     },
   },

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { setStorageSync, useStorageBackend } from '@/platform/storage'
-import { storeSet } from '@/store'
+import { accessToken, storeSet } from '@/store'
 import { HttpClient, PendingRegistry } from '@/utils/http'
 import { memoryStorage, scriptedFetch } from '@/utils/http/testing'
 import { createApi, type Api } from './api'
@@ -12,7 +12,7 @@ import type { ApiParams } from './types'
 const pages = vi.hoisted(() => ({ list: [] as Array<{ route: string; options: Record<string, string> }> }))
 vi.mock('@/platform/pageStack', () => ({ getCurrentPages: () => pages.list, reLaunch: () => Promise.resolve() }))
 vi.mock('@/utils/login', () => ({ $login: { initialization: () => ({ slientLogin: () => Promise.resolve() }) } }))
-vi.mock('@/utils/utils/device', () => ({ clearStore: () => undefined, logInAgain: () => undefined }))
+vi.mock('@/utils/account/account', () => ({ clearStore: () => undefined, logInAgain: () => undefined }))
 
 // Every parameter entry must name a real method.
 const paramsNameMethods: Exclude<keyof ApiParams, MethodId> extends never ? true : false = true
@@ -209,7 +209,7 @@ beforeEach(() => {
   registry = new PendingRegistry()
   const scripted = scriptedFetch(() => ({ body: { code: 200, msg: '', data: null } }))
   calls = scripted.calls
-  api = createApi(new HttpClient({ baseUrl: () => 'http://svc/api', fetch: scripted.fetch, registry, now: () => NOW }))
+  api = createApi(new HttpClient({ baseUrl: () => 'http://svc/api', fetch: scripted.fetch, registry, now: () => NOW, token: accessToken }))
 })
 
 describe('the service API object', () => {

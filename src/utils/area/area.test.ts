@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { useCommonStore } from '@/store/modules/common'
+import { storeAreaLists } from '@/store/sources'
 import { recentLogLines } from '@/utils/logger'
-import { areaCodeListGetArea, areaCodeToName, areaNameToCode } from './index'
+import { areaCodeListGetArea, areaCodeToName, areaNameToCode, setAreaListSource } from './index'
 import { fixtureProvinces, fixtureRegions } from './areaFixture'
 
 function names(list: { areaName: string }[] | undefined): string[] | undefined {
@@ -11,6 +12,7 @@ function names(list: { areaName: string }[] | undefined): string[] | undefined {
 
 beforeEach(() => {
   setActivePinia(createPinia())
+  setAreaListSource(storeAreaLists)
   const common = useCommonStore()
   common.__set({ key: 'areaInfoList', val: fixtureProvinces() })
   common.__set({ key: 'districtList', val: fixtureRegions() })

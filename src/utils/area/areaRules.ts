@@ -3,7 +3,7 @@
  * each entry's cities led by "不限" or by the entry itself). Pure: the list is copied first.
  */
 import { deepClone } from '@/utils/deepClone'
-import type { AreaEntry } from '@/store/modules/areaLists'
+import type { AreaEntry } from './areaLists'
 
 export type { AreaEntry }
 

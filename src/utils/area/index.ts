@@ -1,5 +1,7 @@
-/** Area utilities over the store's normalised province and region lists. */
-import { storeGetter } from '@/store'
+/**
+ * Area utilities over the normalised province and region lists. The lists come from a source
+ * installed at start-up (the store's getters); without one every lookup finds nothing.
+ */
 import { logger } from '@/utils/logger'
 import { areaCodesOf, areaNamesOf, codeList, findAreas, type AreaEntry } from './areaRules'
 
@@ -9,9 +11,21 @@ type Codes = string | readonly (string | number)[] | null | undefined
 export { findAreas, codeList } from './areaRules'
 export type { AreaEntry, AreaLookupOptions } from './areaRules'
 
+/** Where the normalised lists come from. */
+export interface AreaListSource {
+  provinces(): AreaEntry[]
+  region(): AreaEntry[]
+}
+
+let source: AreaListSource | null = null
+
+export function setAreaListSource(next: AreaListSource | null): void {
+  source = next
+}
+
 function areaListOf(kind: string): AreaEntry[] | undefined {
-  if (kind === 'provinces') return storeGetter<AreaEntry[]>('common', 'getAreaList')
-  if (kind === 'region') return storeGetter<AreaEntry[]>('common', 'getRegionList')
+  if (kind === 'provinces') return source?.provinces()
+  if (kind === 'region') return source?.region()
   logger.error('错误的地区类型：', kind)
   return undefined
 }

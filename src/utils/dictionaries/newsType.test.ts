@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { useCommonStore } from '@/store/modules/common'
-import { newsTypeLabel, newsTypeLabelIn } from './newsType'
+import { storeNewsTypes } from '@/store/sources'
+import { newsTypeLabel, newsTypeLabelIn, setNewsTypeSource } from './newsType'
 
 describe('newsTypeLabelIn', () => {
   const serviceList = [
@@ -28,7 +29,10 @@ describe('newsTypeLabelIn', () => {
 })
 
 describe('newsTypeLabel', () => {
-  beforeEach(() => setActivePinia(createPinia()))
+  beforeEach(() => {
+    setActivePinia(createPinia())
+    setNewsTypeSource(storeNewsTypes)
+  })
 
   it('reads the service list from the store once it is there', () => {
     expect(newsTypeLabel(4)).toBe('中标结果')

@@ -1,5 +1,4 @@
 /** Information types: the service's own list once it is loaded, the built-in table before. */
-import { useCommonStore } from '@/store/modules/common'
 import { CodeTable, type CodeKey } from './lookup'
 
 export interface NewsTypeDict {
@@ -46,8 +45,16 @@ export function newsTypeLabelIn(type: CodeKey | null | undefined, serviceList: r
   return builtInNewsTypes.get(Number.isNaN(n) ? String(type) : n)
 }
 
-/** The label of an information type, reading the service's list from the store. */
+type NewsTypeSource = () => readonly NewsTypeDict[] | null | undefined
+
+let serviceNewsTypes: NewsTypeSource = () => undefined
+
+/** Start-up installs where the service's list is read (the base data in the store). */
+export function setNewsTypeSource(next: NewsTypeSource | null): void {
+  serviceNewsTypes = next ?? (() => undefined)
+}
+
+/** The label of an information type, given the service's list from the installed source. */
 export function newsTypeLabel(type: CodeKey | null | undefined): string | undefined {
-  // Read through $state: the list is not part of the module's initial state.
-  return newsTypeLabelIn(type, useCommonStore().$state.searchAllNewsTypeList)
+  return newsTypeLabelIn(type, serviceNewsTypes())
 }

@@ -1,3 +1,5 @@
+import { ACCOUNT_SECURITY_PAGE, PHONE_BINDING_PAGE, SEARCH_TAB } from '@/config/pageList'
+
 /** Which rule of the answer step an answer falls under; the first match wins. */
 export type AnswerRule = 'success' | 'silentRelogin' | 'quiet' | 'logged' | 'empty'
 
@@ -26,13 +28,12 @@ export function answerRule(status: number, body: unknown, topQuery: Record<strin
 
 /** Pages on which a 658 answer does not send the user to the phone page. */
 export const PHONE_EXEMPT_ROUTES: readonly string[] = [
-  'pages/search/index',
+  SEARCH_TAB,
   'pagesMy/settings/index',
-  'pagesMy/settings/accountManage/index',
-  'pagesMy/settings/phoneNumber/index',
+  ACCOUNT_SECURITY_PAGE,
+  PHONE_BINDING_PAGE,
 ]
 
-export const PHONE_PAGE = '/pagesMy/settings/phoneNumber/index?no_leftbar=1'
 export const PHONE_PAGE_DELAY_MS = 100
 export const MERGED_ACCOUNT_MESSAGE = '当前登录账号已过期或已合并至其他账号'
 

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { createCipheriv } from 'node:crypto'
 import { getStorageSync, setStorageSync, useStorageBackend } from '@/platform/storage'
-import { storeSet, useUsersStore } from '@/store'
+import { accessToken, storeSet, useUsersStore } from '@/store'
+import { answerEffects } from '@/utils/account/answerEffects'
 import { recentLogLines } from '@/utils/logger'
 import { HttpClient } from './httpClient'
 import { HttpClientError } from './errors'
@@ -22,7 +23,7 @@ vi.mock('@/platform/pageStack', () => ({
   getCurrentPages: () => mocks.pages,
   reLaunch: mocks.reLaunch,
 }))
-vi.mock('@/utils/utils/device', () => ({ clearStore: mocks.clearStore, logInAgain: mocks.logInAgain }))
+vi.mock('@/utils/account/account', () => ({ clearStore: mocks.clearStore, logInAgain: mocks.logInAgain }))
 vi.mock('@/utils/login', () => ({ $login: { initialization: () => ({ slientLogin: mocks.slientLogin }) } }))
 
 const TOKEN = 'tok-5f1e2d3c4b5a-77'
@@ -48,7 +49,7 @@ let now = 1700000000000
 
 function clientWith(answer: ScriptedAnswer | ((url: string) => ScriptedAnswer), timeoutMs = 60000) {
   const scripted = scriptedFetch((call) => (typeof answer === 'function' ? answer(call.url) : answer))
-  const client = new HttpClient({ baseUrl: () => 'http://svc/api', fetch: scripted.fetch, registry, timeoutMs, now: () => now })
+  const client = new HttpClient({ baseUrl: () => 'http://svc/api', fetch: scripted.fetch, registry, timeoutMs, now: () => now, token: accessToken, effects: answerEffects })
   return { client, calls: scripted.calls }
 }
 

@@ -2,41 +2,52 @@
  * `httpClient`: every request to the service leaves and every answer comes back through here.
  * Request step (stamp, headers, registry), transport, then the answer step whose first matching
  * rule decides whether the caller's promise resolves with the envelope or rejects.
+ *
+ * The client knows nothing above it: the access token and what the answer step does to the
+ * app's state (the answer effects) are handed in through its options at start-up.
  */
 import { $systemConfig } from '@/config/systemConfig'
+import { NETWORK_TIMEOUT_MS } from '@/config/timeouts'
 import { getCurrentPages } from '@/platform/pageStack'
 import { getStorageSync } from '@/platform/storage'
-import { parseExpiringValue } from '@/utils/storage'
 import { getSystemInfoSync } from '@/platform/systemInfo'
-import { useUsersStore } from '@/store'
+import { fetchTransport, transportPlatform, TransportError, type FetchLike, type TransportPlatform } from '@/platform/transport'
+import { parseExpiringValue } from '@/utils/storage'
 import { $encrypt, decodeEncryptAES } from '@/utils/crypto'
 import { addSecretSource } from '@/utils/redact'
 import { logger } from '@/utils/logger'
 import { decipherData, permissionOf } from './answerData'
-import { applyPermission, endSignIn, safely, sendToPhonePage, silentRelogin } from './answerEffects'
 import { answerRule, endsSignIn, envelopeCode, needsPhonePage } from './answerRules'
 import { createCancelToken } from './cancel'
+import { HttpClientError } from './errors'
 import { $pending, type PendingRegistry } from './pending'
 import { requestStep, type StampContext } from './stamp'
-import { send, TIMEOUT_MS, type FetchLike } from './transport'
 import type { ApiResponse, HttpMethod, HttpRequest, Query, RawAnswer, RawRequestRecord, RequestHeaders } from './types'
 import { buildUrl } from './url'
 
+/** What the answer step does beyond resolving or rejecting, for the codes it handles. */
+export interface AnswerEffects {
+  /** A successful answer carried the (deciphered) permission text. */
+  permission(text: string): void
+  /** 610 or 611 outside a shared page. */
+  silentRelogin(code: number): void
+  /** 658 outside the exempt pages. */
+  phonePage(): void
+  /** 621 or 624. */
+  endSignIn(code: number): void
+}
+
 export interface HttpClientOptions {
   baseUrl?: () => string
+  /** A fetch of its own (tests); otherwise the platform's transport. */
   fetch?: FetchLike
+  transport?: TransportPlatform
   timeoutMs?: number
   registry?: PendingRegistry
   now?: () => number
-}
-
-function storedToken(): string {
-  try {
-    const token = useUsersStore().loginInfo?.access_token
-    return typeof token === 'string' ? token : ''
-  } catch {
-    return ''
-  }
+  /** The stored access token, read for every request. */
+  token?: () => string
+  effects?: Partial<AnswerEffects>
 }
 
 let platformName: string | undefined
@@ -74,22 +85,56 @@ function storedClientId(): string {
   return typeof cid === 'string' ? cid : ''
 }
 
-// The stored token, verify token and push client id never reach a log line, whatever text carries them.
-addSecretSource(() => [storedToken(), storedVerifyToken(), storedClientId()])
+/** Runs one effect; a fault in it (or in its promise) is logged and never replaces the caller's rejection. */
+export function safely(name: string, effect: () => unknown): void {
+  try {
+    const result = effect()
+    if (result instanceof Promise) result.catch((error: unknown) => logger.error('请求响应处理异常', name, error))
+  } catch (error) {
+    logger.error('请求响应处理异常', name, error)
+  }
+}
+
+function headerRecord(headers: RequestHeaders): Record<string, string> {
+  const out: Record<string, string> = {}
+  for (const [k, v] of Object.entries(headers)) if (v !== undefined && v !== false) out[k] = String(v)
+  return out
+}
+
+function readToken(read: (() => string) | undefined): string {
+  try {
+    const token = read?.()
+    return typeof token === 'string' ? token : ''
+  } catch {
+    return ''
+  }
+}
 
 export class HttpClient {
   private readonly baseUrl: () => string
-  private readonly fetchImpl: FetchLike
+  private readonly transport: TransportPlatform | undefined
   private readonly timeoutMs: number
   private readonly registry: PendingRegistry
   private readonly now: () => number
+  private token: (() => string) | undefined
+  private effects: Partial<AnswerEffects>
 
   constructor(options: HttpClientOptions = {}) {
     this.baseUrl = options.baseUrl ?? (() => $systemConfig.baseUrl)
-    this.fetchImpl = options.fetch ?? ((input, init) => globalThis.fetch(input, init))
-    this.timeoutMs = options.timeoutMs ?? TIMEOUT_MS
+    this.transport = options.transport ?? (options.fetch ? fetchTransport(options.fetch) : undefined)
+    this.timeoutMs = options.timeoutMs ?? NETWORK_TIMEOUT_MS
     this.registry = options.registry ?? $pending
     this.now = options.now ?? Date.now
+    this.token = options.token
+    this.effects = options.effects ?? {}
+    // The token, verify token and push client id never reach a log line, whatever text carries them.
+    addSecretSource(() => [readToken(this.token), storedVerifyToken(), storedClientId()])
+  }
+
+  /** Start-up hands in the token and the answer effects (the layers above are not imported). */
+  configure(options: Pick<HttpClientOptions, 'token' | 'effects'>): void {
+    if (options.token) this.token = options.token
+    if (options.effects) this.effects = { ...this.effects, ...options.effects }
   }
 
   get<T = unknown>(path: string, options: { params?: Query; headers?: RequestHeaders } = {}): Promise<ApiResponse<T>> {
@@ -120,13 +165,21 @@ export class HttpClient {
   }
 
   async execute<T>(input: HttpRequest): Promise<ApiResponse<T>> {
-    const ctx: StampContext = { now: this.now(), token: storedToken(), version: storedVersion(), platform: platform() }
+    const ctx: StampContext = { now: this.now(), token: readToken(this.token), version: storedVersion(), platform: platform() }
     const { request, registered } = requestStep(input, ctx, this.registry)
     request.cancelToken ??= createCancelToken()
     const address = buildUrl(this.baseUrl(), request.url, request.method === 'GET' ? request.params : undefined)
+    const hasBody = request.method !== 'GET' && request.data !== undefined
     let raw: RawAnswer
     try {
-      raw = await send(address, request, request.cancelToken, { fetch: this.fetchImpl, timeoutMs: this.timeoutMs })
+      raw = await (this.transport ?? transportPlatform()).send(
+        address,
+        { method: request.method, headers: headerRecord(request.headers), body: hasBody ? JSON.stringify(request.data) : undefined },
+        { signal: request.cancelToken.signal, timeoutMs: this.timeoutMs },
+      )
+    } catch (error) {
+      if (error instanceof TransportError) throw new HttpClientError(error.kind, error.message, error.cause)
+      throw new HttpClientError('network', 'request failed', error)
     } finally {
       if (registered) this.registry.release(request)
     }
@@ -136,23 +189,24 @@ export class HttpClient {
   private answerStep<T>(raw: RawAnswer): ApiResponse<T> {
     const top = topPage()
     const code = envelopeCode(raw.body)
+    const effects = this.effects
     switch (answerRule(raw.status, raw.body, top?.query)) {
       case 'success': {
         const envelope = raw.body as ApiResponse
         const permission = permissionOf(envelope, (text) => $encrypt.aesDecrypt(text))
-        if (permission !== undefined) safely('permission', () => applyPermission(permission))
+        if (permission !== undefined) safely('permission', () => effects.permission?.(permission))
         return decipherData(envelope, (text) => decodeEncryptAES(text, 'decode')) as ApiResponse<T>
       }
       case 'silentRelogin':
-        safely('silentRelogin', () => silentRelogin(code as number))
+        safely('silentRelogin', () => effects.silentRelogin?.(code as number))
         throw raw.body
       case 'quiet':
       case 'empty':
         throw raw.body
       case 'logged':
         logger.warn('请求响应异常', raw.body, top?.route ?? '')
-        if (needsPhonePage(code, top?.route)) safely('phonePage', sendToPhonePage)
-        if (endsSignIn(code)) safely('endSignIn', () => endSignIn(code as number))
+        if (needsPhonePage(code, top?.route)) safely('phonePage', () => effects.phonePage?.())
+        if (endsSignIn(code)) safely('endSignIn', () => effects.endSignIn?.(code as number))
         throw raw.body
     }
   }

@@ -1,5 +1,5 @@
 /** Test helpers: a scripted fetch that honours cancellation, and a memory storage backend. */
-import type { FetchLike } from './transport'
+import type { FetchLike } from '@/platform/transport'
 
 export interface FetchCall {
   url: string

@@ -35,10 +35,7 @@ export interface HttpRequest {
 }
 
 /** What the transport answered: the HTTP status and the body, parsed as JSON when it is JSON. */
-export interface RawAnswer {
-  status: number
-  body: unknown
-}
+export type { RawAnswer } from '@/platform/transport'
 
 /** A raw request record (captcha requests and `$http.request`). */
 export interface RawRequestRecord {

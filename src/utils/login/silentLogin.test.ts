@@ -15,7 +15,8 @@ const m = vi.hoisted(() => ({
   afterLogin: vi.fn(),
 }))
 vi.mock('@/utils/api', () => ({ $http: { login: { slientLogin: m.slientLogin }, mySettings: { authLogout: m.authLogout } } }))
-vi.mock('@/utils/utils/device', () => ({ clearStore: m.clearStore, logInAgain: m.logInAgain, getCid: m.getCid }))
+vi.mock('@/utils/account/account', () => ({ clearStore: m.clearStore, logInAgain: m.logInAgain }))
+vi.mock('@/utils/device/push', () => ({ getCid: m.getCid }))
 vi.mock('@/platform/pageStack', () => ({ reLaunch: m.reLaunch }))
 vi.mock('@/utils/permissions', () => ({ notificationState: () => true }))
 vi.mock('./afterLogin', () => ({ afterLogin: m.afterLogin }))

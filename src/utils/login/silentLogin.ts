@@ -2,6 +2,7 @@
  * Silent re-login with the stored token. It always resolves: the outcome is written into the
  * store and storage, never handed to the caller.
  */
+import { LOGIN_PAGE } from '@/config/pageList'
 import { $systemConfig } from '@/config/systemConfig'
 import { reLaunch } from '@/platform/pageStack'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
@@ -10,12 +11,12 @@ import { storeSet, useUsersStore } from '@/store'
 import { $http, type ApiResponse, type LoginRecord, type SilentLoginQuery } from '@/utils/api'
 import { logger } from '@/utils/logger'
 import { notificationState } from '@/utils/permissions'
-import { clearStore, getCid, logInAgain } from '@/utils/utils/device'
+import { clearStore, logInAgain } from '@/utils/account/account'
+import { getCid } from '@/utils/device/push'
 import { afterLogin } from './afterLogin'
 
 export const CID_WAIT_MS = 100
 export const CID_MAX_WAITS = 20
-export const LOGIN_PAGE = '/pages/login/index'
 
 /** What the re-login needs of the login service object. */
 export interface SilentLoginHost {
@@ -97,7 +98,7 @@ function onRejected(host: SilentLoginHost, tag: string | undefined, failure: unk
     setStorageSync('loginPrompt', 1)
     safely('logInAgain', () => logInAgain())
   } else {
-    reLaunch(LOGIN_PAGE).catch((error: unknown) => logger.warn('打开登录页失败', error))
+    reLaunch(`/${LOGIN_PAGE}`).catch((error: unknown) => logger.warn('打开登录页失败', error))
   }
   signOut(host)
 }

@@ -1,63 +1,8 @@
 /**
- * Device permissions: whether the app holds an authorisation (iOS) or may show notifications
- * (Android), and the way to the app's page of the system settings.
+ * Device permissions, all in this folder: the Android runtime requests and their rules, the iOS
+ * probes, the system settings page, and the banner shown while a system dialog is open.
  */
-import { permissionPlatform } from '@/platform/permissions'
-import { getSystemInfoSync } from '@/platform/systemInfo'
-import { showModal } from '@/platform/ui'
-import { logger } from '@/utils/logger'
-import { iosProbeAllows, isIosProbeName } from './iosProbes'
-import { androidSettingsIntent, settingsFallbackMessage } from './settingsTarget'
-
-export { settingsFallbackMessage, androidSettingsIntent } from './settingsTarget'
-export type { SettingsKind } from './settingsTarget'
-
-/** True when the app may use the feature of the probe; false for a name that is no probe. */
-export function judgeIosPermission(name: string): boolean {
-  if (!isIosProbeName(name)) return false
-  let allowed = false
-  try {
-    allowed = iosProbeAllows(name, permissionPlatform().iosProbe(name))
-  } catch (error) {
-    logger.warn('权限查询失败：', name, error instanceof Error ? error.message : String(error))
-    return false
-  }
-  logger.info(`${name}权限：`, allowed ? '已开启' : '未开启')
-  return allowed
-}
-
-export function isAndroidNotificationEnabled(): boolean {
-  try {
-    return permissionPlatform().androidNotificationsEnabled()
-  } catch {
-    return false
-  }
-}
-
-/** The notification state on either platform, as sign-in and the start-up log report it. */
-export function notificationState(): boolean {
-  return getSystemInfoSync().platform === 'ios' ? judgeIosPermission('push') : isAndroidNotificationEnabled()
-}
-
-async function openPlatformSettings(kind: string | undefined): Promise<void> {
-  const platform = permissionPlatform()
-  if (getSystemInfoSync().platform === 'ios') return platform.openIosAppSettings()
-  const app = platform.androidAppInfo()
-  if (!app) throw new Error('no application information')
-  return platform.startAndroidActivity(androidSettingsIntent(kind, app))
-}
-
-/**
- * Opens the app's page of the system settings ("notice", "network", "album" or none). When it
- * cannot be opened, a modal tells the user where to go instead. Never rejects.
- */
-export async function openAppSettings(kind?: string): Promise<void> {
-  try {
-    await openPlatformSettings(kind)
-  } catch (error) {
-    logger.warn('打开系统设置失败', error instanceof Error ? error.message : String(error))
-    void showModal({ title: '提示', content: settingsFallbackMessage(kind), showCancel: false })
-  }
-}
-
-export const permission = { judgeIosPermission, isAndroidNotificationEnabled, openAppSettings }
+export { judgeIosPermission, isAndroidNotificationEnabled, notificationState, openAppSettings, permission } from './systemSettings'
+export { settingsFallbackMessage, androidSettingsIntent, type SettingsKind } from './settingsTarget'
+export { requestAndroidPermission, permissionExplainTable, type PermissionResult } from './androidRequest'
+export { PER_POPUP_EVENT, BANNER_DELAY_MS, perTipsTextOf, isPerTipsShown, type PerTipsData, type PerTipsText } from './banner'

@@ -3,9 +3,9 @@ import { filesPlatform } from '@/platform/files'
 import { getSystemInfoSync } from '@/platform/systemInfo'
 import { showModal } from '@/platform/ui'
 import { logger } from '@/utils/logger'
-import { showToast } from '../general/showToast'
+import { showToast } from '@/utils/navigation/showToast'
 import { absoluteImageUrl } from './imageRules'
-import { requestAndroidPermission } from './permission'
+import { requestAndroidPermission } from '@/utils/permissions/androidRequest'
 
 export const WRITE_EXTERNAL_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE'
 

@@ -1,12 +1,11 @@
 /** The account's storage at sign-out, the "log in again" prompt, and the user id of the token. */
+import { LOGIN_PAGE } from '@/config/pageList'
 import { reLaunch } from '@/platform/pageStack'
 import { removeStorageSync } from '@/platform/storage'
 import { showModal } from '@/platform/ui'
 import { useUsersStore } from '@/store/modules/users'
 import { logger } from '@/utils/logger'
 import { reloadBaseData } from './baseDataReload'
-
-export const LOGIN_PAGE = '/pages/login/index'
 
 /** The sign-in keys, in the order they are removed; the two version marks stay when a keep flag is given. */
 export const SIGN_IN_KEYS: readonly { key: string; keptByFlag?: boolean }[] = [
@@ -54,7 +53,7 @@ export async function logInAgain(content?: string): Promise<void> {
   if (!confirm) return
   removeStorageSync('myHomeMemberUpdate')
   removeStorageSync('loginPrompt')
-  await reLaunch(LOGIN_PAGE).catch((error: unknown) => logger.warn('打开登录页失败', error instanceof Error ? error.message : ''))
+  await reLaunch(`/${LOGIN_PAGE}`).catch((error: unknown) => logger.warn('打开登录页失败', error instanceof Error ? error.message : ''))
 }
 
 /** The part of the access token after its last "-"; the empty text without a token or a "-". */

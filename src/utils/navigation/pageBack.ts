@@ -1,11 +1,12 @@
 /** One page back, or to a tab when the page is the only one. */
+import { MY_TAB, SEARCH_TAB, TENDER_TAB } from '@/config/pageList'
 import { getCurrentPages, navigateBack, switchTab } from '@/platform/pageStack'
 
 /** The tab a lone page falls back to, by its route (no leading "/"). */
 export function tabForLonePage(route: string): string {
-  if (route.includes('pagesMy')) return '/pages/my/index'
-  if (route.includes('pagesSearch')) return '/pages/search/index'
-  return '/pages/tender/index'
+  if (route.includes('pagesMy')) return `/${MY_TAB}`
+  if (route.includes('pagesSearch')) return `/${SEARCH_TAB}`
+  return `/${TENDER_TAB}`
 }
 
 // Refusals reach the router's error callback; nothing more to do here.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { denialMarkOf, permissionTipsType, settingsPromptOf, shortPermissionName } from './permissionRules'
+import { denialMarkOf, permissionTipsType, settingsPromptOf, shortPermissionName } from './androidRules'
 
 describe('permission rules', () => {
   it.each([

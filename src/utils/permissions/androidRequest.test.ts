@@ -5,8 +5,8 @@ import { getStorageSync, setStorageSync, clearStorageSync } from '@/platform/sto
 import * as ui from '@/platform/ui'
 import * as systemInfo from '@/platform/systemInfo'
 import { $bus } from '@/utils/bus'
-import { requestAndroidPermission } from './permission'
-import { callPhone } from './phone'
+import { requestAndroidPermission } from './androidRequest'
+import { callPhone } from '@/utils/device/phone'
 
 const CALL = 'android.permission.CALL_PHONE'
 const STORAGE_WRITE = 'android.permission.WRITE_EXTERNAL_STORAGE'

@@ -1,6 +1,7 @@
 /** Telephone rows of the customer service and the contacts. */
 import { getSystemInfoSync } from '@/platform/systemInfo'
-import { dial, requestAndroidPermission, type PermissionResult } from './permission'
+import { requestAndroidPermission, type PermissionResult } from '@/utils/permissions/androidRequest'
+import { dial } from './dial'
 
 export const CALL_PHONE = 'android.permission.CALL_PHONE'
 

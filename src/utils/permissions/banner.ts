@@ -1,5 +1,20 @@
-/** What the permission banner says for the permission being asked. */
-import type { PerTipsText } from './types'
+/**
+ * The permission banner: the bus event that shows it while a system permission dialog is open
+ * (payload `{ type }`, the empty type hides it) and what it says for each kind of permission.
+ */
+export const PER_POPUP_EVENT = 'per-popup'
+/** The banner shows only when the system dialog stays open this long. */
+export const BANNER_DELAY_MS = 200
+
+/** The record the banner is bound to; an empty `type` hides it. */
+export interface PerTipsData {
+  type: string
+}
+
+export interface PerTipsText {
+  title: string
+  text: string
+}
 
 const PHONE: PerTipsText = {
   title: '拨打/管理电话权限说明',

@@ -1,4 +1,4 @@
-/** Area list rules of the `common` module: normalisation for the pickers and the three-level merge. */
+/** Area entries and the list rules of the base data: normalisation for the pickers and the three-level merge. */
 import { deepClone } from '@/utils/deepClone'
 
 export interface AreaEntry {

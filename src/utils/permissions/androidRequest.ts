@@ -4,41 +4,20 @@
  * offers the system settings.
  */
 import { device, type PermissionRequestError } from '@/platform/device'
-import { phonePlatform } from '@/platform/phone'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { showModal } from '@/platform/ui'
 import { $bus } from '@/utils/bus'
 import { logger } from '@/utils/logger'
-import { openAppSettings } from '@/utils/permissions'
-import { showToast } from '../general/showToast'
-import { setClipboardData } from './clipboard'
-import { dialableNumber } from './phoneRules'
-import { MARKS_CLEARED_BY_DENIAL, denialMarkOf, permissionTipsType, settingsPromptOf, shortPermissionName } from './permissionRules'
+import { openAppSettings } from './systemSettings'
+import { BANNER_DELAY_MS, PER_POPUP_EVENT } from './banner'
+import { dial } from '@/utils/device/dial'
+import { MARKS_CLEARED_BY_DENIAL, denialMarkOf, permissionTipsType, settingsPromptOf, shortPermissionName } from './androidRules'
 
-export { permissionExplainTable } from './permissionRules'
+export { permissionExplainTable } from './androidRules'
 
 /** 1 granted, 0 denied this time, -1 denied for good, or the failed request. */
 export type PermissionResult = 1 | 0 | -1 | PermissionRequestError
 
-export const PER_POPUP_EVENT = 'per-popup'
-export const BANNER_DELAY_MS = 200
-
-/** Dials the number; a dial that fails copies the number instead. */
-export function dial(phone: unknown): Promise<void> {
-  const number = dialableNumber(phone)
-  if (!number) {
-    logger.warn('无法拨打的电话号码')
-    return Promise.resolve()
-  }
-  return phonePlatform()
-    .makePhoneCall(number)
-    .catch(() =>
-      setClipboardData(number).then(
-        () => showToast('电话号码已复制'),
-        (error: unknown) => logger.warn('复制电话号码失败', error instanceof Error ? error.message : String(error)),
-      ),
-    )
-}
 
 function asRequestError(error: unknown): PermissionRequestError {
   const record = (error && typeof error === 'object' ? error : {}) as Partial<PermissionRequestError>

@@ -1,32 +1,29 @@
 /**
- * What the answer step does to the app's state for the codes it handles: the permission text,
- * the silent re-login of 610/611, the phone binding of 658 and the sign-out of 621/624.
+ * What the HTTP client's answer step does to the app's state for the codes it handles: the
+ * permission text, the silent re-login of 610/611, the phone binding of 658 and the sign-out of
+ * 621/624. Handed to the client at start-up, so the HTTP layer never imports the store.
  */
+import { PHONE_BINDING_PAGE } from '@/config/pageList'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { reLaunch } from '@/platform/pageStack'
 import { storeSet, useUsersStore } from '@/store'
+import type { AnswerEffects } from '@/utils/http'
+import { safely } from '@/utils/http/httpClient'
+import { PHONE_PAGE_DELAY_MS, signOutMessage } from '@/utils/http/answerRules'
+import { reloadExpiry } from '@/utils/http/expiryReload'
 import { logger } from '@/utils/logger'
 import { $login } from '@/utils/login'
-import { clearStore, logInAgain } from '@/utils/utils/device'
-import { PHONE_PAGE, PHONE_PAGE_DELAY_MS, signOutMessage } from './answerRules'
-import { reloadExpiry } from './expiryReload'
+import { clearStore, logInAgain } from './account'
 
 /** The tag of the layer's own silent re-login and store clearing (anything but "login"). */
 export const LAYER_TAG = 'http'
 
+/** The phone page a 658 answer opens, without its own back button. */
+export const PHONE_PAGE = `/${PHONE_BINDING_PAGE}?no_leftbar=1`
+
 function holds(key: string): boolean {
   const value = getStorageSync(key)
   return value !== '' && value !== null && value !== undefined
-}
-
-/** Runs one effect; a fault in it (or in its promise) is logged and never replaces the caller's rejection. */
-export function safely(name: string, effect: () => unknown): void {
-  try {
-    const result = effect()
-    if (result instanceof Promise) result.catch((error: unknown) => logger.error('请求响应处理异常', name, error))
-  } catch (error) {
-    logger.error('请求响应处理异常', name, error)
-  }
 }
 
 export function applyPermission(permission: string): void {
@@ -72,4 +69,11 @@ export function endSignIn(code: number): void {
   storeSet('users', 'subscription', { tender: { ...(tender ?? {}) }, project: {}, company: [] })
   safely('logInAgain', () => logInAgain(signOutMessage(code)))
   safely('clearStore', () => clearStore())
+}
+
+export const answerEffects: AnswerEffects = {
+  permission: applyPermission,
+  silentRelogin,
+  phonePage: sendToPhonePage,
+  endSignIn,
 }

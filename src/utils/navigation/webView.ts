@@ -1,4 +1,5 @@
 /** Opening addresses: the service's own web pages inside the app, other web pages in the system browser. */
+import { APP_WEB_PAGE, GENERAL_WEB_PAGE, TENDER_TAB } from '@/config/pageList'
 import { $systemConfig } from '@/config/systemConfig'
 import { navigateTo, reLaunch, switchTab } from '@/platform/pageStack'
 import { openURL } from '@/platform/app'
@@ -6,9 +7,6 @@ import { setStorageSync } from '@/platform/storage'
 import { logger } from '@/utils/logger'
 import { classifyUrl, ownHosts } from './outsideUrl'
 
-export const GENERAL_WEB_PAGE = '/pagesUtils/web/index'
-export const APP_WEB_PAGE = '/pagesUtils/web/appIndex'
-const TENDER_TAB = '/pages/tender/index'
 
 // Refusals reach the router's error callback; nothing more to do here.
 const ignore = (): void => undefined
@@ -33,7 +31,7 @@ export function showWebView(url = '', kind = '1', title = ''): void {
   const where = kindOf(url)
   if (where === 'inApp') {
     const address = encodeURIComponent(encodeURIComponent(url))
-    navigateTo(`${GENERAL_WEB_PAGE}?url=${address}&title=${encodeURIComponent(title)}`).catch(ignore)
+    navigateTo(`/${GENERAL_WEB_PAGE}?url=${address}&title=${encodeURIComponent(title)}`).catch(ignore)
   } else if (where === 'browser') {
     openURL(url)
   } else {
@@ -51,7 +49,7 @@ export function goActivityUrl(url: string): void {
   if (where === 'inApp') {
     // The activity web page switches to the subscription tab when it is left.
     setStorageSync('guideAactivity', 1)
-    navigateTo(`${APP_WEB_PAGE}?url=${encodeURIComponent(url)}&title=${encodeURIComponent('活动')}`).catch(ignore)
+    navigateTo(`/${APP_WEB_PAGE}?url=${encodeURIComponent(url)}&title=${encodeURIComponent('活动')}`).catch(ignore)
     return
   }
   if (where === 'route' && url) {
@@ -60,5 +58,5 @@ export function goActivityUrl(url: string): void {
   }
   if (where === 'browser') openURL(url)
   else refuse(url)
-  switchTab(TENDER_TAB).catch(ignore)
+  switchTab(`/${TENDER_TAB}`).catch(ignore)
 }

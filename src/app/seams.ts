@@ -1,0 +1,16 @@
+/**
+ * Connects the seams of the lower layers at start-up: what an upper layer gives a lower one is
+ * handed in here, never imported upward.
+ */
+import { accessToken } from '@/store'
+import { storeAreaLists, storeNewsTypes } from '@/store/sources'
+import { answerEffects } from '@/utils/account/answerEffects'
+import { setAreaListSource } from '@/utils/area'
+import { setNewsTypeSource } from '@/utils/dictionaries/newsType'
+import { httpClient } from '@/utils/http'
+
+export function connectSeams(): void {
+  httpClient.configure({ token: accessToken, effects: answerEffects })
+  setAreaListSource(storeAreaLists)
+  setNewsTypeSource(storeNewsTypes)
+}
