@@ -19,19 +19,14 @@ const prefixAliases = [['@/', 'src/']]
 const extensions = ['', '.ts', '.vue', '.d.ts', '/index.ts']
 
 /**
- * The one loop still being taken apart (page stack, page table and pages): reported, but it does
- * not fail the check while every file of a cycle lies in it. Any other cycle fails. Empty this
- * list once that loop is gone.
+ * Imports being taken apart elsewhere (the page stack and the placeholder page reading the page
+ * table, which start-up is to hand in instead), as [importing file or folder, imported file]. A
+ * cycle that exists only through one of these is reported as pending and does not fail the check;
+ * any other cycle fails. Empty this list once those imports are gone.
  */
-const PENDING = [
-  'src/components/m-page-placeholder/',
-  'src/config/pages.ts',
-  'src/pagesUtils/',
-  'src/pages/',
-  'src/pagesMember/',
-  'src/pagesSearch/',
-  'src/pagesMy/',
-  'src/platform/pageStack/',
+const PENDING_EDGES = [
+  ['src/platform/pageStack/', 'src/config/pages.ts'],
+  ['src/components/m-page-placeholder/', 'src/config/pages.ts'],
 ]
 
 function listSources(dir, out = []) {
@@ -149,25 +144,32 @@ export function buildGraph(files) {
   return graph
 }
 
+/** The graph without the pending edges. */
+function withoutPending(graph, rel) {
+  const pending = (from, to) => PENDING_EDGES.some(([source, target]) => rel(from).startsWith(source) && rel(to) === target)
+  const out = new Map()
+  for (const [from, targets] of graph) out.set(from, new Set([...targets].filter((to) => !pending(from, to))))
+  return out
+}
+
 function main() {
   const files = listSources(join(root, 'src'))
   const graph = buildGraph(files)
-  const cycles = findCycles(graph)
   const rel = (p) => relative(root, p).split('\\').join('/')
-  const pending = (group) => group.every((file) => PENDING.some((prefix) => rel(file).startsWith(prefix)))
-  let failing = 0
-  for (const group of cycles) {
-    const loop = loopIn(graph, group)
-    const known = pending(group)
-    if (!known) failing += 1
-    console.log(`${known ? 'pending' : 'CYCLE'} of ${group.length} files: ${[...loop, loop[0]].map(rel).join(' -> ')}`)
+  const all = findCycles(graph)
+  const failing = findCycles(withoutPending(graph, rel))
+  const show = (label, g, group) => {
+    const loop = loopIn(g, group)
+    console.log(`${label} of ${group.length} files: ${[...loop, loop[0]].map(rel).join(' -> ')}`)
     if (group.length > loop.length) console.log(`  group: ${group.map(rel).join(', ')}`)
   }
-  if (failing === 0) {
-    console.log(`no import cycles in ${files.length} files${cycles.length ? ' (apart from the pending one above)' : ''}`)
+  for (const group of failing) show('CYCLE', graph, group)
+  if (failing.length === 0) {
+    const note = all.length ? ` (${all.length} pending, only through: ${PENDING_EDGES.map((e) => e.join(' -> ')).join('; ')})` : ''
+    console.log(`no import cycles in ${files.length} files${note}`)
     return 0
   }
-  console.log(`${failing} import cycle group(s)`)
+  console.log(`${failing.length} import cycle group(s)`)
   return 1
 }
 

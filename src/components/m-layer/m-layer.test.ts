@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 
 const pageBack = vi.fn()
-vi.mock('@/utils/utils/general/pageBack', () => ({ pageBack: () => pageBack() }))
+vi.mock('@/utils/navigation/pageBack', () => ({ pageBack: () => pageBack() }))
 
 import mlayer from './m-layer.vue'
 
