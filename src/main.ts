@@ -12,12 +12,17 @@ import {
   addressFromHash,
   bindBrowser,
   installPageHooks,
+  installPageTable,
+  installPreloads,
   navigateTo,
   onAddressEntered,
   onTopChange,
   preloadFor,
   reLaunch,
+  setPageStackLog,
 } from '@/platform/pageStack'
+import { stackPageTable, stackPreloads } from '@/config/pages'
+import { logger } from '@/utils/logger'
 import { installMembers } from '@/app/members'
 import { resetStartupStorage } from '@/app/storageResets'
 import { runAppLifecycle } from '@/app/lifecycle'
@@ -33,7 +38,10 @@ connectSeams()
 // 3. System information and the one network-type read.
 const systemInfo = cacheSystemInfo()
 readNetworkOnce()
-// 4. Router hooks over the page stack.
+// 4. The page stack gets its page table and log; the router hooks go over it.
+installPageTable(stackPageTable)
+installPreloads(stackPreloads)
+setPageStackLog(logger)
 installRouter()
 
 // 6. The push client id (kept in storage `push_clientid` when the device has one).

@@ -1,17 +1,13 @@
-/** Launch, show and hide of the application object, driven by the browser tab's visibility. */
+/**
+ * Launch, show and hide of the application object, driven by the browser tab's visibility. The
+ * hooks are merged across mixins like the page hooks (a mixin's onLaunch runs before App's own).
+ */
 import type { ComponentPublicInstance } from 'vue'
-import { appVisibilityChanged } from '@/platform/pageStack'
-
-type AppHook = 'onLaunch' | 'onShow' | 'onHide'
-
-function call(app: ComponentPublicInstance, name: AppHook): void {
-  const hook = (app.$options as Record<string, unknown>)[name]
-  for (const fn of Array.isArray(hook) ? hook : [hook]) if (typeof fn === 'function') fn.call(app)
-}
+import { appVisibilityChanged, callHook } from '@/platform/pageStack'
 
 export function runAppLifecycle(app: ComponentPublicInstance, doc: Document = document): void {
-  call(app, 'onLaunch')
-  call(app, 'onShow')
+  callHook(app, 'onLaunch')
+  callHook(app, 'onShow')
   let hidden = doc.visibilityState === 'hidden'
   doc.addEventListener('visibilitychange', () => {
     const nowHidden = doc.visibilityState === 'hidden'
@@ -19,9 +15,9 @@ export function runAppLifecycle(app: ComponentPublicInstance, doc: Document = do
     hidden = nowHidden
     if (hidden) {
       appVisibilityChanged(false)
-      call(app, 'onHide')
+      callHook(app, 'onHide')
     } else {
-      call(app, 'onShow')
+      callHook(app, 'onShow')
       appVisibilityChanged(true)
     }
   })

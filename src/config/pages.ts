@@ -3,10 +3,19 @@
  * loaded component. Each sub-package is one chunk, loaded on first use or by the preload rules.
  */
 import type { Component } from 'vue'
-import type { PageDefinition } from '@/platform/pageStack/types'
-import PagePlaceholder from '@/components/m-page-placeholder/m-page-placeholder.vue'
+import type { PageDefinition, PageTable, PreloadTable } from '@/platform/pageStack/types'
+import { placeholderPage } from '@/components/m-page-placeholder'
 import { mainPageLoaders } from '@/pages'
-import { mainRows, subPackageRows, TAB_PAGES, windowOf, type PageRow, type SubPackage } from './pageList'
+import {
+  mainRows,
+  NOT_FOUND_PAGE,
+  preloadRule,
+  subPackageRows,
+  TAB_PAGES,
+  windowOf,
+  type PageRow,
+  type SubPackage,
+} from './pageList'
 
 type PackageModule = { pageComponents: Record<string, Component> }
 
@@ -32,12 +41,12 @@ function definition(row: PageRow, fullPath: string, subPackage: SubPackage, load
 
 function build(): PageDefinition[] {
   const list = mainRows.map((row) =>
-    definition(row, row.path, 'main', mainPageLoaders[row.path] ?? (() => Promise.resolve(PagePlaceholder))),
+    definition(row, row.path, 'main', mainPageLoaders[row.path] ?? (() => Promise.resolve(placeholderPage(row.title)))),
   )
   for (const [pkg, rows] of Object.entries(subPackageRows) as [Exclude<SubPackage, 'main'>, PageRow[]][]) {
     for (const row of rows) {
       list.push(
-        definition(row, `${pkg}/${row.path}`, pkg, async () => (await subPackageLoaders[pkg]()).pageComponents[row.path] ?? PagePlaceholder),
+        definition(row, `${pkg}/${row.path}`, pkg, async () => (await subPackageLoaders[pkg]()).pageComponents[row.path] ?? placeholderPage(row.title)),
       )
     }
   }
@@ -52,3 +61,7 @@ const byPath = new Map(pageTable.map((p) => [p.path, p]))
 export function findPage(path: string): PageDefinition | undefined {
   return byPath.get(path.replace(/^\//, ''))
 }
+
+/** What the entry hands the page stack at start-up. */
+export const stackPageTable: PageTable = { pages: pageTable, notFoundPage: NOT_FOUND_PAGE }
+export const stackPreloads: PreloadTable = { rule: preloadRule, loaders: subPackageLoaders }

@@ -1,14 +1,14 @@
 /**
  * The app's router over the page stack: the before-hook, the after-hook that logs the page
- * change and releases the navigation lock, and the error callback.
+ * change, and the error callback. The lock is the stack's: each navigation's end frees it.
  */
 import {
   addAfterHook,
   currentRoute,
   isLocked,
   setBeforeHook,
+  releaseLock,
   setErrorCallback,
-  setLocked,
   type RouteRecord,
 } from '@/platform/pageStack'
 import { logNavigation } from './afterEach'
@@ -16,12 +16,15 @@ import { routeGuard } from './guard'
 import { routeErrorHandler } from './routeErrorHandler'
 
 export const appRouter = {
-  /** The navigation lock: set while a navigation runs; app code may release it before navigating. */
+  /**
+   * The navigation lock: set while a navigation runs. Setting it false before navigating queues
+   * that next navigation right after the running one instead of having it refused.
+   */
   get $lockStatus(): boolean {
     return isLocked()
   },
   set $lockStatus(value: boolean) {
-    setLocked(value)
+    if (!value) releaseLock()
   },
   get currentRoute(): RouteRecord {
     return currentRoute()
@@ -34,12 +37,6 @@ export function installRouter(): void {
   if (installed) return
   installed = true
   setBeforeHook(routeGuard)
-  addAfterHook((to, from) => {
-    try {
-      logNavigation(to, from)
-    } finally {
-      appRouter.$lockStatus = false
-    }
-  })
+  addAfterHook(logNavigation)
   setErrorCallback(routeErrorHandler)
 }

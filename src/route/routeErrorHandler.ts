@@ -1,5 +1,8 @@
-/** The router's error callback: logs every failure and frees the lock where the user must be able to tap again. */
-import { NavigationErrorType, setLocked, type NavigationError } from '@/platform/pageStack'
+/**
+ * The router's error callback: logs every failure. The lock is never touched here: it belongs to
+ * the navigation that holds it, and a refused tap (type 2) only reports.
+ */
+import { NavigationErrorType, type NavigationError } from '@/platform/pageStack'
 import { logger } from '@/utils/logger'
 import { doubleBackExit } from './doubleBackExit'
 
@@ -9,11 +12,5 @@ function routeText(route: NavigationError['to']): string {
 
 export function routeErrorHandler(error: NavigationError): void {
   logger.error('路由错误', error.type, error.level, error.message, error.kind, routeText(error.to), routeText(error.from))
-  if (error.type === NavigationErrorType.Locked) {
-    // The refused navigation is dropped; the user repeats the tap.
-    setLocked(false)
-  } else if (error.type === NavigationErrorType.BackBeyondStack) {
-    setLocked(false)
-    doubleBackExit()
-  }
+  if (error.type === NavigationErrorType.BackBeyondStack) doubleBackExit()
 }

@@ -1,6 +1,6 @@
-/** Page lifecycle hooks declared as component options, merged across mixins into lists. */
+/** Page and app lifecycle hooks declared as component options, merged across mixins into lists. */
 import type { App, ComponentPublicInstance } from 'vue'
-import { logger } from '@/utils/logger'
+import { stackLog } from './log'
 
 export const PAGE_HOOKS = [
   'onLoad',
@@ -14,7 +14,11 @@ export const PAGE_HOOKS = [
   'onPullDownRefresh',
 ] as const
 
+/** The application object's own hooks; onShow and onHide share the page hooks' names. */
+export const APP_HOOKS = ['onLaunch', 'onShow', 'onHide'] as const
+
 export type PageHookName = (typeof PAGE_HOOKS)[number]
+export type AppHookName = (typeof APP_HOOKS)[number]
 
 type HookFn = (...args: unknown[]) => unknown
 
@@ -29,11 +33,15 @@ export function mergeHookOption(to: unknown, from: unknown): HookFn[] {
 }
 
 export function installPageHooks(app: App): void {
-  for (const name of PAGE_HOOKS) app.config.optionMergeStrategies[name] = mergeHookOption
+  for (const name of [...PAGE_HOOKS, ...APP_HOOKS]) app.config.optionMergeStrategies[name] = mergeHookOption
 }
 
-/** Calls a hook on a page instance; the result of the last one is returned (onBackPress reads it). */
-export function callHook(instance: ComponentPublicInstance | null | undefined, name: PageHookName, ...args: unknown[]): unknown {
+/** Calls a hook on an instance; the result of the last one is returned (onBackPress reads it). */
+export function callHook(
+  instance: ComponentPublicInstance | null | undefined,
+  name: PageHookName | AppHookName,
+  ...args: unknown[]
+): unknown {
   if (!instance) return undefined
   let result: unknown
   for (const hook of asList((instance.$options as Record<string, unknown>)[name])) {
@@ -41,8 +49,8 @@ export function callHook(instance: ComponentPublicInstance | null | undefined, n
       const value = hook.apply(instance, args)
       if (value !== undefined) result = value
     } catch (error) {
-      // One page's faulty hook must not break the navigation of the whole app.
-      logger.error(`页面钩子${name}异常`, error instanceof Error ? error.message : error, ' at platform/pageStack/hooks.ts:1')
+      // One faulty hook must not break the navigation of the whole app, nor the hooks after it.
+      stackLog().error(`页面钩子${name}异常`, error instanceof Error ? error.message : error)
     }
   }
   return result

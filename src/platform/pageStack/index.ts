@@ -1,4 +1,4 @@
-/** The phone's page stack as the pages expect it. */
+/** The phone's page stack as the pages expect it. The app installs its page table at start-up. */
 export {
   navigateTo,
   redirectTo,
@@ -10,22 +10,25 @@ export {
   currentRoute,
   eventChannelOf,
   isLocked,
-  setLocked,
+  releaseLock,
   setBeforeHook,
   addAfterHook,
   setErrorCallback,
   appVisibilityChanged,
   onTopChange,
+  onNavigationSettled,
   topEntry,
   hasPages,
   stackEntries,
   resetPageStack,
+  BEFORE_HOOK_TIMEOUT_MS,
 } from './stack'
-export { installPageHooks, callHook, PAGE_HOOKS } from './hooks'
+export { installPageHooks, callHook, PAGE_HOOKS, APP_HOOKS } from './hooks'
+export { setPageStackLog } from './log'
 export { onPageVisibility, PAGE_ENTRY } from './pageVisibility'
 export { bindBrowser, onHardwareBack, onAddressEntered, addressFromHash } from './browserBinding'
 export { parseUrl, parseQuery } from './query'
-export { resolveTarget, emptyRoute } from './resolve'
-export { preloadFor } from './preload'
+export { installPageTable, findPage, resolveTarget, emptyRoute } from './resolve'
+export { installPreloads, preloadFor } from './preload'
 export { default as PageHost } from './PageHost.vue'
 export * from './types'

@@ -1,8 +1,12 @@
-/** Fetches the sub-packages a tab page will likely need, in order, once the browser is idle. */
-import { preloadRule } from '@/config/pageList'
-import { subPackageLoaders } from '@/config/pages'
+/** Fetches the sub-packages a page will likely need, in order, once the browser is idle. */
+import type { PreloadTable } from './types'
 
 const started = new Set<string>()
+let preload: PreloadTable = { rule: {}, loaders: {} }
+
+export function installPreloads(table: PreloadTable): void {
+  preload = table
+}
 
 function whenIdle(task: () => void): void {
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => void }).requestIdleCallback
@@ -11,14 +15,15 @@ function whenIdle(task: () => void): void {
 }
 
 export function preloadFor(pagePath: string): void {
-  const packages = preloadRule[pagePath.replace(/^\//, '')]
+  const packages = preload.rule[pagePath.replace(/^\//, '')]
   if (!packages) return
   whenIdle(async () => {
     for (const pkg of packages) {
-      if (started.has(pkg)) continue
+      const load = preload.loaders[pkg]
+      if (!load || started.has(pkg)) continue
       started.add(pkg)
       try {
-        await subPackageLoaders[pkg]()
+        await load()
       } catch {
         // A failed preload is retried when the page is opened.
         started.delete(pkg)

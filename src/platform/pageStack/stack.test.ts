@@ -3,8 +3,9 @@ import { createApp, defineComponent, h, nextTick } from 'vue'
 import type { PageDefinition } from './types'
 
 const log: string[] = []
+type PageOptions = Record<string, unknown>
 
-function page(name: string) {
+function page(name: string, extra: PageOptions = {}) {
   return defineComponent({
     name,
     data: () => ({ counter: 0 }),
@@ -18,7 +19,7 @@ function page(name: string) {
       log.push(`${name}.onHide`)
     },
     onUnload() {
-      log.push(`${name}.onUnload`)
+      log.push(`${name}.onUnload${this.$.isUnmounted ? ' (already unmounted)' : ''}`)
     },
     onBackPress(event: { from: string }) {
       log.push(`${name}.onBackPress ${event.from}`)
@@ -27,11 +28,12 @@ function page(name: string) {
     render() {
       return h('div', { class: name }, name)
     },
+    ...extra,
   })
 }
 
-function def(path: string, isTab = false, alias?: string): PageDefinition {
-  const component = page(path.split('/').pop()!.replace(/^./, (c) => c.toUpperCase()))
+function def(path: string, isTab = false, alias?: string, extra?: PageOptions): PageDefinition {
+  const component = page(path.split('/').pop()!.replace(/^./, (c) => c.toUpperCase()), extra)
   return {
     path,
     name: path,
@@ -47,25 +49,38 @@ function def(path: string, isTab = false, alias?: string): PageDefinition {
   }
 }
 
-vi.mock('@/config/pages', () => {
-  const table = [
+import * as stack from './stack'
+import { installPageHooks } from './hooks'
+import { installPageTable } from './resolve'
+import PageHost from './PageHost.vue'
+import { routeErrorHandler } from '@/route/routeErrorHandler'
+
+// The races run with the app's own error callback; a lone-page exit is not what they test.
+vi.mock('@/route/doubleBackExit', () => ({ doubleBackExit: vi.fn() }))
+
+installPageTable({
+  notFoundPage: 'pagesUtils/error/404',
+  pages: [
     def('pages/a'),
     def('pages/b', false, '/pay/b'),
+    def('pages/c'),
     def('pages/sticky'),
     def('pages/tab1', true),
     def('pages/tab2', true),
     def('pagesUtils/error/404'),
-  ]
-  return {
-    pageTable: table,
-    findPage: (p: string) => table.find((d) => d.path === p.replace(/^\//, '')),
-    subPackageLoaders: {},
-  }
+    // A page that sends the user on from its onLoad (a details page without an id goes back).
+    def('pages/redirector', false, undefined, {
+      onLoad() {
+        void stack.redirectTo('/pages/b')
+      },
+    }),
+    def('pages/backer', false, undefined, {
+      onLoad() {
+        void stack.navigateBack()
+      },
+    }),
+  ],
 })
-
-const stack = await import('./stack')
-const { installPageHooks } = await import('./hooks')
-const { default: PageHost } = await import('./PageHost.vue')
 
 let app: ReturnType<typeof createApp>
 
@@ -186,5 +201,146 @@ describe('page stack', () => {
     stack.eventChannelOf(stack.topEntry()!.instance!)!.emit('fromOpened', 42)
     eventChannel.emit('fromOpened', 43)
     expect(heard).toEqual([42, 43])
+  })
+})
+
+describe('navigation races', () => {
+  const routes = () => stack.getCurrentPages().map((p) => p.route.replace('pages/', ''))
+  const quiet = (p: Promise<unknown>) => p.catch((e: { type?: number }) => log.push(`failed ${e.type}`))
+
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  /** A before-hook that waits `ms` on the given path and passes everything else at once. */
+  function slowOn(path: string, ms: number | null) {
+    stack.setBeforeHook((to, _from, next) => {
+      if (to.path !== path) return next()
+      if (ms !== null) setTimeout(() => next(), ms)
+    })
+  }
+
+  it.each([
+    {
+      name: 'slow push hook, a refused tap, a third tap: only the first runs',
+      start: ['/pages/a'],
+      act: () => {
+        slowOn('/pages/b', 400)
+        void quiet(stack.navigateTo('/pages/b'))
+        void quiet(stack.navigateTo('/pages/c'))
+        void quiet(stack.redirectTo('/pages/sticky'))
+      },
+      stack: ['a', 'b'],
+      errors: [2, 2],
+    },
+    {
+      name: 'slow back, a refused tap, a push: one page popped, the push refused',
+      start: ['/pages/a', '/pages/b', '/pages/c'],
+      act: () => {
+        slowOn('/pages/b', 400)
+        void quiet(stack.navigateBack())
+        void quiet(stack.navigateTo('/pages/sticky'))
+        void quiet(stack.navigateTo('/pages/a'))
+      },
+      stack: ['a', 'b'],
+      errors: [2, 2],
+    },
+    {
+      name: 'a caller that released the lock has its push queued behind the running one',
+      start: ['/pages/a'],
+      act: () => {
+        slowOn('/pages/b', 400)
+        void quiet(stack.navigateTo('/pages/b'))
+        stack.releaseLock()
+        void quiet(stack.navigateTo('/pages/c'))
+        void quiet(stack.navigateTo('/pages/sticky'))
+      },
+      stack: ['a', 'b', 'c'],
+      errors: [2],
+    },
+    {
+      name: 'a redirect from onLoad runs right after the push',
+      start: ['/pages/a'],
+      act: () => void quiet(stack.navigateTo('/pages/redirector')),
+      stack: ['a', 'b'],
+      errors: [],
+    },
+    {
+      name: 'a back from onLoad runs right after the push',
+      start: ['/pages/a'],
+      act: () => void quiet(stack.navigateTo('/pages/backer')),
+      stack: ['a'],
+      errors: [],
+    },
+    {
+      name: 'a before-hook that cancels and navigates elsewhere',
+      start: ['/pages/a'],
+      act: () => {
+        stack.setBeforeHook((to, _from, next) => {
+          if (to.path !== '/pages/sticky') return next()
+          next(false)
+          void quiet(stack.navigateTo('/pages/c'))
+        })
+        void quiet(stack.navigateTo('/pages/sticky'))
+      },
+      stack: ['a', 'c'],
+      errors: [],
+    },
+    {
+      name: 'a before-hook that never answers is cancelled after 10 s',
+      start: ['/pages/a'],
+      act: () => {
+        slowOn('/pages/b', null)
+        void quiet(stack.navigateTo('/pages/b'))
+      },
+      stack: ['a'],
+      errors: [1],
+    },
+  ])('$name', async ({ start, act, stack: expected, errors: expectedErrors }) => {
+    for (const [i, url] of start.entries()) await (i ? stack.navigateTo(url) : stack.reLaunch(url))
+    const errors: number[] = []
+    stack.setErrorCallback((e) => {
+      errors.push(e.type)
+      routeErrorHandler(e)
+    })
+    act()
+    await vi.advanceTimersByTimeAsync(stack.BEFORE_HOOK_TIMEOUT_MS)
+    expect(routes()).toEqual(expected)
+    expect(errors).toEqual(expectedErrors)
+    expect(stack.isLocked()).toBe(false)
+    // And the next tap goes through.
+    stack.setBeforeHook(null)
+    await stack.navigateTo('/pages/tab1')
+    expect(routes()).toEqual(['tab1'])
+  })
+
+  it('a hook that answers after its time-out changes nothing', async () => {
+    await stack.reLaunch('/pages/a')
+    let late!: () => void
+    stack.setBeforeHook((to, _from, next) => {
+      if (to.path === '/pages/b') late = () => next()
+      else next()
+    })
+    const pending = stack.navigateTo('/pages/b')
+    const outcome = expect(pending).rejects.toMatchObject({ type: 1 })
+    await vi.advanceTimersByTimeAsync(stack.BEFORE_HOOK_TIMEOUT_MS)
+    await outcome
+    late()
+    await vi.advanceTimersByTimeAsync(10)
+    expect(routes()).toEqual(['a'])
+  })
+})
+
+describe('onUnload', () => {
+  it.each([
+    ['back', () => stack.navigateBack()],
+    ['redirect', () => stack.redirectTo('/pages/a')],
+    ['reLaunch', () => stack.reLaunch('/pages/a')],
+    ['switchTab', () => stack.switchTab('/pages/tab1')],
+  ])('runs in %s while its page is still mounted', async (_kind, go) => {
+    await stack.reLaunch('/pages/a')
+    await stack.navigateTo('/pages/b')
+    log.length = 0
+    await go()
+    expect(log).toContain('B.onUnload')
   })
 })

@@ -2,10 +2,16 @@
  * The page stack: pages pushed, replaced, switched and popped by address, each navigation
  * passing the before-hook under one lock. Pages below the top stay mounted; each tab page has
  * at most one instance, kept alive across tab switches.
+ *
+ * The lock belongs to the navigation that took it and only that navigation's end frees it.
+ * A navigation asked for while another runs is refused, unless it comes from a hook of the
+ * running one (lifecycle, before-hook after a cancel, after-hooks, error callback) or its caller
+ * released the lock first: then it is queued and runs right after the running one ends.
  */
 import { markRaw, nextTick, shallowReactive, type Component, type ComponentPublicInstance } from 'vue'
 import { createEventChannel } from './eventChannel'
-import { callHook } from './hooks'
+import { callHook, type PageHookName } from './hooks'
+import { stackLog } from './log'
 import { emptyRoute, resolveTarget, type ResolvedTarget } from './resolve'
 import {
   NavigationErrorType,
@@ -34,20 +40,52 @@ export interface LiveEntry extends PageEntry {
 }
 
 const MAX_REDIRECTS = 8
+/** A before-hook that has not answered by then cancels its navigation. */
+export const BEFORE_HOOK_TIMEOUT_MS = 10_000
 
-/** Entries in render order: the stack, then live tab pages not on it. */
+/** Entries in render order (creation order, so frames never move in the DOM). */
 export const live = shallowReactive({ entries: [] as LiveEntry[] })
+
+interface Navigation {
+  id: number
+  /** The before-hook answered next(false): what it asks for next is queued. */
+  declined: boolean
+  /** A caller released the lock: its next navigation is queued. */
+  released: boolean
+}
+
+interface Request {
+  kind: NavigationKind
+  url: string
+  delta: number
+  backFrom: BackPressEvent['from']
+  events?: Record<string, (payload?: unknown) => void>
+}
+
+interface Outcome {
+  to: RouteRecord
+  channel?: EventChannel
+}
+
+interface Queued {
+  request: Request
+  resolve: (outcome: Outcome) => void
+  reject: (error: unknown) => void
+}
 
 let stack: LiveEntry[] = []
 const tabs = new Map<string, LiveEntry>()
 let nextId = 1
 let navigationSeq = 0
-/** The navigation that holds the lock; -1 when app code set it; null when free. */
-let lockOwner: number | null = null
+let running: Navigation | null = null
+const queue: Queued[] = []
+/** > 0 while a hook of the stack runs synchronously. */
+let hookDepth = 0
 let beforeHook: BeforeHook | null = null
 const afterHooks: AfterHook[] = []
 let errorCallback: ((error: NavigationError) => void) | null = null
 const topChangeListeners: ((top: LiveEntry | undefined) => void)[] = []
+const settledListeners: (() => void)[] = []
 
 export function setBeforeHook(hook: BeforeHook | null): void {
   beforeHook = hook
@@ -61,12 +99,21 @@ export function setErrorCallback(callback: ((error: NavigationError) => void) | 
 export function onTopChange(listener: (top: LiveEntry | undefined) => void): void {
   topChangeListeners.push(listener)
 }
+/** After every outcome of a navigation asked for: completed, cancelled, refused or failed. */
+export function onNavigationSettled(listener: () => void): void {
+  settledListeners.push(listener)
+}
 
 export function isLocked(): boolean {
-  return lockOwner !== null
+  return running !== null
 }
-export function setLocked(value: boolean): void {
-  lockOwner = value ? (lockOwner ?? -1) : null
+
+/**
+ * The caller's release of the lock: its own next navigation is queued to run right after the
+ * running one instead of being refused. The running navigation keeps the lock.
+ */
+export function releaseLock(): void {
+  if (running) running.released = true
 }
 
 /** Reactive: false until the first page is on screen. */
@@ -108,18 +155,35 @@ class NavigationFailure extends Error implements NavigationError {
     readonly from: RouteRecord,
     readonly to?: RouteRecord,
     readonly level: 'warn' | 'error' = type === NavigationErrorType.Failed ? 'error' : 'warn',
+    /** A cancel by next(false) is the hook's own decision and is not reported. */
+    readonly reported = type !== NavigationErrorType.Cancelled,
   ) {
     super(message)
     this.name = 'NavigationError'
   }
 }
 
-function render(): void {
-  const onStack = new Set(stack)
+/** Runs app code (hooks, listeners); a navigation it asks for is queued behind the running one. */
+function inHook<T>(fn: () => T): T {
+  hookDepth++
+  try {
+    return fn()
+  } finally {
+    hookDepth--
+  }
+}
+
+function hook(entry: LiveEntry | undefined, name: PageHookName, ...args: unknown[]): unknown {
+  return inHook(() => callHook(entry?.instance, name, ...args))
+}
+
+/** `leaving` entries stay mounted (hidden) until their onUnload has run. */
+function render(leaving: readonly LiveEntry[] = []): void {
   const top = topEntry()
-  for (const e of [...onStack, ...tabs.values()]) e.visible = e === top
-  live.entries = [...stack, ...[...tabs.values()].filter((t) => !onStack.has(t))]
-  for (const listener of topChangeListeners) listener(top)
+  const all = new Set([...stack, ...tabs.values(), ...leaving])
+  for (const e of all) e.visible = e === top
+  live.entries = [...all].sort((a, b) => a.id - b.id)
+  for (const listener of topChangeListeners) inHook(() => listener(top))
 }
 
 function createEntry(target: ResolvedTarget, component: Component, channel: EventChannel): LiveEntry {
@@ -146,23 +210,31 @@ function createEntry(target: ResolvedTarget, component: Component, channel: Even
 
 function notify(entry: LiveEntry | undefined, visible: boolean): void {
   if (!entry) return
-  for (const listener of entry.visibilityListeners) listener(visible)
+  for (const listener of entry.visibilityListeners) inHook(() => listener(visible))
 }
 
 function hide(entry: LiveEntry | undefined): void {
   if (!entry?.instance) return
-  callHook(entry.instance, 'onHide')
+  hook(entry, 'onHide')
   notify(entry, false)
 }
 
 function show(entry: LiveEntry): void {
-  callHook(entry.instance, 'onShow')
+  hook(entry, 'onShow')
   notify(entry, true)
 }
 
 function unload(entry: LiveEntry): void {
-  callHook(entry.instance, 'onUnload')
+  hook(entry, 'onUnload')
   if (entry.isTab && tabs.get(entry.definition.path) === entry) tabs.delete(entry.definition.path)
+}
+
+/** Pages that leave the stack: tabs are only hidden, the others unloaded while still mounted. */
+function leave(entries: readonly LiveEntry[]): void {
+  for (const old of entries) {
+    if (old.isTab && tabs.get(old.definition.path) === old) hide(old)
+    else unload(old)
+  }
 }
 
 async function mountEntry(target: ResolvedTarget, channel: EventChannel): Promise<LiveEntry> {
@@ -175,50 +247,51 @@ async function waitMounted(entry: LiveEntry): Promise<void> {
 }
 
 function load(entry: LiveEntry, query: Record<string, string>): void {
-  callHook(entry.instance, 'onLoad', { ...query })
+  hook(entry, 'onLoad', { ...query })
   show(entry)
-  void nextTick(() => callHook(entry.instance, 'onReady'))
+  void nextTick(() => hook(entry, 'onReady'))
 }
 
 type Decision = { kind: 'pass' } | { kind: 'cancel' } | { kind: 'redirect'; target: RedirectTarget }
 
-async function runBeforeHook(to: RouteRecord, from: RouteRecord): Promise<Decision> {
-  const hook = beforeHook
-  if (!hook) return { kind: 'pass' }
+async function runBeforeHook(request: Request, to: RouteRecord, from: RouteRecord, nav: Navigation): Promise<Decision> {
+  const guard = beforeHook
+  if (!guard) return { kind: 'pass' }
   return new Promise<Decision>((resolve, reject) => {
     let settled = false
+    const timer = setTimeout(() => {
+      if (settled) return
+      settled = true
+      stackLog().error('路由守卫超时', `${BEFORE_HOOK_TIMEOUT_MS} ms`, to.fullPath || to.path)
+      reject(new NavigationFailure(NavigationErrorType.Cancelled, 'the before-hook did not answer in time', request.kind, from, to, 'warn', true))
+    }, BEFORE_HOOK_TIMEOUT_MS)
     const next = (decision?: boolean | RedirectTarget) => {
       if (settled) return
       settled = true
-      if (decision === false) resolve({ kind: 'cancel' })
-      else if (decision && typeof decision === 'object' && typeof decision.url === 'string') resolve({ kind: 'redirect', target: decision })
-      else resolve({ kind: 'pass' })
+      clearTimeout(timer)
+      if (decision === false) {
+        nav.declined = true
+        resolve({ kind: 'cancel' })
+      } else if (decision && typeof decision === 'object' && typeof decision.url === 'string') {
+        resolve({ kind: 'redirect', target: decision })
+      } else resolve({ kind: 'pass' })
     }
-    Promise.resolve()
-      .then(() => hook(to, from, next))
-      .catch((error: unknown) => {
-        if (!settled) {
-          settled = true
-          reject(error)
-        }
-      })
+    try {
+      const result = inHook(() => guard(to, from, next))
+      Promise.resolve(result).catch(fail)
+    } catch (error) {
+      fail(error)
+    }
+    function fail(error: unknown) {
+      if (settled) return
+      settled = true
+      clearTimeout(timer)
+      reject(error)
+    }
   })
 }
 
 const KIND_OF_REDIRECT = { push: 'navigateTo', replace: 'redirectTo', replaceAll: 'reLaunch' } as const
-
-interface Request {
-  kind: NavigationKind
-  url: string
-  delta: number
-  backFrom: BackPressEvent['from']
-  events?: Record<string, (payload?: unknown) => void>
-}
-
-interface Outcome {
-  to: RouteRecord
-  channel?: EventChannel
-}
 
 async function pushPage(target: ResolvedTarget, events: Request['events']): Promise<EventChannel> {
   const channel = createEventChannel(events)
@@ -234,14 +307,12 @@ async function pushPage(target: ResolvedTarget, events: Request['events']): Prom
 
 async function replaceTop(target: ResolvedTarget): Promise<void> {
   const entry = await mountEntry(target, createEventChannel())
-  const old = topEntry()
+  const old = stack.slice(-1)
   stack = [...stack.slice(0, -1), entry]
-  render()
+  render(old)
   await waitMounted(entry)
-  if (old) {
-    if (old.isTab) hide(old)
-    else unload(old)
-  }
+  leave(old)
+  render()
   load(entry, target.route.query)
 }
 
@@ -252,9 +323,10 @@ async function relaunch(target: ResolvedTarget): Promise<void> {
   tabs.clear()
   stack = [entry]
   if (entry.isTab) tabs.set(entry.definition.path, entry)
-  render()
+  render(gone)
   await waitMounted(entry)
   for (const old of gone) unload(old)
+  render()
   load(entry, target.route.query)
 }
 
@@ -262,76 +334,62 @@ async function switchToTab(target: ResolvedTarget, from: RouteRecord): Promise<R
   if (!target.definition.isTab) {
     throw new NavigationFailure(NavigationErrorType.Failed, `${target.route.path} is not a tab page`, 'switchTab', from, target.route)
   }
+  const existing = tabs.get(target.definition.path)
+  const entry =
+    existing ??
+    // A tab keeps its first query; a switch drops the asked one.
+    (await mountEntry({ ...target, route: { ...target.route, fullPath: target.route.path, query: {} } }, createEventChannel()))
   const previousTop = topEntry()
   const closing = stack.filter((e) => !e.isTab).reverse()
-  const existing = tabs.get(target.definition.path)
-  // A tab keeps its first query; a switch drops the asked one.
-  const route: RouteRecord = existing?.route ?? { ...target.route, fullPath: target.route.path, query: {} }
-  if (existing) {
-    stack = [existing]
-    render()
-    for (const old of closing) unload(old)
-    if (previousTop !== existing) {
-      if (previousTop?.isTab) hide(previousTop)
-      show(existing)
-    }
-    return existing.route
-  }
-  const entry = await mountEntry({ ...target, route }, createEventChannel())
   tabs.set(entry.definition.path, entry)
   stack = [entry]
-  render()
-  await waitMounted(entry)
+  render(closing)
+  if (!existing) await waitMounted(entry)
   for (const old of closing) unload(old)
-  if (previousTop?.isTab) hide(previousTop)
-  load(entry, {})
-  return route
+  render()
+  if (previousTop !== entry && previousTop?.isTab) hide(previousTop)
+  if (!existing) load(entry, {})
+  else if (previousTop !== entry) show(entry)
+  return entry.route
 }
 
-function popTo(targetIndex: number): void {
+function backFailure(request: Request, from: RouteRecord): NavigationFailure {
+  return new NavigationFailure(NavigationErrorType.BackBeyondStack, 'no page to go back to', request.kind, from)
+}
+
+async function perform(request: Request, from: RouteRecord, nav: Navigation): Promise<Outcome> {
+  if (request.kind !== 'navigateBack') return performForward(request, from, nav, 0)
+  if (hook(topEntry(), 'onBackPress', { from: request.backFrom }) === true) {
+    throw new NavigationFailure(NavigationErrorType.Cancelled, 'stopped by the page', request.kind, from)
+  }
+  const delta = Math.max(1, Math.floor(request.delta) || 1)
+  if (delta >= stack.length) throw backFailure(request, from)
+  const to = stack[stack.length - 1 - delta].route
+  const decision = await runBeforeHook(request, to, from, nav)
+  if (decision.kind === 'cancel') throw new NavigationFailure(NavigationErrorType.Cancelled, 'cancelled', request.kind, from, to)
+  if (decision.kind === 'redirect') {
+    // A redirected back navigation replaces the top page unless the redirect names its own kind.
+    const kind = KIND_OF_REDIRECT[decision.target.type ?? 'replace']
+    return performForward({ ...request, kind, url: decision.target.url }, from, nav, 1)
+  }
+  // The stack as it is after the hook, not as it was before.
+  const targetIndex = stack.length - 1 - delta
+  if (targetIndex < 0) throw backFailure(request, from)
   const removed = stack.slice(targetIndex + 1).reverse()
   stack = stack.slice(0, targetIndex + 1)
+  render(removed)
+  leave(removed)
   render()
-  for (const old of removed) {
-    if (old.isTab) hide(old)
-    else unload(old)
-  }
   show(stack[targetIndex])
+  return { to: stack[targetIndex].route }
 }
 
-async function perform(request: Request, from: RouteRecord): Promise<Outcome> {
-  let { kind, url } = request
-  if (kind === 'navigateBack') {
-    const top = topEntry()
-    if (top && callHook(top.instance, 'onBackPress', { from: request.backFrom }) === true) {
-      throw new NavigationFailure(NavigationErrorType.Cancelled, 'stopped by the page', kind, from)
-    }
-    const delta = Math.max(1, Math.floor(request.delta) || 1)
-    if (delta >= stack.length) {
-      throw new NavigationFailure(NavigationErrorType.BackBeyondStack, 'no page to go back to', kind, from)
-    }
-    const targetIndex = stack.length - 1 - delta
-    const to = stack[targetIndex].route
-    const decision = await runBeforeHook(to, from)
-    if (decision.kind === 'cancel') throw new NavigationFailure(NavigationErrorType.Cancelled, 'cancelled', kind, from, to)
-    if (decision.kind === 'pass') {
-      popTo(targetIndex)
-      return { to }
-    }
-    // A redirected back navigation replaces the top page unless the redirect names its own kind.
-    kind = KIND_OF_REDIRECT[decision.target.type ?? 'replace']
-    url = decision.target.url
-    return performForward({ ...request, kind, url }, from, 1)
-  }
-  return performForward(request, from, 0)
-}
-
-async function performForward(request: Request, from: RouteRecord, hops: number): Promise<Outcome> {
+async function performForward(request: Request, from: RouteRecord, nav: Navigation, hops: number): Promise<Outcome> {
   let { kind } = request
   const target = resolveTarget(request.url)
   // A tab target opened by push or replace is relaunched, so the tab gets its query.
   if (target.definition.isTab && (kind === 'navigateTo' || kind === 'redirectTo')) kind = 'reLaunch'
-  const decision = await runBeforeHook(target.route, from)
+  const decision = await runBeforeHook(request, target.route, from, nav)
   if (decision.kind === 'cancel') {
     throw new NavigationFailure(NavigationErrorType.Cancelled, 'cancelled', kind, from, target.route)
   }
@@ -340,7 +398,7 @@ async function performForward(request: Request, from: RouteRecord, hops: number)
       throw new NavigationFailure(NavigationErrorType.Failed, 'too many redirects', kind, from, target.route)
     }
     const nextKind = decision.target.type ? KIND_OF_REDIRECT[decision.target.type] : kind
-    return performForward({ ...request, kind: nextKind, url: decision.target.url }, from, hops + 1)
+    return performForward({ ...request, kind: nextKind, url: decision.target.url }, from, nav, hops + 1)
   }
   switch (kind) {
     case 'navigateTo':
@@ -364,40 +422,66 @@ async function performForward(request: Request, from: RouteRecord, hops: number)
 }
 
 function report(error: NavigationFailure): void {
-  if (error.type === NavigationErrorType.Cancelled) return
-  errorCallback?.(error)
+  if (error.reported) inHook(() => errorCallback?.(error))
 }
 
-async function run(request: Request): Promise<Outcome> {
-  const from = currentRoute()
-  if (lockOwner !== null) {
-    const refused = new NavigationFailure(NavigationErrorType.Locked, 'another navigation is running', request.kind, from)
-    report(refused)
-    throw refused
+function settled(): void {
+  for (const listener of settledListeners) inHook(listener)
+}
+
+function asFailure(error: unknown, request: Request, from: RouteRecord): NavigationFailure {
+  if (error instanceof NavigationFailure) return error
+  return new NavigationFailure(NavigationErrorType.Failed, error instanceof Error ? error.message : String(error), request.kind, from)
+}
+
+function run(request: Request): Promise<Outcome> {
+  const nav = running
+  if (!nav) return start(request)
+  if (hookDepth > 0 || nav.declined || nav.released) {
+    if (hookDepth === 0 && !nav.declined) nav.released = false
+    return new Promise<Outcome>((resolve, reject) => queue.push({ request, resolve, reject }))
   }
-  const id = ++navigationSeq
-  lockOwner = id
+  // Refused: reported only; the lock stays with the navigation that holds it.
+  const refused = new NavigationFailure(NavigationErrorType.Locked, 'another navigation is running', request.kind, currentRoute())
+  report(refused)
+  settled()
+  return Promise.reject(refused)
+}
+
+async function start(request: Request): Promise<Outcome> {
+  const nav: Navigation = { id: ++navigationSeq, declined: false, released: false }
+  running = nav
+  const from = currentRoute()
+  let outcome: Outcome | undefined
+  let failure: NavigationFailure | undefined
   try {
-    const outcome = await perform(request, from)
-    for (const hook of [...afterHooks]) {
+    outcome = await perform(request, from, nav)
+  } catch (error) {
+    failure = asFailure(error, request, from)
+  }
+  if (outcome) {
+    for (const after of [...afterHooks]) {
       try {
-        hook(outcome.to, from)
+        inHook(() => after((outcome as Outcome).to, from))
       } catch {
         // After-hooks never undo a completed navigation.
       }
     }
-    return outcome
-  } catch (error) {
-    const failure =
-      error instanceof NavigationFailure
-        ? error
-        : new NavigationFailure(NavigationErrorType.Failed, error instanceof Error ? error.message : String(error), request.kind, from)
-    report(failure)
-    throw failure
-  } finally {
-    // Whatever the outcome, the next tap must not be refused.
-    if (lockOwner === id) lockOwner = null
   }
+  if (failure) {
+    try {
+      report(failure)
+    } catch {
+      // The error callback's own fault must not keep the lock.
+    }
+  }
+  // The navigation's end, whatever its outcome, frees the lock; what was queued runs next.
+  if (running === nav) running = null
+  settled()
+  const queued = queue.shift()
+  if (queued) start(queued.request).then(queued.resolve, queued.reject)
+  if (failure) throw failure
+  return outcome as Outcome
 }
 
 export async function navigateTo(
@@ -439,11 +523,13 @@ export function appVisibilityChanged(visible: boolean): void {
   else hide(top)
 }
 
-/** For tests: forget every page and hook. */
+/** For tests: forget every page, hook and queued navigation. */
 export function resetPageStack(): void {
   stack = []
   tabs.clear()
-  lockOwner = null
+  running = null
+  queue.length = 0
+  hookDepth = 0
   beforeHook = null
   afterHooks.length = 0
   errorCallback = null

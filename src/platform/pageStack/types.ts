@@ -68,6 +68,25 @@ export interface PageDefinition {
   load: () => Promise<Component>
 }
 
+/** What the app hands the stack at start-up. */
+export interface PageTable {
+  pages: readonly PageDefinition[]
+  /** Path (without the leading "/") of the page that stands in for unknown addresses. */
+  notFoundPage: string
+}
+
+/** Which sub-packages to fetch ahead when a page shows, and how to fetch each. */
+export interface PreloadTable {
+  rule: Readonly<Record<string, readonly string[]>>
+  loaders: Readonly<Record<string, () => Promise<unknown>>>
+}
+
+/** Where the stack writes its own log lines (the app's redacting log once installed). */
+export interface PageStackLog {
+  info(...parts: unknown[]): void
+  error(...parts: unknown[]): void
+}
+
 /** The channel shared by an opener and the page it opened. */
 export interface EventChannel {
   emit(name: string, payload?: unknown): void
