@@ -5,7 +5,9 @@
  *    what a real Chromium load requests until the search tab shows),
  *  - the gzip size of each sub-package chunk,
  *  - the time from navigation start to the search tab's first paint, median of 5 cold loads
- *    with the CPU slowed 4x.
+ *    with the CPU slowed 4x,
+ *  - the time from a push to the new page's first paint (median of 20, CPU slowed 4x) and the
+ *    JavaScript heap after 100 push/back cycles against before (bench-navigation.mjs).
  * It reports figures against the budget and never fails on them.
  */
 import { readFileSync } from 'node:fs'
@@ -25,12 +27,16 @@ import {
   staticClosure,
   subPackageKey,
 } from './bench-assets.mjs'
+import { CYCLES, PUSHES, measureNavigation } from './bench-navigation.mjs'
 
 const LOADS = 5
 const CPU_SLOWDOWN = 4
 const BUDGET_JS = 120_000
 const BUDGET_CSS = 50_000
 const BUDGET_PAINT_MS = 1500
+const BUDGET_PUSH_MS = 50
+/** Growth of the heap over the push/back cycles still counted as flat. */
+const FLAT_HEAP_BYTES = 100_000
 const FIRST_PAGE = '.page-frame[data-path="pages/search/index"]'
 const dist = join(projectRoot, 'dist')
 
@@ -73,22 +79,24 @@ const server = createStandin({ dist })
 await new Promise((ok) => server.listen(0, '127.0.0.1', ok))
 const origin = `http://127.0.0.1:${server.address().port}/`
 
+const CONTEXT = {
+  viewport: { width: 375, height: 812 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+  userAgent:
+    'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36',
+}
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true })
 const paints = []
 const contentfulPaints = []
 const requested = new Set()
+let navigation = null
 try {
   for (let i = 0; i < LOADS; i++) {
     // A new context has an empty cache and empty storage: a cold load each time.
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 812 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'zh-CN',
-      userAgent:
-        'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36',
-    })
+    const context = await browser.newContext(CONTEXT)
     await context.addInitScript(probe)
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)
@@ -109,6 +117,12 @@ try {
     paints.push(shownAt)
     if (typeof fcp === 'number') contentfulPaints.push(fcp)
     await context.close()
+  }
+  try {
+    navigation = await measureNavigation(browser, origin, CONTEXT, CPU_SLOWDOWN)
+  } catch (error) {
+    // A figure that cannot be measured is reported, never a failure of the bench.
+    navigation = { error: error instanceof Error ? error.message : String(error) }
   }
 } finally {
   await browser.close()
@@ -150,5 +164,16 @@ out(`First paint of the search tab, CPU slowed ${CPU_SLOWDOWN}x, median of ${LOA
 out(`  each load: ${paints.map((p) => Math.round(p)).join(', ')} ms (budget < ${BUDGET_PAINT_MS} ms: ${paint < BUDGET_PAINT_MS ? 'within' : 'OVER'})`)
 if (contentfulPaints.length) {
   out(`  first contentful paint of the document (the loading splash): median ${Math.round(median(contentfulPaints))} ms`)
+}
+out('')
+if (navigation?.error) {
+  out(`Push and heap figures could not be measured: ${navigation.error}`)
+} else if (navigation) {
+  const { pushes, pushMedian, heapBefore, heapAfter, framesLeft } = navigation
+  out(`Push to the new page's first paint, CPU slowed ${CPU_SLOWDOWN}x, median of ${PUSHES}: ${Math.round(pushMedian)} ms (goal ≤ ${BUDGET_PUSH_MS} ms: ${pushMedian <= BUDGET_PUSH_MS ? 'within' : 'OVER'})`)
+  out(`  each push: ${pushes.map((p) => Math.round(p)).join(', ')} ms`)
+  const growth = heapAfter - heapBefore
+  const flat = growth <= FLAT_HEAP_BYTES
+  out(`JavaScript heap after ${CYCLES} push/back cycles: ${kB(heapBefore)} before, ${kB(heapAfter)} after, ${growth >= 0 ? '+' : ''}${kB(growth)} (goal flat, ≤ +${kB(FLAT_HEAP_BYTES)}: ${flat ? 'flat' : 'GROWS'}); ${framesLeft} page frame(s) left`)
 }
 console.log(`\n${lines.join('\n')}`)
