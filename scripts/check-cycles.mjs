@@ -24,10 +24,7 @@ const extensions = ['', '.ts', '.vue', '.d.ts', '/index.ts']
  * cycle that exists only through one of these is reported as pending and does not fail the check;
  * any other cycle fails. Empty this list once those imports are gone.
  */
-const PENDING_EDGES = [
-  ['src/platform/pageStack/', 'src/config/pages.ts'],
-  ['src/components/m-page-placeholder/', 'src/config/pages.ts'],
-]
+const PENDING_EDGES = []
 
 function listSources(dir, out = []) {
   for (const name of readdirSync(dir)) {
