@@ -47,7 +47,6 @@ export const BEFORE_HOOK_TIMEOUT_MS = 10_000
 export const live = shallowReactive({ entries: [] as LiveEntry[] })
 
 interface Navigation {
-  id: number
   /** The before-hook answered next(false): what it asks for next is queued. */
   declined: boolean
   /** A caller released the lock: its next navigation is queued. */
@@ -76,7 +75,6 @@ interface Queued {
 let stack: LiveEntry[] = []
 const tabs = new Map<string, LiveEntry>()
 let nextId = 1
-let navigationSeq = 0
 let running: Navigation | null = null
 const queue: Queued[] = []
 /** > 0 while a hook of the stack runs synchronously. */
@@ -449,7 +447,7 @@ function run(request: Request): Promise<Outcome> {
 }
 
 async function start(request: Request): Promise<Outcome> {
-  const nav: Navigation = { id: ++navigationSeq, declined: false, released: false }
+  const nav: Navigation = { declined: false, released: false }
   running = nav
   const from = currentRoute()
   let outcome: Outcome | undefined
