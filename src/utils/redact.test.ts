@@ -25,13 +25,41 @@ describe('redact', () => {
     ['value after a Chinese name', ['密码：', PASSWORD], PASSWORD],
     ['error message', [new Error(`bad mobile=${PHONE}`)], PHONE],
     ['inside a list', [[{ password: PASSWORD }]], PASSWORD],
+    ['a code after a Chinese label in one text', ['验证码：123456'], '123456'],
+    ['a code said in a sentence', ['您的验证码是123456，5分钟内有效'], '123456'],
+    ['a password after a Chinese label in one text', [`密码：${PASSWORD}`], PASSWORD],
+    ['a Chinese label inside JSON text', ['{"msg":"您的验证码为 654321"}'], '654321'],
+    ['a Chinese label as a JSON key', [`{"新密码":"${PASSWORD}"}`], PASSWORD],
+    ['a bearer credential', [`Authorization: Bearer ${TOKEN}`], TOKEN],
+    ['a bearer credential alone', [`bearer ${TOKEN}`], TOKEN],
+    ['token and its value', [`token ${TOKEN}`], TOKEN],
+    ['a bearer credential after its name', ['Authorization: Bearer', TOKEN], TOKEN],
+    ['a phone number held as a number', [{ contact: 13812345678 }], PHONE],
+    ['a phone number as a number in a list', [[8613812345678]], PHONE],
+    ['a phone number as a number on its own', ['联系', 13812345678], PHONE],
+    ['a key holding pwd', [{ newPwd: 'abc12345' }], 'abc12345'],
+    ['a key holding pass in capitals', [{ OLD_PASS: 'hunter2x' }], 'hunter2x'],
+    ['a key holding token', [{ 'X-User-Token': TOKEN }], TOKEN],
+    ['a key holding code in capitals', [{ SMSCODE: '482913', inviteCode: 'INV8842' }], 'INV8842'],
+    ['a six-digit code held as a number', [{ code: 482913 }], '482913'],
+    ['a key holding pwd in JSON text', ['{"newPwd":"abc12345"}'], 'abc12345'],
+    ['a key holding token in a query', [`/x?userToken=${TOKEN}&a=1`], TOKEN],
   ])('hides %s', (_name, parts, secret) => {
     expect(redact(parts)).not.toContain(secret)
   })
 
+  it.each([
+    ['a sentence about a password', '密码错误，请重新输入'],
+    ['a sentence about a code', '验证码已发送'],
+    ['a code label with nothing after it', '请输入验证码'],
+  ])('keeps %s as it is', (_name, text) => {
+    expect(redact([text])).toBe(text)
+  })
+
   it('keeps what a reader needs', () => {
-    const line = redact(['请求响应异常', { code: 621, msg: '登录过期', data: { nextToken: 'p2', areaCode: '110000' } }, 'pages/my/index'])
-    expect(line).toBe('请求响应异常 {"code":621,"msg":"登录过期","data":{"nextToken":"p2","areaCode":"110000"}} pages/my/index')
+    const line = redact(['请求响应异常', { code: 621, msg: '登录过期', data: { total: 12, areaName: '北京市', nextToken: 'p2' } }, 'pages/my/index'])
+    expect(line).toBe('请求响应异常 {"code":621,"msg":"登录过期","data":{"total":12,"areaName":"北京市","nextToken":"***"}} pages/my/index')
+    expect(redact(['code: 621', { id: 13812345678901, count: 1381234567 }])).toBe('code: 621 {"id":13812345678901,"count":1381234567}')
     expect(redact(['{"code":200,"msg":""}'])).toBe('{"code":200,"msg":""}')
     expect(redact([{ access_token: '' }])).toBe('{"access_token":""}')
     expect(redact(['order 20240101123456789'])).toBe('order 20240101123456789')

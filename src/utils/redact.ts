@@ -7,41 +7,54 @@ const MASK = '***'
 
 /** Field names (lower case, without "_" and "-") whose values are secret. */
 const SECRET_KEYS = new Set([
-  'token', 'accesstoken', 'refreshtoken', 'verifytoken', 'authorization', 'secretkey',
-  'password', 'userpass', 'passwd', 'pwd', 'originalpassword',
-  'smscode', 'vcode', 'verifycode', 'captcha', 'captchaverification', 'redemptioncode', 'authcode',
+  'authorization', 'secretkey', 'captcha', 'captchaverification',
   'cid', 'clientid', 'pushclientid', 'appcid',
   'phone', 'mobile', 'telephone', 'tel', 'encryptedphone', 'unboundphone',
   'email', 'mail', 'emails',
 ])
 
-/** Names that end like a secret but are not one (a paging cursor). */
-const NOT_SECRET = new Set(['nexttoken'])
+/** A field whose name holds one of these is secret too: newPwd, userPass, X-Token, smsCode, areaCode. */
+const SECRET_PART = /pwd|pass|token|code/
 
 function normalise(key: string): string {
   return key.toLowerCase().replace(/[_-]/g, '')
 }
 
+/** The envelope's answer code: a short number (200, 621, 1001), never a six-digit SMS code. */
+function isAnswerCode(value: unknown): boolean {
+  return typeof value === 'number' && Number.isInteger(value) && Math.abs(value) < 10000
+}
+
 /** `code` is secret as text (SMS and authorisation codes); the envelope's numeric answer code is not. */
 export function isSecretKey(key: string, value?: unknown): boolean {
   const k = normalise(key)
-  if (NOT_SECRET.has(k)) return false
-  if (k === 'code') return typeof value !== 'number'
-  return SECRET_KEYS.has(k) || k.endsWith('password') || k.endsWith('token')
+  if (k === 'code') return !isAnswerCode(value)
+  return SECRET_KEYS.has(k) || SECRET_PART.test(k)
 }
 
 const KEY_WORDS =
-  'access_token|accessToken|refresh_token|verify_token|verifyToken|token|authorization|secretKey|' +
-  'original_password|password|userpass|passwd|pwd|smscode|vcode|verifyCode|captchaVerification|captcha|' +
-  'redemptionCode|code|push_clientid|clientid|appCid|cid|encryptedPhone|phone|mobile|telephone|email|mail|emails'
+  '[A-Za-z0-9_-]*(?:pwd|pass|token|code)[A-Za-z0-9_-]*|authorization|secret[_-]?key|captcha(?:[_-]?verification)?|' +
+  'push[_-]?client[_-]?id|client[_-]?id|app[_-]?cid|cid|encrypted[_-]?phone|unbound[_-]?phone|phone|mobile|telephone|tel|' +
+  'emails|email|mail'
 
 // key=value in queries, "key":"value" in JSON text, key: value in free text.
 const PAIR = new RegExp(
   `(["']?)\\b(${KEY_WORDS})\\1(\\s*[:=：]\\s*)("(?:[^"\\\\]|\\\\.)*"|'[^']*'|[^\\s&,;}\\]"']+)`,
   'gi',
 )
+// A header's scheme and its credential: "Bearer <token>", "token <value>".
+const SCHEME_CREDENTIAL = /\b(Bearer|Basic|token)(\s+)([A-Za-z0-9._~+/=-]+)/gi
+
+/** Chinese names of a code or password inside a sentence. */
+const CN_SECRET = '验证码|校验码|动态码|短信码|授权码|兑换码|密码|口令|令牌'
+// "验证码：123456", "密码：S3cret!pass", JSON's "密码":"x": after a colon any text up to a blank or a stop.
+const CN_NAMED = new RegExp(`(${CN_SECRET})(["']?\\s*[:：=]\\s*)("(?:[^"\\\\]|\\\\.)*"|[^\\s，。；、！,;"'}\\]）)]+)`, 'g')
+// "您的验证码是123456", "验证码 123456": only a Latin run, so "密码错误" stays as it is.
+const CN_SAID = new RegExp(`(${CN_SECRET})(\\s*(?:是|为)?\\s*)([^\\s"',;}\\]\\u0080-\\uffff*]+)`, 'g')
+
 const EMAIL = /[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/g
 const MOBILE = /(?<![\d])(?:\+?86[- ]?)?1[3-9]\d(?:[- ]?\d{4}){2}(?![\d])/g
+const MOBILE_NUMBER = /^(?:86)?1[3-9]\d{9}$/
 
 /** Values the app knows to be secret right now (the stored token, the push client id ...). */
 type SecretSource = () => Array<string | undefined | null>
@@ -63,20 +76,28 @@ function knownSecrets(): string[] {
   return out.sort((a, b) => b.length - a.length)
 }
 
+function maskLike(value: string): string {
+  return value.startsWith('"') ? `"${MASK}"` : value.startsWith("'") ? `'${MASK}'` : MASK
+}
+
 export function redactText(text: string, secrets: string[] = knownSecrets()): string {
   let out = text
   for (const secret of secrets) out = out.split(secret).join(MASK)
+  out = out.replace(SCHEME_CREDENTIAL, (_whole, scheme: string, gap: string) => `${scheme}${gap}${MASK}`)
+  out = out.replace(CN_NAMED, (_whole, label: string, sep: string, value: string) => `${label}${sep}${maskLike(value)}`)
+  out = out.replace(CN_SAID, (_whole, label: string, sep: string) => `${label}${sep}${MASK}`)
   out = out.replace(PAIR, (whole, quote: string, key: string, sep: string, value: string) => {
     // A numeric answer code in JSON or free text stays readable; in a query `code` is a verification code.
     if (key.toLowerCase() === 'code' && !sep.includes('=') && /^\d{1,4}$/.test(value)) return whole
-    const quoted = value.startsWith('"') ? `"${MASK}"` : value.startsWith("'") ? `'${MASK}'` : MASK
-    return `${quote}${key}${quote}${sep}${quoted}`
+    return `${quote}${key}${quote}${sep}${maskLike(value)}`
   })
   return out.replace(EMAIL, MASK).replace(MOBILE, MASK)
 }
 
 function redactValue(value: unknown, secrets: string[], seen: WeakSet<object>, depth: number): unknown {
   if (typeof value === 'string') return redactText(value, secrets)
+  // A phone number held as a number is as secret as one held as text.
+  if (typeof value === 'number' && Number.isInteger(value) && MOBILE_NUMBER.test(String(value))) return MASK
   if (value === null || typeof value !== 'object') {
     if (typeof value === 'bigint' || typeof value === 'symbol' || typeof value === 'function') return String(value)
     return value
@@ -97,7 +118,7 @@ function redactValue(value: unknown, secrets: string[], seen: WeakSet<object>, d
 }
 
 /** A trailing word that names a secret ("token", "密码：") makes the next plain value secret. */
-const NAMES_SECRET = new RegExp(`(?:\\b(?:${KEY_WORDS})|密码|验证码|手机号?|邮箱|令牌)\\s*[:=：]?\\s*$`, 'i')
+const NAMES_SECRET = new RegExp(`(?:\\b(?:${KEY_WORDS}|Bearer|Basic)|${CN_SECRET}|手机号?|邮箱)\\s*(?:[:=：]|是|为)?\\s*$`, 'i')
 
 export function redact(parts: unknown[]): string {
   const secrets = knownSecrets()
