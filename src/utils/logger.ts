@@ -1,20 +1,34 @@
 /**
  * The app's log. Every line goes through `redact` first, so that tokens, passwords, codes,
- * client ids, phone numbers and e-mail addresses never reach the console.
+ * client ids, phone numbers and e-mail addresses never reach the console. A value is cut to a few
+ * thousand characters before that, and the lines kept in memory are bounded in count and in size.
  */
+import { boundForLog, cutLine } from './logBounds'
 import { redact } from './redact'
 
 type Level = 'info' | 'warn' | 'error'
 
-/** Lines kept in memory for tests and the debugging page (bounded). */
+/** Lines kept in memory for tests and the debugging page. */
 export const recentLogLines: string[] = []
-const KEEP = 500
+const KEEP_LINES = 500
+const KEEP_CHARS = 256_000
+let keptChars = 0
+
+function keep(line: string): void {
+  recentLogLines.push(line)
+  keptChars += line.length
+  if (recentLogLines.length <= KEEP_LINES && keptChars <= KEEP_CHARS) return
+  // Tests empty the list from outside: count again before dropping the oldest lines.
+  keptChars = recentLogLines.reduce((sum, kept) => sum + kept.length, 0)
+  while (recentLogLines.length > 1 && (recentLogLines.length > KEEP_LINES || keptChars > KEEP_CHARS)) {
+    keptChars -= recentLogLines.shift()?.length ?? 0
+  }
+}
 
 function write(level: Level, parts: unknown[]): void {
-  const line = redact(parts)
-  recentLogLines.push(`[${level}] ${line}`)
-  if (recentLogLines.length > KEEP) recentLogLines.shift()
-  // eslint-disable-next-line no-console
+  const line = cutLine(redact(parts.map((part) => boundForLog(part))))
+  keep(`[${level}] ${line}`)
+  // eslint-disable-next-line no-console -- the log is the one place that writes to the console
   console[level](line)
 }
 
