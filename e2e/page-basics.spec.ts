@@ -1,0 +1,32 @@
+import { expect, test } from '@playwright/test'
+
+test('the first page can be zoomed, shows the app icon as favicon and logs no console error', async ({ page }) => {
+  const errors: string[] = []
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text())
+  })
+  page.on('pageerror', (error) => errors.push(error.message))
+  const failed: string[] = []
+  page.on('response', (response) => {
+    if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`)
+  })
+
+  await page.goto('/')
+  const searchTab = page.locator('.page-frame[data-path="pages/search/index"]')
+  await expect(searchTab.getByText('找商机', { exact: true })).toBeVisible()
+
+  const viewport = await page.locator('meta[name="viewport"]').getAttribute('content')
+  expect(viewport).not.toMatch(/user-scalable\s*=\s*(no|0)/i)
+  expect(viewport).not.toMatch(/maximum-scale/i)
+
+  const icon = page.locator('link[rel="icon"]')
+  await expect(icon).toHaveCount(1)
+  const href = await icon.evaluate((link) => (link as HTMLLinkElement).href)
+  const answer = await page.request.get(href)
+  expect(answer.status()).toBe(200)
+  expect(answer.headers()['content-type']).toContain('image/svg+xml')
+
+  await page.waitForLoadState('networkidle')
+  expect(failed).toEqual([])
+  expect(errors).toEqual([])
+})
