@@ -11,6 +11,6 @@ export function androidIdPlatform(): AndroidIdPlatform {
   return current
 }
 
-export function useAndroidIdPlatform(next: AndroidIdPlatform | null): void {
+export function setAndroidIdPlatform(next: AndroidIdPlatform | null): void {
   current = next ?? browserAndroidId
 }

@@ -57,6 +57,6 @@ export function filesPlatform(): FilesPlatform {
   return current
 }
 
-export function useFilesPlatform(next: FilesPlatform | null): void {
+export function setFilesPlatform(next: FilesPlatform | null): void {
   current = next ?? browserFiles
 }

@@ -1,4 +1,4 @@
-/** Network state and its changes, from the browser's online flag. */
+/** Network state and its changes; the browser answers from its online flag. */
 export type NetworkType = 'wifi' | 'none' | 'unknown'
 
 export interface NetworkStatus {
@@ -6,21 +6,36 @@ export interface NetworkStatus {
   networkType: NetworkType
 }
 
-function current(): NetworkStatus {
+export interface NetworkPlatform {
+  getNetworkType(): Promise<{ networkType: NetworkType }>
+  /** Calls the handler on every change; the returned function stops it. */
+  onNetworkStatusChange(handler: (status: NetworkStatus) => void): () => void
+}
+
+function browserStatus(): NetworkStatus {
   const online = globalThis.navigator?.onLine !== false
   return { isConnected: online, networkType: online ? 'unknown' : 'none' }
 }
 
-export function getNetworkType(): Promise<{ networkType: NetworkType }> {
-  return Promise.resolve({ networkType: current().networkType })
+const browserNetwork: NetworkPlatform = {
+  getNetworkType: () => Promise.resolve({ networkType: browserStatus().networkType }),
+  onNetworkStatusChange(handler) {
+    const listener = () => handler(browserStatus())
+    globalThis.addEventListener?.('online', listener)
+    globalThis.addEventListener?.('offline', listener)
+    return () => {
+      globalThis.removeEventListener?.('online', listener)
+      globalThis.removeEventListener?.('offline', listener)
+    }
+  },
 }
 
-export function onNetworkStatusChange(handler: (status: NetworkStatus) => void): () => void {
-  const listener = () => handler(current())
-  globalThis.addEventListener?.('online', listener)
-  globalThis.addEventListener?.('offline', listener)
-  return () => {
-    globalThis.removeEventListener?.('online', listener)
-    globalThis.removeEventListener?.('offline', listener)
-  }
+let current: NetworkPlatform = browserNetwork
+
+export function networkPlatform(): NetworkPlatform {
+  return current
+}
+
+export function setNetworkPlatform(next: NetworkPlatform | null): void {
+  current = next ?? browserNetwork
 }

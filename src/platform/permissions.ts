@@ -70,6 +70,6 @@ export function permissionPlatform(): PermissionPlatform {
 }
 
 /** A phone shell (or a test) puts its own implementation in place. */
-export function usePermissionPlatform(next: PermissionPlatform | null): void {
+export function setPermissionPlatform(next: PermissionPlatform | null): void {
   current = next ?? browserPermissions
 }

@@ -24,6 +24,6 @@ export function phonePlatform(): PhonePlatform {
   return current
 }
 
-export function usePhonePlatform(next: PhonePlatform | null): void {
+export function setPhonePlatform(next: PhonePlatform | null): void {
   current = next ?? browserPhone
 }

@@ -2,7 +2,7 @@
  * The push service as the app uses it: the client id, and the app's notices and badge in the
  * notification centre. The client id comes from the device seam; the browser has no push.
  */
-import { device } from './device'
+import { devicePlatform } from './device'
 
 export interface PushClientInfo {
   clientid: string
@@ -22,7 +22,7 @@ type BadgeNavigator = Navigator & { setAppBadge?: (n: number) => Promise<void>; 
 
 const devicePush: PushPlatform = {
   async getClientInfoAsync() {
-    const clientid = await device.getPushClientId()
+    const clientid = await devicePlatform().getPushClientId()
     if (clientid) knownClientId = clientid
     return { clientid: clientid ?? '' }
   },
@@ -42,6 +42,6 @@ export function pushPlatform(): PushPlatform {
   return current
 }
 
-export function usePushPlatform(next: PushPlatform | null): void {
+export function setPushPlatform(next: PushPlatform | null): void {
   current = next ?? devicePush
 }

@@ -6,6 +6,20 @@ export interface ScanResult {
   scanType: string
 }
 
-export function scanCode(): Promise<ScanResult> {
-  return notAvailable('scanCode')
+export interface ScannerPlatform {
+  scanCode(): Promise<ScanResult>
+}
+
+const browserScanner: ScannerPlatform = {
+  scanCode: () => notAvailable('scanCode'),
+}
+
+let current: ScannerPlatform = browserScanner
+
+export function scannerPlatform(): ScannerPlatform {
+  return current
+}
+
+export function setScannerPlatform(next: ScannerPlatform | null): void {
+  current = next ?? browserScanner
 }

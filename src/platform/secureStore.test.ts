@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { clearStorageSync, getStorageSync, setStorageSync } from './storage'
-import { tokenStore } from './secureStore'
+import { recordTokenStore } from './secureStore'
+
+const tokenStore = () => recordTokenStore('users')
 
 beforeEach(() => clearStorageSync())
 

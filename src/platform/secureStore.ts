@@ -1,8 +1,8 @@
 /**
- * Where the access token is kept on the device: the one place that reads and writes it for
- * storage. In the browser it stays inside the persisted `users` record
- * (`users.loginInfo.access_token`), which the phone build keeps reading; a phone build can put
- * the system keystore behind the same interface.
+ * Where the access token is kept on the device. A phone build can put the system keystore behind
+ * this interface; the browser has none (the platform answers null), and the token then stays
+ * inside the persisted record it belongs to (`recordTokenStore`), which the phone build keeps
+ * reading.
  */
 import { getStorageSync, setStorageSync } from './storage'
 
@@ -12,37 +12,37 @@ export interface TokenStore {
   removeToken(): void
 }
 
-/** Storage key of the persisted `users` record. */
-const USERS_KEY = 'users'
+type StoredRecord = { loginInfo?: Record<string, unknown> } & Record<string, unknown>
 
-type UsersRecord = { loginInfo?: Record<string, unknown> } & Record<string, unknown>
-
-function readUsers(): UsersRecord {
-  const stored = getStorageSync(USERS_KEY)
-  return stored && typeof stored === 'object' && !Array.isArray(stored) ? (stored as UsersRecord) : {}
+/** The token as `loginInfo.access_token` of the record stored under `recordKey`. */
+export function recordTokenStore(recordKey: string): TokenStore {
+  const readRecord = (): StoredRecord => {
+    const stored = getStorageSync(recordKey)
+    return stored && typeof stored === 'object' && !Array.isArray(stored) ? (stored as StoredRecord) : {}
+  }
+  const writeToken = (token: string): void => {
+    const record = readRecord()
+    const loginInfo =
+      record.loginInfo && typeof record.loginInfo === 'object' && !Array.isArray(record.loginInfo) ? record.loginInfo : {}
+    setStorageSync(recordKey, { ...record, loginInfo: { ...loginInfo, access_token: token } })
+  }
+  return {
+    getToken() {
+      const token = readRecord().loginInfo?.access_token
+      return typeof token === 'string' ? token : ''
+    },
+    setToken: (token) => writeToken(String(token ?? '')),
+    removeToken: () => writeToken(''),
+  }
 }
 
-function writeToken(token: string): void {
-  const users = readUsers()
-  const loginInfo = users.loginInfo && typeof users.loginInfo === 'object' && !Array.isArray(users.loginInfo) ? users.loginInfo : {}
-  setStorageSync(USERS_KEY, { ...users, loginInfo: { ...loginInfo, access_token: token } })
-}
+let current: TokenStore | null = null
 
-const usersRecordStore: TokenStore = {
-  getToken() {
-    const token = readUsers().loginInfo?.access_token
-    return typeof token === 'string' ? token : ''
-  },
-  setToken: (token) => writeToken(String(token ?? '')),
-  removeToken: () => writeToken(''),
-}
-
-let current: TokenStore = usersRecordStore
-
-export function tokenStore(): TokenStore {
+/** The device's keystore, or null where there is none. */
+export function secureStorePlatform(): TokenStore | null {
   return current
 }
 
-export function useTokenStore(next: TokenStore | null): void {
-  current = next ?? usersRecordStore
+export function setSecureStorePlatform(next: TokenStore | null): void {
+  current = next
 }

@@ -39,9 +39,14 @@ function pickBackend(): KeyValueStorage {
 
 let backend: KeyValueStorage = pickBackend()
 
-/** Tests may swap the backend. */
-export function useStorageBackend(next: KeyValueStorage): void {
-  backend = next
+/** The key-value backend under the synchronous storage functions below. */
+export function storagePlatform(): KeyValueStorage {
+  return backend
+}
+
+/** A phone shell (or a test) puts its own backend in place; null goes back to the browser's. */
+export function setStoragePlatform(next: KeyValueStorage | null): void {
+  backend = next ?? pickBackend()
 }
 
 export function getStorageSync<T = unknown>(key: string): T | '' {

@@ -1,4 +1,4 @@
-/** System information of the device, as the platform answers it. */
+/** System information of the device, as the platform answers it (the browser: from its user agent and window). */
 export interface SystemInfo {
   errMsg?: string
   platform: 'ios' | 'android'
@@ -46,7 +46,7 @@ function browserDeviceId(): string {
   }
 }
 
-export function getSystemInfoSync(): SystemInfo {
+function browserSystemInfo(): SystemInfo {
   const ua = globalThis.navigator?.userAgent ?? ''
   const platform = platformFromUserAgent(ua, import.meta.env.VITE_PLATFORM ?? '')
   const version = osVersion(ua, platform)
@@ -76,6 +76,22 @@ export function getSystemInfoSync(): SystemInfo {
   }
 }
 
-export function getSystemInfo(): Promise<SystemInfo> {
-  return Promise.resolve(getSystemInfoSync())
+export interface SystemInfoPlatform {
+  getSystemInfoSync(): SystemInfo
+  getSystemInfo(): Promise<SystemInfo>
+}
+
+const browserInfo: SystemInfoPlatform = {
+  getSystemInfoSync: browserSystemInfo,
+  getSystemInfo: () => Promise.resolve(browserSystemInfo()),
+}
+
+let current: SystemInfoPlatform = browserInfo
+
+export function systemInfoPlatform(): SystemInfoPlatform {
+  return current
+}
+
+export function setSystemInfoPlatform(next: SystemInfoPlatform | null): void {
+  current = next ?? browserInfo
 }

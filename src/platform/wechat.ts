@@ -25,6 +25,6 @@ export function weChatPlatform(): WeChatPlatform {
   return current
 }
 
-export function useWeChatPlatform(next: WeChatPlatform | null): void {
+export function setWeChatPlatform(next: WeChatPlatform | null): void {
   current = next ?? browserWeChat
 }

@@ -8,8 +8,8 @@ vi.mock('@/platform/pageStack', () => ({
   getCurrentPages: () => stack.routes.map((route) => ({ route })),
   switchTab: stack.switchTab,
 }))
-vi.mock('@/platform/ui', () => ui)
-vi.mock('@/platform/app', () => app)
+vi.mock('@/platform/ui', () => ({ uiPlatform: () => ui }))
+vi.mock('@/platform/app', () => ({ appPlatform: () => app }))
 
 const { doubleBackExit, exitTabFor, resetDoubleBackExit } = await import('./doubleBackExit')
 

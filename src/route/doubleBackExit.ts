@@ -4,8 +4,8 @@
  */
 import { MY_TAB, SEARCH_TAB, TENDER_TAB } from '@/config/pageList'
 import { getCurrentPages, switchTab } from '@/platform/pageStack'
-import { quitApp } from '@/platform/app'
-import { showToast } from '@/platform/ui'
+import { appPlatform } from '@/platform/app'
+import { uiPlatform } from '@/platform/ui'
 import { logger } from '@/utils/logger'
 
 export const DOUBLE_BACK_WINDOW_MS = 2000
@@ -27,7 +27,7 @@ export function doubleBackExit(title = '再按一次退出应用'): void {
   if (firstPressAt === null || now - firstPressAt >= DOUBLE_BACK_WINDOW_MS) {
     const pressedAt = now
     firstPressAt = pressedAt
-    showToast({ title, icon: 'none', position: 'bottom', duration: 1000 })
+    uiPlatform().showToast({ title, icon: 'none', position: 'bottom', duration: 1000 })
     setTimeout(() => {
       if (firstPressAt === pressedAt) firstPressAt = null
     }, DOUBLE_BACK_WINDOW_MS)
@@ -39,7 +39,7 @@ export function doubleBackExit(title = '再按一次退出应用'): void {
     switchTab(tab).catch(() => undefined)
     return
   }
-  quitApp().catch((error: unknown) => logger.info('退出应用', error instanceof Error ? error.message : String(error)))
+  appPlatform().quitApp().catch((error: unknown) => logger.info('退出应用', error instanceof Error ? error.message : String(error)))
 }
 
 /** For tests: forget a pending first press. */

@@ -151,9 +151,9 @@ describe('common base data', () => {
 
 describe('access token storage', () => {
   it('goes through the token store, so a keystore can hold it instead of the users record', async () => {
-    const { useTokenStore } = await import('@/platform/secureStore')
+    const { setSecureStorePlatform } = await import('@/platform/secureStore')
     let keystore = ''
-    useTokenStore({ getToken: () => keystore, setToken: (t) => void (keystore = t), removeToken: () => void (keystore = '') })
+    setSecureStorePlatform({ getToken: () => keystore, setToken: (t) => void (keystore = t), removeToken: () => void (keystore = '') })
     try {
       createAppStore()
       storeSet('users', 'loginInfo', { access_token: 'secret-token', expires_in: 7200, userId: 'u1' })
@@ -163,7 +163,7 @@ describe('access token storage', () => {
       createAppStore()
       expect(useUsersStore().loginInfo).toMatchObject({ access_token: 'secret-token', userId: 'u1' })
     } finally {
-      useTokenStore(null)
+      setSecureStorePlatform(null)
     }
   })
 

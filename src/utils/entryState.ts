@@ -1,6 +1,6 @@
 /** Values the entry keeps for the life of the process. */
-import { getNetworkType } from '@/platform/network'
-import { getSystemInfoSync, type SystemInfo } from '@/platform/systemInfo'
+import { networkPlatform } from '@/platform/network'
+import { type SystemInfo, systemInfoPlatform } from '@/platform/systemInfo'
 
 export const entryState = {
   /** Read once, synchronously, while the entry runs. */
@@ -13,7 +13,7 @@ export const entryState = {
 
 export function cacheSystemInfo(): SystemInfo | null {
   try {
-    entryState.systemInfo = getSystemInfoSync()
+    entryState.systemInfo = systemInfoPlatform().getSystemInfoSync()
   } catch {
     entryState.systemInfo = null
   }
@@ -21,7 +21,7 @@ export function cacheSystemInfo(): SystemInfo | null {
 }
 
 export function readNetworkOnce(): void {
-  getNetworkType()
+  networkPlatform().getNetworkType()
     .then(({ networkType }) => {
       entryState.networkOnline = networkType !== 'none'
     })

@@ -3,7 +3,7 @@
  * adapter through which the `users` store module is persisted.
  */
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
-import { tokenStore } from '@/platform/secureStore'
+import { recordTokenStore, secureStorePlatform, type TokenStore } from '@/platform/secureStore'
 import { logger } from './logger'
 
 export const DEFAULT_LIFETIME_S = 86400
@@ -61,6 +61,11 @@ type PersistedUsers = {
   loginInfo?: Record<string, unknown>
 }
 
+/** The device's keystore, or (in the browser) the record itself. */
+function tokenStoreFor(recordKey: string): TokenStore {
+  return secureStorePlatform() ?? recordTokenStore(recordKey)
+}
+
 /**
  * Persistence of the store module `users`: the tender subscription's set-up flag is never
  * restored, and the access token goes through the token store (which a phone build can move to
@@ -81,13 +86,13 @@ export const storageAdapter = {
     const token = typeof loginInfo?.access_token === 'string' ? loginInfo.access_token : ''
     if (loginInfo) loginInfo.access_token = ''
     setStorageSync(key, state)
-    tokenStore().setToken(token)
+    tokenStoreFor(key).setToken(token)
   },
   read(key: string): unknown {
     const state = getStorageSync<PersistedUsers>(key)
     if (!state || typeof state !== 'object' || Array.isArray(state)) return state
     const loginInfo = state.loginInfo
-    if (loginInfo && typeof loginInfo === 'object' && !Array.isArray(loginInfo)) loginInfo.access_token = tokenStore().getToken()
+    if (loginInfo && typeof loginInfo === 'object' && !Array.isArray(loginInfo)) loginInfo.access_token = tokenStoreFor(key).getToken()
     return state
   },
   remove(key: string): void {

@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia'
 import { setField, type SetPayload } from '../setField'
-import { getSystemInfo, type SystemInfo } from '@/platform/systemInfo'
+import { type SystemInfo, systemInfoPlatform } from '@/platform/systemInfo'
 
 export interface SystemState {
   info: Partial<SystemInfo>
@@ -31,7 +31,7 @@ export const useSystemStore = defineStore('system', {
     async getSystemInfo() {
       let answer: SystemInfo
       try {
-        answer = await getSystemInfo()
+        answer = await systemInfoPlatform().getSystemInfo()
       } catch {
         return
       }

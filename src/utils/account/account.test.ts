@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import * as pageStack from '@/platform/pageStack'
 import { clearStorageSync, getStorageSync, setStorageSync, storageKeys } from '@/platform/storage'
-import * as ui from '@/platform/ui'
+import { uiPlatform } from '@/platform/ui'
 import { useUsersStore } from '@/store/modules/users'
 import { clearStore, getUserId, logInAgain, LOG_IN_AGAIN_TEXT } from './account'
 import { setBaseDataLoader } from './baseDataReload'
@@ -72,7 +72,7 @@ describe('logInAgain', () => {
   ])('shows its modal with %o and on confirm opens the login page', async (content, text) => {
     setStorageSync('loginPrompt', 1)
     setStorageSync('myHomeMemberUpdate', 1)
-    const modal = vi.spyOn(ui, 'showModal').mockResolvedValue({ confirm: true, cancel: false })
+    const modal = vi.spyOn(uiPlatform(), 'showModal').mockResolvedValue({ confirm: true, cancel: false })
     const relaunch = vi.spyOn(pageStack, 'reLaunch').mockResolvedValue(undefined as never)
     await logInAgain(content)
     expect(modal).toHaveBeenCalledWith({ title: '账号在其他设备登录', content: text, showCancel: false, confirmText: '重新登录' })
@@ -82,7 +82,7 @@ describe('logInAgain', () => {
 
   it('keeps its marks when the modal closes otherwise', async () => {
     setStorageSync('loginPrompt', 1)
-    vi.spyOn(ui, 'showModal').mockResolvedValue({ confirm: false, cancel: true })
+    vi.spyOn(uiPlatform(), 'showModal').mockResolvedValue({ confirm: false, cancel: true })
     const relaunch = vi.spyOn(pageStack, 'reLaunch')
     await logInAgain()
     expect(relaunch).not.toHaveBeenCalled()

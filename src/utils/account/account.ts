@@ -2,7 +2,7 @@
 import { LOGIN_PAGE } from '@/config/pageList'
 import { reLaunch } from '@/platform/pageStack'
 import { removeStorageSync } from '@/platform/storage'
-import { showModal } from '@/platform/ui'
+import { uiPlatform } from '@/platform/ui'
 import { useUsersStore } from '@/store/modules/users'
 import { logger } from '@/utils/logger'
 import { reloadBaseData } from './baseDataReload'
@@ -44,7 +44,7 @@ export const LOG_IN_AGAIN_TEXT = '您的账号在其他设备登录请重新登�
 
 /** A modal with only "重新登录", which leads to the login page. */
 export async function logInAgain(content?: string): Promise<void> {
-  const { confirm } = await showModal({
+  const { confirm } = await uiPlatform().showModal({
     title: '账号在其他设备登录',
     content: content || LOG_IN_AGAIN_TEXT,
     showCancel: false,

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { setStorageSync, useStorageBackend } from '@/platform/storage'
+import { setStorageSync, setStoragePlatform } from '@/platform/storage'
 import { accessToken, storeSet } from '@/store'
 import { HttpClient, PendingRegistry } from '@/utils/http'
 import { memoryStorage, scriptedFetch } from '@/utils/http/testing'
@@ -201,7 +201,7 @@ let registry: PendingRegistry
 let calls: ReturnType<typeof scriptedFetch>['calls']
 
 beforeEach(() => {
-  useStorageBackend(memoryStorage())
+  setStoragePlatform(memoryStorage())
   setActivePinia(createPinia())
   storeSet('users', 'loginInfo', { access_token: TOKEN, expires_in: 1, userId: '1' })
   setStorageSync('version', '1.4.0')

@@ -1,7 +1,7 @@
 /** Clipboard writes. */
-import { device } from '@/platform/device'
+import { devicePlatform } from '@/platform/device'
 
 /** Resolves once the clipboard holds the text; rejects when the write fails. */
 export function setClipboardData(text: string): Promise<void> {
-  return device.writeClipboard(String(text ?? ''))
+  return devicePlatform().writeClipboard(String(text ?? ''))
 }

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { device } from '@/platform/device'
-import { useFilesPlatform, type FilesPlatform } from '@/platform/files'
-import * as systemInfo from '@/platform/systemInfo'
-import * as ui from '@/platform/ui'
+import { devicePlatform } from '@/platform/device'
+import { setFilesPlatform, type FilesPlatform } from '@/platform/files'
+import { systemInfoPlatform } from '@/platform/systemInfo'
+import { uiPlatform } from '@/platform/ui'
 import { absoluteImageUrl } from './imageRules'
 import { andSaveImage, bc_code, iosSaveImage } from './images'
 
@@ -12,7 +12,7 @@ function files(over: Partial<FilesPlatform> = {}) {
     saveImageToPhotosAlbum: vi.fn(() => Promise.resolve()),
     ...over,
   }
-  useFilesPlatform(platform)
+  setFilesPlatform(platform)
   return platform
 }
 
@@ -20,10 +20,10 @@ let modal: ReturnType<typeof vi.spyOn>
 let toast: ReturnType<typeof vi.spyOn>
 
 beforeEach(() => {
-  modal = vi.spyOn(ui, 'showModal').mockResolvedValue({ confirm: true, cancel: false })
-  toast = vi.spyOn(ui, 'showToast').mockImplementation(() => undefined)
+  modal = vi.spyOn(uiPlatform(), 'showModal').mockResolvedValue({ confirm: true, cancel: false })
+  toast = vi.spyOn(uiPlatform(), 'showToast').mockImplementation(() => undefined)
 })
-afterEach(() => useFilesPlatform(null))
+afterEach(() => setFilesPlatform(null))
 
 describe('absoluteImageUrl', () => {
   it.each([
@@ -68,8 +68,8 @@ describe('saving pictures', () => {
   })
 
   it('asks for the storage permission on Android and saves the absolute address', async () => {
-    vi.spyOn(systemInfo, 'getSystemInfoSync').mockReturnValue({ ...systemInfo.getSystemInfoSync(), platform: 'android' })
-    const ask = vi.spyOn(device, 'requestPermission').mockResolvedValue('granted')
+    vi.spyOn(systemInfoPlatform(), 'getSystemInfoSync').mockReturnValue({ ...systemInfoPlatform().getSystemInfoSync(), platform: 'android' })
+    const ask = vi.spyOn(devicePlatform(), 'requestPermission').mockResolvedValue('granted')
     const platform = files()
     await bc_code('//img.example/qr.png')
     expect(ask).toHaveBeenCalledWith('android.permission.WRITE_EXTERNAL_STORAGE')
@@ -77,11 +77,11 @@ describe('saving pictures', () => {
   })
 
   it('saves nothing without the permission, nor on iOS', async () => {
-    const info = vi.spyOn(systemInfo, 'getSystemInfoSync').mockReturnValue({ ...systemInfo.getSystemInfoSync(), platform: 'android' })
-    vi.spyOn(device, 'requestPermission').mockResolvedValue('denied')
+    const info = vi.spyOn(systemInfoPlatform(), 'getSystemInfoSync').mockReturnValue({ ...systemInfoPlatform().getSystemInfoSync(), platform: 'android' })
+    vi.spyOn(devicePlatform(), 'requestPermission').mockResolvedValue('denied')
     const platform = files()
     await bc_code('https://img.example/qr.png')
-    info.mockReturnValue({ ...systemInfo.getSystemInfoSync(), platform: 'ios' })
+    info.mockReturnValue({ ...systemInfoPlatform().getSystemInfoSync(), platform: 'ios' })
     await bc_code('https://img.example/qr.png')
     expect(platform.downloadFile).not.toHaveBeenCalled()
   })

@@ -1,7 +1,7 @@
 /** Saving pictures to the photo album (the customer-service QR code). */
 import { filesPlatform } from '@/platform/files'
-import { getSystemInfoSync } from '@/platform/systemInfo'
-import { showModal } from '@/platform/ui'
+import { systemInfoPlatform } from '@/platform/systemInfo'
+import { uiPlatform } from '@/platform/ui'
 import { logger } from '@/utils/logger'
 import { showToast } from '@/utils/navigation/showToast'
 import { absoluteImageUrl } from './imageRules'
@@ -33,7 +33,7 @@ export async function andSaveImage(url: string): Promise<void> {
     logger.warn('图片保存失败', errorText(error))
     return
   }
-  void showModal({ title: '提示', content: '已保存到本地相册，请打开相册', showCancel: false, confirmText: '确定' })
+  void uiPlatform().showModal({ title: '提示', content: '已保存到本地相册，请打开相册', showCancel: false, confirmText: '确定' })
 }
 
 /** Saves a local picture file to the album. */
@@ -44,13 +44,13 @@ export async function iosSaveImage(path: string): Promise<void> {
     logger.warn('图片保存失败', errorText(error))
     return
   }
-  void showModal({ title: '提示', content: '图片已保存到本地相册', showCancel: false, confirmText: '确定' })
+  void uiPlatform().showModal({ title: '提示', content: '图片已保存到本地相册', showCancel: false, confirmText: '确定' })
 }
 
 /** Saves the picture of an address on Android, once the storage permission is granted; iOS saves nothing. */
 export async function bc_code(url: string): Promise<void> {
   const address = absoluteImageUrl(url)
-  if (getSystemInfoSync().platform !== 'android') return
+  if (systemInfoPlatform().getSystemInfoSync().platform !== 'android') return
   const result = await requestAndroidPermission(WRITE_EXTERNAL_STORAGE)
   if (result === 1) await andSaveImage(address)
 }

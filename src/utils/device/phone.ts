@@ -1,5 +1,5 @@
 /** Telephone rows of the customer service and the contacts. */
-import { getSystemInfoSync } from '@/platform/systemInfo'
+import { systemInfoPlatform } from '@/platform/systemInfo'
 import { requestAndroidPermission, type PermissionResult } from '@/utils/permissions/androidRequest'
 import { dial } from './dial'
 
@@ -7,6 +7,6 @@ export const CALL_PHONE = 'android.permission.CALL_PHONE'
 
 /** Android asks for the phone permission first; iOS has none to ask for and dials at once. */
 export function callPhone(phone: string): Promise<PermissionResult> {
-  if (getSystemInfoSync().platform === 'ios') return dial(phone).then(() => 1 as const)
+  if (systemInfoPlatform().getSystemInfoSync().platform === 'ios') return dial(phone).then(() => 1 as const)
   return requestAndroidPermission(CALL_PHONE, phone)
 }

@@ -1,4 +1,4 @@
-import { getSystemInfoSync } from '@/platform/systemInfo'
+import { systemInfoPlatform } from '@/platform/systemInfo'
 
 /** The platform name in lower case ("android" or "ios"), read once. */
-export const platform: string = String(getSystemInfoSync().platform ?? '').toLowerCase()
+export const platform: string = String(systemInfoPlatform().getSystemInfoSync().platform ?? '').toLowerCase()

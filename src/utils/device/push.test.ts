@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { usePushPlatform, type PushPlatform } from '@/platform/push'
+import { setPushPlatform, type PushPlatform } from '@/platform/push'
 import { clearStorageSync, getStorageSync, setStorageSync } from '@/platform/storage'
 import { $http } from '@/utils/api'
 import { getCid, updateSystemNoticeStatus } from './push'
@@ -14,7 +14,7 @@ function pushWith(over: Partial<PushPlatform>): PushPlatform {
     setBadgeNumber: vi.fn(),
     ...over,
   }
-  usePushPlatform(platform)
+  setPushPlatform(platform)
   return platform
 }
 
@@ -24,7 +24,7 @@ beforeEach(() => {
 })
 
 afterEach(() => {
-  usePushPlatform(null)
+  setPushPlatform(null)
   vi.useRealTimers()
 })
 

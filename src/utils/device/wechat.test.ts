@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import * as systemInfo from '@/platform/systemInfo'
-import * as ui from '@/platform/ui'
-import { useWeChatPlatform, type WeChatPlatform } from '@/platform/wechat'
+import { systemInfoPlatform } from '@/platform/systemInfo'
+import { uiPlatform } from '@/platform/ui'
+import { setWeChatPlatform, type WeChatPlatform } from '@/platform/wechat'
 import { useCommonStore } from '@/store/modules/common'
 import { handleStartWeChat, launchMiniProgram, launchMiniProgram2 } from './wechat'
 
 const NOT_INSTALLED = { title: '提示', content: '您还没有安装微信APP', showCancel: false, confirmText: '知道了' }
 
 function onPlatform(platform: 'ios' | 'android') {
-  vi.spyOn(systemInfo, 'getSystemInfoSync').mockReturnValue({ ...systemInfo.getSystemInfoSync(), platform })
+  vi.spyOn(systemInfoPlatform(), 'getSystemInfoSync').mockReturnValue({ ...systemInfoPlatform().getSystemInfoSync(), platform })
 }
 
 function weChat(installed: boolean, over: Partial<WeChatPlatform> = {}) {
@@ -19,7 +19,7 @@ function weChat(installed: boolean, over: Partial<WeChatPlatform> = {}) {
     launchApp: vi.fn(() => Promise.resolve()),
     ...over,
   }
-  useWeChatPlatform(platform)
+  setWeChatPlatform(platform)
   return platform
 }
 
@@ -27,9 +27,9 @@ let modal: ReturnType<typeof vi.spyOn>
 
 beforeEach(() => {
   setActivePinia(createPinia())
-  modal = vi.spyOn(ui, 'showModal').mockResolvedValue({ confirm: true, cancel: false })
+  modal = vi.spyOn(uiPlatform(), 'showModal').mockResolvedValue({ confirm: true, cancel: false })
 })
-afterEach(() => useWeChatPlatform(null))
+afterEach(() => setWeChatPlatform(null))
 
 describe('handleStartWeChat', () => {
   it('tells the user to install WeChat in the browser', async () => {

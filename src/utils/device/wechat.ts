@@ -1,6 +1,6 @@
 /** Opening WeChat and WeChat links from the app. */
-import { getSystemInfoSync } from '@/platform/systemInfo'
-import { showModal } from '@/platform/ui'
+import { systemInfoPlatform } from '@/platform/systemInfo'
+import { uiPlatform } from '@/platform/ui'
 import { weChatPlatform } from '@/platform/wechat'
 import { useCommonStore } from '@/store/modules/common'
 import { logger } from '@/utils/logger'
@@ -8,7 +8,7 @@ import { logger } from '@/utils/logger'
 export const WECHAT_SCHEME = 'weixin://'
 
 function notInstalled(content = '您还没有安装微信APP'): void {
-  void showModal({ title: '提示', content, showCancel: false, confirmText: '知道了' })
+  void uiPlatform().showModal({ title: '提示', content, showCancel: false, confirmText: '知道了' })
 }
 
 async function isWeChatInstalled(): Promise<boolean> {
@@ -33,7 +33,7 @@ async function openLink(link: string): Promise<void> {
 }
 
 export async function handleStartWeChat(): Promise<void> {
-  const { platform } = getSystemInfoSync()
+  const { platform } = systemInfoPlatform().getSystemInfoSync()
   if (platform === 'android') {
     if (await isWeChatInstalled()) await openLink(WECHAT_SCHEME)
     else notInstalled()

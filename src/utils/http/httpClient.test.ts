@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { createCipheriv } from 'node:crypto'
-import { getStorageSync, setStorageSync, useStorageBackend } from '@/platform/storage'
+import { getStorageSync, setStorageSync, setStoragePlatform } from '@/platform/storage'
 import { accessToken, storeSet, useUsersStore } from '@/store'
 import { answerEffects } from '@/utils/account/answerEffects'
 import { recentLogLines } from '@/utils/logger'
@@ -62,7 +62,7 @@ async function outcome<T>(promise: Promise<T>): Promise<{ ok: boolean; value: un
 }
 
 beforeEach(() => {
-  useStorageBackend(memoryStorage())
+  setStoragePlatform(memoryStorage())
   setActivePinia(createPinia())
   registry = new PendingRegistry()
   mocks.pages = [{ route: 'pages/tender/index', options: {} }]

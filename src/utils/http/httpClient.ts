@@ -10,7 +10,7 @@ import { $systemConfig } from '@/config/systemConfig'
 import { NETWORK_TIMEOUT_MS } from '@/config/timeouts'
 import { getCurrentPages } from '@/platform/pageStack'
 import { getStorageSync } from '@/platform/storage'
-import { getSystemInfoSync } from '@/platform/systemInfo'
+import { systemInfoPlatform } from '@/platform/systemInfo'
 import { fetchTransport, transportPlatform, TransportError, type FetchLike, type TransportPlatform } from '@/platform/transport'
 import { parseExpiringValue } from '@/utils/storage'
 import { $encrypt, decodeEncryptAES } from '@/utils/crypto'
@@ -52,7 +52,7 @@ export interface HttpClientOptions {
 
 let platformName: string | undefined
 function platform(): string {
-  platformName ??= String(getSystemInfoSync().platform ?? '').toLowerCase()
+  platformName ??= String(systemInfoPlatform().getSystemInfoSync().platform ?? '').toLowerCase()
   return platformName
 }
 

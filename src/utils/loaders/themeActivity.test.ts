@@ -5,7 +5,7 @@ import { loadThemeActivity } from './themeActivity'
 
 const m = vi.hoisted(() => ({ activityTheme: vi.fn(), toast: vi.fn() }))
 vi.mock('@/utils/api', () => ({ $http: { common: { activityTheme: m.activityTheme } } }))
-vi.mock('@/platform/ui', () => ({ showToast: m.toast }))
+vi.mock('@/platform/ui', () => ({ uiPlatform: () => ({ showToast: m.toast }) }))
 
 beforeEach(() => {
   setActivePinia(createPinia())

@@ -2,7 +2,7 @@
  * The login service `$login`: one instance, made by `initialization`. Sign-in flows come with the
  * sign-in pages; this holds what start-up and the route guard need of it.
  */
-import { getSystemInfoSync } from '@/platform/systemInfo'
+import { systemInfoPlatform } from '@/platform/systemInfo'
 import { useUsersStore } from '@/store'
 import { logger } from '@/utils/logger'
 import { notAvailable } from '@/platform/unavailable'
@@ -21,7 +21,7 @@ export class LoginService {
   cidTimes = 0
 
   constructor() {
-    const info = getSystemInfoSync()
+    const info = systemInfoPlatform().getSystemInfoSync()
     this.platform = info.platform.toLowerCase()
     this.brand = info.brand
     if (!useUsersStore().loginInfo.access_token) void this.prepareOneTap('init')

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { getStorageSync, setStorageSync, useStorageBackend } from '@/platform/storage'
+import { getStorageSync, setStorageSync, setStoragePlatform } from '@/platform/storage'
 import { storeSet, useUsersStore } from '@/store'
 import { memoryStorage } from '@/utils/http/testing'
 import { slientLogin, type SilentLoginHost } from './silentLogin'
@@ -34,7 +34,7 @@ function host(): SilentLoginHost {
 }
 
 beforeEach(() => {
-  useStorageBackend(memoryStorage())
+  setStoragePlatform(memoryStorage())
   setActivePinia(createPinia())
   storeSet('users', 'loginInfo', { access_token: TOKEN, expires_in: 1, userId: '10086' })
   setStorageSync('push_clientid', 'cid-1234')

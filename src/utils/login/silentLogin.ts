@@ -6,7 +6,7 @@ import { LOGIN_PAGE } from '@/config/pageList'
 import { $systemConfig } from '@/config/systemConfig'
 import { reLaunch } from '@/platform/pageStack'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
-import { getSystemInfoSync } from '@/platform/systemInfo'
+import { systemInfoPlatform } from '@/platform/systemInfo'
 import { storeSet, useUsersStore } from '@/store'
 import { $http, type ApiResponse, type LoginRecord, type SilentLoginQuery } from '@/utils/api'
 import { logger } from '@/utils/logger'
@@ -49,7 +49,7 @@ function safely(name: string, effect: () => unknown): void {
 }
 
 function silentLoginQuery(host: SilentLoginHost, cid: string): SilentLoginQuery {
-  const info = getSystemInfoSync()
+  const info = systemInfoPlatform().getSystemInfoSync()
   let notice = false
   try {
     notice = notificationState()

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { useStorageBackend, setStorageSync, memoryStorage } from '@/platform/storage'
+import { setStoragePlatform, setStorageSync, memoryStorage } from '@/platform/storage'
 
 const stack = vi.hoisted(() => ({
   routes: ['pages/search/index', 'pagesMy/x'] as string[],
@@ -31,7 +31,7 @@ const { useUsersStore } = await import('@/store')
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 beforeEach(() => {
-  useStorageBackend(memoryStorage())
+  setStoragePlatform(memoryStorage())
   setActivePinia(createPinia())
   stack.calls.length = 0
   http.getUserInfo.mockReset()

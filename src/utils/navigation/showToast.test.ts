@@ -4,7 +4,7 @@ const state = vi.hoisted(() => ({ topId: 1 as number | undefined }))
 const ui = vi.hoisted(() => ({ showToast: vi.fn() }))
 const goPage = vi.hoisted(() => vi.fn())
 
-vi.mock('@/platform/ui', () => ui)
+vi.mock('@/platform/ui', () => ({ uiPlatform: () => ui }))
 vi.mock('@/platform/pageStack', () => ({ topEntry: () => (state.topId === undefined ? undefined : { id: state.topId }) }))
 vi.mock('./goPage', () => ({ goPage }))
 

@@ -1,5 +1,5 @@
 /** A message toast that takes every touch while it shows, optionally followed by a navigation. */
-import { showToast as platformToast } from '@/platform/ui'
+import { uiPlatform } from '@/platform/ui'
 import { topEntry } from '@/platform/pageStack'
 import { logger } from '@/utils/logger'
 import { goPage } from './goPage'
@@ -9,7 +9,7 @@ export const TOAST_DURATION_MS = 2500
 export const TOAST_NEXT_DELAY_MS = 1800
 
 export function showToast(text = '默认提示', next?: NavigationTarget): void {
-  platformToast({ title: text, icon: 'none', duration: TOAST_DURATION_MS, mask: true })
+  uiPlatform().showToast({ title: text, icon: 'none', duration: TOAST_DURATION_MS, mask: true })
   if (!next) return
   const startedOn = topEntry()?.id
   setTimeout(() => {

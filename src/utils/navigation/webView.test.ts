@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { getStorageSync, useStorageBackend, memoryStorage } from '@/platform/storage'
+import { getStorageSync, setStoragePlatform, memoryStorage } from '@/platform/storage'
 
 const calls = vi.hoisted(() => [] as string[])
 const app = vi.hoisted(() => ({ openURL: vi.fn(() => true), quitApp: vi.fn() }))
@@ -11,7 +11,7 @@ vi.mock('@/platform/pageStack', () => {
   }
   return { navigateTo: op('navigateTo'), reLaunch: op('reLaunch'), switchTab: op('switchTab') }
 })
-vi.mock('@/platform/app', () => app)
+vi.mock('@/platform/app', () => ({ appPlatform: () => app }))
 vi.mock('@/config/systemConfig', () => ({
   $systemConfig: { H5Host: 'm.lanheng.example', appHost: 'app.lanheng.example', imageHost: 'img.lanheng.example', extraHosts: ['act.lanheng.example'] },
 }))
@@ -21,7 +21,7 @@ const { showWebView, goActivityUrl } = await import('./webView')
 beforeEach(() => {
   calls.length = 0
   app.openURL.mockClear()
-  useStorageBackend(memoryStorage())
+  setStoragePlatform(memoryStorage())
 })
 
 /** What the web page ends up with: the page stack decodes the query once, the page once more. */

@@ -2,7 +2,7 @@
 import { APP_WEB_PAGE, GENERAL_WEB_PAGE, TENDER_TAB } from '@/config/pageList'
 import { $systemConfig } from '@/config/systemConfig'
 import { navigateTo, reLaunch, switchTab } from '@/platform/pageStack'
-import { openURL } from '@/platform/app'
+import { appPlatform } from '@/platform/app'
 import { setStorageSync } from '@/platform/storage'
 import { logger } from '@/utils/logger'
 import { classifyUrl, ownHosts } from './outsideUrl'
@@ -33,7 +33,7 @@ export function showWebView(url = '', kind = '1', title = ''): void {
     const address = encodeURIComponent(encodeURIComponent(url))
     navigateTo(`/${GENERAL_WEB_PAGE}?url=${address}&title=${encodeURIComponent(title)}`).catch(ignore)
   } else if (where === 'browser') {
-    openURL(url)
+    appPlatform().openURL(url)
   } else {
     refuse(url)
   }
@@ -56,7 +56,7 @@ export function goActivityUrl(url: string): void {
     reLaunch(url).catch(ignore)
     return
   }
-  if (where === 'browser') openURL(url)
+  if (where === 'browser') appPlatform().openURL(url)
   else refuse(url)
   switchTab(`/${TENDER_TAB}`).catch(ignore)
 }

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { device, type PermissionAnswer } from '@/platform/device'
-import { usePhonePlatform } from '@/platform/phone'
+import { type PermissionAnswer, devicePlatform } from '@/platform/device'
+import { setPhonePlatform } from '@/platform/phone'
 import { getStorageSync, setStorageSync, clearStorageSync } from '@/platform/storage'
-import * as ui from '@/platform/ui'
-import * as systemInfo from '@/platform/systemInfo'
+import { uiPlatform } from '@/platform/ui'
+import { systemInfoPlatform } from '@/platform/systemInfo'
 import { $bus } from '@/utils/bus'
 import { requestAndroidPermission } from './androidRequest'
 import { callPhone } from '@/utils/device/phone'
@@ -16,7 +16,7 @@ let banner: string[]
 const onBanner = (payload: unknown) => banner.push((payload as { type: string }).type)
 
 function answerWith(answer: PermissionAnswer | Error, delay = 0) {
-  return vi.spyOn(device, 'requestPermission').mockImplementation(
+  return vi.spyOn(devicePlatform(), 'requestPermission').mockImplementation(
     () => new Promise((resolve, reject) => setTimeout(() => (answer instanceof Error ? reject(answer) : resolve(answer)), delay)),
   )
 }
@@ -28,13 +28,13 @@ beforeEach(() => {
   clearStorageSync()
   banner = []
   $bus.on('per-popup', onBanner)
-  modal = vi.spyOn(ui, 'showModal').mockResolvedValue({ confirm: false, cancel: true })
-  vi.spyOn(ui, 'showToast').mockImplementation(() => undefined)
+  modal = vi.spyOn(uiPlatform(), 'showModal').mockResolvedValue({ confirm: false, cancel: true })
+  vi.spyOn(uiPlatform(), 'showToast').mockImplementation(() => undefined)
 })
 
 afterEach(() => {
   $bus.off('per-popup', onBanner)
-  usePhonePlatform(null)
+  setPhonePlatform(null)
   vi.useRealTimers()
 })
 
@@ -102,7 +102,7 @@ describe('requestAndroidPermission', () => {
     setStorageSync('WRITE_EXTERNAL_STORAGE', 1)
     await run(CALL)
     expect([getStorageSync('CALL_PHONE'), getStorageSync('WRITE_EXTERNAL_STORAGE'), getStorageSync('CAMERA')]).toEqual(['', '', 1])
-    vi.mocked(device.requestPermission).mockRestore()
+    vi.mocked(devicePlatform().requestPermission).mockRestore()
     answerWith('deniedForever')
     await run(CALL)
     expect(modal).not.toHaveBeenCalled()
@@ -136,13 +136,13 @@ describe('requestAndroidPermission', () => {
 
 describe('callPhone', () => {
   function onPlatform(platform: 'ios' | 'android') {
-    vi.spyOn(systemInfo, 'getSystemInfoSync').mockReturnValue({ ...systemInfo.getSystemInfoSync(), platform })
+    vi.spyOn(systemInfoPlatform(), 'getSystemInfoSync').mockReturnValue({ ...systemInfoPlatform().getSystemInfoSync(), platform })
   }
 
   it('dials only the digits, "+" and "-" of a granted number', async () => {
     onPlatform('android')
     const makePhoneCall = vi.fn(() => Promise.resolve())
-    usePhonePlatform({ makePhoneCall })
+    setPhonePlatform({ makePhoneCall })
     answerWith('granted')
     const result = callPhone('400 000-0000')
     await vi.runAllTimersAsync()
@@ -153,7 +153,7 @@ describe('callPhone', () => {
   it('does not dial when the permission is denied', async () => {
     onPlatform('android')
     const makePhoneCall = vi.fn(() => Promise.resolve())
-    usePhonePlatform({ makePhoneCall })
+    setPhonePlatform({ makePhoneCall })
     answerWith('denied')
     const result = callPhone('10086')
     await vi.runAllTimersAsync()
@@ -163,20 +163,20 @@ describe('callPhone', () => {
 
   it('copies the number when dialling fails', async () => {
     onPlatform('android')
-    usePhonePlatform({ makePhoneCall: () => Promise.reject(new Error('no dialler')) })
-    const write = vi.spyOn(device, 'writeClipboard').mockResolvedValue()
+    setPhonePlatform({ makePhoneCall: () => Promise.reject(new Error('no dialler')) })
+    const write = vi.spyOn(devicePlatform(), 'writeClipboard').mockResolvedValue()
     answerWith('granted')
     void callPhone('10086')
     await vi.runAllTimersAsync()
     expect(write).toHaveBeenCalledWith('10086')
-    expect(ui.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '电话号码已复制' }))
+    expect(uiPlatform().showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '电话号码已复制' }))
   })
 
   it('dials at once on iOS', async () => {
     onPlatform('ios')
     const makePhoneCall = vi.fn(() => Promise.resolve())
-    usePhonePlatform({ makePhoneCall })
-    const ask = vi.spyOn(device, 'requestPermission')
+    setPhonePlatform({ makePhoneCall })
+    const ask = vi.spyOn(devicePlatform(), 'requestPermission')
     await expect(callPhone('10086')).resolves.toBe(1)
     expect(makePhoneCall).toHaveBeenCalledWith('10086')
     expect(ask).not.toHaveBeenCalled()

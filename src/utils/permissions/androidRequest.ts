@@ -3,9 +3,9 @@
  * permission banner explains why the app asks; after a second permanent denial a prompt
  * offers the system settings.
  */
-import { device, type PermissionRequestError } from '@/platform/device'
+import { type PermissionRequestError, devicePlatform } from '@/platform/device'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
-import { showModal } from '@/platform/ui'
+import { uiPlatform } from '@/platform/ui'
 import { $bus } from '@/utils/bus'
 import { logger } from '@/utils/logger'
 import { openAppSettings } from './systemSettings'
@@ -34,7 +34,7 @@ function afterPermanentDenial(permission: string): void {
   if (mark) setStorageSync(mark, 1)
   if (!deniedBefore) return
   const { title, content } = settingsPromptOf(short)
-  void showModal({ title, content, confirmText: '前往设置' }).then(({ confirm }) => {
+  void uiPlatform().showModal({ title, content, confirmText: '前往设置' }).then(({ confirm }) => {
     if (confirm) void openAppSettings()
   })
 }
@@ -53,7 +53,7 @@ export function requestAndroidPermission(permission: string, phone?: string): Pr
     }
     let request: Promise<string>
     try {
-      request = device.requestPermission(permission)
+      request = devicePlatform().requestPermission(permission)
     } catch (error) {
       request = Promise.reject(error)
     }

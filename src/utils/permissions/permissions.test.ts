@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { IOS_STATUS, usePermissionPlatform, type IosProbeName, type PermissionPlatform } from '@/platform/permissions'
-import * as ui from '@/platform/ui'
-import * as systemInfo from '@/platform/systemInfo'
+import { IOS_STATUS, setPermissionPlatform, type IosProbeName, type PermissionPlatform } from '@/platform/permissions'
+import { uiPlatform } from '@/platform/ui'
+import { systemInfoPlatform } from '@/platform/systemInfo'
 import { iosProbeAllows } from './iosProbes'
 import { androidSettingsIntent, settingsFallbackMessage } from './settingsTarget'
 import { isAndroidNotificationEnabled, judgeIosPermission, openAppSettings } from './index'
@@ -57,7 +57,7 @@ describe('settings targets', () => {
 })
 
 describe('probes in the browser', () => {
-  afterEach(() => usePermissionPlatform(null))
+  afterEach(() => setPermissionPlatform(null))
 
   it('answers as a phone that was never asked', () => {
     expect(judgeIosPermission('location')).toBe(true)
@@ -81,7 +81,7 @@ describe('probes in the browser', () => {
 })
 
 describe('openAppSettings', () => {
-  afterEach(() => usePermissionPlatform(null))
+  afterEach(() => setPermissionPlatform(null))
 
   function platformWith(over: Partial<PermissionPlatform>): PermissionPlatform {
     return {
@@ -95,11 +95,11 @@ describe('openAppSettings', () => {
   }
 
   function onPlatform(platform: 'ios' | 'android') {
-    vi.spyOn(systemInfo, 'getSystemInfoSync').mockReturnValue({ ...systemInfo.getSystemInfoSync(), platform })
+    vi.spyOn(systemInfoPlatform(), 'getSystemInfoSync').mockReturnValue({ ...systemInfoPlatform().getSystemInfoSync(), platform })
   }
 
   it('shows the fallback modal when the browser cannot open the settings', async () => {
-    const modal = vi.spyOn(ui, 'showModal').mockResolvedValue({ confirm: true, cancel: false })
+    const modal = vi.spyOn(uiPlatform(), 'showModal').mockResolvedValue({ confirm: true, cancel: false })
     await openAppSettings('notice')
     expect(modal).toHaveBeenCalledWith({ title: '提示', content: `${LEAD}“通知”`, showCancel: false })
   })
@@ -107,8 +107,8 @@ describe('openAppSettings', () => {
   it('opens the details page on Android for "network"', async () => {
     onPlatform('android')
     const start = vi.fn(() => Promise.resolve())
-    usePermissionPlatform(platformWith({ startAndroidActivity: start }))
-    const modal = vi.spyOn(ui, 'showModal')
+    setPermissionPlatform(platformWith({ startAndroidActivity: start }))
+    const modal = vi.spyOn(uiPlatform(), 'showModal')
     await openAppSettings('network')
     expect(start).toHaveBeenCalledWith({ action: 'android.settings.APPLICATION_DETAILS_SETTINGS', data: 'package:com.example.app' })
     expect(modal).not.toHaveBeenCalled()
@@ -116,8 +116,8 @@ describe('openAppSettings', () => {
 
   it('shows the modal on iOS when the settings page fails to open', async () => {
     onPlatform('ios')
-    usePermissionPlatform(platformWith({ openIosAppSettings: () => Promise.reject(new Error('no')) }))
-    const modal = vi.spyOn(ui, 'showModal').mockResolvedValue({ confirm: true, cancel: false })
+    setPermissionPlatform(platformWith({ openIosAppSettings: () => Promise.reject(new Error('no')) }))
+    const modal = vi.spyOn(uiPlatform(), 'showModal').mockResolvedValue({ confirm: true, cancel: false })
     await openAppSettings('album')
     expect(modal).toHaveBeenCalledWith({ title: '提示', content: `${LEAD}“相册”`, showCancel: false })
   })

@@ -3,8 +3,8 @@
  * (Android), and the way to the app's page of the system settings.
  */
 import { permissionPlatform } from '@/platform/permissions'
-import { getSystemInfoSync } from '@/platform/systemInfo'
-import { showModal } from '@/platform/ui'
+import { systemInfoPlatform } from '@/platform/systemInfo'
+import { uiPlatform } from '@/platform/ui'
 import { logger } from '@/utils/logger'
 import { iosProbeAllows, isIosProbeName } from './iosProbes'
 import { androidSettingsIntent, settingsFallbackMessage } from './settingsTarget'
@@ -33,12 +33,12 @@ export function isAndroidNotificationEnabled(): boolean {
 
 /** The notification state on either platform, as sign-in and the start-up log report it. */
 export function notificationState(): boolean {
-  return getSystemInfoSync().platform === 'ios' ? judgeIosPermission('push') : isAndroidNotificationEnabled()
+  return systemInfoPlatform().getSystemInfoSync().platform === 'ios' ? judgeIosPermission('push') : isAndroidNotificationEnabled()
 }
 
 async function openPlatformSettings(kind: string | undefined): Promise<void> {
   const platform = permissionPlatform()
-  if (getSystemInfoSync().platform === 'ios') return platform.openIosAppSettings()
+  if (systemInfoPlatform().getSystemInfoSync().platform === 'ios') return platform.openIosAppSettings()
   const app = platform.androidAppInfo()
   if (!app) throw new Error('no application information')
   return platform.startAndroidActivity(androidSettingsIntent(kind, app))
@@ -53,7 +53,7 @@ export async function openAppSettings(kind?: string): Promise<void> {
     await openPlatformSettings(kind)
   } catch (error) {
     logger.warn('打开系统设置失败', error instanceof Error ? error.message : String(error))
-    void showModal({ title: '提示', content: settingsFallbackMessage(kind), showCancel: false })
+    void uiPlatform().showModal({ title: '提示', content: settingsFallbackMessage(kind), showCancel: false })
   }
 }
 

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { getStorageSync, setStorageSync, useStorageBackend, memoryStorage } from '@/platform/storage'
+import { getStorageSync, setStorageSync, setStoragePlatform, memoryStorage } from '@/platform/storage'
 import { getNotTip, notTipUntil, setNotTip } from './notTip'
 
-beforeEach(() => useStorageBackend(memoryStorage()))
+beforeEach(() => setStoragePlatform(memoryStorage()))
 
 describe('notTipUntil', () => {
   it.each([
