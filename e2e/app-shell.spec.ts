@@ -1,6 +1,15 @@
 import { expect, test } from '@playwright/test'
 import { top, openApp } from './helpers'
 
+declare global {
+  interface Window {
+    /** A navigation a test started and awaits later. */
+    __slow?: Promise<unknown>
+    /** How often the top page heard reach-bottom. */
+    __reached?: number
+  }
+}
+
 
 test('a new user sees "资源加载中..." and then the search tab', async ({ page }) => {
   let releaseScripts!: () => void
@@ -25,7 +34,7 @@ test('the browser back button pops a pushed page and shows the one below with it
     ;(frame.firstElementChild as HTMLElement).style.height = '3000px'
     frame.scrollTop = 900
   })
-  await page.evaluate(() => (window as any).__app.pageStack.navigateTo('/pagesMy/settings/home/index?from=search'))
+  await page.evaluate(() => window.__app!.pageStack.navigateTo('/pagesMy/settings/home/index?from=search'))
   await expect(top(page).getByText('设置', { exact: true })).toBeVisible()
   await expect(page).toHaveURL(/#\/pagesMy\/settings\/home\/index\?from=search$/)
 
@@ -49,13 +58,13 @@ test('a navigation started while one runs is refused; after a cancelled one the 
     await route.continue()
   })
   const outcome = await page.evaluate(async () => {
-    const { pageStack } = (window as any).__app
+    const { pageStack } = window.__app!
     const slow = pageStack.navigateTo('/pagesMy/myOrder/home/index')
     const refused = await pageStack.navigateTo('/pagesUtils/web/about').then(
       () => 'went',
       (e: { type: number }) => e.type,
     )
-    ;(window as any).__slow = slow
+    window.__slow = slow
     return refused
   })
   expect(outcome).toBe(2)
@@ -63,7 +72,7 @@ test('a navigation started while one runs is refused; after a cancelled one the 
   await expect(top(page).getByText('我的订单', { exact: true })).toBeVisible()
 
   const afterCancel = await page.evaluate(async () => {
-    const { pageStack } = (window as any).__app
+    const { pageStack } = window.__app!
     pageStack.setBeforeHook((to: { path: string }, _from: unknown, next: (d?: boolean) => void) =>
       next(to.path.includes('myCoupon') ? false : undefined),
     )
@@ -80,7 +89,7 @@ test('reloading on a page address opens that page; an address of no page ends on
   await expect(top(page).getByText('开通会员', { exact: true })).toBeVisible()
   await page.reload()
   await expect(top(page).getByText('/pagesMember/admissionFee/index')).toBeVisible()
-  expect(await page.evaluate(() => (window as any).__app.pageStack.currentRoute().query)).toEqual({ areaCodes: '11' })
+  expect(await page.evaluate(() => window.__app!.pageStack.currentRoute().query)).toEqual({ areaCodes: '11' })
 
   await page.goto('/#/no/such/page')
   await page.reload()
@@ -106,7 +115,7 @@ test('start-up resets its storage entries and restores the user record without t
     Updating: localStorage.getItem('Updating'),
     isExternalPara: localStorage.getItem('isExternalPara'),
     version: localStorage.getItem('version'),
-    users: (window as any).__app.stores.users.$state,
+    users: window.__app!.stores.users.$state,
   }))
   expect(after.Updating).toBe('""')
   expect(after.isExternalPara).toBe('"0"')
@@ -118,10 +127,10 @@ test('start-up resets its storage entries and restores the user record without t
 test('an expiring value written before midnight reads empty after midnight and is removed', async ({ page }) => {
   await page.clock.install({ time: new Date('2026-12-28T23:58:00+08:00') })
   await openApp(page)
-  await page.evaluate(() => (window as any).__app.storage.setExpiringItem('loginTips', 'close'))
-  expect(await page.evaluate(() => (window as any).__app.storage.getExpiringItem('loginTips'))).toBe('close')
+  await page.evaluate(() => window.__app!.storage.setExpiringItem('loginTips', 'close'))
+  expect(await page.evaluate(() => window.__app!.storage.getExpiringItem('loginTips'))).toBe('close')
   await page.clock.setSystemTime(new Date('2026-12-29T00:00:01+08:00'))
-  expect(await page.evaluate(() => (window as any).__app.storage.getExpiringItem('loginTips'))).toBe('')
+  expect(await page.evaluate(() => window.__app!.storage.getExpiringItem('loginTips'))).toBe('')
   expect(await page.evaluate(() => localStorage.getItem('loginTips'))).toBeNull()
 })
 
@@ -152,9 +161,9 @@ test('a page hears reach-bottom once per approach within its distance of the end
   const frame = top(page)
   await frame.evaluate((el) => {
     ;(el.firstElementChild as HTMLElement).style.height = '4000px'
-    const w = window as any
-    w.__reached = 0
-    w.__app.pageStack.topEntry().instance.$options.onReachBottom = [() => (w.__reached += 1)]
+    window.__reached = 0
+    const options = window.__app!.pageStack.topEntry()!.instance!.$options as { onReachBottom?: (() => void)[] }
+    options.onReachBottom = [() => (window.__reached = (window.__reached ?? 0) + 1)]
   })
   // Each scroll waits for its own scroll event, so the page sees every position.
   const scrollTo = (y: number) =>
@@ -166,7 +175,7 @@ test('a page hears reach-bottom once per approach within its distance of the end
         }),
       y,
     )
-  const reached = () => page.evaluate(() => (window as any).__reached)
+  const reached = () => page.evaluate(() => window.__reached)
   const end = await frame.evaluate((el) => el.scrollHeight - el.clientHeight)
   // The order list asks for more 460 px before the end.
   await scrollTo(end - 500)

@@ -98,7 +98,7 @@ test('popups lie at level 999, under the app toasts', async ({ page }) => {
   await page.getByRole('button', { name: '底部弹窗' }).tap()
   const z = await page.locator('.m_full-screen-popup-bottom').evaluate((el) => getComputedStyle(el).zIndex)
   expect(z).toBe('999')
-  await page.evaluate(() => (window as any).__app.$utils.showToast('提示在上'))
+  await page.evaluate(() => window.__app!.$utils.showToast('提示在上'))
   const toast = page.locator('.van-toast').filter({ hasText: '提示在上' })
   await expect(toast).toBeVisible()
   // The toast sits outside the app's page layers, stacked above 999.

@@ -1,18 +1,26 @@
 import { expect, test, type Page } from '@playwright/test'
+import type { DeviceScript } from '@/platform/device/simulated'
 import { top, dialog, openApp } from './helpers'
+
+declare global {
+  interface Window {
+    /** What a call started in the page resolved with. */
+    __callResult?: unknown
+  }
+}
 
 const banner = (page: Page) => page.locator('.m_perTips')
 
 const CALL_PHONE = 'android.permission.CALL_PHONE'
 
 /** Scripts the simulated device's answers to permission requests. */
-function answerPermissions(page: Page, permissions: Record<string, unknown[]>) {
-  return page.evaluate((p) => (window as any).__simDevice.set({ permissions: p }), permissions)
+function answerPermissions(page: Page, permissions: NonNullable<DeviceScript['permissions']>) {
+  return page.evaluate((p) => window.__simDevice!.set({ permissions: p }), permissions)
 }
 
 /** A telephone row tapped on a page: the call goes through the permission request. */
 function callService(page: Page) {
-  return page.evaluate(() => (window as any).__app.$utils.callPhone('400-000-0000'))
+  return page.evaluate(() => window.__app!.$utils.callPhone('400-000-0000'))
 }
 
 test('the phone permission banner shows while the system asks and hides when it answers', async ({ page }) => {
@@ -21,7 +29,7 @@ test('the phone permission banner shows while the system asks and hides when it 
   await answerPermissions(page, { [CALL_PHONE]: [{ answer: 'denied', delay: 500 }] })
   await page.clock.pauseAt(Date.now() + 60_000)
 
-  await page.evaluate(() => void (window as any).__app.$utils.callPhone('400-000-0000'))
+  await page.evaluate(() => void window.__app!.$utils.callPhone('400-000-0000'))
   await page.clock.runFor(199)
   await expect(banner(page)).toBeHidden()
 
@@ -37,7 +45,7 @@ test('the phone permission banner shows while the system asks and hides when it 
 test('a storage request answered at once never shows its banner', async ({ page }) => {
   await openApp(page)
   await answerPermissions(page, { '*': ['granted'] })
-  const result = await page.evaluate(() => (window as any).__app.$utils.requestAndroidPermission('android.permission.READ_EXTERNAL_STORAGE'))
+  const result = await page.evaluate(() => window.__app!.$utils.requestAndroidPermission('android.permission.READ_EXTERNAL_STORAGE'))
   expect(result).toBe(1)
   await expect(banner(page)).toBeHidden()
 })
@@ -68,25 +76,24 @@ test('a failed permission request hides the banner and dials nothing', async ({ 
   await page.clock.pauseAt(Date.now() + 60_000)
 
   await page.evaluate(() => {
-    const w = window as any
-    w.__callResult = undefined
-    void w.__app.$utils.callPhone('400-000-0000').then((r: unknown) => (w.__callResult = r))
+    window.__callResult = undefined
+    void window.__app!.$utils.callPhone('400-000-0000').then((r: unknown) => (window.__callResult = r))
   })
   await page.clock.runFor(200)
   await expect(banner(page)).toBeVisible()
   await page.clock.runFor(200)
   await expect(banner(page)).toBeHidden()
-  await expect.poll(() => page.evaluate(() => (window as any).__callResult)).toEqual({ code: -1, message: expect.any(String) })
+  await expect.poll(() => page.evaluate(() => window.__callResult)).toEqual({ code: -1, message: expect.any(String) })
 })
 
 test('opening WeChat without WeChat tells the user to install it', async ({ page }) => {
   await openApp(page)
-  await page.evaluate(() => void (window as any).__app.$utils.handleStartWeChat())
+  await page.evaluate(() => void window.__app!.$utils.handleStartWeChat())
   await expect(dialog(page).getByText('您还没有安装微信APP')).toBeVisible()
   await dialog(page).getByRole('button', { name: '知道了' }).tap()
   await expect(dialog(page)).toBeHidden()
 
-  await page.evaluate(() => void (window as any).__app.$utils.launchMiniProgram('service'))
+  await page.evaluate(() => void window.__app!.$utils.launchMiniProgram('service'))
   await expect(dialog(page).getByText('您还没有安装微信APP')).toBeVisible()
 })
 
@@ -94,7 +101,7 @@ test('"log in again" leads to the login page and forgets the prompt mark', async
   await openApp(page)
   await page.evaluate(() => {
     localStorage.setItem('loginPrompt', '1')
-    void (window as any).__app.$utils.logInAgain()
+    void window.__app!.$utils.logInAgain()
   })
   await expect(dialog(page).getByText('账号在其他设备登录', { exact: true })).toBeVisible()
   await expect(dialog(page).getByText('如非本人操作，建议检查账号安全')).toBeVisible()
@@ -104,5 +111,5 @@ test('"log in again" leads to the login page and forgets the prompt mark', async
   await expect(top(page)).toHaveAttribute('data-path', 'pages/login/index')
   await expect(dialog(page)).toBeHidden()
   expect(await page.evaluate(() => localStorage.getItem('loginPrompt'))).toBeNull()
-  expect(await page.evaluate(() => (window as any).__app.pageStack.getCurrentPages().length)).toBe(1)
+  expect(await page.evaluate(() => window.__app!.pageStack.getCurrentPages().length)).toBe(1)
 })

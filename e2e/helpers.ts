@@ -13,5 +13,5 @@ export async function openApp(page: Page, address = '/') {
 
 /** Pushes a page the way a tap on a link would (no screen offers these links yet). */
 export function navigate(page: Page, url: string) {
-  return page.evaluate((u) => (window as any).__app.pageStack.navigateTo(u).catch(() => undefined), url)
+  return page.evaluate((u) => window.__app!.pageStack.navigateTo(u).catch(() => undefined), url)
 }

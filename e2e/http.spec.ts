@@ -1,20 +1,12 @@
 import { expect, test as base, type APIRequestContext } from '@playwright/test'
 import { top, dialog } from './helpers'
 
-/** What these tests use of the e2e build's handle on the app. */
-interface TestWindow {
-  __app: {
-    $http: Record<string, Record<string, (arg?: unknown) => Promise<unknown>>>
-    pageStack: {
-      navigateTo(url: string): Promise<unknown>
-      currentRoute(): { path: string; fullPath: string }
-    }
-    stores: {
-      users: { permission: string; userInfo: Record<string, unknown>; __set(p: { key: string; val: unknown }): void }
-    }
-    logLines: string[]
+declare global {
+  interface Window {
+    /** Outcomes of the requests started with the harness's `start`, by name. */
+    __results?: Record<string, Outcome>
+    __call?(id: string, arg: unknown): Promise<Outcome>
   }
-  __results: Record<string, Outcome>
 }
 
 /** A request's outcome as the page saw it: the envelope, or what it rejected with. */
@@ -59,16 +51,16 @@ const test = base.extend<{ app: Harness }>({
     await page.goto('/')
     await expect(top(page)).toHaveAttribute('data-path', 'pages/search/index')
     await page.evaluate((t) => {
-      const w = window as unknown as TestWindow
-      w.__results = {}
-      w.__app.stores.users.__set({ key: 'loginInfo', val: { access_token: t, expires_in: 2592000, userId: '10086' } })
+      window.__results = {}
+      window.__app!.stores.users.__set({ key: 'loginInfo', val: { access_token: t, expires_in: 2592000, userId: '10086' } })
     }, token)
 
     await page.evaluate(() => {
-      const w = window as unknown as TestWindow & { __call(id: string, arg: unknown): Promise<Outcome> }
-      w.__call = (id, arg) => {
+      // Methods are named by text here, so the typed API object is read as a plain table.
+      const methods = window.__app!.$http as unknown as Record<string, Record<string, (arg?: unknown) => Promise<unknown>>>
+      window.__call = (id, arg) => {
         const [group, method] = id.split('.')
-        return w.__app.$http[group][method](arg ?? undefined).then(
+        return methods[group][method](arg ?? undefined).then(
           (value) => ({ ok: true, value }) as Outcome,
           (error: unknown) =>
             ({
@@ -78,19 +70,17 @@ const test = base.extend<{ app: Harness }>({
         )
       }
     })
-    type CallWindow = TestWindow & { __call(id: string, arg: unknown): Promise<Outcome> }
     const harness: Harness = {
       token,
-      call: (id, arg) => page.evaluate(([i, a]) => (window as unknown as CallWindow).__call(i as string, a), [id, arg ?? null]),
+      call: (id, arg) => page.evaluate(([i, a]) => window.__call!(i as string, a), [id, arg ?? null]),
       start: (name, id, arg) =>
         page.evaluate(
           ([n, i, a]) => {
-            const w = window as unknown as CallWindow
-            void w.__call(i as string, a).then((o) => (w.__results[n as string] = o))
+            void window.__call!(i as string, a).then((o) => (window.__results![n as string] = o))
           },
           [name, id, arg ?? null],
         ),
-      result: (name) => page.evaluate((n) => (window as unknown as TestWindow).__results[n], name),
+      result: (name) => page.evaluate((n) => window.__results![n], name),
       script: async (spec) => {
         const res = await request.post('/__standin/answer', { data: { token, ...spec } })
         expect(res.ok()).toBe(true)
@@ -100,7 +90,7 @@ const test = base.extend<{ app: Harness }>({
     await use(harness)
 
     // Whatever happened, no log line shows the token, the password or the phone number.
-    const appLines = await page.evaluate(() => (window as unknown as TestWindow).__app.logLines.join('\n')).catch(() => '')
+    const appLines = await page.evaluate(() => window.__app!.logLines.join('\n')).catch(() => '')
     for (const secret of [token, PASSWORD, PHONE]) {
       expect(appLines).not.toContain(secret)
       expect(consoleLines.join('\n')).not.toContain(secret)
@@ -123,7 +113,7 @@ test('a changed scope updates the permission; 632 resolves like 200', async ({ a
   await app.script({ api: 'tender.getContacts', code: 632, msg: '', data: { list: [] }, scope: '110000,120000' })
   const answer = await app.call('tender.getContacts')
   expect(answer).toEqual({ ok: true, value: { code: 632, msg: '', data: { list: [] }, scope: expect.any(String) } })
-  expect(await page.evaluate(() => (window as unknown as TestWindow).__app.stores.users.permission)).toBe('110000,120000')
+  expect(await page.evaluate(() => window.__app!.stores.users.permission)).toBe('110000,120000')
 })
 
 test('two 621 answers in a row show the re-login modal once', async ({ app, page }) => {
@@ -143,13 +133,13 @@ test('two 621 answers in a row show the re-login modal once', async ({ app, page
 test('658 opens the phone page about 100 ms later, but not on the search tab', async ({ app, page }) => {
   await page.clock.install()
   await app.script({ api: 'tender.getContacts', code: 658, msg: '请绑定手机号' })
-  await page.evaluate(() => (window as unknown as TestWindow).__app.stores.users.__set({ key: 'userInfo', val: { phone: '138****0000' } }))
+  await page.evaluate(() => window.__app!.stores.users.__set({ key: 'userInfo', val: { phone: '138****0000' } }))
   await app.call('tender.getContacts')
   await page.clock.runFor(1000)
   await expect(top(page)).toHaveAttribute('data-path', 'pages/search/index')
-  expect(await page.evaluate(() => (window as unknown as TestWindow).__app.stores.users.userInfo.phone)).toBe('138****0000')
+  expect(await page.evaluate(() => window.__app!.stores.users.userInfo.phone)).toBe('138****0000')
 
-  await page.evaluate(() => (window as unknown as TestWindow).__app.pageStack.navigateTo('/pagesMy/myOrder/home/index'))
+  await page.evaluate(() => window.__app!.pageStack.navigateTo('/pagesMy/myOrder/home/index'))
   await expect(top(page)).toHaveAttribute('data-path', 'pagesMy/myOrder/home/index')
   await app.script({ api: 'tender.getContacts', code: 658, msg: '请绑定手机号' })
   await page.clock.pauseAt(Date.now() + 60_000)
@@ -159,10 +149,10 @@ test('658 opens the phone page about 100 ms later, but not on the search tab', a
   await page.clock.runFor(1)
   await page.clock.resume()
   await expect(top(page)).toHaveAttribute('data-path', 'pagesMy/settings/phoneNumber/index')
-  expect(await page.evaluate(() => (window as unknown as TestWindow).__app.pageStack.currentRoute().fullPath)).toBe(
+  expect(await page.evaluate(() => window.__app!.pageStack.currentRoute().fullPath)).toBe(
     '/pagesMy/settings/phoneNumber/index?no_leftbar=1',
   )
-  expect(await page.evaluate(() => (window as unknown as TestWindow).__app.stores.users.userInfo.phone)).toBe('')
+  expect(await page.evaluate(() => window.__app!.stores.users.userInfo.phone)).toBe('')
 })
 
 test('611 re-logins silently once until a sign-in; 610 once per answer', async ({ app, page }) => {
@@ -194,7 +184,7 @@ test('a navigation cancels a slow request; a slow noPending one completes', asyn
   await expect.poll(() => app.sent('common.followQRCode').then((l) => l.length)).toBe(1)
   await expect.poll(() => app.sent('tender.getContacts').then((l) => l.length)).toBe(1)
 
-  await page.evaluate(() => (window as unknown as TestWindow).__app.pageStack.navigateTo('/pagesMy/myOrder/home/index'))
+  await page.evaluate(() => window.__app!.pageStack.navigateTo('/pagesMy/myOrder/home/index'))
   await expect(top(page)).toHaveAttribute('data-path', 'pagesMy/myOrder/home/index')
   await expect.poll(() => app.result('cancelled')).toEqual({ ok: false, value: { name: 'HttpClientError', kind: 'cancel' } })
   await expect.poll(() => app.result('kept'), { timeout: 5000 }).toEqual({ ok: true, value: { code: 200, msg: '', data: { url: 'qr' } } })
@@ -223,7 +213,7 @@ test('failed answers that carry secrets are logged without them', async ({ app, 
   })
   const failed = await app.call('login.getCodes', { mobile: PHONE, scene: 'login' })
   expect(failed.value).toMatchObject({ code: 700 })
-  const lines = await page.evaluate(() => (window as unknown as TestWindow).__app.logLines.filter((l) => l.includes('请求响应异常')))
+  const lines = await page.evaluate(() => window.__app!.logLines.filter((l) => l.includes('请求响应异常')))
   expect(lines).toHaveLength(1)
   expect(lines[0]).not.toContain('482913')
   expect(lines[0]).toContain('700')

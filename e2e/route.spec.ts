@@ -3,11 +3,11 @@ import { top, openApp, navigate } from './helpers'
 
 
 function currentRoute(page: Page) {
-  return page.evaluate(() => (window as any).__app.pageStack.currentRoute())
+  return page.evaluate(() => window.__app!.pageStack.currentRoute())
 }
 
 function stackRoutes(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as any).__app.pageStack.getCurrentPages().map((p: { route: string }) => p.route))
+  return page.evaluate(() => window.__app!.pageStack.getCurrentPages().map((p: { route: string }) => p.route))
 }
 
 test('the purchase alias opens the purchase page with its own path and the decoded query', async ({ page }) => {
@@ -69,7 +69,7 @@ test('a not-found address opened directly still offers a way out', async ({ page
 test('back on the only page asks for a second press, which leaves for the tab within 2 s', async ({ page }) => {
   await page.clock.install()
   await openApp(page)
-  await page.evaluate(() => (window as any).__app.pageStack.reLaunch('/pagesMy/settings/home/index'))
+  await page.evaluate(() => window.__app!.pageStack.reLaunch('/pagesMy/settings/home/index'))
   await expect(top(page)).toHaveAttribute('data-path', 'pagesMy/settings/home/index')
   await page.clock.pauseAt(Date.now() + 60_000)
 

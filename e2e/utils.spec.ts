@@ -3,11 +3,11 @@ import { top, openApp, navigate } from './helpers'
 
 
 function stackRoutes(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as any).__app.pageStack.getCurrentPages().map((p: { route: string }) => p.route))
+  return page.evaluate(() => window.__app!.pageStack.getCurrentPages().map((p: { route: string }) => p.route))
 }
 
 function toastWithBack(page: Page, text: string) {
-  return page.evaluate((t) => (window as any).__app.$utils.showToast(t, { type: 'navigateBack', url: '' }), text)
+  return page.evaluate((t) => window.__app!.$utils.showToast(t, { type: 'navigateBack', url: '' }), text)
 }
 
 test.describe('a toast with a follow-up navigation', () => {
@@ -53,7 +53,7 @@ test.describe('a toast with a follow-up navigation', () => {
 
     await page.clock.runFor(1800)
     await expect
-      .poll(() => page.evaluate(() => (window as any).__app.logLines.some((l: string) => l.includes('提示后的跳转已取消'))))
+      .poll(() => page.evaluate(() => window.__app!.logLines.some((l: string) => l.includes('提示后的跳转已取消'))))
       .toBe(true)
     await expect(top(page)).toHaveAttribute('data-path', 'pagesMy/settings/home/index')
     expect(await stackRoutes(page)).toEqual(['pages/search/index', 'pagesMy/settings/home/index'])
@@ -67,11 +67,11 @@ test.describe('pageBack on the only page', () => {
   ] as const) {
     test(`from ${start.split('?')[0]} goes to ${tabTitle}`, async ({ page }) => {
       await openApp(page)
-      await page.evaluate((u) => (window as any).__app.pageStack.reLaunch(u), start)
+      await page.evaluate((u) => window.__app!.pageStack.reLaunch(u), start)
       await expect(top(page)).toHaveAttribute('data-path', start.slice(1).split('?')[0])
       expect(await stackRoutes(page)).toHaveLength(1)
 
-      await page.evaluate(() => (window as any).__app.$utils.pageBack())
+      await page.evaluate(() => window.__app!.$utils.pageBack())
       await expect(top(page)).toHaveAttribute('data-path', tabPath)
       await expect(top(page).getByText(tabTitle, { exact: true })).toBeVisible()
       expect(await stackRoutes(page)).toEqual([tabPath])
@@ -84,7 +84,7 @@ test.describe('web addresses', () => {
     await page.route('https://m.lanheng.example/**', (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<p>帮助页面</p>' }))
     await openApp(page)
     const address = 'https://m.lanheng.example/help?a=1&b=%E4%B8%AD&c=100%25'
-    await page.evaluate((u) => (window as any).__app.$utils.showWebView(u, '1', '帮助中心'), address)
+    await page.evaluate((u) => window.__app!.$utils.showWebView(u, '1', '帮助中心'), address)
     await expect(top(page)).toHaveAttribute('data-path', 'pagesUtils/web/index')
     await expect(top(page).getByText('帮助中心', { exact: true })).toBeVisible()
     await expect(top(page).locator('iframe')).toHaveAttribute('src', address)
@@ -95,7 +95,7 @@ test.describe('web addresses', () => {
     await context.route('https://other.example/**', (route) => route.fulfill({ contentType: 'text/html', body: 'elsewhere' }))
     await openApp(page)
     const opened = context.waitForEvent('page')
-    await page.evaluate(() => (window as any).__app.$utils.showWebView('https://other.example/news', '1', 'x'))
+    await page.evaluate(() => window.__app!.$utils.showWebView('https://other.example/news', '1', 'x'))
     expect((await opened).url()).toBe('https://other.example/news')
     await expect(top(page)).toHaveAttribute('data-path', 'pages/search/index')
   })

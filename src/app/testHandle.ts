@@ -1,16 +1,32 @@
-/** The end-to-end build's handle on the app's singletons (never part of the production build). */
+/**
+ * The end-to-end build's handle on the app's singletons (never part of the production build),
+ * declared once here: the end-to-end tests read `window.__app` with this type.
+ */
 import * as pageStack from '@/platform/pageStack'
 import { useCommonStore, useSystemStore, useUsersStore } from '@/store'
 import { recentLogLines } from '@/utils/logger'
 import { getExpiringItem, setExpiringItem } from '@/utils/storage'
 import type { SharedMembers } from './members'
 
-export function exposeTestHandle(members: SharedMembers): void {
-  ;(window as unknown as Record<string, unknown>).__app = {
+export function createTestHandle(members: SharedMembers) {
+  return {
     ...members,
     pageStack,
     stores: { users: useUsersStore(), system: useSystemStore(), common: useCommonStore() },
     logLines: recentLogLines,
     storage: { getExpiringItem, setExpiringItem },
   }
+}
+
+export type TestHandle = ReturnType<typeof createTestHandle>
+
+declare global {
+  interface Window {
+    /** Present in the end-to-end build only. */
+    __app?: TestHandle
+  }
+}
+
+export function exposeTestHandle(members: SharedMembers): void {
+  window.__app = createTestHandle(members)
 }
