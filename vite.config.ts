@@ -60,5 +60,7 @@ export default defineConfig(({ mode }) => ({
     restoreMocks: true,
     // Vant's per-component style imports must go through the bundler, not Node.
     server: { deps: { inline: [/vant/] } },
+    // The icon sheet is read as text by the components that ask which glyphs exist.
+    css: { include: [/icons\.css/] },
   },
 }))

@@ -15,19 +15,19 @@ describe('layoutRecordOf', () => {
 
 describe('screenLayerStyle', () => {
   it.each([
-    ['top 120, width 300', { top: 120, width: 300 }, { top: '120px', width: '300px', height: 'calc(100vh - 120px)' }],
+    ['top 120, width 300', { top: 120, width: 300 }, { top: '120px', width: '300px', height: 'calc(100% - 120px)' }],
     [
       'bottom 100, no top: content at the bottom',
       { bottom: 100 },
-      { bottom: '100px', height: 'calc(100vh - 100px)', display: 'flex', flexDirection: 'row', alignItems: 'flex-end' },
+      { bottom: '100px', height: 'calc(100% - 100px)', display: 'flex', flexDirection: 'row', alignItems: 'flex-end' },
     ],
     ['top 0 and no bottom: as tall as the content', { top: 0, width: '100%' }, { width: '100%' }],
-    ['bottom 0: the full height', { bottom: 0 }, { height: 'calc(100vh - 0px)' }],
+    ['bottom 0: the full height', { bottom: 0 }, { height: 'calc(100% - 0px)' }],
     ['width 80%', { width: '80%' }, { width: '80%' }],
     ['width 300px', { width: '300px' }, { width: '300px' }],
     ['width as a bare text', { width: '200' }, { width: '200px' }],
     ['left and colour', { left: 20, background: '#fff' }, { left: '20px', background: '#fff' }],
-    ['top wins over bottom for the height', { top: 50, bottom: 10 }, { top: '50px', bottom: '10px', height: 'calc(100vh - 50px)', display: 'flex', flexDirection: 'row', alignItems: 'flex-end' }],
+    ['top wins over bottom for the height', { top: 50, bottom: 10 }, { top: '50px', bottom: '10px', height: 'calc(100% - 50px)', display: 'flex', flexDirection: 'row', alignItems: 'flex-end' }],
   ])('%s', (_name, style, expected) => {
     expect(screenLayerStyle(style)).toEqual(expected)
   })

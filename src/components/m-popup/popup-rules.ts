@@ -29,9 +29,10 @@ export function screenLayerStyle(style: PopupStyle | null | undefined): ScreenLa
   const top = pixels(s.top)
   const hasBottom = s.bottom !== undefined && s.bottom !== null && String(s.bottom) !== ''
   const bottom = pixels(s.bottom)
-  // The layer reaches the other edge: the screen's height less the offset it starts from.
-  if (top) out.height = `calc(100vh - ${top}px)`
-  else if (hasBottom) out.height = `calc(100vh - ${bottom}px)`
+  // The layer reaches the other edge: the screen's height less the offset it starts from (a fixed
+  // layer's percentage is of the app frame, which is the screen on a phone).
+  if (top) out.height = `calc(100% - ${top}px)`
+  else if (hasBottom) out.height = `calc(100% - ${bottom}px)`
   if (top) out.top = `${top}px`
   if (bottom) out.bottom = `${bottom}px`
   const left = pixels(s.left)

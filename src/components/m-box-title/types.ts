@@ -1,0 +1,2 @@
+/** "max" doubles the space above and below the line. */
+export type BoxTitleSize = 'max'

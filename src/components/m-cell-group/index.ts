@@ -1,0 +1,1 @@
+export { default as mCellGroup } from './m-cell-group.vue'

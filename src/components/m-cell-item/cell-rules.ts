@@ -1,0 +1,9 @@
+/** The two-line layout needs a second line and the tall row. */
+export function isTwoLine(tips: string | undefined, size: string): boolean {
+  return !!tips && size === 'max'
+}
+
+/** The right icon is larger in a centred row. */
+export function rightIconSizeOf(type: string | undefined): number {
+  return type === 'center' ? 35 : 26
+}

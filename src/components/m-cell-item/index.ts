@@ -1,0 +1,2 @@
+export { default as mCellItem } from './m-cell-item.vue'
+export type { CellItemSize, CellItemType } from './types'

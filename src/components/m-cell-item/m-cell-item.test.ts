@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { h } from 'vue'
+import mCellItem from './m-cell-item.vue'
+import { mCellGroup } from '@/components/m-cell-group'
+
+const cell = (props: Record<string, unknown>) => mount(mCellItem, { props: { value: '手机号', ...props } })
+
+describe('mCellItem', () => {
+  it.each([
+    ['tips with the default size: one line', { tips: '说明', titleRightTips: '右', isDefault: 1, icon: 'you' }, false],
+    ['tips with size max: two lines, no left icon', { tips: '说明', size: 'max', icon: 'you' }, true],
+  ])('%s', (_name, props, twoLine) => {
+    const w = cell(props)
+    expect(w.find('.m_cellItem-left-tips').exists()).toBe(twoLine)
+    expect(w.find('.m_cellItem-left-icon').exists()).toBe(!twoLine)
+    expect(w.find('.default-icon').exists()).toBe(false)
+  })
+
+  it.each([
+    [1, true],
+    [0, false],
+  ])('isDefault %i on a two-line row shows the badge: %s', (isDefault, shown) => {
+    const w = cell({ tips: '浙江省杭州市', size: 'max', isDefault, titleRightTips: '编辑' })
+    expect(w.find('.default-icon').exists()).toBe(shown)
+    if (shown) expect(w.find('.default-icon').text()).toBe('默认')
+    expect(w.find('.titleRightTips').text()).toBe('编辑')
+  })
+
+  it.each([
+    ['none', true, false],
+    ['', false, true],
+    [undefined, false, true],
+  ])('icon %s: drawn %s, narrow margin %s', (icon, drawn, narrow) => {
+    const w = cell({ icon })
+    expect(w.find('.m_cellItem-left-icon').exists()).toBe(drawn)
+    expect(w.classes().includes('noneIcon')).toBe(narrow)
+  })
+
+  it('shows the right text alone without a right icon; a tap anywhere emits handle-tap', async () => {
+    const w = cell({ rightIcon: '', rightItem: '未绑定' })
+    expect(w.find('.m_cellItem-right').text()).toBe('未绑定')
+    expect(w.find('.m_cellItem-right i').exists()).toBe(false)
+    await w.find('.m_cellItem-left-text').trigger('click')
+    expect(w.emitted('handle-tap')).toEqual([[]])
+  })
+
+  it('the right arrow is larger in a centred row', () => {
+    expect(cell({ type: 'center' }).find('.m_cellItem-right i').attributes('style')).toContain('35')
+    expect(cell({}).find('.m_cellItem-right i').attributes('style')).toContain('26')
+  })
+})
+
+describe('mCellGroup', () => {
+  it.each([
+    ['neither title nor showTitle', {}, false, false],
+    ['showTitle without a title: the slot', { showTitle: true }, true, true],
+    ['a title: the text, not the slot', { title: '账号' }, true, false],
+  ])('%s', (_name, props, row, slot) => {
+    const w = mount(mCellGroup, { props, slots: { title: () => h('b', '插槽') } })
+    expect(w.find('.m_cellGroup-title').exists()).toBe(row)
+    expect(w.find('b').exists()).toBe(slot)
+  })
+})
