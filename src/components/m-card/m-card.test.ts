@@ -51,3 +51,9 @@ describe('mCard', () => {
     expect(titled.classes()).toContain('m_card-noBottom')
   })
 })
+
+describe('mCard title row', () => {
+  it('a default card with neither title nor title slot has no blank title row', () => {
+    expect(mount(mCard, { props: { customContent: true } }).find('.m_card-title').exists()).toBe(false)
+  })
+})
