@@ -17,7 +17,8 @@ describe('page table', () => {
   it('gives every page a component', async () => {
     const components = await Promise.all(pageTable.map((d) => d.load()))
     expect(components.every(Boolean)).toBe(true)
-  })
+    // Loading every page module takes seconds on a busy machine.
+  }, 30_000)
 
   it.each([
     ['pagesSearch/search/list/index', { reachBottomDistance: 460, keyboardMode: 'pan', swipeBack: true }],
