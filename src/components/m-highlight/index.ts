@@ -1,0 +1,1 @@
+export { default as mHighlight } from './m-highlight.vue'

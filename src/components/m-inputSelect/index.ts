@@ -1,0 +1,2 @@
+export { default as mInputSelect } from './m-inputSelect.vue'
+export * from './types'

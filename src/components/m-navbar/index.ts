@@ -1,0 +1,2 @@
+export { default as mNavbar } from './m-navbar.vue'
+export * from './types'

@@ -1,0 +1,2 @@
+export { default as mSearch } from './m-search.vue'
+export * from './types'

@@ -1,0 +1,20 @@
+import type { verifyRule } from '@/utils/utils/general/rulesVerify'
+
+export type { verifyRule }
+
+/** The screen that uses the bar: the keyword box of the search list, the search history input, the credit-report field, or the plain input. */
+export type SearchCitingSources = 'searchList' | 'searchHistory' | 'creditReport' | ''
+
+/** One suggestion per row, or two. */
+export type SelectRow = 'default' | 'rowTow'
+
+/** State of the suggestion list: a spinner, or the entries. */
+export type SearchQueryState = 'loading' | 'show'
+
+/** Members a parent reaches through a reference. */
+export interface SearchExposed {
+  value: string
+  queryState: SearchQueryState
+  showSelect: boolean
+  inputFocus: boolean
+}
