@@ -49,3 +49,21 @@ export function highlight(value, keyword) {
   const v = text(value)
   return k ? v.split(k).join(`${HIGHLIGHT}${k}</font>`) : v
 }
+
+/** Highlight markup around the typed word where it occurs, else around each of its characters. */
+export function highlightCharacters(value, keyword) {
+  const k = text(keyword).trim()
+  const v = text(value)
+  if (!k) return v
+  if (v.includes(k)) return highlight(v, k)
+  let out = ''
+  let open = false
+  for (const c of v) {
+    const hit = k.includes(c)
+    if (hit && !open) out += HIGHLIGHT
+    if (!hit && open) out += '</font>'
+    open = hit
+    out += c
+  }
+  return open ? `${out}</font>` : out
+}

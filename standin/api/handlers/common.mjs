@@ -2,10 +2,30 @@
 import { areaNameByCode, districts, provinces } from '../../data/areas.mjs'
 import { bidNewsTypeList, projectStage, projectType, searchAllNewsTypeList } from '../../data/dictionaries.mjs'
 import { hotWords } from '../../data/samples.mjs'
-import { answer, highlight, ok, signedIn, text } from '../kit.mjs'
+import { answer, highlightCharacters, ok, signedIn, text } from '../kit.mjs'
 import { state } from '../state.mjs'
 
-const SENSITIVE = ['赌博', '色情']
+const SENSITIVE = ['赌博', '色情', '诈骗']
+
+// Completions of a typed word: sample words that share a character with it, then the word itself
+// with a few endings. Hits carry the highlight markup when `keyWordsColor` is 2; `excludes` (a
+// comma list) leaves words out.
+const COMPLETION_ENDINGS = ['工程', '项目', '采购', '设备']
+
+function completionsOf(body) {
+  const key = text(body?.keyWords).trim()
+  if (!key) return []
+  const excluded = new Set(text(body?.excludes).split(',').map((w) => w.trim()).filter(Boolean))
+  const marked = Number(body?.keyWordsColor) === 2
+  const words = [
+    ...hotWords.filter((w) => [...key].some((c) => w.includes(c))),
+    ...COMPLETION_ENDINGS.map((ending) => `${key}${ending}`),
+  ]
+  return [...new Set(words)]
+    .filter((w) => !excluded.has(w))
+    .slice(0, 8)
+    .map((w) => (marked ? highlightCharacters(w, key) : w))
+}
 
 const searchEntrances = [
   { entranceIcon: 'tender', entranceName: '招标查询', entranceTo: '/pagesSearch/search/list/index', entranceDesc: '', latestStatus: 0 },
@@ -72,10 +92,7 @@ export default {
     const word = SENSITIVE.find((w) => text(query.keyword).includes(w))
     return word ? answer(500, `关键词包含敏感词：${word}`) : ok(true)
   },
-  'common.keywordCompletion': ({ body }) => {
-    const key = text(body?.keyWords).trim()
-    return key ? hotWords.filter((w) => w.includes(key) || key.includes(w.slice(0, 1))).map((w) => highlight(w, key)) : []
-  },
+  'common.keywordCompletion': ({ body }) => completionsOf(body),
   'common.keywordRecommend': ({ body }) => {
     const pageNo = Math.max(1, Number(body?.currentPage) || 1)
     return hotWords.slice((pageNo - 1) * 4, pageNo * 4)

@@ -1,0 +1,2 @@
+export { default as mTabs } from './m-tabs.vue'
+export * from './types'

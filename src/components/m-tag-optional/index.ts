@@ -1,0 +1,3 @@
+export { default as mTagOptional } from './m-tag-optional.vue'
+export * from './types'
+export { isAllLike } from './tag-optional-rules'

@@ -1,0 +1,2 @@
+export { default as mTag } from './m-tag.vue'
+export * from './types'
