@@ -1,4 +1,4 @@
-import type { verifyRule } from '@/utils/utils/general/rulesVerify'
+import type { verifyRule } from '@/utils/text/rulesVerify'
 
 export type { verifyRule }
 

@@ -1,5 +1,5 @@
 /** Keyword rules and timing of the search bar. */
-import { rulesVerify, type verifyRule } from '@/utils/utils/general/rulesVerify'
+import { rulesVerify, type verifyRule } from '@/utils/text/rulesVerify'
 
 /** Rules applied while typing and first at submit. */
 export const SEARCH_INPUT_RULES: readonly verifyRule[] = [{ rule: 'routine', tips: '关键词请勿输入特殊符号' }]
