@@ -18,14 +18,6 @@ const aliases = {
 const prefixAliases = [['@/', 'src/']]
 const extensions = ['', '.ts', '.vue', '.d.ts', '/index.ts']
 
-/**
- * Imports being taken apart elsewhere (the page stack and the placeholder page reading the page
- * table, which start-up is to hand in instead), as [importing file or folder, imported file]. A
- * cycle that exists only through one of these is reported as pending and does not fail the check;
- * any other cycle fails. Empty this list once those imports are gone.
- */
-const PENDING_EDGES = []
-
 function listSources(dir, out = []) {
   for (const name of readdirSync(dir)) {
     const path = join(dir, name)
@@ -141,32 +133,21 @@ export function buildGraph(files) {
   return graph
 }
 
-/** The graph without the pending edges. */
-function withoutPending(graph, rel) {
-  const pending = (from, to) => PENDING_EDGES.some(([source, target]) => rel(from).startsWith(source) && rel(to) === target)
-  const out = new Map()
-  for (const [from, targets] of graph) out.set(from, new Set([...targets].filter((to) => !pending(from, to))))
-  return out
-}
-
 function main() {
   const files = listSources(join(root, 'src'))
   const graph = buildGraph(files)
   const rel = (p) => relative(root, p).split('\\').join('/')
-  const all = findCycles(graph)
-  const failing = findCycles(withoutPending(graph, rel))
-  const show = (label, g, group) => {
-    const loop = loopIn(g, group)
-    console.log(`${label} of ${group.length} files: ${[...loop, loop[0]].map(rel).join(' -> ')}`)
+  const cycles = findCycles(graph)
+  for (const group of cycles) {
+    const loop = loopIn(graph, group)
+    console.log(`CYCLE of ${group.length} files: ${[...loop, loop[0]].map(rel).join(' -> ')}`)
     if (group.length > loop.length) console.log(`  group: ${group.map(rel).join(', ')}`)
   }
-  for (const group of failing) show('CYCLE', graph, group)
-  if (failing.length === 0) {
-    const note = all.length ? ` (${all.length} pending, only through: ${PENDING_EDGES.map((e) => e.join(' -> ')).join('; ')})` : ''
-    console.log(`no import cycles in ${files.length} files${note}`)
+  if (cycles.length === 0) {
+    console.log(`no import cycles in ${files.length} files`)
     return 0
   }
-  console.log(`${failing.length} import cycle group(s)`)
+  console.log(`${cycles.length} import cycle group(s)`)
   return 1
 }
 

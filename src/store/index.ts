@@ -4,6 +4,7 @@
  * module and state key: a key the module does not declare, or a value of another type, does not
  * compile.
  */
+import { storageKeys } from '@/config/storageKeys'
 import { createPinia, setActivePinia, type Pinia, type StoreActions } from 'pinia'
 import { watch } from 'vue'
 import { storageAdapter } from '@/utils/storage'
@@ -16,7 +17,7 @@ export type { UsersState, SystemState, CommonState }
 export type { LoginInfo, UserInfo, SeenRecord, ExpireRecord, Subscription } from './modules/users'
 
 /** Storage key of the persisted `users` module (an outside interface: the phone build keeps it). */
-export const USERS_STORAGE_KEY = 'users'
+export const USERS_STORAGE_KEY = storageKeys.users
 
 /** The state of each module. */
 export interface StoreStates {

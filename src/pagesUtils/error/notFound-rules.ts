@@ -1,5 +1,5 @@
 /** Where the not-found page's buttons lead. */
-import { TAB_PAGES } from '@/config/pageList'
+import { SEARCH_TAB as SEARCH_TAB_PATH, TAB_PAGES, TENDER_TAB as TENDER_TAB_PATH } from '@/config/pageList'
 import { classifyUrl } from '@/utils/navigation/outsideUrl'
 
 export interface NotFoundExit {
@@ -7,8 +7,8 @@ export interface NotFoundExit {
   url: string
 }
 
-export const SEARCH_TAB = '/pages/search/index'
-const TENDER_TAB = '/pages/tender/index'
+export const SEARCH_TAB = `/${SEARCH_TAB_PATH}`
+const TENDER_TAB = `/${TENDER_TAB_PATH}`
 
 /**
  * "刷新页面": back to the page the user came from, switching to it when it is a tab page; the

@@ -1,4 +1,5 @@
 /** The account's storage at sign-out, the "log in again" prompt, and the user id of the token. */
+import { storageKeys } from '@/config/storageKeys'
 import { LOGIN_PAGE } from '@/config/pageList'
 import { reLaunch } from '@/platform/pageStack'
 import { removeStorageSync } from '@/platform/storage'
@@ -9,23 +10,23 @@ import { reloadBaseData } from './baseDataReload'
 
 /** The sign-in keys, in the order they are removed; the two version marks stay when a keep flag is given. */
 export const SIGN_IN_KEYS: readonly { key: string; keptByFlag?: boolean }[] = [
-  { key: 'Updating' },
-  { key: 'newVersionModal', keptByFlag: true },
-  { key: 'activityCoopen', keptByFlag: true },
-  { key: 'bindWechatLoginModal' },
-  { key: 'openPushModal' },
-  { key: 'isExternalPara' },
-  { key: 'shareStatus' },
-  { key: 'tenderCache' },
-  { key: 'fromPath' },
-  { key: 'routeToPath' },
-  { key: 'editSubscription' },
-  { key: 'guideAactivity' },
-  { key: 'exportPreviewData' },
-  { key: 'searchKeywordsStorage' },
-  { key: 'setCommonDataStatus' },
+  { key: storageKeys.updating },
+  { key: storageKeys.newVersionModal, keptByFlag: true },
+  { key: storageKeys.activityCoopen, keptByFlag: true },
+  { key: storageKeys.bindWechatLoginModal },
+  { key: storageKeys.openPushModal },
+  { key: storageKeys.isExternalPara },
+  { key: storageKeys.shareStatus },
+  { key: storageKeys.tenderCache },
+  { key: storageKeys.fromPath },
+  { key: storageKeys.routeToPath },
+  { key: storageKeys.editSubscription },
+  { key: storageKeys.guideAactivity },
+  { key: storageKeys.exportPreviewData },
+  { key: storageKeys.searchKeywordsStorage },
+  { key: storageKeys.setCommonDataStatus },
   // The verify token of an identity check belongs to the account that is leaving.
-  { key: 'verifyToken' },
+  { key: storageKeys.verifyToken },
 ]
 
 /** The keys `clearStore` removes for a keep flag (or none). */
@@ -51,8 +52,8 @@ export async function logInAgain(content?: string): Promise<void> {
     confirmText: '重新登录',
   })
   if (!confirm) return
-  removeStorageSync('myHomeMemberUpdate')
-  removeStorageSync('loginPrompt')
+  removeStorageSync(storageKeys.myHomeMemberUpdate)
+  removeStorageSync(storageKeys.loginPrompt)
   await reLaunch(`/${LOGIN_PAGE}`).catch((error: unknown) => logger.warn('打开登录页失败', error instanceof Error ? error.message : ''))
 }
 

@@ -3,6 +3,7 @@
  * permission text, the silent re-login of 610/611, the phone binding of 658 and the sign-out of
  * 621/624. Handed to the client at start-up, so the HTTP layer never imports the store.
  */
+import { storageKeys } from '@/config/storageKeys'
 import { PHONE_BINDING_PAGE } from '@/config/pageList'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { reLaunch } from '@/platform/pageStack'
@@ -37,8 +38,8 @@ export function applyPermission(permission: string): void {
 
 /** 610 and 611. After a 611 the mark `login610Status` stops further re-logins until a sign-in. */
 export function silentRelogin(code: number): void {
-  if (holds('login610Status') || holds('notLogin')) return
-  if (code === 611) setStorageSync('login610Status', 1)
+  if (holds(storageKeys.login610Status) || holds(storageKeys.notLogin)) return
+  if (code === 611) setStorageSync(storageKeys.login610Status, 1)
   safely('clearStore', () => clearStore(LAYER_TAG))
   safely('slientLogin', () => {
     void $login
@@ -59,8 +60,8 @@ export function sendToPhonePage(): void {
 
 /** 621 and 624: signed out once while `loginPrompt` is set. */
 export function endSignIn(code: number): void {
-  if (holds('loginPrompt')) return
-  setStorageSync('loginPrompt', 1)
+  if (holds(storageKeys.loginPrompt)) return
+  setStorageSync(storageKeys.loginPrompt, 1)
   const users = useUsersStore()
   const tender = users.subscription?.tender
   if (tender && typeof tender === 'object') delete tender.memberUpdate

@@ -1,4 +1,5 @@
 /** Loads the signed-in user's record afresh into `users.userInfo`. */
+import { storageKeys } from '@/config/storageKeys'
 import type { ApiResponse } from '@/utils/api'
 import { $http } from '@/utils/api'
 import { getStorageSync } from '@/platform/storage'
@@ -21,7 +22,7 @@ export function applyUserRecord(answer: ApiResponse): boolean {
     const { unbound_phone: _bound, ...loginInfo } = users.loginInfo
     storeSet('users', 'loginInfo', loginInfo)
   }
-  next.fontSize = getStorageSync('fontSize') || DEFAULT_FONT_SIZE
+  next.fontSize = getStorageSync(storageKeys.fontSize) || DEFAULT_FONT_SIZE
   storeSet('users', 'userInfo', next)
   return true
 }

@@ -1,12 +1,13 @@
 /** The push client id and the notification state reported to the service. */
+import { storageKeys } from '@/config/storageKeys'
 import { pushPlatform } from '@/platform/push'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { $http } from '@/utils/api'
 import { logger } from '@/utils/logger'
 import { clearBadgeNumber } from './badge'
 
-export const PUSH_CLIENT_ID_KEY = 'push_clientid'
-export const NOTICE_STATUS_KEY = 'systemNoticeStatus'
+export const PUSH_CLIENT_ID_KEY = storageKeys.pushClientId
+export const NOTICE_STATUS_KEY = storageKeys.systemNoticeStatus
 export const CID_SECOND_READ_MS = 2000
 
 function keepClientId(clientid: unknown): boolean {

@@ -1,10 +1,14 @@
 /** Tables between our pages and the page codes the service expects. */
+import { SEARCH_TAB, TENDER_TAB } from '@/config/pageList'
 import { CodeTable, type CodeKey } from './lookup'
+
+const tender = `/${TENDER_TAB}`
+const search = `/${SEARCH_TAB}`
 
 /** Page id of the activity theme to the route it decorates. */
 const themePages = new CodeTable<string>({
-  1: '/pages/tender/index',
-  2: '/pages/search/index',
+  1: tender,
+  2: search,
   3: '/pagesSearch/search/list/index?pageType=tender',
   4: '/pagesSearch/search/list/index?pageType=successful',
   5: '/pagesSearch/search/list/index?pageType=proposed',
@@ -17,22 +21,22 @@ const themePages = new CodeTable<string>({
 
 /** Coupon requests send the code of their page; codes 2 and 5 belong to no route of ours. */
 const couponPages = new CodeTable<number>({
-  '/pages/tender/index': 1,
+  [tender]: 1,
   '/领取': 2,
   '/pagesMember/admissionFee/index': 3,
-  '/pages/search/index': 4,
+  [search]: 4,
   '/5，砸金蛋活动页': 5,
   '/pagesMy/myCoupon/home/index': 6,
 })
 
 /** The page a saved subscription was made on. */
 const latestUpdatePages = new CodeTable<number>({
-  '/pages/search/index': 1,
+  [search]: 1,
   '/pagesSearch/search/list/index?pageType=tender': 2,
   '/pagesSearch/search/list/index?pageType=successful': 3,
-  '/pages/tender/index?tabID=1': 6,
-  '/pages/tender/index?tabID=2': 7,
-  '/pages/tender/index?tabID=3': 8,
+  [`${tender}?tabID=1`]: 6,
+  [`${tender}?tabID=2`]: 7,
+  [`${tender}?tabID=3`]: 8,
   '/pages/subscribe/editSubscription/index': 9,
   '/pages/subscribe/addSubscription/index1': 10,
   '/pagesMy/settings/home/index': 11,

@@ -6,6 +6,7 @@
  * The client knows nothing above it: the access token and what the answer step does to the
  * app's state (the answer effects) are handed in through its options at start-up.
  */
+import { storageKeys } from '@/config/storageKeys'
 import { $systemConfig } from '@/config/systemConfig'
 import { NETWORK_TIMEOUT_MS } from '@/config/timeouts'
 import { getCurrentPages } from '@/platform/pageStack'
@@ -57,7 +58,7 @@ function platform(): string {
 }
 
 function storedVersion(): string {
-  const version = getStorageSync('version')
+  const version = getStorageSync(storageKeys.version)
   return version === '' || version === null || version === undefined ? '' : String(version)
 }
 
@@ -76,12 +77,12 @@ function topPage(): { route: string; query: Record<string, string> } | undefined
  * logs, because the log itself asks for it.
  */
 function storedVerifyToken(): string {
-  const value = parseExpiringValue(getStorageSync('verifyToken'))?.value
+  const value = parseExpiringValue(getStorageSync(storageKeys.verifyToken))?.value
   return typeof value === 'string' ? value : ''
 }
 
 function storedClientId(): string {
-  const cid = getStorageSync('push_clientid')
+  const cid = getStorageSync(storageKeys.pushClientId)
   return typeof cid === 'string' ? cid : ''
 }
 

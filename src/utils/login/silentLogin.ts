@@ -2,6 +2,7 @@
  * Silent re-login with the stored token. It always resolves: the outcome is written into the
  * store and storage, never handed to the caller.
  */
+import { storageKeys } from '@/config/storageKeys'
 import { LOGIN_PAGE } from '@/config/pageList'
 import { $systemConfig } from '@/config/systemConfig'
 import { reLaunch } from '@/platform/pageStack'
@@ -85,17 +86,17 @@ function onAnswer(host: SilentLoginHost, answer: ApiResponse<LoginRecord>): void
   if ('unbound_phone' in record && record.unbound_phone) {
     storeSet('users', 'userInfo', { ...useUsersStore().userInfo, phone: '' })
   }
-  removeStorageSync('login610Status')
-  removeStorageSync('notLogin')
-  removeStorageSync('loginPrompt')
+  removeStorageSync(storageKeys.login610Status)
+  removeStorageSync(storageKeys.notLogin)
+  removeStorageSync(storageKeys.loginPrompt)
   host.tokenVerify = 1
   safely('afterLogin', afterLogin)
 }
 
 function onRejected(host: SilentLoginHost, tag: string | undefined, failure: unknown): void {
   const code = (failure as Partial<ApiResponse> | null)?.code
-  if (code === 643 && tag !== 'login' && isEmptyText(getStorageSync('loginPrompt'))) {
-    setStorageSync('loginPrompt', 1)
+  if (code === 643 && tag !== 'login' && isEmptyText(getStorageSync(storageKeys.loginPrompt))) {
+    setStorageSync(storageKeys.loginPrompt, 1)
     safely('logInAgain', () => logInAgain())
   } else {
     reLaunch(`/${LOGIN_PAGE}`).catch((error: unknown) => logger.warn('打开登录页失败', error))
@@ -105,7 +106,7 @@ function onRejected(host: SilentLoginHost, tag: string | undefined, failure: unk
 
 export async function slientLogin(host: SilentLoginHost, tag?: string): Promise<void> {
   if (isEmptyText(useUsersStore().loginInfo?.access_token)) return
-  const stored = getStorageSync('push_clientid')
+  const stored = getStorageSync(storageKeys.pushClientId)
   const cid = isEmptyText(stored) ? '' : String(stored)
   if (!cid && host.cidTimes < CID_MAX_WAITS) {
     if (host.cidTimes === 0) await requestCid()

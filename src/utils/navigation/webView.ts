@@ -1,4 +1,5 @@
 /** Opening addresses: the service's own web pages inside the app, other web pages in the system browser. */
+import { storageKeys } from '@/config/storageKeys'
 import { APP_WEB_PAGE, GENERAL_WEB_PAGE, TENDER_TAB } from '@/config/pageList'
 import { $systemConfig } from '@/config/systemConfig'
 import { navigateTo, reLaunch, switchTab } from '@/platform/pageStack'
@@ -48,7 +49,7 @@ export function goActivityUrl(url: string): void {
   const where = kindOf(url)
   if (where === 'inApp') {
     // The activity web page switches to the subscription tab when it is left.
-    setStorageSync('guideAactivity', 1)
+    setStorageSync(storageKeys.guideAactivity, 1)
     navigateTo(`/${APP_WEB_PAGE}?url=${encodeURIComponent(url)}&title=${encodeURIComponent('活动')}`).catch(ignore)
     return
   }

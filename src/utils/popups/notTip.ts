@@ -2,11 +2,12 @@
  * Do-not-show marks of popups: `notTip` lists types never shown again, `notTipData` holds a type
  * back until a local date-time "YYYY-MM-DD HH:mm:ss".
  */
+import { storageKeys } from '@/config/storageKeys'
 import dayjs, { type ManipulateType } from 'dayjs'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 
-export const NOT_TIP_KEY = 'notTip'
-export const NOT_TIP_DATA_KEY = 'notTipData'
+export const NOT_TIP_KEY = storageKeys.notTip
+export const NOT_TIP_DATA_KEY = storageKeys.notTipData
 
 export interface NotTipMark {
   type: string

@@ -1,0 +1,53 @@
+/**
+ * Every key of the device storage the app reads or writes, in one place. The entries are an
+ * outside interface: the phone build reads the same keys, so a key never changes its text.
+ */
+export const storageKeys = {
+  /** The persisted `users` store module. */
+  users: 'users',
+  /** The app version, sent as the `version` header. */
+  version: 'version',
+  /** An update is being installed (launch links wait). */
+  updating: 'Updating',
+  isExternalPara: 'isExternalPara',
+  /** The push client id and the notification state last reported. */
+  pushClientId: 'push_clientid',
+  systemNoticeStatus: 'systemNoticeStatus',
+  /** Marks of the answer step: re-login stopped, not signed in, sign-out prompt shown. */
+  login610Status: 'login610Status',
+  notLogin: 'notLogin',
+  loginPrompt: 'loginPrompt',
+  myHomeMemberUpdate: 'myHomeMemberUpdate',
+  fontSize: 'fontSize',
+  /** Expiring values. */
+  setCommonDataStatus: 'setCommonDataStatus',
+  verifyToken: 'verifyToken',
+  transUrl: 'transUrl',
+  newVersionModal: 'newVersionModal',
+  openPushModal: 'openPushModal',
+  bindWechatLoginModal: 'bindWechatLoginModal',
+  loginTips: 'loginTips',
+  countDownCache: 'countDownCache',
+  searchTips: 'searchTips',
+  /** Do-not-show marks of popups. */
+  notTip: 'notTip',
+  notTipData: 'notTipData',
+  /** Sign-in state of pages, cleared at every sign-out. */
+  activityCoopen: 'activityCoopen',
+  shareStatus: 'shareStatus',
+  tenderCache: 'tenderCache',
+  fromPath: 'fromPath',
+  routeToPath: 'routeToPath',
+  editSubscription: 'editSubscription',
+  /** The activity web page leads on to the subscription tab. */
+  guideAactivity: 'guideAactivity',
+  exportPreviewData: 'exportPreviewData',
+  searchKeywordsStorage: 'searchKeywordsStorage',
+  /** Permanent denials of Android permissions (the two storage permissions share one). */
+  callPhoneDenied: 'CALL_PHONE',
+  storageDenied: 'WRITE_EXTERNAL_STORAGE',
+  cameraDenied: 'CAMERA',
+} as const
+
+export type StorageKeyName = keyof typeof storageKeys
+export type StorageKey = (typeof storageKeys)[StorageKeyName]
