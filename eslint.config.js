@@ -1,0 +1,62 @@
+// ESLint for the app, its tests, the stand-in and the scripts. Formatting is Prettier's job
+// (eslint-config-prettier, last, switches off every rule that would fight it).
+import js from '@eslint/js'
+import prettier from 'eslint-config-prettier'
+import { defineConfig } from 'eslint/config'
+import vue from 'eslint-plugin-vue'
+import globals from 'globals'
+import tseslint from 'typescript-eslint'
+
+export default defineConfig(
+  { ignores: ['dist/', 'dist-e2e/', 'test-results/', 'playwright-report/', '.vite/', 'node_modules/'] },
+
+  js.configs.recommended,
+  tseslint.configs.recommended,
+  vue.configs['flat/recommended'],
+
+  {
+    languageOptions: {
+      ecmaVersion: 'latest',
+      sourceType: 'module',
+      globals: { ...globals.browser },
+    },
+  },
+  {
+    files: ['**/*.vue'],
+    languageOptions: { parserOptions: { parser: tseslint.parser, extraFileExtensions: ['.vue'] } },
+  },
+  {
+    files: ['scripts/**', 'standin/**', '*.config.{js,ts}', 'e2e/**'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+
+  {
+    rules: {
+      // A leading "_" marks an argument or binding that is there for its position only.
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none', ignoreRestSiblings: true },
+      ],
+    },
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+  },
+
+  {
+    files: ['**/*.vue'],
+    rules: {
+      // Events are lower case with hyphens, and every emitted event is declared.
+      'vue/custom-event-name-casing': ['error', 'kebab-case'],
+      'vue/require-explicit-emits': 'error',
+      // Component names are the domain's own (`mlayer`, `perTips`, a page's `index`), not PascalCase words.
+      'vue/multi-word-component-names': 'off',
+      'vue/component-definition-name-casing': 'off',
+    },
+  },
+  {
+    // A test may declare several small components next to each other.
+    files: ['**/*.test.ts'],
+    rules: { 'vue/one-component-per-file': 'off' },
+  },
+
+  prettier,
+)
