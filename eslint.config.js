@@ -1,5 +1,6 @@
 // ESLint for the app, its tests, the stand-in and the scripts. Formatting is Prettier's job
 // (eslint-config-prettier, last, switches off every rule that would fight it).
+import comments from '@eslint-community/eslint-plugin-eslint-comments/configs'
 import js from '@eslint/js'
 import prettier from 'eslint-config-prettier'
 import { defineConfig } from 'eslint/config'
@@ -13,6 +14,7 @@ export default defineConfig(
   js.configs.recommended,
   tseslint.configs.recommended,
   vue.configs['flat/recommended'],
+  comments.recommended,
 
   {
     languageOptions: {
@@ -32,6 +34,8 @@ export default defineConfig(
 
   {
     rules: {
+      // Every eslint-disable says why after "--".
+      '@eslint-community/eslint-comments/require-description': ['error', { ignore: [] }],
       // A leading "_" marks an argument or binding that is there for its position only.
       '@typescript-eslint/no-unused-vars': [
         'error',
@@ -51,6 +55,12 @@ export default defineConfig(
       'vue/multi-word-component-names': 'off',
       'vue/component-definition-name-casing': 'off',
     },
+  },
+  {
+    // The app writes to the console only through its log, which redacts secrets first.
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/**/*.test.ts'],
+    rules: { 'no-console': 'error' },
   },
   {
     // A test may declare several small components next to each other.

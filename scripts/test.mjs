@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 /**
- * npm test: type check, import-cycle check, unit and component tests, production build, end-to-end build and the
+ * npm test: type check, lint, import-cycle check, unit and component tests, production build, end-to-end build and the
  * end-to-end tests in the system Chromium. Stops at the first failing stage and ends with one
  * line "summary: N passed, N failed[, N skipped]" counting the unit and end-to-end tests.
  */
@@ -82,6 +82,7 @@ try {
 }
 
 await stage('typecheck', bin('vue-tsc'), ['--noEmit', '-p', 'tsconfig.json'])
+await stage('lint', bin('eslint'), ['.', '--max-warnings=0'])
 await stage('cycles', process.execPath, [join(projectRoot, 'scripts', 'check-cycles.mjs')])
 
 rmSync(vitestReport, { force: true })

@@ -27,7 +27,7 @@ interface ImportMeta {
 
 declare module '*.vue' {
   import type { DefineComponent } from 'vue'
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the usual shape of a .vue module whose props are not known here
   const component: DefineComponent<{}, {}, unknown>
   export default component
 }

@@ -28,7 +28,7 @@ function keep(line: string): void {
 function write(level: Level, parts: unknown[]): void {
   const line = cutLine(redact(parts.map((part) => boundForLog(part))))
   keep(`[${level}] ${line}`)
-  // eslint-disable-next-line no-console -- the log is the one place that writes to the console
+  // eslint-disable-next-line no-console -- the log is the one place that writes to the console, after redaction
   console[level](line)
 }
 
