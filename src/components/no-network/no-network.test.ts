@@ -20,7 +20,7 @@ describe('noNetwork', () => {
     expect(wrapper.find('.no_network').exists()).toBe(false)
     setOnline(false)
     await flushPromises()
-    expect(wrapper.find('.no_network').text()).toContain('当前网络不可用，请检查网络设置')
+    expect(wrapper.find('.no_network').text()).toBe('当前网络不可用，请检查网络设置')
     await wrapper.find('.no_network').trigger('click')
     expect(openAppSettings).toHaveBeenCalledWith('network')
     setOnline(true)

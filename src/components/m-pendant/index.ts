@@ -1,0 +1,2 @@
+export { default as mPendant } from './m-pendant.vue'
+export type { PendantType, PendantTheme, PageThemeItem } from './types'
