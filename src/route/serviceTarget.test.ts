@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { stackPageTable } from '@/config/pages'
+import { installPageTable } from '@/platform/pageStack'
 import { inAppAddress } from './serviceTarget'
+
+beforeAll(() => installPageTable(stackPageTable))
 
 describe('inAppAddress', () => {
   it.each([

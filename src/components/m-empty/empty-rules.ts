@@ -1,8 +1,7 @@
 /** What each kind of placeholder shows, and where its button leads. */
+import { SEARCH_TAB, TENDER_TAB } from '@/config/pageList'
 import type { EmptyButton, EmptyKind, EmptyLook, EmptyTexts } from './types'
 
-const TENDER_TAB = '/pages/tender/index'
-const SEARCH_TAB = '/pages/search/index'
 export const EDIT_SUBSCRIPTION = '/pages/subscribe/editSubscription/index?type=tender'
 
 const KINDS: readonly EmptyKind[] = ['data', 'tenderData', 'network', 'search', 'networkAnomaly', 'inDevelopment']
@@ -13,7 +12,7 @@ export function isEmptyKind(show: unknown): show is EmptyKind {
 
 /** The button of the maintenance and construction kinds leads to the other main tab. */
 export function homeButtonOf(routePath: string): { label: EmptyButton; target: string } {
-  return routePath === TENDER_TAB ? { label: '找商机', target: SEARCH_TAB } : { label: '返回首页', target: TENDER_TAB }
+  return routePath === '/' + TENDER_TAB ? { label: '找商机', target: '/' + SEARCH_TAB } : { label: '返回首页', target: '/' + TENDER_TAB }
 }
 
 const given = (text: unknown): text is string => typeof text === 'string' && text !== ''

@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { stackPageTable } from '@/config/pages'
+import { installPageTable } from '@/platform/pageStack'
 import { entranceAction, entranceIconPath } from './nav-rules'
+
+beforeAll(() => installPageTable(stackPageTable))
 
 const tender = { entranceName: '招标', entranceIcon: 'tender', entranceTo: '/pagesSearch/search/list/index' }
 

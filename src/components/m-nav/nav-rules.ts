@@ -1,9 +1,10 @@
 /** Where a tap on an entrance leads, and which picture it shows. */
+import { PHONE_BINDING_PAGE } from '@/config/pageList'
 import { inAppAddress } from '@/route/serviceTarget'
 import type { EntranceAction, MenuEntrance } from './types'
 
 /** The forced phone binding. */
-export const PHONE_BINDING = '/pagesMy/settings/phoneNumber/index?no_leftbar=1'
+export const PHONE_BINDING = `/${PHONE_BINDING_PAGE}?no_leftbar=1`
 
 const ICON_KEYS = ['tender', 'proposed', 'successful', 'company', 'export', 'follow', 'monitoring', 'history', 'invoice', 'myorder', 'all']
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 
@@ -14,6 +14,10 @@ vi.mock('@/utils/navigation/showToast', () => ({ showToast: (t: string) => showT
 
 import { useCommonStore, useSystemStore } from '@/store'
 import mPendant from './m-pendant.vue'
+import { stackPageTable } from '@/config/pages'
+import { installPageTable } from '@/platform/pageStack'
+
+beforeAll(() => installPageTable(stackPageTable))
 
 const theme = (item: object) => ({ pageTheme: [{ imgType: 1, imgUrl: 'banner.png' }, { imgType: 6, imgUrl: 'p.png', ...item }] })
 
