@@ -15,7 +15,13 @@ test('the immersive header folds past its height, shows again after a scroll up 
   const state = top(page).locator('.dev-immersion-state')
   await expect(state).toHaveText('折叠：否，比例：0，显示：是')
   // The content starts under the measured header.
-  await expect.poll(() => top(page).locator('.m_layer_immersion-content').evaluate((el) => getComputedStyle(el).marginTop)).toBe('100px')
+  await expect
+    .poll(() =>
+      top(page)
+        .locator('.m_layer_immersion-content')
+        .evaluate((el) => getComputedStyle(el).marginTop),
+    )
+    .toBe('100px')
   const scroll = (y: number) => top(page).evaluate((frame, offset) => void (frame.scrollTop = offset), y)
   await scroll(50)
   await expect(state).toHaveText('折叠：是，比例：0.5，显示：否')
@@ -37,7 +43,9 @@ test('the skeleton covers the marked block while it loads', async ({ page }) => 
   await expect(shapes).toHaveCount(3)
   const [block, cover] = [await top(page).locator('.dev-skeleton').boundingBox(), await top(page).locator('.m_skeleton').boundingBox()]
   expect(cover).toEqual(block)
-  const circle = await top(page).locator('.m_skeleton-circle').evaluate((el) => getComputedStyle(el).borderRadius)
+  const circle = await top(page)
+    .locator('.m_skeleton-circle')
+    .evaluate((el) => getComputedStyle(el).borderRadius)
   expect(circle).toBe('24px')
   await page.screenshot({ path: 'test-results/frame-skeleton.png' })
   // The cover takes every touch while it shows; the block's own code ends the loading.

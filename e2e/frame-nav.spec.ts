@@ -20,19 +20,19 @@ test('an entrance opens its page with its type and name; one without a target on
 
   await entrance(page, '招标').tap()
   await expect(top(page)).toHaveAttribute('data-path', 'pagesSearch/search/list/index')
-  expect(await page.evaluate(() => (window as any).__app.pageStack.currentRoute().query)).toEqual({ pageType: 'tender', pageName: '招标' })
+  expect(await page.evaluate(() => window.__app!.pageStack.currentRoute().query)).toEqual({ pageType: 'tender', pageName: '招标' })
 })
 
 test('while a phone is still to be bound every entrance leads to the phone page', async ({ page }) => {
   await openApp(page, '/#/pagesUtils/dev/gallery?name=m-nav')
   await expect(entrance(page, '拟建')).toBeVisible()
   await page.evaluate(() => {
-    const users = (window as any).__app.stores.users
+    const users = window.__app!.stores.users
     users.__set({ key: 'loginInfo', val: { ...users.loginInfo, unbound_phone: 1 } })
   })
   await entrance(page, '拟建').tap()
   await expect(top(page)).toHaveAttribute('data-path', 'pagesMy/settings/phoneNumber/index')
-  expect(await page.evaluate(() => (window as any).__app.pageStack.currentRoute().query)).toEqual({ no_leftbar: '1' })
+  expect(await page.evaluate(() => window.__app!.pageStack.currentRoute().query)).toEqual({ no_leftbar: '1' })
 })
 
 test('the maintenance placeholder of a page leads back to the subscription tab', async ({ page }) => {
@@ -42,5 +42,5 @@ test('the maintenance placeholder of a page leads back to the subscription tab',
   await top(page).getByRole('button', { name: '返回首页' }).tap()
   // A signed-out visitor may be sent on to sign in; either way the stack starts afresh.
   await expect(top(page)).toHaveAttribute('data-path', /^pages\/(tender\/index|login\/)/)
-  expect(await page.evaluate(() => (window as any).__app.pageStack.getCurrentPages().length)).toBe(1)
+  expect(await page.evaluate(() => window.__app!.pageStack.getCurrentPages().length)).toBe(1)
 })

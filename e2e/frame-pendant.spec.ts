@@ -43,7 +43,10 @@ test('the activity pendant dragged with a finger snaps to the nearer edge with i
   await openDemo(page, 'm-pendant')
   const pendant = top(page).locator('.m_activityPendant')
   await expect(pendant).toBeVisible()
-  const { screenWidth, screenHeight } = await page.evaluate(() => (window as any).__app.stores.system.info)
+  const { screenWidth, screenHeight } = await page.evaluate(() => {
+    const info = window.__app!.stores.system.info
+    return { screenWidth: Number(info.screenWidth), screenHeight: Number(info.screenHeight) }
+  })
   const width = Math.ceil((122 * 375) / 750)
   const cdp = await page.context().newCDPSession(page)
   const drag = async (from: { x: number; y: number }, to: { x: number; y: number }) => {

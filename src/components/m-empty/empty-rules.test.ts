@@ -38,7 +38,11 @@ describe('emptyLookOf', () => {
   })
 
   it('the subscription hint has its middle part highlighted', () => {
-    expect(emptyLookOf('tenderData', {}, on)!.second.map((p) => (p.strong ? `[${p.text}]` : p.text)).join('')).toBe('可在[“编辑”]中优化您的订阅信息')
+    expect(
+      emptyLookOf('tenderData', {}, on)!
+        .second.map((p) => (p.strong ? `[${p.text}]` : p.text))
+        .join(''),
+    ).toBe('可在[“编辑”]中优化您的订阅信息')
   })
 
   it('the home button leads to the search tab from the subscription tab, else to the subscription tab', () => {

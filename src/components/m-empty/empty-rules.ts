@@ -47,8 +47,24 @@ export function emptyLookOf(show: unknown, texts: EmptyTexts, routePath: string)
     case 'search':
       return { ...base, picture: 'noSearch.png', width: 478, height: 385, first: '暂无搜索结果~' }
     case 'networkAnomaly':
-      return { ...base, picture: 'maintained.png', width: 482, height: 381, first: '当前页面正在维护中，', second: [{ text: '先去其他地方转转吧～' }], button: home }
+      return {
+        ...base,
+        picture: 'maintained.png',
+        width: 482,
+        height: 381,
+        first: '当前页面正在维护中，',
+        second: [{ text: '先去其他地方转转吧～' }],
+        button: home,
+      }
     case 'inDevelopment':
-      return { ...base, picture: 'inDevelopment.png', width: 482, height: 381, first: '前方正在施工，', second: [{ text: '先去其他地方转转吧～' }], button: home }
+      return {
+        ...base,
+        picture: 'inDevelopment.png',
+        width: 482,
+        height: 381,
+        first: '前方正在施工，',
+        second: [{ text: '先去其他地方转转吧～' }],
+        button: home,
+      }
   }
 }

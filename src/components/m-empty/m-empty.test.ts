@@ -21,7 +21,11 @@ describe('mEmpty', () => {
 
   it('without a kind draws nothing at all', () => {
     expect(mount(mEmpty).find('div').exists()).toBe(false)
-    expect(mount(mEmpty, { props: { show: 'unknown' } }).find('div').exists()).toBe(false)
+    expect(
+      mount(mEmpty, { props: { show: 'unknown' } })
+        .find('div')
+        .exists(),
+    ).toBe(false)
   })
 
   it('on the subscription tab the button reads 找商机 and opens the search tab on a fresh stack', async () => {

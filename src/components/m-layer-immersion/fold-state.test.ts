@@ -7,8 +7,7 @@ const folded: FoldState = { immersion: true, immersionStatus: 1, oTop: 400, reco
 /** The bus events of a step in order, as "name:value". */
 const events = (actions: FoldAction[]) =>
   actions.flatMap((a) => (a.kind === 'emit' ? [`${a.event}:${a.value}`] : a.kind === 'foldUpdate' ? ['foldUpdate'] : []))
-const recordOf = (actions: FoldAction[]) =>
-  Object.fromEntries(actions.flatMap((a) => (a.kind === 'record' ? [[a.field, a.value]] : [])))
+const recordOf = (actions: FoldAction[]) => Object.fromEntries(actions.flatMap((a) => (a.kind === 'record' ? [[a.field, a.value]] : [])))
 
 describe('scrollStep', () => {
   it.each([
@@ -17,18 +16,50 @@ describe('scrollStep', () => {
     ['a jump from the top past n folds without the band', top, 500, 0, 100, false, ['foldUpdate', 'immersionShow:false'], true, 0],
     ['n is taken whole', top, 100, 0, 100.9, false, ['foldUpdate', 'immersionShow:false'], true, 0],
     ['before the measurement (n = 0) any offset of 0 folds', top, 0, 0, 0, false, ['foldUpdate', 'immersionShow:false'], true, 0],
-    ['inside the band: ratio to two decimals', top, 50, 40, 174, false, ['immersionShow:false', 'immersion:true', 'immersionStatus:0.29'], false, 0.29],
+    [
+      'inside the band: ratio to two decimals',
+      top,
+      50,
+      40,
+      174,
+      false,
+      ['immersionShow:false', 'immersion:true', 'immersionStatus:0.29'],
+      false,
+      0.29,
+    ],
     [
       'at 85 % of n the ratio becomes 1 and the header shows',
-      top, 85, 0, 100, false,
-      ['immersionShow:false', 'immersion:true', 'immersionShow:true', 'immersionStatus:1', 'immersionShow:false'], false, 1,
+      top,
+      85,
+      0,
+      100,
+      false,
+      ['immersionShow:false', 'immersion:true', 'immersionShow:true', 'immersionStatus:1', 'immersionShow:false'],
+      false,
+      1,
     ],
     [
       'back at the top: ratio 0 unlocks',
-      { ...top, immersionStatus: 0.4 }, 0, 40, 100, false,
-      ['immersionShow:false', 'immersion:true', 'immersionShow:false', 'immersion:false', 'immersionStatus:0'], false, 0,
+      { ...top, immersionStatus: 0.4 },
+      0,
+      40,
+      100,
+      false,
+      ['immersionShow:false', 'immersion:true', 'immersionShow:false', 'immersion:false', 'immersionStatus:0'],
+      false,
+      0,
     ],
-    ['a pull just below the top gives a small negative ratio', top, -10, 0, 100, false, ['immersionShow:false', 'immersion:true', 'immersionStatus:-0.1'], false, -0.1],
+    [
+      'a pull just below the top gives a small negative ratio',
+      top,
+      -10,
+      0,
+      100,
+      false,
+      ['immersionShow:false', 'immersion:true', 'immersionStatus:-0.1'],
+      false,
+      -0.1,
+    ],
     ['y exactly -15 is outside the band', top, -15, 0, 100, false, [], false, 0],
     ['y exactly 15 while folded unfolds; the ratio stays', { ...folded, oTop: 15 }, 15, 30, 100, false, ['foldUpdate'], false, 1],
     ['y 16 while folded stays folded', { ...folded, oTop: 16 }, 16, 30, 100, false, [], true, 1],
@@ -65,15 +96,27 @@ describe('scrollStep', () => {
     expect(state.oTop).toBe(420)
     // Through the band upwards at 85 % or more: s = 1 and the header ends shown.
     const up = scrollStep({ ...top, immersionStatus: 1, oTop: 200 }, { y: 90, y0: 95, navBar: 100, recordShow: true })
-    expect(events(up.actions).filter((e) => e.startsWith('immersionShow')).at(-1)).toBe('immersionShow:true')
+    expect(
+      events(up.actions)
+        .filter((e) => e.startsWith('immersionShow'))
+        .at(-1),
+    ).toBe('immersionShow:true')
     expect(recordOf(up.actions).immersionShow).toBe(true)
   })
 })
 
 describe('restoreForKey', () => {
   it.each([
-    ['a folded record is taken over', { immersion: true, scrollTop: 640, immersionStatus: 1, immersionShow: false, navBarHeight: 141 }, { restored: true, offset: 640, immersionStatus: 1, show: false, immersion: true, navBar: 141 }],
-    ['an unfolded record starts at the top', { immersion: false, scrollTop: 60, immersionStatus: 0.3 }, { restored: false, offset: 0, immersionStatus: 0, show: true, immersion: false }],
+    [
+      'a folded record is taken over',
+      { immersion: true, scrollTop: 640, immersionStatus: 1, immersionShow: false, navBarHeight: 141 },
+      { restored: true, offset: 640, immersionStatus: 1, show: false, immersion: true, navBar: 141 },
+    ],
+    [
+      'an unfolded record starts at the top',
+      { immersion: false, scrollTop: 60, immersionStatus: 0.3 },
+      { restored: false, offset: 0, immersionStatus: 0, show: true, immersion: false },
+    ],
     ['no record starts at the top', undefined, { restored: false, offset: 0, immersionStatus: 0, show: true, immersion: false }],
   ])('%s', (_name, record, expected) => {
     expect(restoreForKey(record)).toEqual(expected)

@@ -21,7 +21,11 @@ describe('mlayerImmersion', () => {
     setActivePinia(createPinia())
     useSystemStore().__set({ key: 'info', val: { windowHeight: 800, windowWidth: 375, statusBarHeight: 0 } })
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-      const height = this.classList.contains('m_layer_immersion-navbar') ? 120 : this.classList.contains('m_layer_immersion-tabbar') ? 53 : 0
+      const height = this.classList.contains('m_layer_immersion-navbar')
+        ? 120
+        : this.classList.contains('m_layer_immersion-tabbar')
+          ? 53
+          : 0
       return { height, width: 375, top: 0, left: 0, right: 375, bottom: height, x: 0, y: 0, toJSON: () => ({}) } as DOMRect
     })
     heard = []

@@ -9,7 +9,12 @@ const tender = { entranceName: '招标', entranceIcon: 'tender', entranceTo: '/p
 
 describe('entranceAction', () => {
   it.each([
-    ['a page of ours with its type and name', tender, undefined, { kind: 'go', url: '/pagesSearch/search/list/index?pageType=tender&pageName=%E6%8B%9B%E6%A0%87' }],
+    [
+      'a page of ours with its type and name',
+      tender,
+      undefined,
+      { kind: 'go', url: '/pagesSearch/search/list/index?pageType=tender&pageName=%E6%8B%9B%E6%A0%87' },
+    ],
     [
       'the extra params after them',
       { ...tender, params: '&newsType=1' },
@@ -17,10 +22,25 @@ describe('entranceAction', () => {
       { kind: 'go', url: '/pagesSearch/search/list/index?pageType=tender&pageName=%E6%8B%9B%E6%A0%87&newsType=1' },
     ],
     ['a phone still to bind wins over any target', tender, 1, { kind: 'go', url: '/pagesMy/settings/phoneNumber/index?no_leftbar=1' }],
-    ['a phone still to bind also for an entrance without one', { entranceName: '全部' }, true, { kind: 'go', url: '/pagesMy/settings/phoneNumber/index?no_leftbar=1' }],
+    [
+      'a phone still to bind also for an entrance without one',
+      { entranceName: '全部' },
+      true,
+      { kind: 'go', url: '/pagesMy/settings/phoneNumber/index?no_leftbar=1' },
+    ],
     ['no target: a toast', { entranceName: '拟建' }, undefined, { kind: 'toast', text: '拟建页面开启异常！请稍后重试~' }],
-    ['a web address: a toast', { ...tender, entranceTo: 'https://example.com/x' }, undefined, { kind: 'toast', text: '招标页面开启异常！请稍后重试~' }],
-    ['no page of ours: a toast', { ...tender, entranceTo: '/pages/nowhere' }, undefined, { kind: 'toast', text: '招标页面开启异常！请稍后重试~' }],
+    [
+      'a web address: a toast',
+      { ...tender, entranceTo: 'https://example.com/x' },
+      undefined,
+      { kind: 'toast', text: '招标页面开启异常！请稍后重试~' },
+    ],
+    [
+      'no page of ours: a toast',
+      { ...tender, entranceTo: '/pages/nowhere' },
+      undefined,
+      { kind: 'toast', text: '招标页面开启异常！请稍后重试~' },
+    ],
   ])('%s', (_name, entrance, unbound, action) => {
     expect(entranceAction(entrance, unbound)).toEqual(action)
   })

@@ -19,7 +19,12 @@ import { installPageTable } from '@/platform/pageStack'
 
 beforeAll(() => installPageTable(stackPageTable))
 
-const theme = (item: object) => ({ pageTheme: [{ imgType: 1, imgUrl: 'banner.png' }, { imgType: 6, imgUrl: 'p.png', ...item }] })
+const theme = (item: object) => ({
+  pageTheme: [
+    { imgType: 1, imgUrl: 'banner.png' },
+    { imgType: 6, imgUrl: 'p.png', ...item },
+  ],
+})
 
 describe('mPendant', () => {
   beforeEach(() => {
@@ -32,7 +37,11 @@ describe('mPendant', () => {
   afterEach(() => vi.useRealTimers())
 
   it('shows nothing for another type', () => {
-    expect(mount(mPendant, { props: { type: '', scrollTop: 900 } }).find('div').exists()).toBe(false)
+    expect(
+      mount(mPendant, { props: { type: '', scrollTop: 900 } })
+        .find('div')
+        .exists(),
+    ).toBe(false)
   })
 
   it('back to top: shown above 300, folds while scrolling and unfolds 800 ms after the last change; a tap scrolls up', async () => {
@@ -65,7 +74,11 @@ describe('mPendant', () => {
 
   it('the activity pendant is not shown while payments are switched off', () => {
     useCommonStore().__set({ key: 'disablePay', val: 1 })
-    expect(mount(mPendant, { props: { type: 'activityPendant', theme: theme({}) } }).find('img').exists()).toBe(false)
+    expect(
+      mount(mPendant, { props: { type: 'activityPendant', theme: theme({}) } })
+        .find('img')
+        .exists(),
+    ).toBe(false)
   })
 
   it('folds to the left before any drag, and a drag snaps it to the nearer side with its height clamped', async () => {
@@ -92,7 +105,12 @@ describe('mPendant', () => {
   })
 
   it.each([
-    ['opens its page of ours', '/pagesMember/admissionFee/index?from=活动', '/pagesMember/admissionFee/index?from=%E6%B4%BB%E5%8A%A8', null],
+    [
+      'opens its page of ours',
+      '/pagesMember/admissionFee/index?from=活动',
+      '/pagesMember/admissionFee/index?from=%E6%B4%BB%E5%8A%A8',
+      null,
+    ],
     ['refuses a page elsewhere', 'https://example.com/x', null, '页面开启异常！请稍后重试~'],
     ['does nothing without a target', '', null, null],
   ])('a tap %s', async (_name, toUrl, opened, toast) => {

@@ -15,7 +15,18 @@ describe('back to top', () => {
 
 describe('activity entry', () => {
   it.each([
-    ['the first item of type 6', { pageTheme: [{ imgType: 1, imgUrl: 'a.png' }, { imgType: 6, imgUrl: 'p.png' }, { imgType: 6, imgUrl: 'q.png' }] }, false, 'p.png'],
+    [
+      'the first item of type 6',
+      {
+        pageTheme: [
+          { imgType: 1, imgUrl: 'a.png' },
+          { imgType: 6, imgUrl: 'p.png' },
+          { imgType: 6, imgUrl: 'q.png' },
+        ],
+      },
+      false,
+      'p.png',
+    ],
     ['a type given as text', { pageTheme: [{ imgType: '6', imgUrl: 'p.png' }] }, false, 'p.png'],
     ['no item of type 6', { pageTheme: [{ imgType: 1, imgUrl: 'a.png' }] }, false, null],
     ['an item without a picture', { pageTheme: [{ imgType: 6, toUrl: '/pages/my/index' }] }, false, null],

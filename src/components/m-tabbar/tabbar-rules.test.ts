@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest'
 import { activeIndexOf, barClasses, guardAnswer, isRaised } from './tabbar-rules'
 import type { TabEntry } from './types'
 
-const entry = (pagePath: string, midButton = false): TabEntry => ({ pagePath, text: pagePath, iconPath: 'a', selectedIconPath: 'b', midButton })
+const entry = (pagePath: string, midButton = false): TabEntry => ({
+  pagePath,
+  text: pagePath,
+  iconPath: 'a',
+  selectedIconPath: 'b',
+  midButton,
+})
 const tabs = [entry('/pages/tender/index'), entry('/pages/search/index', true), entry('/pages/my/index')]
 
 describe('activeIndexOf', () => {
