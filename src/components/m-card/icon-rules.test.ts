@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { iconOf, rpxSize } from './icon-rules'
+import { iconOf } from './icon-rules'
+import { rpxSize, rpxStyle } from './rpx'
 import { velmoGlyphs } from './velmo-glyphs'
 
 describe('iconOf', () => {
@@ -39,4 +40,16 @@ describe('rpxSize', () => {
     ['35', 'calc(35 * var(--rpx))'],
     ['1rem', '1rem'],
   ])('%s', (size, css) => expect(rpxSize(size)).toBe(css))
+})
+
+describe('rpxStyle', () => {
+  it('turns rpx lengths into CSS and leaves the rest', () => {
+    expect(rpxStyle({ width: '150rpx', height: '75rpx', color: '#fff', margin: '0 -10rpx' })).toEqual({
+      width: 'calc(150 * var(--rpx))',
+      height: 'calc(75 * var(--rpx))',
+      color: '#fff',
+      margin: '0 calc(-10 * var(--rpx))',
+    })
+    expect(rpxStyle(undefined)).toEqual({})
+  })
 })

@@ -1,4 +1,4 @@
-/** Which glyph of which icon font a name draws, and lengths of bare icon sizes. */
+/** Which glyph of which icon font a name draws. */
 
 export type IconPrefix = 'velmo-icon' | 'velmo-colours-icon' | 'velmo-colours1-icon'
 
@@ -26,10 +26,4 @@ export function iconOf(iconName: string, velmoGlyphs: ReadonlySet<string>): Icon
   if (velmoGlyphs.has(name)) return { name, classPrefix: 'velmo-icon' }
   const anomaly = { type, parts: [type, glyph] as [string, string] }
   return velmoGlyphs.has(glyph) ? { name: glyph, classPrefix: 'velmo-icon', anomaly } : { name, classPrefix: 'velmo-icon', anomaly }
-}
-
-/** A bare icon size is in rpx: 1/750 of the app frame's width. */
-export function rpxSize(size: number | string): string {
-  const n = Number(size)
-  return Number.isFinite(n) ? `calc(${n} * var(--rpx))` : String(size)
 }

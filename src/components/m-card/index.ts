@@ -1,4 +1,5 @@
 export { default as mCard } from './m-card.vue'
 export { drawnIcon } from './card-icon'
-export { iconOf, rpxSize, type IconChoice, type IconPrefix } from './icon-rules'
+export { iconOf, type IconChoice, type IconPrefix } from './icon-rules'
+export { rpxSize, rpxStyle } from './rpx'
 export type { CardType } from './types'

@@ -1,0 +1,2 @@
+export { default as mFromItem } from './m-from-item.vue'
+export type { FromItemSite } from './types'

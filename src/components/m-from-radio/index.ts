@@ -1,0 +1,2 @@
+export { default as mFromRadio } from './m-from-radio.vue'
+export type { FromRadioEntry, FromRadioKey, FromRadioType, RadioChangePayload } from './types'

@@ -1,0 +1,1 @@
+export { default as mFrom } from './m-from.vue'
