@@ -1,9 +1,13 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
 import mFromRadio from './m-from-radio.vue'
 
 const chips = ['全文+标题+附件', '全文', '标题']
 const rows = [{ label: '个人', tip: '个人发票' }, '单位', { label: '其他' }]
+
+// The chips read the user's permission from the store.
+beforeEach(() => setActivePinia(createPinia()))
 
 describe('mFromRadio box', () => {
   it('marks the chip of the value; a tap emits input and radio-change with an empty value', async () => {
