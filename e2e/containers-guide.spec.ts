@@ -33,9 +33,9 @@ test('a guide without a kind only toasts; the guide lies under popups', async ({
   await page.evaluate(() => (document.querySelector('.demo-guide button') as HTMLButtonElement).click())
   await expect(page.locator('.m_popup-window')).toBeVisible()
   const sheet = (await page.locator('.demo-guide-sheet').boundingBox())!
-  const hit = await page.evaluate(
-    ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('.demo-guide-sheet'),
-    { x: sheet.x + 10, y: sheet.y + 10 },
-  )
+  const hit = await page.evaluate(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('.demo-guide-sheet'), {
+    x: sheet.x + 10,
+    y: sheet.y + 10,
+  })
   expect(hit).toBe(true)
 })

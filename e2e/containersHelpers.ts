@@ -22,5 +22,4 @@ export async function drag(page: Page, from: { x: number; y: number }, to: { x: 
 
 export const pageScrollTop = (page: Page) => top(page).evaluate((el) => el.scrollTop)
 
-export const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `test-results/containers/${name}.png` })
+export const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/containers/${name}.png` })

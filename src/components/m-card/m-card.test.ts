@@ -54,6 +54,10 @@ describe('mCard', () => {
 
 describe('mCard title row', () => {
   it('a default card with neither title nor title slot has no blank title row', () => {
-    expect(mount(mCard, { props: { customContent: true } }).find('.m_card-title').exists()).toBe(false)
+    expect(
+      mount(mCard, { props: { customContent: true } })
+        .find('.m_card-title')
+        .exists(),
+    ).toBe(false)
   })
 })

@@ -37,8 +37,7 @@ describe('mFromRadio box', () => {
 })
 
 describe('mFromRadio normal', () => {
-  const ticks = (w: ReturnType<typeof mount>) =>
-    w.findAll('[role="radio"]').map((r) => r.attributes('aria-checked') === 'true')
+  const ticks = (w: ReturnType<typeof mount>) => w.findAll('[role="radio"]').map((r) => r.attributes('aria-checked') === 'true')
 
   it('value 0 ticks the first row; tapping the third emits its index and entry', async () => {
     const w = mount(mFromRadio, { props: { type: 'normal', value: 0, list: rows } })
@@ -69,6 +68,10 @@ describe('mFromRadio normal', () => {
   })
 
   it('another type draws nothing', () => {
-    expect(mount(mFromRadio, { props: { type: 'other', list: rows } }).find('[role="radio"]').exists()).toBe(false)
+    expect(
+      mount(mFromRadio, { props: { type: 'other', list: rows } })
+        .find('[role="radio"]')
+        .exists(),
+    ).toBe(false)
   })
 })

@@ -27,7 +27,11 @@ describe('screenLayerStyle', () => {
     ['width 300px', { width: '300px' }, { width: '300px' }],
     ['width as a bare text', { width: '200' }, { width: '200px' }],
     ['left and colour', { left: 20, background: '#fff' }, { left: '20px', background: '#fff' }],
-    ['top wins over bottom for the height', { top: 50, bottom: 10 }, { top: '50px', bottom: '10px', height: 'calc(100% - 50px)', display: 'flex', flexDirection: 'row', alignItems: 'flex-end' }],
+    [
+      'top wins over bottom for the height',
+      { top: 50, bottom: 10 },
+      { top: '50px', bottom: '10px', height: 'calc(100% - 50px)', display: 'flex', flexDirection: 'row', alignItems: 'flex-end' },
+    ],
   ])('%s', (_name, style, expected) => {
     expect(screenLayerStyle(style)).toEqual(expected)
   })

@@ -4,8 +4,7 @@ import { Picker } from 'vant'
 import mSelect from './m-select.vue'
 import type { SelectEntry } from './types'
 
-const hours = (suffix: string): SelectEntry[] =>
-  Array.from({ length: 15 }, (_, i) => ({ value: i + 7, label: `${i + 7}${suffix}` }))
+const hours = (suffix: string): SelectEntry[] => Array.from({ length: 15 }, (_, i) => ({ value: i + 7, label: `${i + 7}${suffix}` }))
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
@@ -24,7 +23,10 @@ function move(w: Awaited<ReturnType<typeof openPicker>>, positions: number[]) {
 
 describe('mSelect', () => {
   it('opens 10 ms after the flag turns true, at the starting values', async () => {
-    const w = mount(mSelect, { props: { value: true, mode: 'mutil-column', list: [hours('点始'), hours('点止')], defaultValue: [8, 21] }, attachTo: document.body })
+    const w = mount(mSelect, {
+      props: { value: true, mode: 'mutil-column', list: [hours('点始'), hours('点止')], defaultValue: [8, 21] },
+      attachTo: document.body,
+    })
     expect(w.find('.m_popup').isVisible()).toBe(false)
     await vi.advanceTimersByTimeAsync(10)
     expect(w.findComponent(Picker).props('modelValue')).toEqual([1, 14])

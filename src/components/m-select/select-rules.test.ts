@@ -3,8 +3,7 @@ import { greyMarksOf, mutexPositions, selectionOf, startOf, wheelChange, wheelCo
 import type { SelectEntry, SelectFieldNames } from './types'
 
 const names: SelectFieldNames = { valueName: 'value', labelName: 'label', childName: 'children' }
-const hours = (suffix: string): SelectEntry[] =>
-  Array.from({ length: 15 }, (_, i) => ({ value: i + 7, label: `${i + 7}${suffix}` }))
+const hours = (suffix: string): SelectEntry[] => Array.from({ length: 15 }, (_, i) => ({ value: i + 7, label: `${i + 7}${suffix}` }))
 const pushWindow = [hours('点始'), hours('点止')]
 const texts: SelectEntry[] = [
   { value: 'a', label: '甲' },
@@ -17,7 +16,14 @@ const tree: SelectEntry[] = [
     label: '江苏',
     children: [
       { value: 'nj', label: '南京', children: [{ value: 'gl', label: '鼓楼' }] },
-      { value: 'sz', label: '苏州', children: [{ value: 'gs', label: '姑苏' }, { value: 'wz', label: '吴中' }] },
+      {
+        value: 'sz',
+        label: '苏州',
+        children: [
+          { value: 'gs', label: '姑苏' },
+          { value: 'wz', label: '吴中' },
+        ],
+      },
     ],
   },
 ]

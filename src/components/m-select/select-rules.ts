@@ -28,9 +28,7 @@ export function wheelCountOf(mode: SelectMode, list: unknown[], names: SelectFie
 
 /** Inside its wheel, or the first entry. */
 function positionIn(column: SelectEntry[], position: unknown): number {
-  return typeof position === 'number' && Number.isInteger(position) && position >= 0 && position < column.length
-    ? position
-    : 0
+  return typeof position === 'number' && Number.isInteger(position) && position >= 0 && position < column.length ? position : 0
 }
 
 /**
@@ -62,12 +60,7 @@ export function columnsAt(
  * are first looked up as values; when any wheel finds its value, the found positions are used and a wheel
  * that found nothing starts at its first entry. When none does, they are positions.
  */
-export function startOf(
-  mode: SelectMode,
-  list: unknown[],
-  defaultValue: readonly unknown[],
-  names: SelectFieldNames,
-): WheelState {
+export function startOf(mode: SelectMode, list: unknown[], defaultValue: readonly unknown[], names: SelectFieldNames): WheelState {
   const count = wheelCountOf(mode, list, names)
   const starting = defaultValue.length === count ? [...defaultValue] : new Array<unknown>(count).fill(0)
   // Linked wheels are searched along the path of what was found (or the starting position) so far.
