@@ -9,7 +9,8 @@ for (const font of [18, 21]) {
     // 2.84375rem high rows follow the root font size.
     expect(Math.round((await cellRow.boundingBox())!.height)).toBe(Math.round(2.84375 * font))
     await expect(page.locator('.velmo-icon-shuaxin')).toBeVisible()
-    await expect.poll(() => page.evaluate(() => document.fonts.check('16px "velmo-icon"'))).toBe(true)
+    // The icon fonts come after the first page: the shot waits for them.
+    await page.evaluate(() => document.fonts.ready.then(() => undefined))
     await shot(page, `blocks-${font}`)
   })
 }
