@@ -9,10 +9,14 @@
  *          `token` limits the script to requests carrying that Authorization, so that tests
  *          running side by side can script the same method.
  *   GET    /__standin/requests?path=/x  (or ?api=common.CommonData)  recorded requests, newest last
+ *   POST   /__standin/revoke    { token }  the service refuses this token from now on (as after a
+ *                                 sign-out): a silent re-login with it answers 643
  *   POST   /__standin/reset     forget scripts, records and what the stand-in remembered
+ * Sample accounts are chosen by the token's ending "-<userId>": 20001 signed in without membership,
+ * 20002 a whole-country member, 20003 without a bound phone; any other token is the default account.
  */
 import { methodIdOf, methodIds } from './api/routes.mjs'
-import { resetState } from './api/state.mjs'
+import { resetState, state } from './api/state.mjs'
 
 function isMethodId(value) {
   return typeof value === 'string' && methodIds.has(value)
@@ -72,6 +76,17 @@ export function createControl() {
       if (pathname === '/__standin/requests' && method === 'GET') {
         const target = params.get('api') ?? params.get('path')
         return { status: 200, body: target ? requests.filter((r) => addresses(target, r)) : requests }
+      }
+      if (pathname === '/__standin/revoke' && method === 'POST') {
+        let token
+        try {
+          token = JSON.parse(raw || '{}').token
+        } catch {
+          return { status: 400, body: { error: 'bad json' } }
+        }
+        if (typeof token !== 'string' || !token) return { status: 400, body: { error: 'token required' } }
+        state.revoked.add(token)
+        return { status: 200, body: { ok: true } }
       }
       if (pathname === '/__standin/reset' && method === 'POST') {
         scripts = []

@@ -7,7 +7,7 @@
 import { encipherData, encipherScope } from '../crypto.mjs'
 import { isEnvelope } from './kit.mjs'
 import { methodIdOf } from './routes.mjs'
-import { state } from './state.mjs'
+import { accountOf, state } from './state.mjs'
 import account from './handlers/account.mjs'
 import commerce from './handlers/commerce.mjs'
 import common from './handlers/common.mjs'
@@ -63,7 +63,7 @@ export async function handleApi(request, scripted) {
   if (!handler) return { status: 200, body: { code: 200, msg: '', data: null } }
   const ctx = contextOf(request)
   let body = envelopeOf(await handler(ctx))
-  if (ctx.signedIn && body.code === 200) body.scope = encipherScope(state.permission)
+  if (ctx.signedIn && body.code === 200) body.scope = encipherScope(accountOf(ctx.token).permission)
   if (ENCIPHERED.has(id) && body.code === 200) body = encipherBody(body)
   return { status: 200, body }
 }

@@ -54,6 +54,39 @@ describe('stand-in answers', () => {
   })
 })
 
+describe('sample accounts', () => {
+  const slient = (authorization) => handleApi({ method: 'GET', path: '/auth/silent/login', query: {}, headers: { authorization } })
+  const userInfo = (authorization) => handleApi({ method: 'GET', path: '/member/member/userinfo', query: {}, headers: { authorization } })
+
+  it.each([
+    ['tok-a-20001', '20001', undefined, ''],
+    ['tok-a-20002', '20002', undefined, '0'],
+    ['tok-a-20003', '20003', 1, ''],
+    ['tok-standin-test-10086', '10086', undefined, '110000,310000'],
+    ['tok-unknown', '10086', undefined, '110000,310000'],
+  ])('the silent re-login answers %s by its account', async (token, userId, unbound, permission) => {
+    const { body } = await slient(token)
+    expect(body.code).toBe(200)
+    expect(body.data).toMatchObject({ access_token: token, userId })
+    expect(body.data.unbound_phone).toBe(unbound)
+    expect(ecbDecrypt(body.scope)).toBe(permission)
+  })
+
+  it('hands each account its own user record', async () => {
+    expect((await userInfo('tok-x-20001')).body.data).toMatchObject({ userId: '20001', freeNum: 3, browsedNum: 10 })
+    expect((await userInfo('tok-x-20002')).body.data).toMatchObject({ userId: '20002', allowBrowseNum: 100 })
+    expect((await userInfo('tok-x-20003')).body.data).toMatchObject({ userId: '20003', phone: '', encryptedPhone: '' })
+  })
+
+  it('refuses a revoked token', async () => {
+    const control = createControl()
+    expect(control.handle('POST', '/__standin/revoke', new URLSearchParams(), JSON.stringify({ token: 'tok-r-20002' })).status).toBe(200)
+    expect((await slient('tok-r-20002')).body).toMatchObject({ code: 643, data: null })
+    expect((await slient('tok-other-20002')).body.code).toBe(200)
+    expect(control.handle('POST', '/__standin/revoke', new URLSearchParams(), '{}').status).toBe(400)
+  })
+})
+
 describe('control', () => {
   function post(control, body) {
     return control.handle('POST', '/__standin/answer', new URLSearchParams(), JSON.stringify(body))

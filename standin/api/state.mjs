@@ -1,11 +1,12 @@
 /** What the stand-in remembers between requests; `resetState` starts it afresh. */
-import { coupons, orders, subscription, sampleUser } from '../data/samples.mjs'
+import { coupons, orders, subscription, sampleAccounts, sampleUser } from '../data/samples.mjs'
 
 function fresh() {
   return {
     /** Permission text of the signed-in account (area codes, "0" = the whole country). */
     permission: '110000,310000',
     user: structuredClone(sampleUser),
+    accounts: structuredClone(sampleAccounts),
     subscription: structuredClone(subscription),
     follows: new Set(),
     monitored: new Set(),
@@ -26,6 +27,17 @@ export const state = fresh()
 
 export function resetState() {
   Object.assign(state, fresh())
+}
+
+/**
+ * The account a token signs in as: a token ending in "-<userId>" of a sample account is that
+ * account; any other token is the default account (`state.user`, `state.permission`).
+ */
+export function accountOf(token) {
+  const userId = /-(\d+)$/.exec(String(token ?? ''))?.[1]
+  const sample = userId && userId !== state.user.userId ? state.accounts[userId] : undefined
+  if (sample) return sample
+  return { permission: state.permission, user: state.user, unboundPhone: false }
 }
 
 export function nextId() {

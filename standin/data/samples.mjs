@@ -102,6 +102,29 @@ export const sampleUser = {
   appleBind: 0,
 }
 
+/**
+ * Sample accounts besides the default one, chosen by the token: a token ending in "-<userId>" signs in
+ * as that account (any other token is the default account). `permission` is what its `scope` carries.
+ */
+export const sampleAccounts = {
+  /** Signed in without membership: 3 free views, 10 counted by the service. */
+  20001: {
+    permission: '',
+    user: { ...sampleUser, userId: '20001', userName: 'lanheng_visitor', nickName: '岚衡访客', freeNum: 3, browsedNum: 10, allowBrowseNum: 0 },
+  },
+  /** A whole-country member with a daily limit of 100 views. */
+  20002: {
+    permission: '0',
+    user: { ...sampleUser, userId: '20002', userName: 'lanheng_member', nickName: '岚衡会员', isVip: 1, freeNum: 3, browsedNum: 0, allowBrowseNum: 100 },
+  },
+  /** Signed in, but no phone bound yet: the login record carries `unbound_phone`. */
+  20003: {
+    permission: '',
+    unboundPhone: true,
+    user: { ...sampleUser, userId: '20003', userName: 'lanheng_unbound', nickName: '岚衡新用户', phone: '', plainPhone: '', freeNum: 3, browsedNum: 0 },
+  },
+}
+
 export const subscription = {
   memberSubscribeBid: {
     keywords: '信息化,智慧校园',

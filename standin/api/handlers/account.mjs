@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto'
 import { ecbDecrypt, encipherPhone } from '../../crypto.mjs'
 import { pushRecords, tenders } from '../../data/samples.mjs'
 import { answer, page, signedIn, text } from '../kit.mjs'
-import { nextId, state } from '../state.mjs'
+import { accountOf, nextId, state } from '../state.mjs'
 
 /** The stand-in's fixed verification code and account password (development values). */
 export const DEV_SMS_CODE = '123456'
@@ -21,8 +21,8 @@ function plainPassword(cipher) {
   }
 }
 
-function userRecord() {
-  const { plainPhone, ...user } = state.user
+function userRecord(ctx) {
+  const { plainPhone, ...user } = ctx ? accountOf(ctx.token).user : state.user
   return { ...user, encryptedPhone: plainPhone ? encipherPhone(plainPhone) : '' }
 }
 
@@ -47,7 +47,13 @@ export default {
     }
     return loginRecord()
   },
-  'login.slientLogin': (ctx) => (ctx.signedIn ? { access_token: ctx.token, expires_in: 2592000, userId: state.user.userId } : answer(643, '登录已失效，请重新登录')),
+  // Answers by token: the account it signs in as, with `unbound_phone` while that account has no phone.
+  'login.slientLogin': (ctx) => {
+    if (!ctx.signedIn) return answer(643, '登录已失效，请重新登录')
+    const account = accountOf(ctx.token)
+    const record = { access_token: ctx.token, expires_in: 2592000, userId: account.user.userId }
+    return account.unboundPhone ? { ...record, unbound_phone: 1 } : record
+  },
   'login.getImgVerification': ({ query }) => ({ uniqueid: text(query.uniqueid), img: '' }),
   'login.captchaEncryptKey': ({ query }) => ({ uid: text(query.uid), captchaType: 'blockPuzzle', secretKey: '' }),
   'login.bizCbCapt': () => ({ pass: 1 }),
@@ -80,7 +86,7 @@ export default {
     }),
 
   'my.getMyData': (ctx) => signedIn(ctx, () => ({ followNum: state.follows.size, monitorNum: state.monitored.size, couponNum: state.coupons.length, orderNum: state.orders.length })),
-  'my.getUserInfo': (ctx) => signedIn(ctx, userRecord),
+  'my.getUserInfo': (ctx) => signedIn(ctx, () => userRecord(ctx)),
   'my.WeChatCodeGetUserInfo': () => answer(500, '微信授权失败'),
   'my.updateUserInfo': (ctx) =>
     signedIn(ctx, () => {
