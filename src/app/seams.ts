@@ -8,9 +8,12 @@ import { answerEffects } from '@/utils/account/answerEffects'
 import { setAreaListSource } from '@/utils/area'
 import { setNewsTypeSource } from '@/utils/dictionaries/newsType'
 import { httpClient } from '@/utils/http'
+import { detailGate } from '@/utils/accessGate/pagesActive'
+import { useDetailGate } from '@/utils/navigation/detailGate'
 
 export function connectSeams(): void {
   httpClient.configure({ token: accessToken, effects: answerEffects })
   setAreaListSource(storeAreaLists)
   setNewsTypeSource(storeNewsTypes)
+  useDetailGate(detailGate)
 }

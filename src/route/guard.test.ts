@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { notFoundReissue } from './guard'
+import { notFoundReissue } from './guardSteps'
 import { parseUrl } from '@/platform/pageStack/query'
 import type { RouteRecord } from '@/platform/pageStack'
 

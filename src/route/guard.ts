@@ -1,38 +1,68 @@
 /**
- * The before-hook of every navigation. It sends not-found targets on with the page they came
- * from, cancels the requests still in flight and decides the first real page at a cold start.
+ * The before-hook of every navigation (`routeGuard`): the steps of `guardSteps` over the app's
+ * store, storage, request registry, login service and page stack.
  */
-import { ENTRY_PAGE, GENERAL_WEB_PAGE, NOT_FOUND_PAGE, SEARCH_TAB } from '@/config/pageList'
-import type { GuardNext, RouteRecord } from '@/platform/pageStack'
+import { getCurrentPages, switchTab, type GuardNext, type RouteRecord } from '@/platform/pageStack'
+import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
+import { accessToken, useUsersStore } from '@/store'
+import { routeHelper } from '@/utils/accessGate/routeHelper'
+import { entryState } from '@/utils/entryState'
 import { $pending } from '@/utils/http/pending'
 import { logger } from '@/utils/logger'
+import { $login } from '@/utils/login'
+import { getExpiringItem } from '@/utils/storage'
+import { decideNavigation, type GuardEnv, type TopPageCall } from './guardSteps'
+import { originPage } from './originPage'
 
-function addressOf(route: RouteRecord): string {
-  return route.fullPath || route.path
+export { notFoundReissue } from './guardSteps'
+
+function holds(key: string): boolean {
+  const value = getStorageSync(key)
+  return value !== '' && value !== null && value !== undefined && value !== false
 }
 
-/** Where a not-found target goes, or null when it may pass as it is. */
-export function notFoundReissue(to: RouteRecord, from: RouteRecord): string | null {
-  const target = addressOf(to)
-  const source = addressOf(from)
-  if (to.query.noOrigin || !target.includes(NOT_FOUND_PAGE) || target === source) return null
-  let next = target
-  // A target that already has a query gets the pieces joined with "&", not a second "?".
-  const join = () => (next.includes('?') ? '&' : '?')
-  if (source.includes(NOT_FOUND_PAGE) && source.includes('from=')) {
-    const carried = source.slice(source.indexOf('from=') + 5).split(/\s/)[0]
-    if (carried) next += `${join()}from=${carried}`
+function callTopPage(name: TopPageCall): void {
+  const pages = getCurrentPages()
+  const vm = pages[pages.length - 1]?.$vm as Record<string, unknown> | null | undefined
+  const method = vm?.[name]
+  if (typeof method !== 'function') return
+  try {
+    // Its result is not read.
+    void Promise.resolve((method as () => unknown).call(vm)).catch((error: unknown) => logger.error('页面返回处理异常', name, error))
+  } catch (error) {
+    logger.error('页面返回处理异常', name, error)
   }
-  if (!source.includes(NOT_FOUND_PAGE)) next += `${join()}from=${encodeURIComponent(source)}&noOrigin=1`
-  return next
 }
 
-export function routeGuard(to: RouteRecord, from: RouteRecord, next: GuardNext): void {
-  logger.info('跳转拦截', '前往：', to.path, '来自：', from.path)
-  const reissue = notFoundReissue(to, from)
-  if (reissue) return next({ url: reissue, type: 'replace' })
-  if (!to.query.share && to.path !== `/${GENERAL_WEB_PAGE}`) $pending.clearPending()
-  // Cold start: the entry page only shows "资源加载中..."; the first real page is the search tab.
-  if (to.path === '/' + ENTRY_PAGE && !from.path) return next({ url: `/${SEARCH_TAB}`, type: 'replaceAll' })
-  next()
+export const guardEnv: GuardEnv = {
+  accessToken,
+  unboundPhone: () => !!useUsersStore().loginInfo?.unbound_phone,
+  tokenVerify: () => $login.initialization().tokenVerify,
+  startedOnline: () => entryState.networkOnline,
+  stackSize: () => getCurrentPages().length,
+  storageHolds: holds,
+  removeStorage: (key) => removeStorageSync(key),
+  setStorage: (key, value) => setStorageSync(key, value),
+  transUrl: () => {
+    const value = getExpiringItem('transUrl')
+    return typeof value === 'string' ? value : ''
+  },
+  clearPending: () => $pending.clearPending(),
+  detailsPage: (to) => routeHelper.detailsPage(to),
+  detailsPageAfter: (from, to) => routeHelper.detailsPageAfter(from, to),
+  backPagePopup: (to, from) => routeHelper.backPagePopup(to, from),
+  callTopPage,
+  originPlant: (path, query) => originPage.plant(path, query),
+  // Never rejects: its failures are handled inside the login service.
+  silentLogin: () => $login.initialization().slientLogin('login'),
+  // Asked for from inside the before-hook: the page stack runs it right after this navigation.
+  switchTab: (url) => void switchTab(url).catch(() => undefined),
+  log: (...parts) => logger.info(...parts),
+}
+
+export async function routeGuard(to: RouteRecord, from: RouteRecord, next: GuardNext): Promise<void> {
+  const decision = await decideNavigation(to, from, guardEnv)
+  if (decision.kind === 'pass') next()
+  else if (decision.kind === 'cancel') next(false)
+  else next(decision.target)
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { parseUrl } from '@/platform/pageStack/query'
 import type { RouteRecord } from '@/platform/pageStack/types'
-import { decideNavigation, notFoundReissue, type GuardEnv } from './guardSteps'
+import { decideNavigation, type GuardEnv } from './guardSteps'
 import { originOf } from './originRules'
 
 function route(address: string): RouteRecord {
@@ -213,15 +213,5 @@ describe('origin pages', () => {
     expect((await decide('/pages/tender/index?noOrigin=1', '/pages/details/tender?id=1&o=2', SIGNED_IN)).decision).toEqual(PASS)
     const { decision } = await decide('/pages/tender/index', '/pages/details/tender?id=1&o=2&keywords=a%26b%3Dc', SIGNED_IN)
     expect(decision).toEqual(to('/pagesSearch/search/list/index?noOrigin=1&pageType=tender&o=2&search=a%26b%3Dc'))
-  })
-})
-
-describe('not-found re-issue', () => {
-  it.each([
-    ['from a tab', '/pagesUtils/error/404', '/pages/tender/index', '/pagesUtils/error/404?from=%2Fpages%2Ftender%2Findex&noOrigin=1'],
-    ['again from the not-found page keeps its from', '/pagesUtils/error/404', '/pagesUtils/error/404?from=%2Fpages%2Ftender%2Findex&noOrigin=1', '/pagesUtils/error/404?from=%2Fpages%2Ftender%2Findex&noOrigin=1'],
-    ['marked noOrigin: as it is', '/pagesUtils/error/404?noOrigin=1', '/pages/tender/index', null],
-  ])('%s', (_name, target, source, expected) => {
-    expect(notFoundReissue(route(target), route(source))).toBe(expected)
   })
 })

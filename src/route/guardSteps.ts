@@ -4,14 +4,11 @@
  * function of (to, from, state) that tables can test.
  */
 import type { RedirectTarget, RouteRecord } from '@/platform/pageStack/types'
-import { NOT_FOUND_PAGE } from '@/config/pageList'
+import { GENERAL_WEB_PAGE, LOGIN_PAGE, NOT_FOUND_PAGE, PHONE_BINDING_PAGE, SEARCH_TAB, TENDER_TAB } from '@/config/pageList'
 import { coldStartTokenPagePattern, loginRequiredPagePattern, phoneExemptPagePattern, publicPagePattern } from './pageLists'
-import { TENDER_TAB } from './originRules'
 
-export const GENERAL_WEB_PAGE = '/pagesUtils/web/index'
-export const LOGIN_PAGE = '/pages/login/index'
-export const SEARCH_TAB = '/pages/search/index'
-export const PHONE_PAGE_FORCED = '/pagesMy/settings/phoneNumber/index?no_leftbar=1'
+/** The forced phone binding: the phone page without a back control. */
+export const PHONE_PAGE_FORCED = `/${PHONE_BINDING_PAGE}?no_leftbar=1`
 
 export type GuardDecision = { kind: 'pass' } | { kind: 'cancel' } | { kind: 'redirect'; target: RedirectTarget }
 
@@ -93,13 +90,13 @@ const NO_BACK_POPUP = /pages\/login|appHome|pagesMember\/paymentSuccess/i
 
 /** Steps 4 to 9: only for a target without `share`. Null lets the guard go on. */
 function sharedSteps(to: RouteRecord, from: RouteRecord, env: GuardEnv): GuardDecision | null {
-  if (to.path !== GENERAL_WEB_PAGE) env.clearPending()
+  if (to.path !== `/${GENERAL_WEB_PAGE}`) env.clearPending()
 
   if (isDetails(to.path) && !env.detailsPage(to)) {
     if (env.stackSize() === 0) {
       // The details page would have been the first page: the tender tab opens with it pinned.
       env.setStorage('switchTab', switchTabRecord(to))
-      env.switchTab(TENDER_TAB)
+      env.switchTab(`/${TENDER_TAB}`)
     }
     return cancel()
   }
@@ -156,17 +153,17 @@ export async function decideNavigation(to: RouteRecord, from: RouteRecord, env: 
 
   if (token) {
     if (coldStartTokenPagePattern(target)) return pass()
-    if (!env.startedOnline()) return redirect(TENDER_TAB, 'replaceAll')
+    if (!env.startedOnline()) return redirect(`/${TENDER_TAB}`, 'replaceAll')
     await env.silentLogin()
-    return redirect(TENDER_TAB, 'replaceAll')
+    return redirect(`/${TENDER_TAB}`, 'replaceAll')
   }
 
   const transUrl = env.transUrl()
   if (loginRequiredPagePattern(target)) {
     env.setStorage('fromPath', addressOf(from))
     env.setStorage('routeToPath', target)
-    return redirect(LOGIN_PAGE, 'push')
+    return redirect(`/${LOGIN_PAGE}`, 'push')
   }
-  if (transUrl.includes('pages/details')) return redirect(LOGIN_PAGE, 'push')
-  return redirect(SEARCH_TAB, 'replaceAll')
+  if (transUrl.includes('pages/details')) return redirect(`/${LOGIN_PAGE}`, 'push')
+  return redirect(`/${SEARCH_TAB}`, 'replaceAll')
 }

@@ -12,9 +12,11 @@ export interface OriginState {
   memberUpdate: unknown
 }
 
-export const SEARCH_LIST_PAGE = '/pagesSearch/search/list/index'
-export const GATHER_SUBSCRIPTION_PAGE = '/pages/subscribe/gatherSubscription/index'
-export const TENDER_TAB = '/pages/tender/index'
+import { TENDER_TAB as TENDER_TAB_PATH } from '@/config/pageList'
+
+const SEARCH_LIST_PAGE = '/pagesSearch/search/list/index'
+const GATHER_SUBSCRIPTION_PAGE = '/pages/subscribe/gatherSubscription/index'
+const TENDER_TAB = `/${TENDER_TAB_PATH}`
 
 /**
  * Joins a record as key=value pairs with "&", in order. Values are escaped, so a value holding

@@ -3,6 +3,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { getStorageSync, setStorageSync, setStoragePlatform } from '@/platform/storage'
 import { storeSet, useUsersStore } from '@/store'
 import { memoryStorage } from '@/utils/http/testing'
+import { HttpClientError } from '@/utils/http/errors'
 import { slientLogin, type SilentLoginHost } from './silentLogin'
 
 const m = vi.hoisted(() => ({
@@ -111,7 +112,7 @@ describe('slientLogin', () => {
     ['643 from the layer prompts to log in again', 643, 'http', '', true],
     ['643 at a cold start opens the login page', 643, 'login', '', false],
     ['643 while the prompt is marked opens the login page', 643, 'http', 1, false],
-    ['another rejection opens the login page', { kind: 'network' }, 'http', '', false],
+    ['another rejection opens the login page', { code: 500, msg: '' }, 'http', '', false],
   ])('%s', async (_name, code, tag, prompt, prompts) => {
     setStorageSync('loginPrompt', prompt)
     m.slientLogin.mockRejectedValueOnce(typeof code === 'number' ? { code, msg: '' } : code)
@@ -124,6 +125,28 @@ describe('slientLogin', () => {
     expect(useUsersStore().loginInfo).toEqual({ access_token: '' })
     expect(h.tokenVerify).toBe(1)
     expect(m.clearStore).toHaveBeenCalled()
+  })
+
+  it.each([
+    ['network', 'login'],
+    ['timeout', 'login'],
+    ['cancel', 'http'],
+  ] as const)('a failure without an answer (%s) keeps the user signed in (%s)', async (kind, tag) => {
+    m.slientLogin.mockRejectedValueOnce(new HttpClientError(kind, 'no answer'))
+    const h = host()
+    await slientLogin(h, tag)
+    expect(useUsersStore().loginInfo.access_token).toBe(TOKEN)
+    expect(h.tokenVerify).toBe(0)
+    expect(m.reLaunch).not.toHaveBeenCalled()
+    expect(m.clearStore).not.toHaveBeenCalled()
+    expect(m.authLogout).not.toHaveBeenCalled()
+  })
+
+  it('an answer that cannot be read still signs out', async () => {
+    m.slientLogin.mockRejectedValueOnce(new HttpClientError('decipher', 'bad scope'))
+    await slientLogin(host(), 'login')
+    expect(useUsersStore().loginInfo).toEqual({ access_token: '' })
+    expect(m.reLaunch).toHaveBeenCalledWith('/pages/login/index')
   })
 
   it('never rejects, even when every step fails', async () => {

@@ -9,6 +9,7 @@ import { reLaunch } from '@/platform/pageStack'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { systemInfoPlatform } from '@/platform/systemInfo'
 import { storeSet, useUsersStore } from '@/store'
+import { isHttpClientError } from '@/utils/http/errors'
 import { $http, type ApiResponse, type LoginRecord, type SilentLoginQuery } from '@/utils/api'
 import { logger } from '@/utils/logger'
 import { notificationState } from '@/utils/permissions'
@@ -93,7 +94,17 @@ function onAnswer(host: SilentLoginHost, answer: ApiResponse<LoginRecord>): void
   safely('afterLogin', afterLogin)
 }
 
+/** No answer came (network loss, time-out, cancellation): nothing refused the token. */
+function withoutAnswer(failure: unknown): boolean {
+  return isHttpClientError(failure) && failure.kind !== 'decipher'
+}
+
 function onRejected(host: SilentLoginHost, tag: string | undefined, failure: unknown): void {
+  if (withoutAnswer(failure)) {
+    // The user stays signed in, as the HTTP layer keeps them on such failures; a later navigation tries again.
+    logger.warn('静默登录未得到应答', tag ?? '', (failure as Error).message)
+    return
+  }
   const code = (failure as Partial<ApiResponse> | null)?.code
   if (code === 643 && tag !== 'login' && isEmptyText(getStorageSync(storageKeys.loginPrompt))) {
     setStorageSync(storageKeys.loginPrompt, 1)

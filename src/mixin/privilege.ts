@@ -1,0 +1,125 @@
+/**
+ * Application mixin `privilege`: files every `g-popup` request from launch on, leads a user
+ * without a tender subscription to the gather subscription page once per run, and copies the
+ * service's view counts from the user record into `users.seen`.
+ */
+import dayjs from 'dayjs'
+import { defineComponent } from 'vue'
+import { ENTRY_PAGE } from '@/config/pageList'
+import { currentRoute, releaseLock } from '@/platform/pageStack'
+import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
+import { storeSet, useUsersStore, type Subscription, type UserInfo } from '@/store'
+import { logger } from '@/utils/logger'
+import { goPage } from '@/utils/navigation/goPage'
+import { listenForPopups } from '@/utils/popups/popupQueue'
+import { getExpiringItem } from '@/utils/storage'
+import { objToParams } from '@/utils/text/query'
+import {
+  ENTRY_CHECK_DELAY_MS,
+  ENTRY_GUIDE_DELAY_MS,
+  GATHER_SUBSCRIPTION_PAGE,
+  guideDecision,
+  OUTSIDE_GUIDE_DELAY_MS,
+} from './privilegeGuide'
+
+function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== ''
+}
+
+/** The user record's counts as `users.seen` takes them: null when nothing is to change. */
+export function seenFromUserInfo(userInfo: Partial<UserInfo> | undefined, seen: ReturnType<typeof useUsersStore>['seen']) {
+  if (!userInfo || typeof userInfo !== 'object') return null
+  let next = seen
+  const browsed = userInfo.browsedNum
+  if (isSet(browsed) && Number(browsed) !== 0 && Number.isFinite(Number(browsed))) next = { ...next, free: Number(browsed) }
+  if (isSet(userInfo.todayReg)) next = { ...next, todayReg: true }
+  return next === seen ? null : next
+}
+
+export const privilege = defineComponent({
+  data() {
+    return { guideStatus: false, timer: null as ReturnType<typeof setTimeout> | null }
+  },
+  computed: {
+    g_subscription(): Subscription {
+      return useUsersStore().subscription
+    },
+    g_userInfo(): UserInfo {
+      return useUsersStore().userInfo
+    },
+  },
+  watch: {
+    g_subscription: {
+      handler(subscription: Subscription) {
+        this.loadPopup(subscription)
+      },
+      deep: true,
+      immediate: true,
+    },
+    g_userInfo: {
+      handler(userInfo: UserInfo) {
+        this.handleUserInfo(userInfo)
+      },
+      deep: true,
+      immediate: true,
+    },
+  },
+  // Before the application's own launch step: no request may be missed.
+  onLaunch() {
+    listenForPopups()
+  },
+  methods: {
+    loadPopup(subscription: Subscription | undefined): void {
+      const route = currentRoute()
+      const decision = guideDecision({
+        guideStatus: this.guideStatus,
+        isExternalPara: getStorageSync('isExternalPara'),
+        memberUpdate: subscription?.tender?.memberUpdate,
+        route: { fullPath: route.fullPath, query: route.query },
+        switchTab: getStorageSync('switchTab'),
+        memberUpdateStatus: getStorageSync('memberUpdateStatus'),
+        today: dayjs().format('YYYY-MM-DD'),
+      })
+      this.guideStatus = decision.guideStatus
+      const action = decision.action
+      if (action.kind === 'forget') removeStorageSync('memberUpdateStatus')
+      if (action.kind === 'outside') {
+        setStorageSync('memberUpdateStatus', action.memberUpdateStatus)
+        logger.info(action.source)
+        this.startGuideTimer(OUTSIDE_GUIDE_DELAY_MS, () => {
+          const now = currentRoute()
+          goPage({ type: 'navigateTo', url: `${GATHER_SUBSCRIPTION_PAGE}?${objToParams({ ...now.query, route: now.path })}` })
+        })
+      }
+      if (action.kind === 'entry') {
+        setTimeout(() => {
+          if (isSet(getExpiringItem('transUrl'))) return this.stopGuideTimer()
+          const onEntry = currentRoute().path.includes(ENTRY_PAGE.replace(/\/index$/, ''))
+          if (!onEntry || !(isSet(getStorageSync('coopen')) || isSet(getStorageSync('activityCoopen')))) return
+          this.startGuideTimer(ENTRY_GUIDE_DELAY_MS, () => {
+            releaseLock()
+            goPage({ type: 'navigateTo', url: GATHER_SUBSCRIPTION_PAGE })
+          })
+        }, ENTRY_CHECK_DELAY_MS)
+      }
+    },
+    startGuideTimer(delay: number, run: () => void): void {
+      this.stopGuideTimer()
+      this.timer = setTimeout(() => {
+        this.timer = null
+        run()
+      }, delay)
+    },
+    stopGuideTimer(): void {
+      if (this.timer) clearTimeout(this.timer)
+      this.timer = null
+    },
+    handleUserInfo(userInfo: UserInfo | undefined): void {
+      const users = useUsersStore()
+      const next = seenFromUserInfo(userInfo, users.seen)
+      if (next) storeSet('users', 'seen', next)
+    },
+  },
+})
+
+export default privilege
