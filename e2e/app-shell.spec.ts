@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { top, openApp } from './helpers'
+import { top, openApp, signInNow, storedSignIn } from './helpers'
 
 declare global {
   interface Window {
@@ -51,6 +51,8 @@ test('the browser back button pops a pushed page and shows the one below with it
 
 test('a navigation started while one runs is refused; after a cancelled one the next goes through', async ({ page }) => {
   await openApp(page)
+  // The order and message pages need a sign-in.
+  await signInNow(page)
   let releaseChunk!: () => void
   const held = new Promise<void>((resolve) => (releaseChunk = resolve))
   await page.route('**/assets/pagesMy-*.js', async (route) => {
@@ -85,6 +87,7 @@ test('a navigation started while one runs is refused; after a cancelled one the 
 })
 
 test('reloading on a page address opens that page; an address of no page ends on the not-found page', async ({ page }) => {
+  await storedSignIn(page)
   await openApp(page, '/#/pagesMember/admissionFee/index?areaCodes=11')
   await expect(top(page).getByText('开通会员', { exact: true })).toBeVisible()
   await page.reload()
@@ -157,6 +160,7 @@ test('opening the search tab fetches its sub-packages ahead, in the preload orde
 })
 
 test('a page hears reach-bottom once per approach within its distance of the end', async ({ page }) => {
+  await storedSignIn(page)
   await openApp(page, '/#/pagesMy/myOrder/home/index')
   const frame = top(page)
   await frame.evaluate((el) => {

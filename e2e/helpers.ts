@@ -15,3 +15,25 @@ export async function openApp(page: Page, address = '/') {
 export function navigate(page: Page, url: string) {
   return page.evaluate((u) => window.__app!.pageStack.navigateTo(u).catch(() => undefined), url)
 }
+
+/**
+ * A stored sign-in from the first page on, as after an earlier run: the token is in the `users`
+ * record before the app starts (a token ending "-<userId>" picks a sample account of the stand-in).
+ */
+export async function storedSignIn(page: Page, token = 'tok-e2e-stored-10086') {
+  await page.addInitScript((t) => {
+    const users = JSON.parse(localStorage.getItem('users') || '{}')
+    if (!users.loginInfo?.access_token) {
+      users.loginInfo = { access_token: t, expires_in: 2592000, userId: t.slice(t.lastIndexOf('-') + 1) }
+      localStorage.setItem('users', JSON.stringify(users))
+    }
+  }, token)
+}
+
+/** Signs in while the app runs (the token is not yet verified in this run). */
+export function signInNow(page: Page, token = 'tok-e2e-now-10086') {
+  return page.evaluate(
+    (t) => (window as any).__app.stores.users.__set({ key: 'loginInfo', val: { access_token: t, expires_in: 2592000, userId: '10086' } }),
+    token,
+  )
+}

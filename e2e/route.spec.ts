@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { top, openApp, navigate } from './helpers'
+import { top, openApp, navigate, storedSignIn } from './helpers'
 
 
 function currentRoute(page: Page) {
@@ -11,6 +11,7 @@ function stackRoutes(page: Page): Promise<string[]> {
 }
 
 test('the purchase alias opens the purchase page with its own path and the decoded query', async ({ page }) => {
+  await storedSignIn(page)
   await openApp(page, '/#/pay/admissionFee?areaNames=全国')
   await expect(top(page)).toHaveAttribute('data-path', 'pagesMember/admissionFee/index')
   await expect(top(page).getByText('/pagesMember/admissionFee/index')).toBeVisible()

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { top, openApp } from './helpers'
+import { top, openApp, signInNow } from './helpers'
 
 /** The part of the test build's handle these tests use. */
 interface StackHandle {
@@ -52,6 +52,7 @@ test('a tab page keeps its scroll offset when switched away from and back to', a
 
 test('the forward button leaves the stack as it is and puts the hash back', async ({ page }) => {
   await openApp(page)
+  await signInNow(page)
   await followAddress(page, '#/pagesMy/settings/home/index')
   await expect(top(page)).toHaveAttribute('data-path', 'pagesMy/settings/home/index')
   await followAddress(page, '#/pagesMy/myOrder/home/index')

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { top, openApp, navigate } from './helpers'
+import { top, openApp, navigate, signInNow } from './helpers'
 
 
 function stackRoutes(page: Page): Promise<string[]> {
@@ -42,6 +42,7 @@ test.describe('a toast with a follow-up navigation', () => {
   })
 
   test('pops nothing more once the user has left the page', async ({ page }) => {
+    await signInNow(page)
     await navigate(page, '/pagesMy/myOrder/home/index')
     await expect(top(page)).toHaveAttribute('data-path', 'pagesMy/myOrder/home/index')
 

@@ -6,7 +6,7 @@ import { getCurrentPages, switchTab, type GuardNext, type RouteRecord } from '@/
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { accessToken, useUsersStore } from '@/store'
 import { routeHelper } from '@/utils/accessGate/routeHelper'
-import { entryState } from '@/utils/entryState'
+import { startedOnline } from '@/utils/entryState'
 import { $pending } from '@/utils/http/pending'
 import { logger } from '@/utils/logger'
 import { $login } from '@/utils/login'
@@ -38,7 +38,7 @@ export const guardEnv: GuardEnv = {
   accessToken,
   unboundPhone: () => !!useUsersStore().loginInfo?.unbound_phone,
   tokenVerify: () => $login.initialization().tokenVerify,
-  startedOnline: () => entryState.networkOnline,
+  startedOnline,
   stackSize: () => getCurrentPages().length,
   storageHolds: holds,
   removeStorage: (key) => removeStorageSync(key),

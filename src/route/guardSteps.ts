@@ -29,7 +29,7 @@ export interface GuardEnv {
   /** 1 once a sign-in or silent re-login has ended in this run. */
   tokenVerify(): number
   /** False when the network type read at start was "none". */
-  startedOnline(): boolean
+  startedOnline(): boolean | Promise<boolean>
   stackSize(): number
   storageHolds(key: 'editSubscription' | 'showSearchHistory'): boolean
   removeStorage(key: 'editSubscription' | 'showSearchHistory'): void
@@ -153,7 +153,7 @@ export async function decideNavigation(to: RouteRecord, from: RouteRecord, env: 
 
   if (token) {
     if (coldStartTokenPagePattern(target)) return pass()
-    if (!env.startedOnline()) return redirect(`/${TENDER_TAB}`, 'replaceAll')
+    if (!(await env.startedOnline())) return redirect(`/${TENDER_TAB}`, 'replaceAll')
     await env.silentLogin()
     return redirect(`/${TENDER_TAB}`, 'replaceAll')
   }

@@ -20,10 +20,19 @@ export function cacheSystemInfo(): SystemInfo | null {
   return entryState.systemInfo
 }
 
+let networkRead: Promise<void> = Promise.resolve()
+
 export function readNetworkOnce(): void {
-  networkPlatform().getNetworkType()
+  networkRead = networkPlatform()
+    .getNetworkType()
     .then(({ networkType }) => {
       entryState.networkOnline = networkType !== 'none'
     })
     .catch(() => undefined)
+}
+
+/** The start-up network flag once its one read has answered (the first navigation may come first). */
+export async function startedOnline(): Promise<boolean> {
+  await networkRead
+  return entryState.networkOnline
 }
