@@ -39,6 +39,13 @@ export const storageKeys = {
   fromPath: 'fromPath',
   routeToPath: 'routeToPath',
   editSubscription: 'editSubscription',
+  /** The search list's embedded history is open (the guard closes it before the page is left). */
+  showSearchHistory: 'showSearchHistory',
+  /** Open parameters of the tender tab (a details page refused at a cold start pins its item there). */
+  switchTab: 'switchTab',
+  /** The subscription guide: source `o` → the day it last led there; the start-up guide pages passed. */
+  memberUpdateStatus: 'memberUpdateStatus',
+  coopen: 'coopen',
   /** The activity web page leads on to the subscription tab. */
   guideAactivity: 'guideAactivity',
   exportPreviewData: 'exportPreviewData',

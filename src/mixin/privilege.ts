@@ -6,6 +6,7 @@
 import dayjs from 'dayjs'
 import { defineComponent } from 'vue'
 import { ENTRY_PAGE } from '@/config/pageList'
+import { storageKeys } from '@/config/storageKeys'
 import { currentRoute, releaseLock } from '@/platform/pageStack'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { storeSet, useUsersStore, type Subscription, type UserInfo } from '@/store'
@@ -73,18 +74,18 @@ export const privilege = defineComponent({
       const route = currentRoute()
       const decision = guideDecision({
         guideStatus: this.guideStatus,
-        isExternalPara: getStorageSync('isExternalPara'),
+        isExternalPara: getStorageSync(storageKeys.isExternalPara),
         memberUpdate: subscription?.tender?.memberUpdate,
         route: { fullPath: route.fullPath, query: route.query },
-        switchTab: getStorageSync('switchTab'),
-        memberUpdateStatus: getStorageSync('memberUpdateStatus'),
+        switchTab: getStorageSync(storageKeys.switchTab),
+        memberUpdateStatus: getStorageSync(storageKeys.memberUpdateStatus),
         today: dayjs().format('YYYY-MM-DD'),
       })
       this.guideStatus = decision.guideStatus
       const action = decision.action
-      if (action.kind === 'forget') removeStorageSync('memberUpdateStatus')
+      if (action.kind === 'forget') removeStorageSync(storageKeys.memberUpdateStatus)
       if (action.kind === 'outside') {
-        setStorageSync('memberUpdateStatus', action.memberUpdateStatus)
+        setStorageSync(storageKeys.memberUpdateStatus, action.memberUpdateStatus)
         logger.info(action.source)
         this.startGuideTimer(OUTSIDE_GUIDE_DELAY_MS, () => {
           const now = currentRoute()
@@ -93,9 +94,9 @@ export const privilege = defineComponent({
       }
       if (action.kind === 'entry') {
         setTimeout(() => {
-          if (isSet(getExpiringItem('transUrl'))) return this.stopGuideTimer()
+          if (isSet(getExpiringItem(storageKeys.transUrl))) return this.stopGuideTimer()
           const onEntry = currentRoute().path.includes(ENTRY_PAGE.replace(/\/index$/, ''))
-          if (!onEntry || !(isSet(getStorageSync('coopen')) || isSet(getStorageSync('activityCoopen')))) return
+          if (!onEntry || !(isSet(getStorageSync(storageKeys.coopen)) || isSet(getStorageSync(storageKeys.activityCoopen)))) return
           this.startGuideTimer(ENTRY_GUIDE_DELAY_MS, () => {
             releaseLock()
             goPage({ type: 'navigateTo', url: GATHER_SUBSCRIPTION_PAGE })

@@ -4,6 +4,7 @@
  */
 import { getCurrentPages, switchTab, type GuardNext, type RouteRecord } from '@/platform/pageStack'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
+import { storageKeys } from '@/config/storageKeys'
 import { accessToken, useUsersStore } from '@/store'
 import { routeHelper } from '@/utils/accessGate/routeHelper'
 import { startedOnline } from '@/utils/entryState'
@@ -40,11 +41,11 @@ export const guardEnv: GuardEnv = {
   tokenVerify: () => $login.initialization().tokenVerify,
   startedOnline,
   stackSize: () => getCurrentPages().length,
-  storageHolds: holds,
-  removeStorage: (key) => removeStorageSync(key),
-  setStorage: (key, value) => setStorageSync(key, value),
+  storageHolds: (key) => holds(storageKeys[key]),
+  removeStorage: (key) => removeStorageSync(storageKeys[key]),
+  setStorage: (key, value) => setStorageSync(storageKeys[key], value),
   transUrl: () => {
-    const value = getExpiringItem('transUrl')
+    const value = getExpiringItem(storageKeys.transUrl)
     return typeof value === 'string' ? value : ''
   },
   clearPending: () => $pending.clearPending(),

@@ -3,7 +3,7 @@
  * details page is left. Its third operation, the back popup replay, belongs to the popup queue.
  */
 import type { RouteRecord } from '@/platform/pageStack'
-import { showToast } from '@/platform/ui'
+import { uiPlatform } from '@/platform/ui'
 import { refreshUserRecord } from '@/utils/account/userRecord'
 import { backPagePopup, requestPopup } from '@/utils/popups/popupQueue'
 import { detailsPageAfterDecision, detailsPageDecision, type GateDecision, type GateRoute } from './gateRules'
@@ -13,7 +13,7 @@ import { gateState } from './gateState'
 export function applyDecision(decision: GateDecision): boolean {
   if (decision.refreshUser) void refreshUserRecord()
   if (decision.popup) requestPopup({ ...decision.popup })
-  if (decision.toast) showToast({ title: decision.toast, icon: 'none' })
+  if (decision.toast) uiPlatform().showToast({ title: decision.toast, icon: 'none' })
   return decision.allow
 }
 
