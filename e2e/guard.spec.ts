@@ -7,15 +7,15 @@ function tokenFor(name: string, userId = '10086') {
 }
 
 function currentRoute(page: Page): Promise<{ path: string; fullPath: string; query: Record<string, string> }> {
-  return page.evaluate(() => (window as any).__app.pageStack.currentRoute())
+  return page.evaluate(() => window.__app!.pageStack.currentRoute())
 }
 
 function stackRoutes(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as any).__app.pageStack.getCurrentPages().map((p: { route: string }) => p.route))
+  return page.evaluate(() => window.__app!.pageStack.getCurrentPages().map((p: { route: string }) => p.route))
 }
 
 function storedToken(page: Page): Promise<string> {
-  return page.evaluate(() => (window as any).__app.stores.users.loginInfo.access_token)
+  return page.evaluate(() => window.__app!.stores.users.loginInfo.access_token)
 }
 
 async function silentLoginsOf(page: Page, token: string): Promise<number> {
@@ -33,7 +33,7 @@ async function withClientId(page: Page) {
 }
 
 function emitPopup(page: Page, request: Record<string, unknown>) {
-  return page.evaluate((r) => (window as any).__app.$bus.emit('g-popup', r), request)
+  return page.evaluate((r) => window.__app!.$bus.emit('g-popup', r), request)
 }
 
 const modal = (page: Page) => page.locator('.m_modal')
@@ -64,7 +64,7 @@ test.describe('the first page of a cold start', () => {
     await openApp(page)
     await expect(top(page)).toHaveAttribute('data-path', 'pages/tender/index')
     expect(await silentLoginsOf(page, token)).toBe(1)
-    expect(await page.evaluate(() => (window as any).__app.$login.tokenVerify)).toBe(1)
+    expect(await page.evaluate(() => window.__app!.$login.tokenVerify)).toBe(1)
     expect(await storedToken(page)).toBe(token)
   })
 
@@ -111,7 +111,7 @@ test.describe('the first page of a cold start', () => {
     expect(await storedToken(page)).toBe(token)
     // Nothing more comes of the failure: no sign-out, no login page.
     await expect
-      .poll(() => page.evaluate(() => (window as any).__app.logLines.some((l: string) => l.includes('静默登录未得到应答'))))
+      .poll(() => page.evaluate(() => window.__app!.logLines.some((l: string) => l.includes('静默登录未得到应答'))))
       .toBe(true)
     await expect(top(page)).toHaveAttribute('data-path', 'pages/tender/index')
     expect(await storedToken(page)).toBe(token)
@@ -191,7 +191,7 @@ test.describe('global popups', () => {
     await expect(top(page)).toHaveAttribute('data-path', 'pagesMy/settings/home/index')
     // Asked in one turn, as a page asks when one answer raises both.
     await page.evaluate(() => {
-      const bus = (window as any).__app.$bus
+      const bus = window.__app!.$bus
       bus.emit('g-popup', { type: '绑定手机号', data: { url: 'a' } })
       bus.emit('g-popup', { type: '绑定手机号', data: { url: 'b' } })
       bus.emit('g-popup', { type: '系统通知', data: '' })
@@ -203,7 +203,7 @@ test.describe('global popups', () => {
     await expect(modal(page)).toContainText('系统通知')
     await modal(page).getByRole('button', { name: '知道了' }).tap()
     await expect(modal(page)).toBeHidden()
-    const queue = await page.evaluate(() => (window as any).__app.stores.system.handle.popupList)
+    const queue = await page.evaluate(() => window.__app!.stores.system.handle.popupList)
     expect(queue).toEqual([{ path: '/pagesMy/settings/home/index', list: [] }])
   })
 
@@ -244,7 +244,7 @@ test.describe('global popups', () => {
     await modal(page).getByRole('button', { name: '知道了' }).tap()
     await expect(modal(page)).toBeHidden()
     await emitPopup(page, { type: '开启消息通知', data: '', notTip: { other: 1, time: 'd' } })
-    const queue = await page.evaluate(() => (window as any).__app.stores.system.handle.popupList)
+    const queue = await page.evaluate(() => window.__app!.stores.system.handle.popupList)
     expect(queue).toEqual([{ path: '/pages/search/index', list: [] }])
   })
 })
@@ -255,13 +255,13 @@ test.describe('the detail access gate on a tap', () => {
     await signInNow(page, tokenFor('gate', '20001'))
     const set = (records: Record<string, unknown>) =>
       page.evaluate((u) => {
-        const store = (window as any).__app.stores.users
-        for (const [key, val] of Object.entries(u)) store.__set({ key, val })
+        const store = window.__app!.stores.users
+        for (const [key, val] of Object.entries(u)) store.__set({ key, val } as Parameters<typeof store.__set>[0])
       }, records)
     await set(users)
     // The service's count of the user record becomes the client's count first.
     const browsed = (users.userInfo as { browsedNum?: number }).browsedNum
-    if (browsed) await expect.poll(() => page.evaluate(() => (window as any).__app.stores.users.seen.free)).toBe(browsed)
+    if (browsed) await expect.poll(() => page.evaluate(() => window.__app!.stores.users.seen.free)).toBe(browsed)
     await set({ seen: { todayReg: false, tender: [], project: [], company: [], ...seen } })
   }
   const subscribed = { tender: { memberUpdate: 1, keywords: '校园' }, project: {}, company: [] }

@@ -33,7 +33,7 @@ export async function storedSignIn(page: Page, token = 'tok-e2e-stored-10086') {
 /** Signs in while the app runs (the token is not yet verified in this run). */
 export function signInNow(page: Page, token = 'tok-e2e-now-10086') {
   return page.evaluate(
-    (t) => (window as any).__app.stores.users.__set({ key: 'loginInfo', val: { access_token: t, expires_in: 2592000, userId: '10086' } }),
+    (t) => window.__app!.stores.users.__set({ key: 'loginInfo', val: { access_token: t, expires_in: 2592000, userId: '10086' } }),
     token,
   )
 }
