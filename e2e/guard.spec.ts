@@ -249,6 +249,25 @@ test.describe('global popups', () => {
   })
 })
 
+test('leaving a details page just as the free views ran out reminds on the page arrived at', async ({ page }) => {
+  await storedSignIn(page, tokenFor('after', '20001'))
+  await withClientId(page)
+  await openApp(page)
+  await expect(top(page)).toHaveAttribute('data-path', 'pages/tender/index')
+  await page.evaluate(() => window.__app!.stores.users.__set({ key: 'userInfo', val: { freeNum: 3, browsedNum: 10, phone: '138****8000' } }))
+  await expect.poll(() => page.evaluate(() => window.__app!.stores.users.seen.free)).toBe(10)
+  await navigate(page, '/pages/details/tender?id=880005')
+  await expect(top(page)).toHaveAttribute('data-path', 'pages/details/tender')
+  // The details pages counted three free views today.
+  await page.evaluate(() => window.__app!.stores.users.__set({ key: 'seen', val: { ...window.__app!.stores.users.seen, free: 13 } }))
+
+  await page.goBack()
+  await expect(top(page)).toHaveAttribute('data-path', 'pages/tender/index')
+  await expect(modal(page)).toContainText('免费条数用完-返回后')
+  const queue = await page.evaluate(() => window.__app!.stores.system.handle.popupList)
+  expect(queue).toEqual([{ path: '/pages/tender/index', list: [] }])
+})
+
 test.describe('the detail access gate on a tap', () => {
   async function openGallery(page: Page, users: Record<string, unknown>, seen: Record<string, unknown>) {
     await openApp(page, '/#/pagesUtils/dev/gallery?name=detail-gate')
