@@ -110,9 +110,7 @@ test.describe('the first page of a cold start', () => {
     expect(attempts).toBe(1)
     expect(await storedToken(page)).toBe(token)
     // Nothing more comes of the failure: no sign-out, no login page.
-    await expect
-      .poll(() => page.evaluate(() => window.__app!.logLines.some((l: string) => l.includes('静默登录未得到应答'))))
-      .toBe(true)
+    await expect.poll(() => page.evaluate(() => window.__app!.logLines.some((l: string) => l.includes('静默登录未得到应答')))).toBe(true)
     await expect(top(page)).toHaveAttribute('data-path', 'pages/tender/index')
     expect(await storedToken(page)).toBe(token)
   })
@@ -138,7 +136,9 @@ test.describe('navigation', () => {
     await page.goBack()
     await expect(top(page)).toHaveAttribute('data-path', 'pagesSearch/search/list/index')
     const route = await currentRoute(page)
-    expect(route.fullPath).toBe('/pagesSearch/search/list/index?noOrigin=1&pageType=tender&o=2&search=%E6%99%BA%E6%85%A7%E6%A0%A1%E5%9B%AD&areaName=%E5%8C%97%E4%BA%AC')
+    expect(route.fullPath).toBe(
+      '/pagesSearch/search/list/index?noOrigin=1&pageType=tender&o=2&search=%E6%99%BA%E6%85%A7%E6%A0%A1%E5%9B%AD&areaName=%E5%8C%97%E4%BA%AC',
+    )
     expect(route.query).toEqual({ noOrigin: '1', pageType: 'tender', o: '2', search: '智慧校园', areaName: '北京' })
     expect(await stackRoutes(page)).toEqual(['pages/tender/index', 'pagesSearch/search/list/index'])
   })
@@ -153,7 +153,9 @@ test.describe('navigation', () => {
     await expect(page).toHaveURL(/#\/pagesUtils\/error\/404\?from=%2Fpages%2Ftender%2Findex&noOrigin=1$/)
   })
 
-  test('back on a details page that is the only page: one toast at the bottom, a second back within 2 s goes to the tab', async ({ page }) => {
+  test('back on a details page that is the only page: one toast at the bottom, a second back within 2 s goes to the tab', async ({
+    page,
+  }) => {
     await page.clock.install()
     await storedSignIn(page, tokenFor('lone'))
     await openApp(page, '/#/pages/details/tender?id=880004')
@@ -254,7 +256,9 @@ test('leaving a details page just as the free views ran out reminds on the page 
   await withClientId(page)
   await openApp(page)
   await expect(top(page)).toHaveAttribute('data-path', 'pages/tender/index')
-  await page.evaluate(() => window.__app!.stores.users.__set({ key: 'userInfo', val: { freeNum: 3, browsedNum: 10, phone: '138****8000' } }))
+  await page.evaluate(() =>
+    window.__app!.stores.users.__set({ key: 'userInfo', val: { freeNum: 3, browsedNum: 10, phone: '138****8000' } }),
+  )
   await expect.poll(() => page.evaluate(() => window.__app!.stores.users.seen.free)).toBe(10)
   await navigate(page, '/pages/details/tender?id=880005')
   await expect(top(page)).toHaveAttribute('data-path', 'pages/details/tender')
@@ -286,31 +290,43 @@ test.describe('the detail access gate on a tap', () => {
   const subscribed = { tender: { memberUpdate: 1, keywords: '校园' }, project: {}, company: [] }
 
   test('free views used up: "免费条数用完" instead of the details page', async ({ page }) => {
-    await openGallery(page, {
-      subscription: subscribed,
-      userInfo: { freeNum: 3, browsedNum: 10, phone: '138****8000' },
-    }, { free: 13 })
+    await openGallery(
+      page,
+      {
+        subscription: subscribed,
+        userInfo: { freeNum: 3, browsedNum: 10, phone: '138****8000' },
+      },
+      { free: 13 },
+    )
     await top(page).getByRole('button', { name: '招标一：广东智慧校园' }).tap()
     await expect(modal(page)).toContainText('免费条数用完')
     await expect(top(page)).toHaveAttribute('data-path', 'pagesUtils/dev/gallery')
   })
 
   test('an item already seen opens although the free views are used up', async ({ page }) => {
-    await openGallery(page, {
-      subscription: subscribed,
-      userInfo: { freeNum: 3, browsedNum: 10, phone: '138****8000' },
-    }, { free: 13, tender: ['880002'] })
+    await openGallery(
+      page,
+      {
+        subscription: subscribed,
+        userInfo: { freeNum: 3, browsedNum: 10, phone: '138****8000' },
+      },
+      { free: 13, tender: ['880002'] },
+    )
     await top(page).getByRole('button', { name: '招标二：北京道路照明' }).tap()
     await expect(top(page)).toHaveAttribute('data-path', 'pages/details/tender')
     expect((await currentRoute(page)).query).toEqual({ id: '880002', areaName: '北京' })
   })
 
   test('a member over the daily limit gets the limit toast', async ({ page }) => {
-    await openGallery(page, {
-      subscription: subscribed,
-      permission: '0',
-      userInfo: { allowBrowseNum: 100, phone: '138****8000' },
-    }, { free: 101 })
+    await openGallery(
+      page,
+      {
+        subscription: subscribed,
+        permission: '0',
+        userInfo: { allowBrowseNum: 100, phone: '138****8000' },
+      },
+      { free: 101 },
+    )
     await top(page).getByRole('button', { name: '招标一：广东智慧校园' }).tap()
     await expect(page.getByText('抱歉，您今天浏览信息已超过100条，请明天再来吧')).toBeVisible()
     await expect(top(page)).toHaveAttribute('data-path', 'pagesUtils/dev/gallery')

@@ -5,7 +5,10 @@ import type { PopupCloseReason } from './popupPlainModal'
 export const SHOW_HANG_DELAY_MS = 500
 
 /** The do-not-show mark a closing popup leaves, or null (no rule, or closed "attonity"). */
-export function notTipOnClose(request: Pick<PopupRequest, 'type' | 'notTip'>, reason: PopupCloseReason): { amount: number; type: string; unit: NotTipRule['time'] } | null {
+export function notTipOnClose(
+  request: Pick<PopupRequest, 'type' | 'notTip'>,
+  reason: PopupCloseReason,
+): { amount: number; type: string; unit: NotTipRule['time'] } | null {
   const rule = request.notTip
   if (reason === 'attonity' || !rule) return null
   const amount = Number(rule.other)

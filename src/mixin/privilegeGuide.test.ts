@@ -27,7 +27,11 @@ describe('the subscription guide', () => {
     expect(guideDecision(input({ memberUpdateStatus: { '2': TODAY } }))).toEqual({ guideStatus: true, action: { kind: 'none' } })
     // Another source the same day, or the same source on another day, leads there again.
     expect(guideDecision(input({ memberUpdateStatus: { '2': '2026-12-27' } })).action.kind).toBe('outside')
-    expect(guideDecision(input({ route: { fullPath: '/pages/tender/index', query: {} }, switchTab: { o: '1' }, memberUpdateStatus: { '2': TODAY } })).action).toMatchObject({ kind: 'outside', o: '1', memberUpdateStatus: { '1': TODAY, '2': TODAY } })
+    expect(
+      guideDecision(
+        input({ route: { fullPath: '/pages/tender/index', query: {} }, switchTab: { o: '1' }, memberUpdateStatus: { '2': TODAY } }),
+      ).action,
+    ).toMatchObject({ kind: 'outside', o: '1', memberUpdateStatus: { '1': TODAY, '2': TODAY } })
   })
 
   it.each([
@@ -42,9 +46,21 @@ describe('the subscription guide', () => {
   it.each([
     ['considered already', input({ guideStatus: true }), { guideStatus: true, action: { kind: 'none' } }],
     ['after a launch-link jump', input({ isExternalPara: '1' }), { guideStatus: false, action: { kind: 'none' } }],
-    ['a shared page', input({ route: { fullPath: '/pages/tender/index?share=1', query: { share: '1' } } }), { guideStatus: true, action: { kind: 'none' } }],
-    ['no source: the entry page check', input({ route: { fullPath: '/pages/appHome/index', query: {} } }), { guideStatus: true, action: { kind: 'entry' } }],
-    ['a subscription set up, days recorded', input({ memberUpdate: 1, memberUpdateStatus: { '2': TODAY } }), { guideStatus: true, action: { kind: 'forget' } }],
+    [
+      'a shared page',
+      input({ route: { fullPath: '/pages/tender/index?share=1', query: { share: '1' } } }),
+      { guideStatus: true, action: { kind: 'none' } },
+    ],
+    [
+      'no source: the entry page check',
+      input({ route: { fullPath: '/pages/appHome/index', query: {} } }),
+      { guideStatus: true, action: { kind: 'entry' } },
+    ],
+    [
+      'a subscription set up, days recorded',
+      input({ memberUpdate: 1, memberUpdateStatus: { '2': TODAY } }),
+      { guideStatus: true, action: { kind: 'forget' } },
+    ],
     ['a subscription set up, nothing recorded', input({ memberUpdate: 1 }), { guideStatus: false, action: { kind: 'none' } }],
     ['no subscription record yet', input({ memberUpdate: undefined }), { guideStatus: false, action: { kind: 'none' } }],
   ])('%s', (_name, given, expected) => {

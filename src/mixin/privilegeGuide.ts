@@ -8,7 +8,15 @@ export const OUTSIDE_GUIDE_DELAY_MS = 2000
 export const ENTRY_CHECK_DELAY_MS = 500
 export const ENTRY_GUIDE_DELAY_MS = 2500
 
-const NO_GUIDE_PAGES = ['pages/details', 'pages/subscribe/gatherSubscription', 'pages/my', 'pagesMy', 'friendsPayment', '/pagesSearch/search/list', '/pay/admissionFee']
+const NO_GUIDE_PAGES = [
+  'pages/details',
+  'pages/subscribe/gatherSubscription',
+  'pages/my',
+  'pagesMy',
+  'friendsPayment',
+  '/pagesSearch/search/list',
+  '/pay/admissionFee',
+]
 
 export interface GuideInput {
   guideStatus: boolean

@@ -69,11 +69,36 @@ const SIGNED_IN: Setup = { token: 't', verified: true }
 describe('cold start: the first real page, decided on the way to the entry page', () => {
   it.each([
     ['no token: the search tab', {}, to('/pages/search/index', 'replaceAll'), []],
-    ['token, offline: the tender tab without a re-login', { token: 't', online: false }, to('/pages/tender/index', 'replaceAll'), ['clearPending']],
-    ['token, online: a silent re-login, then the tender tab', { token: 't' }, to('/pages/tender/index', 'replaceAll'), ['clearPending', 'silentLogin']],
-    ['stored unbound phone: the phone page without a back control', { token: 't', unbound: true }, to('/pagesMy/settings/phoneNumber/index?no_leftbar=1', 'replaceAll'), ['clearPending']],
-    ['no token and a pending details link: the login page', { transUrl: '/pages/details/tender?id=1' }, to('/pages/login/index', 'push'), ['clearPending']],
-    ['no token and a pending search link: the search tab', { transUrl: '/pagesSearch/search/list/index?search=x' }, to('/pages/search/index', 'replaceAll'), ['clearPending']],
+    [
+      'token, offline: the tender tab without a re-login',
+      { token: 't', online: false },
+      to('/pages/tender/index', 'replaceAll'),
+      ['clearPending'],
+    ],
+    [
+      'token, online: a silent re-login, then the tender tab',
+      { token: 't' },
+      to('/pages/tender/index', 'replaceAll'),
+      ['clearPending', 'silentLogin'],
+    ],
+    [
+      'stored unbound phone: the phone page without a back control',
+      { token: 't', unbound: true },
+      to('/pagesMy/settings/phoneNumber/index?no_leftbar=1', 'replaceAll'),
+      ['clearPending'],
+    ],
+    [
+      'no token and a pending details link: the login page',
+      { transUrl: '/pages/details/tender?id=1' },
+      to('/pages/login/index', 'push'),
+      ['clearPending'],
+    ],
+    [
+      'no token and a pending search link: the search tab',
+      { transUrl: '/pagesSearch/search/list/index?search=x' },
+      to('/pages/search/index', 'replaceAll'),
+      ['clearPending'],
+    ],
   ])('%s', async (_name, setup, expected, calls) => {
     const result = await decide('/', '', { stack: 0, ...setup })
     expect(result.decision).toEqual(expected)
@@ -94,7 +119,11 @@ describe('visitors and unverified tokens', () => {
     ['a details page without share: the search tab', '/pages/details/project?id=7', to('/pages/search/index', 'replaceAll')],
     ['a page on no list: the search tab', '/pagesMember/paymentSuccess/index', to('/pages/search/index', 'replaceAll')],
     ['a query naming a public page makes nothing public', '/pages/tender/index?x=pages/login', to('/pages/login/index', 'push')],
-    ['the query of a public page does not count', '/pagesMember/paymentSuccess/index?back=pages/my/index', to('/pages/search/index', 'replaceAll')],
+    [
+      'the query of a public page does not count',
+      '/pagesMember/paymentSuccess/index?back=pages/my/index',
+      to('/pages/search/index', 'replaceAll'),
+    ],
   ])('visitor: %s', async (_name, target, expected) => {
     expect((await decide(target, '/pages/search/index')).decision).toEqual(expected)
   })
@@ -113,7 +142,12 @@ describe('verified login', () => {
   it.each([
     ['passes', '/pagesMember/memberCenter/index', {}, PASS],
     ['unbound phone: the my tab passes', '/pages/my/index', { unbound: true }, PASS],
-    ['unbound phone: the tender tab ends on the phone page', '/pages/tender/index', { unbound: true }, to('/pagesMy/settings/phoneNumber/index?no_leftbar=1', 'replaceAll')],
+    [
+      'unbound phone: the tender tab ends on the phone page',
+      '/pages/tender/index',
+      { unbound: true },
+      to('/pagesMy/settings/phoneNumber/index?no_leftbar=1', 'replaceAll'),
+    ],
   ])('%s', async (_name, target, extra, expected) => {
     expect((await decide(target, '/pages/search/index', { ...SIGNED_IN, ...extra })).decision).toEqual(expected)
   })
@@ -152,8 +186,12 @@ describe('request sweep, detail check and back popups', () => {
   })
 
   it('leaving a details page runs the after-check, except toward the purchase page', async () => {
-    expect((await decide('/pages/search/index', '/pages/details/tender?id=1', { token: 't', verified: true })).calls).toContain('detailsPageAfter')
-    expect((await decide('/pagesMember/admissionFee/index', '/pages/details/tender?id=1', SIGNED_IN)).calls).not.toContain('detailsPageAfter')
+    expect((await decide('/pages/search/index', '/pages/details/tender?id=1', { token: 't', verified: true })).calls).toContain(
+      'detailsPageAfter',
+    )
+    expect((await decide('/pagesMember/admissionFee/index', '/pages/details/tender?id=1', SIGNED_IN)).calls).not.toContain(
+      'detailsPageAfter',
+    )
   })
 
   it.each([
@@ -167,11 +205,51 @@ describe('request sweep, detail check and back popups', () => {
 
 describe('unsaved edits and an open search history', () => {
   it.each([
-    ['edit page, edits held: cancelled once, the page handles its back', '/pages/subscribe/editSubscription/index', '/pages/tender/index', { editSubscription: 1 }, 2, CANCEL, ['customBack']],
-    ['edit page toward the full-area chooser passes', '/pages/subscribe/editSubscription/index', '/pagesUtils/chooser/fullArea', { editSubscription: 1 }, 2, PASS, []],
-    ['edit page as the only page passes', '/pages/subscribe/editSubscription/index', '/pages/tender/index', { editSubscription: 1 }, 1, PASS, []],
-    ['gather page, edits held', '/pages/subscribe/gatherSubscription/index', '/pages/tender/index', { editSubscription: 1 }, 3, CANCEL, ['customBack']],
-    ['search list with its history open', '/pagesSearch/search/list/index', '/pages/search/index', { showSearchHistory: true }, 2, CANCEL, ['closeSearchHistory']],
+    [
+      'edit page, edits held: cancelled once, the page handles its back',
+      '/pages/subscribe/editSubscription/index',
+      '/pages/tender/index',
+      { editSubscription: 1 },
+      2,
+      CANCEL,
+      ['customBack'],
+    ],
+    [
+      'edit page toward the full-area chooser passes',
+      '/pages/subscribe/editSubscription/index',
+      '/pagesUtils/chooser/fullArea',
+      { editSubscription: 1 },
+      2,
+      PASS,
+      [],
+    ],
+    [
+      'edit page as the only page passes',
+      '/pages/subscribe/editSubscription/index',
+      '/pages/tender/index',
+      { editSubscription: 1 },
+      1,
+      PASS,
+      [],
+    ],
+    [
+      'gather page, edits held',
+      '/pages/subscribe/gatherSubscription/index',
+      '/pages/tender/index',
+      { editSubscription: 1 },
+      3,
+      CANCEL,
+      ['customBack'],
+    ],
+    [
+      'search list with its history open',
+      '/pagesSearch/search/list/index',
+      '/pages/search/index',
+      { showSearchHistory: true },
+      2,
+      CANCEL,
+      ['closeSearchHistory'],
+    ],
   ])('%s', async (_name, from, target, storage, stack, expected, calls) => {
     const result = await decide(target, from, { ...SIGNED_IN, storage, stack })
     expect(result.decision).toEqual(expected)
@@ -184,7 +262,9 @@ describe('origin pages', () => {
   it('going back from a details page opened from an article lands on the search list', async () => {
     const from = '/pages/details/tender?id=88&o=2&keywords=%E6%99%BA%E6%85%A7&areaName=%E5%8C%97%E4%BA%AC'
     const { decision } = await decide('/pages/tender/index', from, SIGNED_IN)
-    expect(decision).toEqual(to('/pagesSearch/search/list/index?noOrigin=1&pageType=tender&o=2&search=%E6%99%BA%E6%85%A7&areaName=%E5%8C%97%E4%BA%AC'))
+    expect(decision).toEqual(
+      to('/pagesSearch/search/list/index?noOrigin=1&pageType=tender&o=2&search=%E6%99%BA%E6%85%A7&areaName=%E5%8C%97%E4%BA%AC'),
+    )
   })
 
   it('a project details page leads to the proposed list', async () => {

@@ -49,7 +49,10 @@ export interface GuardEnv {
 
 const pass = (): GuardDecision => ({ kind: 'pass' })
 const cancel = (): GuardDecision => ({ kind: 'cancel' })
-const redirect = (url: string, type?: RedirectTarget['type']): GuardDecision => ({ kind: 'redirect', target: type ? { url, type } : { url } })
+const redirect = (url: string, type?: RedirectTarget['type']): GuardDecision => ({
+  kind: 'redirect',
+  target: type ? { url, type } : { url },
+})
 
 export function addressOf(route: RouteRecord): string {
   return route.fullPath || route.path

@@ -2,19 +2,41 @@ import { describe, expect, it } from 'vitest'
 import { mainRows, subPackageRows } from '@/config/pageList'
 import { coldStartTokenPagePattern, loginRequiredPagePattern, phoneExemptPagePattern, publicPagePattern } from './pageLists'
 
-const allPages = [...mainRows.map((r) => r.path), ...Object.entries(subPackageRows).flatMap(([pkg, rows]) => rows.map((r) => `${pkg}/${r.path}`))]
+const allPages = [
+  ...mainRows.map((r) => r.path),
+  ...Object.entries(subPackageRows).flatMap(([pkg, rows]) => rows.map((r) => `${pkg}/${r.path}`)),
+]
 const matching = (test: (address: string) => boolean) => allPages.filter((p) => test(`/${p}`))
 
 describe('page lists over the page table', () => {
   it('public: the search and my tabs, login, guide, friend payment, search and company, settings, utilities but the choosers', () => {
     const pages = matching(publicPagePattern)
-    for (const page of ['pages/search/index', 'pages/my/index', 'pages/my/allService', 'pages/login/account', 'pages/guide/index',
-      'pagesMember/friendsPayment/succeed', 'pagesSearch/search/list/index', 'pagesSearch/company/tender/index',
-      'pagesMy/helpAndFeedback/home/index', 'pagesMy/settings/deleteAccount/index', 'pagesUtils/error/404', 'pagesUtils/download/pdf']) {
+    for (const page of [
+      'pages/search/index',
+      'pages/my/index',
+      'pages/my/allService',
+      'pages/login/account',
+      'pages/guide/index',
+      'pagesMember/friendsPayment/succeed',
+      'pagesSearch/search/list/index',
+      'pagesSearch/company/tender/index',
+      'pagesMy/helpAndFeedback/home/index',
+      'pagesMy/settings/deleteAccount/index',
+      'pagesUtils/error/404',
+      'pagesUtils/download/pdf',
+    ]) {
       expect(pages).toContain(page)
     }
-    for (const page of ['pages/tender/index', 'pages/appHome/index', 'pages/details/tender', 'pagesUtils/chooser/index', 'pagesUtils/chooser/fullArea',
-      'pagesMember/admissionFee/index', 'pagesMember/paymentSuccess/index', 'pagesMy/myOrder/home/index']) {
+    for (const page of [
+      'pages/tender/index',
+      'pages/appHome/index',
+      'pages/details/tender',
+      'pagesUtils/chooser/index',
+      'pagesUtils/chooser/fullArea',
+      'pagesMember/admissionFee/index',
+      'pagesMember/paymentSuccess/index',
+      'pagesMy/myOrder/home/index',
+    ]) {
       expect(pages).not.toContain(page)
     }
     expect(pages.filter((p) => p.startsWith('pagesMy/settings/'))).toHaveLength(14)
@@ -22,7 +44,11 @@ describe('page lists over the page table', () => {
 
   it('phone exempt: purchase, phone page and the search and my tabs', () => {
     expect(matching(phoneExemptPagePattern)).toEqual([
-      'pages/search/index', 'pages/my/index', 'pages/my/allService', 'pagesMember/admissionFee/index', 'pagesMy/settings/phoneNumber/index',
+      'pages/search/index',
+      'pages/my/index',
+      'pages/my/allService',
+      'pagesMember/admissionFee/index',
+      'pagesMy/settings/phoneNumber/index',
     ])
   })
 

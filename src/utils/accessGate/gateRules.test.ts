@@ -12,7 +12,10 @@ import {
 
 const PROVINCES: Record<string, string> = { '110000': '北京', '310000': '上海', '440000': '广东' }
 const lookups: GateLookups = {
-  regionCodesOf: (name) => Object.entries(PROVINCES).filter(([, n]) => n === name).map(([code]) => code),
+  regionCodesOf: (name) =>
+    Object.entries(PROVINCES)
+      .filter(([, n]) => n === name)
+      .map(([code]) => code),
   provinceNamesOf: (codes) => codes.map((c) => PROVINCES[c]).filter(Boolean),
   isCrossRegion: (name) => ['跨省', '其他', '其它', '华东', '华北', '华南', '华中', '西南', '西北', '东北'].includes(name),
 }
@@ -45,23 +48,46 @@ const member = (seenFree: number, extra: GateState['userInfo'] = {}, permission 
   userInfo: { allowBrowseNum: 100, phone: '138****8000', ...extra },
 })
 
-const tenderRoute = (id = '880001', areaName = '北京') => ({ query: { id, areaName }, fullPath: `/pages/details/tender?id=${id}&areaName=${areaName}` })
+const tenderRoute = (id = '880001', areaName = '北京') => ({
+  query: { id, areaName },
+  fullPath: `/pages/details/tender?id=${id}&areaName=${areaName}`,
+})
 const projectRoute = (id = '770001') => ({ query: { id }, fullPath: `/pages/details/project?id=${id}` })
 
 describe('detailsPage', () => {
   it.each([
     ['a visitor without a user record', state(), tenderRoute(), { allow: true }],
     ['a target without id', state(free(13)), { query: {}, fullPath: '/pages/details/tender' }, { allow: true }],
-    ['free views used up (13 - 10 >= 3)', state(free(13)), tenderRoute(), { allow: false, popup: { type: '免费条数用完', data: { areaName: '北京', id: '880001' } } }],
+    [
+      'free views used up (13 - 10 >= 3)',
+      state(free(13)),
+      tenderRoute(),
+      { allow: false, popup: { type: '免费条数用完', data: { areaName: '北京', id: '880001' } } },
+    ],
     ['one free view left (12 - 10 < 3)', state(free(12)), tenderRoute(), { allow: true }],
     ['used up without a phone', state(free(13, { phone: '' })), tenderRoute(), { allow: false, popup: { type: '绑定手机号', data: '' } }],
     ['used up, but a project (judged on the tap)', state(free(13)), projectRoute(), { allow: true }],
     ['an id already seen, quota used up', state({ ...free(20), seen: { free: 20, tender: [880001] } }), tenderRoute(), { allow: true }],
     ['a member at the limit (100 of 100)', state(member(100)), tenderRoute(), { allow: true, refreshUser: false }],
-    ['a member over the limit (101 of 100)', state(member(101)), tenderRoute(), { allow: false, toast: '抱歉，您今天浏览信息已超过100条，请明天再来吧', refreshUser: false }],
+    [
+      'a member over the limit (101 of 100)',
+      state(member(101)),
+      tenderRoute(),
+      { allow: false, toast: '抱歉，您今天浏览信息已超过100条，请明天再来吧', refreshUser: false },
+    ],
     ['a member without a limit (0)', state(member(500, { allowBrowseNum: 0 })), tenderRoute(), { allow: true, refreshUser: true }],
-    ['a member with a small limit refreshes the record', state(member(2, { allowBrowseNum: 5 })), tenderRoute(), { allow: true, refreshUser: true }],
-    ['counters sent as texts compare as numbers', state(member(101, { allowBrowseNum: '99' })), tenderRoute(), { allow: false, toast: '抱歉，您今天浏览信息已超过99条，请明天再来吧', refreshUser: false }],
+    [
+      'a member with a small limit refreshes the record',
+      state(member(2, { allowBrowseNum: 5 })),
+      tenderRoute(),
+      { allow: true, refreshUser: true },
+    ],
+    [
+      'counters sent as texts compare as numbers',
+      state(member(101, { allowBrowseNum: '99' })),
+      tenderRoute(),
+      { allow: false, toast: '抱歉，您今天浏览信息已超过99条，请明天再来吧', refreshUser: false },
+    ],
   ])('%s', (_name, s, route, expected) => {
     expect(detailsPageDecision(s, route)).toEqual(expected)
   })
@@ -90,25 +116,85 @@ const projectTap = (id = '770001', region = '广东') => tap({ id, xiangmu_diqu:
 
 describe('detailsPrivilege', () => {
   it.each([
-    ['free views used up on a new tender', state(free(13)), tenderTap(), { type: '免费条数用完', data: { areaName: '广东', id: '880001' } }],
+    [
+      'free views used up on a new tender',
+      state(free(13)),
+      tenderTap(),
+      { type: '免费条数用完', data: { areaName: '广东', id: '880001' } },
+    ],
     ['a seen tender always opens', state({ ...free(40), seen: { free: 40, tender: ['880001'] } }), tenderTap(), null],
     ['one left opens', state(free(12)), tenderTap(), null],
     ['daily limit', state(member(101)), tenderTap(), 'toast'],
-    ['a member without a phone', state(member(1, { phone: '' })), tenderTap(), { type: '绑定手机号', data: { url: '/pages/details/tender?id=880001&areaName=广东' } }],
-    ['a member outside the regions, free allowance used', state(member(3, { freeNum: 3 }, '110000,310000')), tenderTap(), { type: '地区未开通', data: { not: '广东', open: ['北京', '上海'], id: '880001' } }],
+    [
+      'a member without a phone',
+      state(member(1, { phone: '' })),
+      tenderTap(),
+      { type: '绑定手机号', data: { url: '/pages/details/tender?id=880001&areaName=广东' } },
+    ],
+    [
+      'a member outside the regions, free allowance used',
+      state(member(3, { freeNum: 3 }, '110000,310000')),
+      tenderTap(),
+      { type: '地区未开通', data: { not: '广东', open: ['北京', '上海'], id: '880001' } },
+    ],
     ['a member outside the regions within the free allowance', state(member(2, { freeNum: 3 }, '110000,310000')), tenderTap(), null],
     ['a member inside the regions', state(member(9, { freeNum: 3 }, '110000,310000')), tenderTap('880002', '北京'), null],
-    ['a project outside the regions has no free allowance', state(member(0, { freeNum: 3 }, '110000')), projectTap(), { type: '地区未开通', data: { not: '广东', open: ['北京'], id: '770001' } }],
-    ['a cross-regional tender is not stopped by the region rule', state(member(9, { freeNum: 3 }, '110000,310000')), tenderTap('880003', '跨省'), null],
+    [
+      'a project outside the regions has no free allowance',
+      state(member(0, { freeNum: 3 }, '110000')),
+      projectTap(),
+      { type: '地区未开通', data: { not: '广东', open: ['北京'], id: '770001' } },
+    ],
+    [
+      'a cross-regional tender is not stopped by the region rule',
+      state(member(9, { freeNum: 3 }, '110000,310000')),
+      tenderTap('880003', '跨省'),
+      null,
+    ],
     ['a whole-country member', state(member(1)), tenderTap(), null],
-    ['a member outside the regions without a phone', state(member(5, { phone: '', freeNum: 3 }, '110000')), tenderTap(), { type: '绑定手机号', data: { url: '/pages/details/tender?id=880001&areaName=广东' } }],
-    ['a project without membership', state(free(0)), projectTap(), { type: '未开通会员查看项目', data: { url: '/pages/details/project?id=770001', areaName: '广东', id: '770001' } }],
-    ['a project without membership nor phone', state(free(0, { phone: '' })), projectTap(), { type: '绑定手机号', data: { url: '/pages/details/project?id=770001' } }],
-    ['the second free view without a phone', state(free(2, { phone: '', browsedNum: 0 })), tenderTap(), { type: '绑定手机号', data: { url: '/pages/details/tender?id=880001&areaName=广东' } }],
+    [
+      'a member outside the regions without a phone',
+      state(member(5, { phone: '', freeNum: 3 }, '110000')),
+      tenderTap(),
+      { type: '绑定手机号', data: { url: '/pages/details/tender?id=880001&areaName=广东' } },
+    ],
+    [
+      'a project without membership',
+      state(free(0)),
+      projectTap(),
+      { type: '未开通会员查看项目', data: { url: '/pages/details/project?id=770001', areaName: '广东', id: '770001' } },
+    ],
+    [
+      'a project without membership nor phone',
+      state(free(0, { phone: '' })),
+      projectTap(),
+      { type: '绑定手机号', data: { url: '/pages/details/project?id=770001' } },
+    ],
+    [
+      'the second free view without a phone',
+      state(free(2, { phone: '', browsedNum: 0 })),
+      tenderTap(),
+      { type: '绑定手机号', data: { url: '/pages/details/tender?id=880001&areaName=广东' } },
+    ],
     ['the third free view without a phone', state(free(3, { phone: '', browsedNum: 0, freeNum: 5 })), tenderTap(), null],
-    ['no subscription: gather one, even for a member', state({ ...member(1), tenderSubscription: { memberUpdate: 0, keywords: '' } }), tap({ news_id: '1' }, '/pages/details/tender?id=1&areaName=北京', { id: '1', areaName: '北京' }), { type: '信息采集', data: { areaNames: '北京', areaCodes: ['110000'], keyWords: [] } }],
-    ['no subscription: a project is not stopped by it', state({ ...member(1), tenderSubscription: { memberUpdate: 0 } }), projectTap(), null],
-    ['no subscription: the last search context wins', state({ tenderSubscription: {}, userSearch: { areaNames: ['上海'], areaCodes: ['310000'], keyWords: ['校园'] } }), tenderTap(), { type: '信息采集', data: { areaNames: ['上海'], areaCodes: ['310000'], keyWords: ['校园'] } }],
+    [
+      'no subscription: gather one, even for a member',
+      state({ ...member(1), tenderSubscription: { memberUpdate: 0, keywords: '' } }),
+      tap({ news_id: '1' }, '/pages/details/tender?id=1&areaName=北京', { id: '1', areaName: '北京' }),
+      { type: '信息采集', data: { areaNames: '北京', areaCodes: ['110000'], keyWords: [] } },
+    ],
+    [
+      'no subscription: a project is not stopped by it',
+      state({ ...member(1), tenderSubscription: { memberUpdate: 0 } }),
+      projectTap(),
+      null,
+    ],
+    [
+      'no subscription: the last search context wins',
+      state({ tenderSubscription: {}, userSearch: { areaNames: ['上海'], areaCodes: ['310000'], keyWords: ['校园'] } }),
+      tenderTap(),
+      { type: '信息采集', data: { areaNames: ['上海'], areaCodes: ['310000'], keyWords: ['校园'] } },
+    ],
   ])('%s', (_name, s, t, expected) => {
     const decision = detailsPrivilegeDecision(s, t, lookups)
     if (expected === null) expect(decision.allow).toBe(true)
@@ -117,7 +203,8 @@ describe('detailsPrivilege', () => {
   })
 
   it('opens a seen project only while its region is a whole element of the permission', () => {
-    const seenProject = (permission: string) => state({ ...member(500, { allowBrowseNum: 100 }, permission), seen: { free: 500, project: ['770001'] } })
+    const seenProject = (permission: string) =>
+      state({ ...member(500, { allowBrowseNum: 100 }, permission), seen: { free: 500, project: ['770001'] } })
     // Seen and permitted: opens although the daily limit is passed.
     expect(detailsPrivilegeDecision(seenProject('110000,440000'), projectTap(), lookups).allow).toBe(true)
     expect(detailsPrivilegeDecision(seenProject('0'), projectTap(), lookups).allow).toBe(true)

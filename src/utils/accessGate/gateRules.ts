@@ -116,7 +116,9 @@ export function detailsPageDecision(state: GateState, route: GateRoute): GateDec
   const freeNum = counter(state.userInfo.freeNum)
   if (!isMember(state)) {
     if (!route.fullPath.includes('/details/project') && usedFree(state) >= freeNum) {
-      return refuse(hasPhone(state) ? { type: '免费条数用完', data: { areaName: route.query.areaName, id } } : { type: '绑定手机号', data: '' })
+      return refuse(
+        hasPhone(state) ? { type: '免费条数用完', data: { areaName: route.query.areaName, id } } : { type: '绑定手机号', data: '' },
+      )
     }
     return { allow: true }
   }

@@ -32,7 +32,7 @@ describe('fileRequest', () => {
     expect(fileRequest(queues, req('绑定手机号', { data: { url: 'b' } }), '/pages/search/index', never).filed).toBe(true)
   })
 
-  it('files for the request\'s own page and leaves the input queues untouched', () => {
+  it("files for the request's own page and leaves the input queues untouched", () => {
     const queues = empty()
     const result = fileRequest(queues, req('活动弹窗', { page: '/pages/tender/index' }), '/pages/search/index', never)
     expect(result.path).toBe('/pages/tender/index')
@@ -87,7 +87,14 @@ describe('takeBackRequest', () => {
 describe('display order', () => {
   it('puts types outside the sequence first in arrival order, then the fixed sequence', () => {
     const list = [req('开启消息通知'), req('VIP已到期'), req('绑定手机号'), req('活动弹窗'), req('信息采集'), req('优惠券弹窗')]
-    expect(orderForDisplay(list).map((r) => r.type)).toEqual(['绑定手机号', '信息采集', '活动弹窗', '优惠券弹窗', 'VIP已到期', '开启消息通知'])
+    expect(orderForDisplay(list).map((r) => r.type)).toEqual([
+      '绑定手机号',
+      '信息采集',
+      '活动弹窗',
+      '优惠券弹窗',
+      'VIP已到期',
+      '开启消息通知',
+    ])
   })
 
   it('takes nothing while one is shown and nothing from an empty entry', () => {
@@ -104,7 +111,10 @@ describe('readPopupRequest', () => {
     ['绑定手机号', null],
     [{ type: '不存在的弹窗' }, null],
     [{ type: '绑定手机号' }, { type: '绑定手机号', data: '' }],
-    [{ type: '绑定手机号', page: 3, notTip: { other: 'x' } }, { type: '绑定手机号', data: '' }],
+    [
+      { type: '绑定手机号', page: 3, notTip: { other: 'x' } },
+      { type: '绑定手机号', data: '' },
+    ],
   ])('reads %j as %j', (payload, expected) => {
     expect(readPopupRequest(payload)).toEqual(expected)
   })

@@ -66,7 +66,15 @@ export interface PopupQueues {
 }
 
 /** The order in which a page shows its requests; types outside it come first, in arrival order. */
-export const POPUP_DISPLAY_ORDER: readonly PopupType[] = ['活动弹窗', '优惠券弹窗', '随机优惠券', 'VIP已到期', 'VIP即将到期', '关键词过少', '开启消息通知']
+export const POPUP_DISPLAY_ORDER: readonly PopupType[] = [
+  '活动弹窗',
+  '优惠券弹窗',
+  '随机优惠券',
+  'VIP已到期',
+  'VIP即将到期',
+  '关键词过少',
+  '开启消息通知',
+]
 
 const KNOWN_TYPES: ReadonlySet<string> = new Set(POPUP_TYPES)
 
@@ -91,7 +99,11 @@ export function readPopupRequest(payload: unknown): PopupRequest | null {
 }
 
 /** Copies of the entries, with `request` appended to the entry of `path` unless its type is there already. */
-function appendOnce(entries: readonly PopupQueueEntry[], path: string, request: PopupRequest): { entries: PopupQueueEntry[]; filed: boolean } {
+function appendOnce(
+  entries: readonly PopupQueueEntry[],
+  path: string,
+  request: PopupRequest,
+): { entries: PopupQueueEntry[]; filed: boolean } {
   const copy = entries.map((entry) => ({ path: entry.path, list: [...entry.list] }))
   const entry = copy.find((e) => e.path === path)
   if (!entry) return { entries: [...copy, { path, list: [request] }], filed: true }
@@ -112,7 +124,12 @@ export interface FilingResult {
  * Files one request: for its `page` or else `currentPath`; dropped while a do-not-show mark holds
  * its type (only a request that carries a rule is ever dropped so); `back` requests go to the back queue.
  */
-export function fileRequest(queues: PopupQueues, request: PopupRequest, currentPath: string, isSuppressed: (type: PopupType) => boolean): FilingResult {
+export function fileRequest(
+  queues: PopupQueues,
+  request: PopupRequest,
+  currentPath: string,
+  isSuppressed: (type: PopupType) => boolean,
+): FilingResult {
   const path = request.page || currentPath
   if (request.notTip && isSuppressed(request.type)) return { queues: null, filed: false, path }
   if (request.back === true) {
