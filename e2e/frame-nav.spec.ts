@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openApp, top } from './helpers'
+import { openApp, storedSignIn, top } from './helpers'
 
 const entrance = (page: Page, name: string) => top(page).locator('.m_nav-item', { hasText: name })
 
@@ -36,11 +36,12 @@ test('while a phone is still to be bound every entrance leads to the phone page'
 })
 
 test('the maintenance placeholder of a page leads back to the subscription tab', async ({ page }) => {
+  // Signed in: a visitor asking for the subscription tab is sent to sign in instead.
+  await storedSignIn(page)
   await openApp(page, '/#/pagesUtils/dev/gallery?name=m-empty')
   await expect(top(page).getByText('当前页面正在维护中，')).toBeVisible()
   await expect(top(page).getByText('先去其他地方转转吧～')).toBeVisible()
   await top(page).getByRole('button', { name: '返回首页' }).tap()
-  // A signed-out visitor may be sent on to sign in; either way the stack starts afresh.
-  await expect(top(page)).toHaveAttribute('data-path', /^pages\/(tender\/index|login\/)/)
+  await expect(top(page)).toHaveAttribute('data-path', 'pages/tender/index')
   expect(await page.evaluate(() => window.__app!.pageStack.getCurrentPages().length)).toBe(1)
 })
