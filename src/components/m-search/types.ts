@@ -17,4 +17,5 @@ export interface SearchExposed {
   queryState: SearchQueryState
   showSelect: boolean
   inputFocus: boolean
+  isLatestQuery(text: string): boolean
 }
