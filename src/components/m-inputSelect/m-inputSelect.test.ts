@@ -129,6 +129,22 @@ describe('leaving the input', () => {
   })
 })
 
+describe('clear control', () => {
+  it('with the blur property empties the state 500 ms later, unless a typing message arises first', async () => {
+    const rules = [{ rule: 'routine', tips: '请勿输入特殊符号' }]
+    const { wrapper, input } = setup({ blur: true, clearEmit: true, inputRules: rules })
+    await input.setValue('桥梁')
+    await wrapper.find('.m_inputSelect-clear').trigger('click')
+    expect(wrapper.vm.value).toBe('')
+    expect(wrapper.find('.m_inputSelect-clear').exists()).toBe(false)
+    await input.setValue('桥#')
+    vi.advanceTimersByTime(500)
+    expect(wrapper.vm.value).toBe('桥#')
+    expect(wrapper.vm.tips).toBe('请勿输入特殊符号')
+    expect(wrapper.emitted('clear')).toBeUndefined()
+  })
+})
+
 describe('suggestions', () => {
   it('asks once, 500 ms after the last change, and hides the list for an empty text', async () => {
     const { wrapper, input } = setup({ inputType: 'inputSelect' })
