@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
 import mTabs from './m-tabs.vue'
 
 const tabs = [0, 1, 2].map((key) => ({ key, title: `标签${key}` }))
+
+beforeEach(() => setActivePinia(createPinia()))
 
 describe('mTabs', () => {
   it('marks the current tab by strict equality', async () => {
@@ -24,6 +27,6 @@ describe('mTabs', () => {
     const wrapper = mount(mTabs, { props: { skeleton: true }, slots: { default: '<p class="body">内容</p>' } })
     expect(wrapper.findAll('.m_tabs-item')).toHaveLength(0)
     expect(wrapper.find('.body').text()).toBe('内容')
-    expect(wrapper.find('.m-skeleton-tabs').classes()).toContain('m_tabs-skeleton')
+    expect(wrapper.findComponent({ name: 'mSkeleton' }).props()).toMatchObject({ loading: true, animation: true, vessel: 'm-skeleton-tabs' })
   })
 })
