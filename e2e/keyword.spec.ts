@@ -50,7 +50,9 @@ test.describe('navigation bar with search', () => {
     await expect(page.getByText('关键词请勿输入特殊符号')).toBeVisible()
     await page.clock.runFor(500)
 
-    const item = top(page).locator('.m_search-select-item').filter({ hasText: `${typed}工程` })
+    const item = top(page)
+      .locator('.m_search-select-item')
+      .filter({ hasText: `${typed}工程` })
     await expect(item).toBeVisible()
     await expect(item.locator('.m_highlight-hit')).toHaveText(typed)
     await expect(top(page).locator('.m_search-select img')).toHaveCount(0)
@@ -154,7 +156,10 @@ test.describe('tabs, tag selector and linkage selector', () => {
   test('choosing every type of a parent makes it whole; "全部" clears everything', async ({ page }) => {
     await top(page).getByRole('tab', { name: '类型' }).tap()
     const parent = (name: string) => top(page).locator('.m_linkage-left-item').filter({ hasText: name })
-    const child = (name: string) => top(page).locator('.m_linkage-right-item').filter({ hasText: new RegExp(`^\\s*${name}\\s*$`) })
+    const child = (name: string) =>
+      top(page)
+        .locator('.m_linkage-right-item')
+        .filter({ hasText: new RegExp(`^\\s*${name}\\s*$`) })
     await parent('工程').tap()
     await child('房建').tap()
     await child('市政').tap()

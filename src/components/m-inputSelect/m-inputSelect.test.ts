@@ -57,7 +57,10 @@ describe('submit', () => {
     ['the service message', '关键词包含敏感词：赌博', '关键词包含敏感词：赌博'],
     ['the fallback', '请输入合法关键词', '请输入合法关键词'],
   ])('shows a sensitive-word refusal (%s), keeps the text and takes the focus again', async (_name, answer, shown) => {
-    const { wrapper, input, showToast } = setup({ inputChangeRules: KEYWORD_RULES }, vi.fn(async () => answer))
+    const { wrapper, input, showToast } = setup(
+      { inputChangeRules: KEYWORD_RULES },
+      vi.fn(async () => answer),
+    )
     await input.setValue('赌博网站')
     await input.trigger('keydown', { key: 'Enter' })
     await flushPromises()

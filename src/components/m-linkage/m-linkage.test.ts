@@ -5,8 +5,23 @@ import mLinkage from './m-linkage.vue'
 
 const keys = { childKey: 'typeList', showKey: 'clsName', returnKey: 'id' }
 const list = [
-  { id: 1, clsName: '工程', typeList: [{ id: 11, clsName: '施工' }, { id: 12, clsName: '监理' }, { id: 13, clsName: '设计' }] },
-  { id: 2, clsName: '货物', typeList: [{ id: 21, clsName: '设备' }, { id: 22, clsName: '材料' }] },
+  {
+    id: 1,
+    clsName: '工程',
+    typeList: [
+      { id: 11, clsName: '施工' },
+      { id: 12, clsName: '监理' },
+      { id: 13, clsName: '设计' },
+    ],
+  },
+  {
+    id: 2,
+    clsName: '货物',
+    typeList: [
+      { id: 21, clsName: '设备' },
+      { id: 22, clsName: '材料' },
+    ],
+  },
 ]
 
 function setup() {

@@ -5,7 +5,10 @@ import mNavbar from './m-navbar.vue'
 
 type Answer = { code: number; data?: unknown }
 
-function setup(props: Record<string, unknown>, keywordCompletion = vi.fn(async (_body: unknown): Promise<Answer> => ({ code: 200, data: [] }))) {
+function setup(
+  props: Record<string, unknown>,
+  keywordCompletion = vi.fn(async (_body: unknown): Promise<Answer> => ({ code: 200, data: [] })),
+) {
   const pageBack = vi.fn()
   const router = { $lockStatus: true }
   const wrapper = mount(mNavbar, {

@@ -35,8 +35,7 @@ export function typingMessage(value: string, settings: SearchRuleSettings): stri
 export function submitRefusal(value: string, settings: SearchRuleSettings): string {
   if (settings.noRule || settings.noInput) return ''
   return (
-    rulesVerify(settings.inputRules ?? SEARCH_INPUT_RULES, value) ||
-    rulesVerify(settings.inputChangeRules ?? SEARCH_CHANGE_RULES, value)
+    rulesVerify(settings.inputRules ?? SEARCH_INPUT_RULES, value) || rulesVerify(settings.inputChangeRules ?? SEARCH_CHANGE_RULES, value)
   )
 }
 

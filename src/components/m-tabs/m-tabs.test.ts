@@ -27,6 +27,10 @@ describe('mTabs', () => {
     const wrapper = mount(mTabs, { props: { skeleton: true }, slots: { default: '<p class="body">内容</p>' } })
     expect(wrapper.findAll('.m_tabs-item')).toHaveLength(0)
     expect(wrapper.find('.body').text()).toBe('内容')
-    expect(wrapper.findComponent({ name: 'mSkeleton' }).props()).toMatchObject({ loading: true, animation: true, vessel: 'm-skeleton-tabs' })
+    expect(wrapper.findComponent({ name: 'mSkeleton' }).props()).toMatchObject({
+      loading: true,
+      animation: true,
+      vessel: 'm-skeleton-tabs',
+    })
   })
 })

@@ -22,9 +22,21 @@ describe('mTag', () => {
   })
 
   it('draws the right close glyph only for "edit" alone, the member close glyph from the second tile on', () => {
-    expect(mount(mTag, { props: { status: 'edit leftSel' } }).find('.m_tag-icon-rightClose').exists()).toBe(false)
-    expect(mount(mTag, { props: { status: 'member', tagKey: 0 } }).find('.m_tag-icon-memberClose').exists()).toBe(false)
-    expect(mount(mTag, { props: { status: 'member', tagKey: 1 } }).find('.m_tag-icon-memberClose').exists()).toBe(true)
+    expect(
+      mount(mTag, { props: { status: 'edit leftSel' } })
+        .find('.m_tag-icon-rightClose')
+        .exists(),
+    ).toBe(false)
+    expect(
+      mount(mTag, { props: { status: 'member', tagKey: 0 } })
+        .find('.m_tag-icon-memberClose')
+        .exists(),
+    ).toBe(false)
+    expect(
+      mount(mTag, { props: { status: 'member', tagKey: 1 } })
+        .find('.m_tag-icon-memberClose')
+        .exists(),
+    ).toBe(true)
   })
 
   it('a locked chip shows no active look and still reports taps', async () => {

@@ -17,11 +17,7 @@ describe('parseHighlight', () => {
     ['another colour is not markup', "<font style='color:red'>a</font>", [plain("<font style='color:red'>a")]],
     ['mixed quotes are not markup', `<font style='color:@^c^@">a`, [plain(`<font style='color:@^c^@">a`)]],
     ['other tags stay text', '<img src=x onerror=alert(1)>', [plain('<img src=x onerror=alert(1)>')]],
-    [
-      'other tags inside a hit stay text',
-      "<font style='color:@^c^@'><b>x</b></font>",
-      [hit('<b>x</b>')],
-    ],
+    ['other tags inside a hit stay text', "<font style='color:@^c^@'><b>x</b></font>", [hit('<b>x</b>')]],
     ['a lone "<"', 'a < b', [plain('a < b')]],
     ['empty', '', []],
   ])('%s', (_name, input, expected) => {
