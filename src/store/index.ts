@@ -7,6 +7,7 @@
 import { storageKeys } from '@/config/storageKeys'
 import { createPinia, setActivePinia, type Pinia, type StoreActions } from 'pinia'
 import { watch } from 'vue'
+import { isRecord as isPlainRecord } from '@/utils/isRecord'
 import { storageAdapter } from '@/utils/storage'
 import { useUsersStore, usersDefaults, type UsersState } from './modules/users'
 import { useSystemStore, type SystemState } from './modules/system'
@@ -86,10 +87,6 @@ export function accessToken(): string {
 
 /** Keys no record may set: writing them would change an object's prototype rather than a field. */
 const UNSAFE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype'])
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 /** A copy of a stored value made of own keys only, with the unsafe keys left out at every depth. */
 function ownCopy(value: unknown): unknown {

@@ -4,6 +4,7 @@
  */
 import { getCurrentPages } from '@/platform/pageStack'
 import type { ApiResponse, HttpClient, Query, RawRequestRecord, RequestHeaders } from '@/utils/http'
+import { isRecord } from '@/utils/isRecord'
 import { fillLatestUpdatePage } from './latestUpdatePage'
 import { apiTable, type ApiTable, type GroupName, type MethodSpec } from './table'
 import type { ApiMethod } from './types'
@@ -15,10 +16,6 @@ export type ApiGroup<G extends GroupName> = { readonly [M in keyof ApiTable[G] &
 export type Api = { readonly [G in GroupName]: ApiGroup<G> } & {
   /** A raw request record, passed straight to the HTTP client. */
   readonly request: <T = unknown>(record: RawRequestRecord) => Promise<ApiResponse<T>>
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 /** The top page's route, undefined for a page without one, null for an empty stack. */

@@ -1,12 +1,9 @@
 /** Which screen saved a tender subscription: filled from the top page when the caller gave none. */
 import { latestUpdatePageCode } from '@/utils/dictionaries'
+import { isRecord } from '@/utils/isRecord'
 
 /** The code of pages the table does not list, and of a top page without a route. */
 export const DEFAULT_SAVE_PAGE = 9
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 /**
  * `topRoute` is the top page's route without the leading "/" (undefined when the page has

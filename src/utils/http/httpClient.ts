@@ -17,6 +17,7 @@ import { parseExpiringValue } from '@/utils/storage'
 import { $encrypt, decodeEncryptAES } from '@/utils/crypto'
 import { addSecretSource } from '@/utils/redact'
 import { logger } from '@/utils/logger'
+import { safely as runSafely } from '@/utils/safely'
 import { decipherData, permissionOf } from './answerData'
 import { answerRule, endsSignIn, envelopeCode, needsPhonePage } from './answerRules'
 import { createCancelToken } from './cancel'
@@ -88,12 +89,7 @@ function storedClientId(): string {
 
 /** Runs one effect; a fault in it (or in its promise) is logged and never replaces the caller's rejection. */
 export function safely(name: string, effect: () => unknown): void {
-  try {
-    const result = effect()
-    if (result instanceof Promise) result.catch((error: unknown) => logger.error('请求响应处理异常', name, error))
-  } catch (error) {
-    logger.error('请求响应处理异常', name, error)
-  }
+  runSafely('请求响应处理异常', name, effect)
 }
 
 function headerRecord(headers: RequestHeaders): Record<string, string> {

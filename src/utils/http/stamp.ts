@@ -2,6 +2,7 @@
  * The request step: time stamp, headers and the registry, in this order, for every request.
  * Pure apart from the registry it is handed.
  */
+import { isRecord } from '@/utils/isRecord'
 import type { PendingRegistry } from './pending'
 import type { HttpRequest, Query, RequestHeaders } from './types'
 
@@ -18,10 +19,6 @@ export interface StampContext {
 }
 
 export const DEFAULT_HEADERS = Object.freeze({ 'cache-control': 'no-cache', Pragma: 'no-cache' })
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 /** A GET gets `_t` in its query, a POST in its body; a list body and other methods get none. */
 export function stampTime(request: HttpRequest, now: number): HttpRequest {

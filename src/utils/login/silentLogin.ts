@@ -12,6 +12,7 @@ import { storeSet, useUsersStore } from '@/store'
 import { isHttpClientError } from '@/utils/http/errors'
 import { $http, type ApiResponse, type LoginRecord, type SilentLoginQuery } from '@/utils/api'
 import { logger } from '@/utils/logger'
+import { safely as runSafely } from '@/utils/safely'
 import { notificationState } from '@/utils/permissions'
 import { clearStore, logInAgain } from '@/utils/account/account'
 import { getCid } from '@/utils/device/push'
@@ -42,12 +43,7 @@ async function requestCid(): Promise<void> {
 
 /** One step of the outcome; a fault in it (or its promise) is logged, never passed on. */
 function safely(name: string, effect: () => unknown): void {
-  try {
-    const result = effect()
-    if (result instanceof Promise) result.catch((error: unknown) => logger.error('静默登录处理异常', name, error))
-  } catch (error) {
-    logger.error('静默登录处理异常', name, error)
-  }
+  runSafely('静默登录处理异常', name, effect)
 }
 
 function silentLoginQuery(host: SilentLoginHost, cid: string): SilentLoginQuery {
