@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openApp, top } from './helpers'
+import { openApp, storedSignIn, top } from './helpers'
 
 const bar = (page: Page) => top(page).locator('.m_tabBar')
 const entry = (page: Page, text: string) => bar(page).locator('.m_tabBar-item', { hasText: text })
@@ -45,15 +45,17 @@ test('the search tab shows the tab bar with its raised middle entry; taps switch
 })
 
 test('the subscription tab shows the tab bar under its immersive header, with its own entry active', async ({ page }) => {
-  await openApp(page)
+  // The subscription tab is for signed-in users.
+  await storedSignIn(page)
+  await openApp(page, '/#/pages/search/index')
   await entry(page, '订阅').tap()
-  await expect(top(page)).toHaveAttribute('data-path', /pages\/(tender\/index|login)/)
-  test.skip((await top(page).getAttribute('data-path')) !== 'pages/tender/index', 'the subscription tab needs a signed-in user')
+  await expect(top(page)).toHaveAttribute('data-path', 'pages/tender/index')
   await expectActive(page, '订阅')
   await expect(top(page).locator('.m_layer_immersion-navbar')).toBeVisible()
   await page.screenshot({ path: 'test-results/frame-tab-tender.png' })
   await entry(page, '我的').tap()
   await expect(top(page)).toHaveAttribute('data-path', 'pages/my/index')
+  await expectActive(page, '我的')
 })
 
 test('offline the no-network bar shows; back online it goes', async ({ page, context }) => {
