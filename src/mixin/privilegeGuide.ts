@@ -2,6 +2,7 @@
  * The subscription guide's decision: whether a user without a tender subscription is led to the
  * gather subscription page, once per run. Pure: what it reads comes in, what to do goes out.
  */
+import { isRecord } from '@/utils/isRecord'
 
 export const GATHER_SUBSCRIPTION_PAGE = '/pages/subscribe/gatherSubscription/index'
 export const OUTSIDE_GUIDE_DELAY_MS = 2000
@@ -42,10 +43,6 @@ export type GuideAction =
 export interface GuideDecision {
   guideStatus: boolean
   action: GuideAction
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value)
 }
 
 function isSet(value: unknown): boolean {

@@ -10,6 +10,7 @@ import { routeHelper } from '@/utils/accessGate/routeHelper'
 import { startedOnline } from '@/utils/entryState'
 import { $pending } from '@/utils/http/pending'
 import { logger } from '@/utils/logger'
+import { safely } from '@/utils/safely'
 import { $login } from '@/utils/login'
 import { getExpiringItem } from '@/utils/storage'
 import { decideNavigation, type GuardEnv, type TopPageCall } from './guardSteps'
@@ -26,13 +27,8 @@ function callTopPage(name: TopPageCall): void {
   const pages = getCurrentPages()
   const vm = pages[pages.length - 1]?.$vm as Record<string, unknown> | null | undefined
   const method = vm?.[name]
-  if (typeof method !== 'function') return
-  try {
-    // Its result is not read.
-    void Promise.resolve((method as () => unknown).call(vm)).catch((error: unknown) => logger.error('页面返回处理异常', name, error))
-  } catch (error) {
-    logger.error('页面返回处理异常', name, error)
-  }
+  // Its result is not read; a fault in the page's own handling never breaks the navigation.
+  if (typeof method === 'function') safely('页面返回处理异常', name, () => (method as () => unknown).call(vm))
 }
 
 export const guardEnv: GuardEnv = {

@@ -4,6 +4,7 @@
  * Pure: the queues come in and new queues go out; the store write is the caller's.
  */
 import { deepClone } from '@/utils/deepClone'
+import { isRecord } from '@/utils/isRecord'
 
 export const POPUP_TYPES = [
   '地区未开通',
@@ -77,10 +78,6 @@ export const POPUP_DISPLAY_ORDER: readonly PopupType[] = [
 ]
 
 const KNOWN_TYPES: ReadonlySet<string> = new Set(POPUP_TYPES)
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value)
-}
 
 function isNotTipRule(value: unknown): value is NotTipRule {
   return isRecord(value) && Number.isFinite(Number(value.other)) && (value.time === 'd' || value.time === 'h')
