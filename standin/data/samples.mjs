@@ -100,6 +100,7 @@ export const sampleUser = {
   companyName: '',
   wechatBind: 0,
   appleBind: 0,
+  fontSize: 21,
 }
 
 /**
@@ -170,3 +171,40 @@ export const pushRecords = tenders.slice(0, 8).map((t, i) => ({
 }))
 
 export const hotWords = ['智慧校园', '医疗设备', '道路照明', '污水处理', '物业管理', '数据中心', '充电桩', '老旧小区']
+
+const activityImage = (name) => `/app/img/activity/${name}.png`
+
+/** The running activity: a banner on the search tab, an activity popup on the subscription tab, coupons of scene 2. */
+export const activityTheme = {
+  activityId: 301,
+  activityName: '岁末会员季',
+  activityType: 1,
+  isForce: true,
+  dailyMean: '0.3',
+  couponGiftSceneList: [2],
+  countDownName: '岁末会员季',
+  countDown: 1,
+  endTime: '2027-01-31 23:59:59',
+  countDownPage: '1,2',
+  countDownEnable: 1,
+  countDownImg: activityImage('countdown'),
+  countDownType: 1,
+  countDownStyle: JSON.stringify({ countDownPad: '#fff4e8', countDownColor: '#f74e3d' }),
+  themePageList: [
+    {
+      type: 1,
+      dataList: JSON.stringify([
+        { imgType: 5, imgUrl: activityImage('popup-tender'), toUrl: '/pagesMember/admissionFee/index' },
+        { imgType: 6, imgUrl: activityImage('pendant'), toUrl: '/pagesMember/admissionFee/index' },
+      ]),
+    },
+    {
+      type: 2,
+      dataList: JSON.stringify([{ imgType: 1, imgUrl: activityImage('banner-search'), toUrl: '/pagesMember/admissionFee/index' }]),
+    },
+    {
+      type: 8,
+      dataList: JSON.stringify([{ imgType: 4, imgUrl: activityImage('products'), toUrl: '', productStyle: 1 }]),
+    },
+  ],
+}

@@ -1,7 +1,7 @@
 /** Answers of the group `common`: base data, entrances, coupons, keywords, logs. */
 import { areaNameByCode, districts, provinces } from '../../data/areas.mjs'
 import { bidNewsTypeList, projectStage, projectType, searchAllNewsTypeList } from '../../data/dictionaries.mjs'
-import { hotWords } from '../../data/samples.mjs'
+import { activityTheme, hotWords } from '../../data/samples.mjs'
 import { answer, highlightCharacters, ok, signedIn, text } from '../kit.mjs'
 import { state } from '../state.mjs'
 
@@ -77,7 +77,7 @@ export default {
   'common.navList': () => searchEntrances,
   'common.notokenNavList': ({ query }) => menuOf(query.page),
   'common.weChatJsSDK': () => ({ appId: 'wx-standin', timestamp: 0, nonceStr: 'standin', signature: '' }),
-  'common.activityTheme': () => ({ themePageList: [] }),
+  'common.activityTheme': () => structuredClone(activityTheme),
   'common.activityCoupon': () => ({ type: 'old', list: [] }),
   'common.activityReceiveCoupon': (ctx) =>
     signedIn(ctx, () => {

@@ -1,0 +1,164 @@
+/** Pure rules of the start-up and post-login loaders: what an answer makes of the store's records. */
+
+type Rec = Record<string, unknown>
+
+export function isRecord(value: unknown): value is Rec {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
+
+/** The user record to store, with the font size the user chose on this device (18 when none). */
+export function userRecordOf(record: Rec, storedFontSize: unknown): Rec {
+  const stored = textOf(storedFontSize).trim()
+  const fontSize = stored === '' ? 18 : Number.isFinite(Number(stored)) ? Number(stored) : 18
+  return { ...record, fontSize }
+}
+
+/** A record with a phone has bound it: the unbound-phone mark goes. */
+export function hasBoundPhone(record: Rec): boolean {
+  return textOf(record.phone).trim() !== ''
+}
+
+export interface ExpiryPart {
+  codes: string[]
+  date: string
+}
+export interface ExpireRecord {
+  have: ExpiryPart
+  not: ExpiryPart
+}
+
+/** "codes|date", the codes joined by ","; null for an absent or empty text. */
+export function parseExpiryText(value: unknown): ExpiryPart | null {
+  const text = textOf(value).trim()
+  if (!text) return null
+  const [codes = '', date = ''] = text.split('|')
+  return { codes: codes.split(',').filter((c) => c !== ''), date }
+}
+
+/** `dueSoon` becomes `not`, `expired` becomes `have`; a part the answer lacks keeps its value. */
+export function expireOf(previous: ExpireRecord, data: unknown): ExpireRecord {
+  const answer = isRecord(data) ? data : {}
+  const not = parseExpiryText(answer.dueSoon)
+  const have = parseExpiryText(answer.expired)
+  return { have: have ?? previous.have, not: not ?? previous.not }
+}
+
+export interface SeenLists {
+  tender: (string | number)[]
+  project: (string | number)[]
+  free: number
+}
+
+/** The ids already viewed and today's count; lists that are no lists keep the previous ones. */
+export function seenOf<T extends SeenLists>(previous: T, data: unknown): T {
+  const answer = isRecord(data) ? data : {}
+  const free = Number(answer.todayBrowsedNum)
+  return {
+    ...previous,
+    tender: Array.isArray(answer.bidIdList) ? answer.bidIdList : previous.tender,
+    project: Array.isArray(answer.proIdList) ? answer.proIdList : previous.project,
+    free: Number.isFinite(free) && free > 0 ? free : 0,
+  }
+}
+
+export interface AreaGroup {
+  areaName?: unknown
+  cityList?: { areaName?: unknown }[]
+}
+
+/** Areas as the subscription shows them: the province and its cities joined by ",". */
+export function areaNamesOf(groups: readonly AreaGroup[] | undefined): { pro: string; city: string }[] | undefined {
+  if (!groups || groups.length === 0) return undefined
+  return groups.map((g) => ({
+    pro: textOf(g.areaName),
+    city: (Array.isArray(g.cityList) ? g.cityList : []).map((c) => textOf(c?.areaName)).join(','),
+  }))
+}
+
+export type AreaLookup = (codes: string, kind: 'provinces' | 'region') => readonly AreaGroup[] | undefined
+
+/** The subscription record of the store, the area names filled in from the area lists. */
+export function subscriptionOf(data: unknown, lookup: AreaLookup): { tender: Rec; project: Rec; company: unknown[] } {
+  const answer = isRecord(data) ? data : {}
+  const tender = isRecord(answer.memberSubscribeBid) ? { ...answer.memberSubscribeBid } : null
+  const project = isRecord(answer.memberSubscribePro) ? { ...answer.memberSubscribePro } : null
+  if (tender && textOf(tender.areaCodes) !== '') tender.areas = areaNamesOf(lookup(textOf(tender.areaCodes), 'provinces')) ?? []
+  if (project && textOf(project.areaCodes) !== '') project.areas = areaNamesOf(lookup(textOf(project.areaCodes), 'region')) ?? []
+  return {
+    tender: tender ?? {},
+    project: project ?? {},
+    company: Array.isArray(answer.monitorCompanyList) ? answer.monitorCompanyList : [],
+  }
+}
+
+export interface VersionOutcome {
+  versionLast?: string
+  version?: string
+  /** The JSON text of the answer, for the update popup. */
+  popup?: string
+}
+
+/** What a version answer changes, and whether it raises the update popup. */
+export function versionOutcome(data: unknown): VersionOutcome {
+  if (!isRecord(data)) return {}
+  const out: VersionOutcome = {}
+  if (String(data.latestFlag) === '0') out.versionLast = textOf(data.version)
+  if (textOf(data.latestVersion) !== '') out.versionLast = textOf(data.latestVersion)
+  if (textOf(data.version) !== '') out.version = textOf(data.version)
+  if ('latestVersion' in data && data.latestVersion !== data.version) out.popup = JSON.stringify(data)
+  return out
+}
+
+export interface OpenLogContext {
+  clientId: string
+  runtimeChannel: string
+  runtimeOrigin: string
+  runtimeLauncher: string
+  runtimeArguments: string
+  compilerVersion: string
+  runtimeVersion: string
+  noticeStatus: boolean
+  pushVersion: string
+}
+
+/** The channel the start-up log names: the runtime's own on Android, the store's elsewhere. */
+export function runtimeChannelOf(platform: string, androidChannel: string): string {
+  if (platform === 'android') return androidChannel
+  if (platform === 'ios') return 'apple_store'
+  if (platform === 'harmonyos' || platform === 'harmony') return 'harmony_store'
+  return ''
+}
+
+/** The body of the start-up log. */
+export function openLogRecord(info: Rec, ctx: OpenLogContext): Rec {
+  const t = (key: string) => info[key]
+  return {
+    clientMode: 'app',
+    deviceId: t('deviceId'),
+    deviceType: t('deviceType'),
+    screenWidth: t('screenWidth'),
+    screenHeight: t('screenHeight'),
+    platform: t('platform'),
+    romName: t('romName'),
+    romVersion: t('romVersion'),
+    osTheme: t('osTheme'),
+    appVersion: t('appVersion'),
+    appWgtVersion: t('appWgtVersion'),
+    brand: t('deviceBrand'),
+    model: t('deviceModel'),
+    system: `${textOf(t('osName'))} ${textOf(t('osVersion'))}`,
+    language: t('osLanguage'),
+    browser: `${textOf(t('browserName'))} (${textOf(t('browserVersion'))})`,
+    statusbarHeight: t('statusBarHeight'),
+    version: `${ctx.compilerVersion} , ${ctx.runtimeVersion}`,
+    runtimeChannel: ctx.runtimeChannel,
+    runtimeOrigin: ctx.runtimeOrigin,
+    runtimeLauncher: ctx.runtimeLauncher,
+    runtimeArguments: ctx.runtimeArguments,
+    appCid: ctx.clientId,
+    noticeStatus: ctx.noticeStatus,
+    pushVersion: ctx.pushVersion,
+  }
+}
