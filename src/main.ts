@@ -28,6 +28,8 @@ import { resetStartupStorage } from '@/app/storageResets'
 import { runAppLifecycle } from '@/app/lifecycle'
 import { $utils } from '@/utils'
 import { noNetwork } from '@/components/no-network'
+import { bindPageRoot } from '@/app/pageRoot'
+import { firstLoad } from '@/utils/loaders/firstLoad'
 import App from './App.vue'
 
 // 1. Configuration.
@@ -35,6 +37,8 @@ getSystemConfig()
 // 2. Store, restored from storage, and the seams through which the lower layers reach it.
 const pinia = createAppStore()
 connectSeams()
+// The theme variables and the user's font size on the page root.
+bindPageRoot()
 // 3. System information and the one network-type read.
 const systemInfo = cacheSystemInfo()
 readNetworkOnce()
@@ -43,6 +47,8 @@ installPageTable(stackPageTable)
 installPreloads(stackPreloads)
 setPageStackLog(logger)
 installRouter()
+// 5. The start-up loader: payment switch, base data, activity theme and start-up log, 200 ms from now.
+firstLoad.start()
 
 // 6. The push client id (kept in storage `push_clientid` when the device has one).
 void $utils.getCid()

@@ -10,10 +10,17 @@ import { setNewsTypeSource } from '@/utils/dictionaries/newsType'
 import { httpClient } from '@/utils/http'
 import { detailGate } from '@/utils/accessGate/pagesActive'
 import { useDetailGate } from '@/utils/navigation/detailGate'
+import { setExpiryReload } from '@/utils/http/expiryReload'
+import { setBaseDataLoader } from '@/utils/account/baseDataReload'
+import { firstLoad } from '@/utils/loaders/firstLoad'
+import { loginLoad } from '@/utils/loaders/loginLoad'
 
 export function connectSeams(): void {
   httpClient.configure({ token: accessToken, effects: answerEffects })
   setAreaListSource(storeAreaLists)
   setNewsTypeSource(storeNewsTypes)
   useDetailGate(detailGate)
+  // A changed permission reads the membership expiry again; a sign-out loads the base data again.
+  setExpiryReload(() => loginLoad.expirationTime())
+  setBaseDataLoader(() => firstLoad.getCommonData())
 }

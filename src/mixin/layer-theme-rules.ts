@@ -17,6 +17,9 @@ export interface PopupRequest {
   back?: boolean
 }
 
+/** The bus event of popup requests. */
+export const G_POPUP_EVENT = 'g-popup'
+
 export const ACTIVITY_POPUP = '活动弹窗'
 export const COUPON_POPUP = '优惠券弹窗'
 export const RANDOM_COUPON_POPUP = '随机优惠券'

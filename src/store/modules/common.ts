@@ -60,7 +60,8 @@ export const useCommonStore = defineStore('common', {
         const list = record[name]
         if (nonEmptyList(list)) this.__set({ key: name, val: list } as SetPayload<CommonState>)
       }
-      if (record.disablePay || record.disablePay === 0) this.__set({ key: 'disablePay', val: record.disablePay })
+      // An answer of false is a known switch too: payments are open.
+      if (record.disablePay !== undefined && record.disablePay !== null && record.disablePay !== '') this.__set({ key: 'disablePay', val: record.disablePay })
       if (nonEmptyList(record.areaInfoList) && nonEmptyList(record.districtList)) {
         this.__set({
           key: 'fullAreaList',

@@ -1,6 +1,9 @@
 import { defineStore } from 'pinia'
 import { setField, type SetPayload } from '../setField'
 import { type SystemInfo, systemInfoPlatform } from '@/platform/systemInfo'
+import { setStorageSync } from '@/platform/storage'
+import { windowChromePlatform } from '@/platform/windowChrome'
+import { applyThemeSet, isThemeName, runtimeHeights } from '@/config/theme'
 
 export interface SystemState {
   info: Partial<SystemInfo>
@@ -40,14 +43,39 @@ export const useSystemStore = defineStore('system', {
       this.__set({ key: 'info', val: info })
       this.__set({ key: 'platform', val: info.platform })
       if ('--navbar-height' in this.themeObj || this.themeStyle.includes('--navbar-height')) return
-      const h = info.platform === 'ios' ? 44 : 48
-      const s = Number(info.statusBarHeight) || 0
-      this.__set({ key: 'themeObj', val: { ...this.themeObj, '--nav-height': `${s}px`, '--navbar-height': `${h + s}px` } })
-      this.__set({ key: 'themeStyle', val: `${this.themeStyle}; --nav-height: ${s}px; --navbar-height: ${h + s}px` })
+      const { nav, navbar } = runtimeHeights(info.statusBarHeight, info.platform)
+      this.__set({ key: 'themeObj', val: { ...this.themeObj, '--nav-height': `${nav}px`, '--navbar-height': `${navbar}px` } })
+      this.__set({ key: 'themeStyle', val: `${this.themeStyle}; --nav-height: ${nav}px; --navbar-height: ${navbar}px` })
     },
-    /** Applying a colour set belongs to the theme; until it is built no set is applied. */
-    setTheme(_type?: string): string {
-      return ''
+    /**
+     * Applies a colour set ("light", "dark", or without a name the other one) and returns the new
+     * style text, or the empty text when nothing changed.
+     */
+    setTheme(name?: string): string {
+      const wanted = isThemeName(name) ? name : undefined
+      if (name !== undefined && !wanted) return ''
+      const applied = applyThemeSet(this.$state, wanted)
+      if (!applied) return ''
+      this.__set({ key: 'themeType', val: applied.themeType })
+      this.__set({ key: 'themeObj', val: applied.themeObj })
+      this.__set({ key: 'themeStyle', val: applied.themeStyle })
+      const light = applied.themeType === 'light'
+      const background = applied.themeObj['--bg-color'] ?? ''
+      const chrome = windowChromePlatform()
+      try {
+        setStorageSync('theme', applied.themeType)
+        chrome.setStatusBarStyle(light ? 'dark' : 'light')
+        chrome.setNavigationBarColor({ frontColor: light ? '#000000' : '#ffffff', backgroundColor: background })
+        chrome.setTabBarStyle({
+          color: applied.themeObj['--font-color'],
+          selectedColor: applied.themeObj['--primary-color'],
+          backgroundColor: background,
+          borderStyle: 'white',
+        })
+      } catch {
+        // The window's chrome is decoration: the applied set stands without it.
+      }
+      return applied.themeStyle
     },
   },
 })

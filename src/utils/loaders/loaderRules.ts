@@ -146,8 +146,8 @@ export function openLogRecord(info: Rec, ctx: OpenLogContext): Rec {
     osTheme: t('osTheme'),
     appVersion: t('appVersion'),
     appWgtVersion: t('appWgtVersion'),
-    brand: t('deviceBrand'),
-    model: t('deviceModel'),
+    brand: t('deviceBrand') ?? t('brand'),
+    model: t('deviceModel') ?? t('model'),
     system: `${textOf(t('osName'))} ${textOf(t('osVersion'))}`,
     language: t('osLanguage'),
     browser: `${textOf(t('browserName'))} (${textOf(t('browserVersion'))})`,
@@ -161,4 +161,11 @@ export function openLogRecord(info: Rec, ctx: OpenLogContext): Rec {
     noticeStatus: ctx.noticeStatus,
     pushVersion: ctx.pushVersion,
   }
+}
+
+/** What a failed step logs: the answer's code and message, or the error's message, never the data. */
+export function failureText(error: unknown): string {
+  if (error instanceof Error) return error.message
+  if (isRecord(error)) return `${textOf(error.code)} ${textOf(error.msg ?? error.message)}`.trim()
+  return textOf(error)
 }

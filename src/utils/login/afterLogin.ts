@@ -1,5 +1,6 @@
-/**
- * Seam to the post-login loader: runs after every successful sign-in and silent re-login.
- * The loader (user record, subscription, theme, expiry, browsing history) plugs in here.
- */
-export function afterLogin(): void {}
+/** Runs after every successful sign-in and silent re-login: the post-login loader fills the store. */
+import { loginLoad } from '@/utils/loaders/loginLoad'
+
+export function afterLogin(): void {
+  loginLoad.load()
+}

@@ -1,0 +1,35 @@
+/**
+ * Page mixin of most pages: on every show the native tab bar stays hidden (the app draws its own)
+ * and a signed-in user without a subscription record gets it loaded again; the page keeps its
+ * last scroll offset. Includes `pageEvent`.
+ */
+import { defineComponent } from 'vue'
+import { useUsersStore } from '@/store'
+import { loginLoad } from '@/utils/loaders/loginLoad'
+import { logger } from '@/utils/logger'
+import { pageEvent } from './page-event'
+
+export { tabBarList } from '@/components/m-tabbar'
+
+/** Whether a page show should load the subscription record again. */
+export function needsSubscription(token: unknown, memberUpdate: unknown): boolean {
+  return typeof token === 'string' && token !== '' && !Number(memberUpdate)
+}
+
+export const layer = defineComponent({
+  mixins: [pageEvent],
+  data() {
+    return { tabBarCurrent: 0, scrollTop: 0 }
+  },
+  onShow() {
+    // A browser has no native tab bar to hide: the custom one is all there is.
+    logger.info('hideTabBar: ok')
+    const users = useUsersStore()
+    if (needsSubscription(users.loginInfo.access_token, users.subscription.tender?.memberUpdate)) void loginLoad.subscribeData()
+  },
+  onPageScroll(event: { scrollTop: number }) {
+    this.scrollTop = event.scrollTop
+  },
+})
+
+export default layer

@@ -1,0 +1,38 @@
+/** Page mixin of the version check: a newer version on the service raises the update popup. */
+import { defineComponent } from 'vue'
+import { setStorageSync } from '@/platform/storage'
+import { getSystemInfoSync } from '@/platform/systemInfo'
+import { $http } from '@/utils/api'
+import { $bus } from '@/utils/bus'
+import { versionOutcome } from '@/utils/loaders/loaderRules'
+import { logger } from '@/utils/logger'
+import { G_POPUP_EVENT } from './layer-theme-rules'
+
+export const UPDATE_POPUP = '热更新'
+
+export const upgrade = defineComponent({
+  methods: {
+    requestVersion(): void {
+      const version = String(getSystemInfoSync().appVersion ?? '')
+      if (!version) return
+      setStorageSync('version', version)
+      void this.checkVersion(version)
+    },
+    async checkVersion(version: string): Promise<void> {
+      logger.info('版本号', version)
+      if (!version) return
+      let data: unknown
+      try {
+        data = (await $http.mySettings.checkUpdate(version)).data
+      } catch {
+        return
+      }
+      const outcome = versionOutcome(data)
+      if (outcome.versionLast !== undefined) setStorageSync('versionLast', outcome.versionLast)
+      if (outcome.version !== undefined) setStorageSync('version', outcome.version)
+      if (outcome.popup !== undefined) $bus.emit(G_POPUP_EVENT, { type: UPDATE_POPUP, data: outcome.popup })
+    },
+  },
+})
+
+export default upgrade

@@ -1,0 +1,128 @@
+/**
+ * The start-up loader: the iOS payment switch, the base data (once a day), the activity theme and
+ * the start-up log, started together shortly after the app starts. No step shows an error: a
+ * failing one logs a line and leaves the store as it was.
+ */
+import { getSystemConfig } from '@/config/systemConfig'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { getSystemInfoSync } from '@/platform/systemInfo'
+import { storeDispatch, useCommonStore, useSystemStore } from '@/store'
+import { $http } from '@/utils/api'
+import { PUSH_CLIENT_ID_KEY } from '@/utils/device/push'
+import { logger } from '@/utils/logger'
+import { notificationState } from '@/utils/permissions/systemSettings'
+import { getExpiringItem, setExpiringItem } from '@/utils/storage'
+import { failureText, isRecord, openLogRecord, runtimeChannelOf } from './loaderRules'
+import { loadThemeActivity } from './themeActivity'
+
+/** Storage mark of today's base-data load (valid until the coming midnight). */
+export const COMMON_DATA_MARK = 'setCommonDataStatus'
+export const START_DELAY_MS = 200
+/** The payment switch waits for the app version this often, for at most 5 s. */
+export const DISABLE_PAY_POLL_MS = 20
+export const DISABLE_PAY_MAX_WAIT_MS = 5000
+/** The start-up log waits for system information and the push client id at most this many times. */
+export const ACTIVATION_TRIES = 10
+export const ACTIVATION_WAIT_MS = 500
+
+export class FirstLoad {
+  platform: string
+  private timers = new Set<ReturnType<typeof setTimeout>>()
+
+  constructor() {
+    this.platform = String(getSystemInfoSync().platform ?? '').toLowerCase()
+  }
+
+  /** Runs `load` once, 200 ms from now. */
+  start(): void {
+    this.later(() => this.load(), START_DELAY_MS)
+  }
+
+  /** Stops every pending timer (tests, and a second start-up in the same page). */
+  stop(): void {
+    for (const timer of this.timers) clearTimeout(timer)
+    this.timers.clear()
+  }
+
+  load(): void {
+    void this.getDisablePay()
+    void this.getCommonData()
+    void this.getTheme()
+    this.appActivation(0)
+  }
+
+  async getDisablePay(waited = 0): Promise<void> {
+    if (this.platform !== 'ios') return
+    if (!getStorageSync('version')) {
+      if (waited < DISABLE_PAY_MAX_WAIT_MS) this.later(() => void this.getDisablePay(waited + DISABLE_PAY_POLL_MS), DISABLE_PAY_POLL_MS)
+      else logger.warn('获取支付开关异常：', '没有应用版本')
+      return
+    }
+    try {
+      const res = await $http.common.getDisablePay()
+      if (res.code === 200) storeDispatch('common', 'setCommonData', { disablePay: res.data })
+    } catch (error) {
+      logger.error('获取支付开关异常：', failureText(error))
+    }
+  }
+
+  async getCommonData(): Promise<void> {
+    if (useCommonStore().areaInfoList.length > 0 && getExpiringItem(COMMON_DATA_MARK)) return
+    try {
+      const res = await $http.common.CommonData({ ds: 'initial' })
+      if (res.code === 200 && isRecord(res.data)) {
+        storeDispatch('common', 'setCommonData', res.data)
+        setExpiringItem(COMMON_DATA_MARK, '1')
+      } else {
+        logger.error('获取基础数据异常：', failureText(res))
+      }
+    } catch (error) {
+      logger.error('获取基础数据异常：', failureText(error))
+    }
+  }
+
+  getTheme(): Promise<void> {
+    return loadThemeActivity()
+  }
+
+  appActivation(n: number): void {
+    let clientId = String(getStorageSync(PUSH_CLIENT_ID_KEY) || '')
+    if (n >= ACTIVATION_TRIES) clientId = '0'
+    const info = useSystemStore().info as Record<string, unknown>
+    if (n === 0 && String(info.channel ?? '') === 'huawei') setStorageSync('hwDeviceId', { oaidId: '', androidId: '' })
+    if (Object.keys(info).length > 0 && clientId) {
+      this.insertAppStartLog(info, clientId)
+      return
+    }
+    if (n < ACTIVATION_TRIES) this.later(() => this.appActivation(n + 1), ACTIVATION_WAIT_MS)
+  }
+
+  insertAppStartLog(info: Record<string, unknown>, clientId: string): void {
+    if (!info || Object.keys(info).length === 0) return
+    logger.info('插入APP启动log成功')
+    const platform = String(info.platform ?? '').toLowerCase()
+    const version = typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : ''
+    const record = openLogRecord(info, {
+      clientId,
+      runtimeChannel: runtimeChannelOf(platform, String(info.channel ?? '')),
+      runtimeOrigin: '',
+      runtimeLauncher: '',
+      runtimeArguments: '',
+      compilerVersion: version,
+      runtimeVersion: version,
+      noticeStatus: platform === 'ios' || platform === 'android' ? notificationState() : false,
+      pushVersion: getSystemConfig().pushVersion,
+    })
+    $http.common.insertOpenLog(record).catch(() => undefined)
+  }
+
+  private later(fn: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer)
+      fn()
+    }, ms)
+    this.timers.add(timer)
+  }
+}
+
+export const firstLoad = new FirstLoad()

@@ -1,0 +1,81 @@
+/**
+ * The post-login loader: user record, subscription, activity theme, membership expiry and the
+ * details already viewed, all started together after every sign-in. No step shows an error: a
+ * failing one logs a line and leaves the store as it was.
+ */
+import { getStorageSync } from '@/platform/storage'
+import { storeSet, useUsersStore } from '@/store'
+import { $http } from '@/utils/api'
+import { areaCodeListGetArea } from '@/utils/area'
+import { logger } from '@/utils/logger'
+import { getNotTip } from '@/utils/popups/notTip'
+import { expireOf, failureText, hasBoundPhone, isRecord, seenOf, subscriptionOf, userRecordOf, type AreaGroup } from './loaderRules'
+import { loadThemeActivity } from './themeActivity'
+
+export const VIP_DUE_SOON = 'VIP即将到期'
+export const VIP_EXPIRED = 'VIP已到期'
+
+/** The ids of the details already viewed and today's count. */
+export async function loadBrowseHistory(): Promise<void> {
+  try {
+    const res = await $http.tender.detailsHistory()
+    if (res.code === 200) storeSet('users', 'seen', seenOf(useUsersStore().seen, res.data))
+  } catch (error) {
+    logger.error('加载浏览记录异常', failureText(error))
+  }
+}
+
+export class LoginLoad {
+  load(): void {
+    logger.info('登录成功后重新载入数据')
+    void this.userInfo()
+    void this.subscribeData()
+    void this.getTheme()
+    void this.expirationTime()
+    void loadBrowseHistory()
+  }
+
+  async userInfo(): Promise<void> {
+    try {
+      const res = await $http.my.getUserInfo()
+      if (res.code !== 200 || !isRecord(res.data)) throw res
+      const users = useUsersStore()
+      if (hasBoundPhone(res.data) && 'unbound_phone' in users.loginInfo) {
+        // In place: the login record is otherwise left as the sign-in wrote it.
+        delete users.loginInfo.unbound_phone
+      }
+      storeSet('users', 'userInfo', userRecordOf(res.data, getStorageSync('fontSize')))
+    } catch (error) {
+      logger.error('用户个人信息异常：', failureText(error))
+    }
+  }
+
+  async subscribeData(): Promise<void> {
+    try {
+      const res = await $http.user.subscribeData()
+      if (res.code !== 200) throw res
+      const lookup = (codes: string, kind: 'provinces' | 'region') =>
+        areaCodeListGetArea(codes, true, false, kind) as AreaGroup[] | undefined
+      storeSet('users', 'subscription', subscriptionOf(res.data, lookup))
+    } catch (error) {
+      logger.error('获取订阅异常：', failureText(error))
+    }
+  }
+
+  getTheme(): Promise<void> {
+    return loadThemeActivity()
+  }
+
+  async expirationTime(): Promise<void> {
+    if (getNotTip(VIP_DUE_SOON) || getNotTip(VIP_EXPIRED)) return
+    try {
+      const res = await $http.common.getPermissionToMarket()
+      if (res.code === 200) storeSet('users', 'expire', expireOf(useUsersStore().expire, res.data))
+      else logger.error('获取到期时间错误：', failureText(res))
+    } catch (error) {
+      logger.error('获取到期时间异常：', failureText(error))
+    }
+  }
+}
+
+export const loginLoad = new LoginLoad()
