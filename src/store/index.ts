@@ -9,6 +9,7 @@ import { createPinia, setActivePinia, type Pinia, type StoreActions } from 'pini
 import { watch } from 'vue'
 import { isRecord as isPlainRecord } from '@/utils/isRecord'
 import { storageAdapter } from '@/utils/storage'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { useUsersStore, usersDefaults, type UsersState } from './modules/users'
 import { useSystemStore, type SystemState } from './modules/system'
 import { commonGetters, useCommonStore, type CommonState } from './modules/common'
@@ -142,5 +143,30 @@ export function createAppStore(): Pinia {
     (state) => storageAdapter.write(USERS_STORAGE_KEY, JSON.stringify(state)),
     { deep: true, flush: 'sync' },
   )
+  persistBaseData()
   return pinia
+}
+
+/** Storage key of the base data of `common`, kept so that a second start on one day needs no reload. */
+export const COMMON_STORAGE_KEY = 'commonData'
+
+/**
+ * The base data of `common` survives a restart (its daily mark says when to load it again). The
+ * iOS payment switch is not kept: every start asks for it. The merged area tree is rebuilt.
+ */
+function persistBaseData(): void {
+  const common = useCommonStore()
+  const stored = getStorageSync(COMMON_STORAGE_KEY)
+  if (isPlainRecord(stored)) {
+    const { disablePay: _switch, fullAreaList: _tree, ...record } = ownCopy(stored) as Record<string, unknown>
+    common.setCommonData(record)
+  }
+  watch(
+    () => common.$state,
+    (state) => {
+      const { disablePay: _switch, fullAreaList: _tree, ...record } = state
+      setStorageSync(COMMON_STORAGE_KEY, record)
+    },
+    { deep: true },
+  )
 }

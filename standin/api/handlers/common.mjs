@@ -78,7 +78,8 @@ export default {
   'common.notokenNavList': ({ query }) => menuOf(query.page),
   'common.weChatJsSDK': () => ({ appId: 'wx-standin', timestamp: 0, nonceStr: 'standin', signature: '' }),
   'common.activityTheme': () => structuredClone(activityTheme),
-  'common.activityCoupon': () => ({ type: 'old', list: [] }),
+  // Coupons of the running activity's gift scene 2; the other scenes have none left.
+  'common.activityCoupon': ({ body }) => ({ type: 1, couponList: Number(body?.scene) === 2 ? structuredClone(state.coupons) : [] }),
   'common.activityReceiveCoupon': (ctx) =>
     signedIn(ctx, () => {
       const ids = text(ctx.body?.couponIds).split(',').filter(Boolean)
