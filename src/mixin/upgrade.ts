@@ -1,7 +1,7 @@
 /** Page mixin of the version check: a newer version on the service raises the update popup. */
 import { defineComponent } from 'vue'
 import { setStorageSync } from '@/platform/storage'
-import { getSystemInfoSync } from '@/platform/systemInfo'
+import { systemInfoPlatform } from '@/platform/systemInfo'
 import { $http } from '@/utils/api'
 import { $bus } from '@/utils/bus'
 import { versionOutcome } from '@/utils/loaders/loaderRules'
@@ -13,7 +13,7 @@ export const UPDATE_POPUP = '热更新'
 export const upgrade = defineComponent({
   methods: {
     requestVersion(): void {
-      const version = String(getSystemInfoSync().appVersion ?? '')
+      const version = String(systemInfoPlatform().getSystemInfoSync().appVersion ?? '')
       if (!version) return
       setStorageSync('version', version)
       void this.checkVersion(version)

@@ -5,7 +5,7 @@
  */
 import { getSystemConfig } from '@/config/systemConfig'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { getSystemInfoSync } from '@/platform/systemInfo'
+import { systemInfoPlatform } from '@/platform/systemInfo'
 import { storeDispatch, useCommonStore, useSystemStore } from '@/store'
 import { $http } from '@/utils/api'
 import { PUSH_CLIENT_ID_KEY } from '@/utils/device/push'
@@ -30,7 +30,7 @@ export class FirstLoad {
   private timers = new Set<ReturnType<typeof setTimeout>>()
 
   constructor() {
-    this.platform = String(getSystemInfoSync().platform ?? '').toLowerCase()
+    this.platform = String(systemInfoPlatform().getSystemInfoSync().platform ?? '').toLowerCase()
   }
 
   /** Runs `load` once, 200 ms from now. */

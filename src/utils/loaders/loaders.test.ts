@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { storeSet, useCommonStore, useSystemStore, useUsersStore } from '@/store'
-import { setStorageSync, getStorageSync, useStorageBackend, memoryStorage } from '@/platform/storage'
+import { setStorageSync, getStorageSync, setStoragePlatform, memoryStorage } from '@/platform/storage'
 import { recentLogLines } from '@/utils/logger'
 
 const m = vi.hoisted(() => ({
@@ -25,7 +25,7 @@ vi.mock('@/utils/api', () => ({
 }))
 vi.mock('@/platform/systemInfo', async (original) => ({
   ...(await original<typeof import('@/platform/systemInfo')>()),
-  getSystemInfoSync: () => ({ platform: m.platform }),
+  systemInfoPlatform: () => ({ getSystemInfoSync: () => ({ platform: m.platform }) }),
 }))
 
 const { FirstLoad } = await import('./firstLoad')
@@ -36,7 +36,7 @@ const flush = () => new Promise((r) => setTimeout(r, 0))
 
 beforeEach(() => {
   setActivePinia(createPinia())
-  useStorageBackend(memoryStorage())
+  setStoragePlatform(memoryStorage())
   for (const fn of Object.values(m)) if (typeof fn === 'function') fn.mockReset()
   m.activityTheme.mockReturnValue(ok({}))
   m.insertOpenLog.mockReturnValue(ok(null))
