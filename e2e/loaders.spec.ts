@@ -26,6 +26,18 @@ async function sent(page: Page, api: string, tag: string): Promise<number> {
   return list.filter((r) => r.headers['user-agent']?.endsWith(`e2e/${tag}`)).length
 }
 
+/** What these tests reach of the test build's handle on the app. */
+interface AppHandle {
+  $login: { slientLogin(): Promise<void> }
+  pageStack: { navigateTo(url: string): Promise<unknown> }
+  stores: {
+    users: { userInfo: { fontSize?: unknown } }
+    system: { themeActivity: Record<string, unknown> }
+    common: { disablePay?: unknown }
+  }
+}
+type AppWindow = Window & { __app: AppHandle }
+
 const unique = (name: string) => `${name}-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`
 
 /** A signed-in user as a previous session left it: a stored token (and, if given, font size). */
@@ -43,7 +55,7 @@ function storeSignIn(page: Page, token: string, fontSize?: number) {
 
 /** The silent re-login with the stored token; a successful one runs the post-login loader. */
 async function signIn(page: Page) {
-  await page.evaluate(() => (window as any).__app.$login.slientLogin())
+  await page.evaluate(() => (window as unknown as AppWindow).__app.$login.slientLogin())
 }
 
 /** The app started again on a page, as a user coming back to it finds it; the signed-in record is kept. */
@@ -109,7 +121,7 @@ test.describe('font size', () => {
     await expect(top(page)).toHaveAttribute('data-path', 'pages/search/index')
     await signIn(page)
     await expect.poll(() => sent(page, 'my.getUserInfo', tag)).toBe(1)
-    await expect.poll(() => page.evaluate(() => (window as any).__app.stores.users.userInfo.fontSize)).toBe(18)
+    await expect.poll(() => page.evaluate(() => (window as unknown as AppWindow).__app.stores.users.userInfo.fontSize)).toBe(18)
     expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('18px')
     await restartAt(page, '/#/pagesUtils/dev/gallery?name=theme-activity')
     await expect(top(page).locator('[data-card="notice"]')).not.toHaveClass(/\bscale\b/)
@@ -142,7 +154,7 @@ test.describe('activity popups of the subscription tab', () => {
     await page.goto('/#/pagesUtils/dev/gallery?name=theme-activity&as=%2Fpages%2Fsearch%2Findex')
     // The search tab's banner shows for everyone.
     await expect(top(page).getByText(/横幅 .*banner-search/)).toBeVisible()
-    await page.evaluate(() => (window as any).__app.pageStack.navigateTo('/pagesUtils/dev/gallery?name=theme-activity'))
+    await page.evaluate(() => (window as unknown as AppWindow).__app.pageStack.navigateTo('/pagesUtils/dev/gallery?name=theme-activity'))
     await expect(top(page).getByText('份额 2')).toBeVisible()
     await expect(requests(page)).toHaveCount(0)
     await page.context().close()
@@ -155,7 +167,7 @@ test.describe('activity popups of the subscription tab', () => {
     await storeSignIn(page, `tok-${closed}`)
     await openDemo(page)
     await expect.poll(() => sent(page, 'common.getDisablePay', closed)).toBe(1)
-    await expect.poll(() => page.evaluate(() => (window as any).__app.stores.common.disablePay)).toBe(1)
+    await expect.poll(() => page.evaluate(() => (window as unknown as AppWindow).__app.stores.common.disablePay)).toBe(1)
     await expect(top(page).getByText('份额 2')).toBeVisible()
     await expect(requests(page)).toHaveCount(0)
     await page.context().close()

@@ -59,7 +59,8 @@ test.describe('global style sheet and icon fonts', () => {
     await openApp(page)
     const seen = await page.evaluate(() => {
       const probe = document.createElement('div')
-      probe.style.cssText = 'color: var(--text-color); background: var(--bg-color); height: var(--bannerAd-height); width: var(--border-radius-lg)'
+      probe.style.cssText =
+        'color: var(--text-color); background: var(--bg-color); height: var(--bannerAd-height); width: var(--border-radius-lg)'
       document.querySelector('#app')!.appendChild(probe)
       const style = getComputedStyle(probe)
       const out = { color: style.color, background: style.backgroundColor, height: style.height, width: parseFloat(style.width) }

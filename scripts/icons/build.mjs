@@ -32,7 +32,10 @@ function svgFont(family, glyphs) {
   return new Promise((resolve, reject) => {
     const chunks = []
     const stream = new SVGIcons2SVGFontStream({ fontName: family, fontHeight: 1024, normalize: true, descent: 128, log: () => {} })
-    stream.on('data', (c) => chunks.push(c)).on('end', () => resolve(chunks.map(String).join(''))).on('error', reject)
+    stream
+      .on('data', (c) => chunks.push(c))
+      .on('end', () => resolve(chunks.map(String).join('')))
+      .on('error', reject)
     for (const [name, code, art] of glyphs) {
       const svg = readFileSync(join(artwork, `${art}.svg`), 'utf8')
       if (!/<path[^>]*\sd="[^"]+"/.test(svg)) throw new Error(`${family} ${name}: artwork ${art} has no outline`)

@@ -19,6 +19,13 @@ export const storageKeys = {
   loginPrompt: 'loginPrompt',
   myHomeMemberUpdate: 'myHomeMemberUpdate',
   fontSize: 'fontSize',
+  /** The latest version the service announced, and the applied colour set. */
+  versionLast: 'versionLast',
+  theme: 'theme',
+  /** Advertising ids of the Huawei channel, read at sign-in. */
+  hwDeviceId: 'hwDeviceId',
+  /** The base data of the `common` store module, kept across starts. */
+  commonData: 'commonData',
   /** Expiring values. */
   setCommonDataStatus: 'setCommonDataStatus',
   verifyToken: 'verifyToken',

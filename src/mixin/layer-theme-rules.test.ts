@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import {
-  activityAllowed,
-  activityPopupsOf,
-  couponPopupsOf,
-  isCouponTabPath,
-  pageShareOf,
-  pageThemeKey,
-} from './layer-theme-rules'
+import { activityAllowed, activityPopupsOf, couponPopupsOf, isCouponTabPath, pageShareOf, pageThemeKey } from './layer-theme-rules'
 
 const banner = { imgType: 1, imgUrl: 'b.png', toUrl: '/x' }
 const now = { imgType: 5, imgUrl: 'p.png', toUrl: '/y' }
@@ -68,11 +61,45 @@ describe('activityAllowed', () => {
 describe('couponPopupsOf', () => {
   const coupons = [{ couponId: 1, quota: '5-50' }]
   it.each([
-    ['a type-2 range raises the random coupon', 2, { type: 2, couponList: coupons }, [{ type: '随机优惠券', data: coupons[0] }, { type: '活动弹窗', data: onLeave, back: true }]],
-    ['a plain quota raises the list', 2, { type: 2, couponList: [{ quota: '50' }] }, [{ type: '优惠券弹窗', data: { type: 'old', list: [{ quota: '50' }], receive: 2 } }, { type: '活动弹窗', data: onLeave, back: true }]],
-    ['scene 4 is the lucky draw', 4, { type: 1, couponList: coupons }, [{ type: '优惠券弹窗', data: { type: 'luck', list: coupons, receive: 1 } }, { type: '活动弹窗', data: onLeave, back: true }]],
-    ['scene 3 holds the coupon until leaving and adds no activity', 3, { type: 1, couponList: coupons }, [{ type: '优惠券弹窗', data: { type: 'old', list: coupons, receive: 1 }, back: true }]],
-    ['an empty list raises only the leave-page activities', 3, { type: 1, couponList: [] }, [{ type: '活动弹窗', data: onLeave, back: true }]],
+    [
+      'a type-2 range raises the random coupon',
+      2,
+      { type: 2, couponList: coupons },
+      [
+        { type: '随机优惠券', data: coupons[0] },
+        { type: '活动弹窗', data: onLeave, back: true },
+      ],
+    ],
+    [
+      'a plain quota raises the list',
+      2,
+      { type: 2, couponList: [{ quota: '50' }] },
+      [
+        { type: '优惠券弹窗', data: { type: 'old', list: [{ quota: '50' }], receive: 2 } },
+        { type: '活动弹窗', data: onLeave, back: true },
+      ],
+    ],
+    [
+      'scene 4 is the lucky draw',
+      4,
+      { type: 1, couponList: coupons },
+      [
+        { type: '优惠券弹窗', data: { type: 'luck', list: coupons, receive: 1 } },
+        { type: '活动弹窗', data: onLeave, back: true },
+      ],
+    ],
+    [
+      'scene 3 holds the coupon until leaving and adds no activity',
+      3,
+      { type: 1, couponList: coupons },
+      [{ type: '优惠券弹窗', data: { type: 'old', list: coupons, receive: 1 }, back: true }],
+    ],
+    [
+      'an empty list raises only the leave-page activities',
+      3,
+      { type: 1, couponList: [] },
+      [{ type: '活动弹窗', data: onLeave, back: true }],
+    ],
   ])('%s', (_name, scene, data, expected) => {
     expect(couponPopupsOf(scene, data, [now, onLeave])).toEqual(expected)
   })

@@ -57,7 +57,11 @@ function parseItems(dataList: unknown): PageThemeItem[] | undefined {
  * The page's copy of the activity theme: without `themePageList`, with `pageTheme` the items of the
  * first entry naming this page. A page no entry names keeps whatever `pageTheme` the record has.
  */
-export function pageShareOf(record: unknown, pageKey: string, pathOf: (type: unknown) => string | undefined = themePagePath as (t: unknown) => string | undefined): Rec {
+export function pageShareOf(
+  record: unknown,
+  pageKey: string,
+  pathOf: (type: unknown) => string | undefined = themePagePath as (t: unknown) => string | undefined,
+): Rec {
   if (!isRecord(record)) return {}
   const { themePageList, ...share } = record
   const entries = Array.isArray(themePageList) ? themePageList.filter(isRecord).filter((e) => pathOf(e.type) === pageKey) : []

@@ -4,6 +4,7 @@
  */
 import { defineComponent } from 'vue'
 import { otherThemeName } from '@/config/theme'
+import { storageKeys } from '@/config/storageKeys'
 import { getCurrentPages } from '@/platform/pageStack'
 import { getStorageSync, removeStorageSync } from '@/platform/storage'
 import { storeDispatch, useSystemStore } from '@/store'
@@ -21,9 +22,9 @@ export const pageEvent = defineComponent({
     logger.info('onBackPress', event?.from ?? '')
     const pages = getCurrentPages()
     const top = pages[pages.length - 1]
-    if (dropsReturnPaths(event?.from, top?.route ?? '', getStorageSync('fromPath'))) {
-      removeStorageSync('fromPath')
-      removeStorageSync('routeToPath')
+    if (dropsReturnPaths(event?.from, top?.route ?? '', getStorageSync(storageKeys.fromPath))) {
+      removeStorageSync(storageKeys.fromPath)
+      removeStorageSync(storageKeys.routeToPath)
     }
     // Never blocks the back press.
     return false

@@ -45,17 +45,26 @@ describe('tabs', () => {
     render() {
       return h(
         'div',
-        this.tabs.map((t) => h('span', { class: t.key === this.selectTab ? 'active' : '', onClick: () => this.changeTab(t.key) }, String(t.title))),
+        this.tabs.map((t) =>
+          h('span', { class: t.key === this.selectTab ? 'active' : '', onClick: () => this.changeTab(t.key) }, String(t.title)),
+        ),
       )
     },
   })
 
   it('reports the tapped key and leaves the selection to its owner', async () => {
-    const wrapper = mount(Strip, { props: { tabs: [{ key: 'a', title: 'A' }, { key: 'b', title: 'B' }], selectTab: 'a' } })
+    const wrapper = mount(Strip, {
+      props: {
+        tabs: [
+          { key: 'a', title: 'A' },
+          { key: 'b', title: 'B' },
+        ],
+        selectTab: 'a',
+      },
+    })
     expect(wrapper.props('type')).toBe(1)
     await wrapper.findAll('span')[1].trigger('click')
     expect(wrapper.emitted('change-tab')).toEqual([['b']])
     expect(wrapper.find('.active').text()).toBe('A')
   })
 })
-

@@ -1,5 +1,6 @@
 /** Page mixin of the version check: a newer version on the service raises the update popup. */
 import { defineComponent } from 'vue'
+import { storageKeys } from '@/config/storageKeys'
 import { setStorageSync } from '@/platform/storage'
 import { systemInfoPlatform } from '@/platform/systemInfo'
 import { $http } from '@/utils/api'
@@ -15,7 +16,7 @@ export const upgrade = defineComponent({
     requestVersion(): void {
       const version = String(systemInfoPlatform().getSystemInfoSync().appVersion ?? '')
       if (!version) return
-      setStorageSync('version', version)
+      setStorageSync(storageKeys.version, version)
       void this.checkVersion(version)
     },
     async checkVersion(version: string): Promise<void> {
@@ -28,8 +29,8 @@ export const upgrade = defineComponent({
         return
       }
       const outcome = versionOutcome(data)
-      if (outcome.versionLast !== undefined) setStorageSync('versionLast', outcome.versionLast)
-      if (outcome.version !== undefined) setStorageSync('version', outcome.version)
+      if (outcome.versionLast !== undefined) setStorageSync(storageKeys.versionLast, outcome.versionLast)
+      if (outcome.version !== undefined) setStorageSync(storageKeys.version, outcome.version)
       if (outcome.popup !== undefined) $bus.emit(G_POPUP_EVENT, { type: UPDATE_POPUP, data: outcome.popup })
     },
   },

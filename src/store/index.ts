@@ -148,7 +148,7 @@ export function createAppStore(): Pinia {
 }
 
 /** Storage key of the base data of `common`, kept so that a second start on one day needs no reload. */
-export const COMMON_STORAGE_KEY = 'commonData'
+export const COMMON_STORAGE_KEY = storageKeys.commonData
 
 /**
  * The base data of `common` survives a restart (its daily mark says when to load it again). The

@@ -3,7 +3,11 @@ import { applyThemeSet, otherThemeName, popupScaleClass, rootFontSize, runtimeHe
 import { themeConfig } from './themeConfig'
 
 const none = { themeType: '', themeObj: {}, themeStyle: '', userSwitchingTheme: false }
-const withHeights = { ...none, themeObj: { '--nav-height': '20px', '--navbar-height': '68px' }, themeStyle: '; --nav-height: 20px; --navbar-height: 68px' }
+const withHeights = {
+  ...none,
+  themeObj: { '--nav-height': '20px', '--navbar-height': '68px' },
+  themeStyle: '; --nav-height: 20px; --navbar-height: 68px',
+}
 
 describe('applyThemeSet', () => {
   it('applies "dark" without a name while no set is applied, and toggles after that', () => {

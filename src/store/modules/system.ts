@@ -2,6 +2,7 @@ import { defineStore } from 'pinia'
 import { setField, type SetPayload } from '../setField'
 import { type SystemInfo, systemInfoPlatform } from '@/platform/systemInfo'
 import { setStorageSync } from '@/platform/storage'
+import { storageKeys } from '@/config/storageKeys'
 import { windowChromePlatform } from '@/platform/windowChrome'
 import { applyThemeSet, isThemeName, runtimeHeights } from '@/config/theme'
 
@@ -63,7 +64,7 @@ export const useSystemStore = defineStore('system', {
       const background = applied.themeObj['--bg-color'] ?? ''
       const chrome = windowChromePlatform()
       try {
-        setStorageSync('theme', applied.themeType)
+        setStorageSync(storageKeys.theme, applied.themeType)
         chrome.setStatusBarStyle(light ? 'dark' : 'light')
         chrome.setNavigationBarColor({ frontColor: light ? '#000000' : '#ffffff', backgroundColor: background })
         chrome.setTabBarStyle({

@@ -4,11 +4,11 @@
  * failing one logs a line and leaves the store as it was.
  */
 import { getSystemConfig } from '@/config/systemConfig'
+import { storageKeys } from '@/config/storageKeys'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { systemInfoPlatform } from '@/platform/systemInfo'
 import { storeDispatch, useCommonStore, useSystemStore } from '@/store'
 import { $http } from '@/utils/api'
-import { PUSH_CLIENT_ID_KEY } from '@/utils/device/push'
 import { logger } from '@/utils/logger'
 import { notificationState } from '@/utils/permissions/systemSettings'
 import { getExpiringItem, setExpiringItem } from '@/utils/storage'
@@ -16,7 +16,7 @@ import { failureText, isRecord, openLogRecord, runtimeChannelOf } from './loader
 import { loadThemeActivity } from './themeActivity'
 
 /** Storage mark of today's base-data load (valid until the coming midnight). */
-export const COMMON_DATA_MARK = 'setCommonDataStatus'
+export const COMMON_DATA_MARK = storageKeys.setCommonDataStatus
 export const START_DELAY_MS = 200
 /** The payment switch waits for the app version this often, for at most 5 s. */
 export const DISABLE_PAY_POLL_MS = 20
@@ -53,7 +53,7 @@ export class FirstLoad {
 
   async getDisablePay(waited = 0): Promise<void> {
     if (this.platform !== 'ios') return
-    if (!getStorageSync('version')) {
+    if (!getStorageSync(storageKeys.version)) {
       if (waited < DISABLE_PAY_MAX_WAIT_MS) this.later(() => void this.getDisablePay(waited + DISABLE_PAY_POLL_MS), DISABLE_PAY_POLL_MS)
       else logger.warn('获取支付开关异常：', '没有应用版本')
       return
@@ -86,10 +86,10 @@ export class FirstLoad {
   }
 
   appActivation(n: number): void {
-    let clientId = String(getStorageSync(PUSH_CLIENT_ID_KEY) || '')
+    let clientId = String(getStorageSync(storageKeys.pushClientId) || '')
     if (n >= ACTIVATION_TRIES) clientId = '0'
     const info = useSystemStore().info as Record<string, unknown>
-    if (n === 0 && String(info.channel ?? '') === 'huawei') setStorageSync('hwDeviceId', { oaidId: '', androidId: '' })
+    if (n === 0 && String(info.channel ?? '') === 'huawei') setStorageSync(storageKeys.hwDeviceId, { oaidId: '', androidId: '' })
     if (Object.keys(info).length > 0 && clientId) {
       this.insertAppStartLog(info, clientId)
       return

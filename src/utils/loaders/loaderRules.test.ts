@@ -46,7 +46,12 @@ describe('expireOf', () => {
 describe('seenOf', () => {
   const before = { tender: ['a'], project: ['b'], free: 2, todayReg: true }
   it('takes the lists and the count of today', () => {
-    expect(seenOf(before, { bidIdList: [1, 2], proIdList: [3], todayBrowsedNum: 2 })).toEqual({ tender: [1, 2], project: [3], free: 2, todayReg: true })
+    expect(seenOf(before, { bidIdList: [1, 2], proIdList: [3], todayBrowsedNum: 2 })).toEqual({
+      tender: [1, 2],
+      project: [3],
+      free: 2,
+      todayReg: true,
+    })
   })
   it('without a count the count is 0; lists that are no lists stay', () => {
     expect(seenOf(before, { bidIdList: 'x' })).toEqual({ tender: ['a'], project: ['b'], free: 0, todayReg: true })
@@ -63,7 +68,11 @@ describe('subscriptionOf', () => {
       : undefined
   it('names the areas of the tender and project subscriptions', () => {
     const sub = subscriptionOf(
-      { memberSubscribeBid: { areaCodes: '110000,320100', memberUpdate: 1 }, memberSubscribePro: { areaCodes: '900001' }, monitorCompanyList: [{ id: 1 }] },
+      {
+        memberSubscribeBid: { areaCodes: '110000,320100', memberUpdate: 1 },
+        memberSubscribePro: { areaCodes: '900001' },
+        monitorCompanyList: [{ id: 1 }],
+      },
       lookup,
     )
     expect(sub.tender.areas).toEqual([
@@ -82,8 +91,16 @@ describe('subscriptionOf', () => {
 describe('versionOutcome', () => {
   it.each([
     ['same version: no popup', { latestVersion: '1.2.0', version: '1.2.0', latestFlag: 1 }, { versionLast: '1.2.0', version: '1.2.0' }],
-    ['a newer version raises the popup', { latestVersion: '1.3.0', version: '1.2.0', latestFlag: 1 }, { versionLast: '1.3.0', version: '1.2.0', popup: true }],
-    ['an empty latest version that differs still raises it', { latestVersion: '', version: '1.2.0', latestFlag: 0 }, { versionLast: '1.2.0', version: '1.2.0', popup: true }],
+    [
+      'a newer version raises the popup',
+      { latestVersion: '1.3.0', version: '1.2.0', latestFlag: 1 },
+      { versionLast: '1.3.0', version: '1.2.0', popup: true },
+    ],
+    [
+      'an empty latest version that differs still raises it',
+      { latestVersion: '', version: '1.2.0', latestFlag: 0 },
+      { versionLast: '1.2.0', version: '1.2.0', popup: true },
+    ],
     ['no latest version: no popup', { version: '1.2.0' }, { version: '1.2.0' }],
     ['not a record', null, {}],
   ])('%s', (_name, data, expected) => {
@@ -104,8 +121,27 @@ describe('start-up log', () => {
   })
   it('builds the record from system information', () => {
     const record = openLogRecord(
-      { deviceBrand: 'Google', deviceModel: 'Pixel 7', osName: 'android', osVersion: '13', browserName: 'chrome', browserVersion: '120', statusBarHeight: 24, osLanguage: 'zh-CN' },
-      { clientId: '0', runtimeChannel: '', runtimeOrigin: 'web', runtimeLauncher: 'default', runtimeArguments: '', compilerVersion: '4.0', runtimeVersion: '4.0', noticeStatus: false, pushVersion: '1.0' },
+      {
+        deviceBrand: 'Google',
+        deviceModel: 'Pixel 7',
+        osName: 'android',
+        osVersion: '13',
+        browserName: 'chrome',
+        browserVersion: '120',
+        statusBarHeight: 24,
+        osLanguage: 'zh-CN',
+      },
+      {
+        clientId: '0',
+        runtimeChannel: '',
+        runtimeOrigin: 'web',
+        runtimeLauncher: 'default',
+        runtimeArguments: '',
+        compilerVersion: '4.0',
+        runtimeVersion: '4.0',
+        noticeStatus: false,
+        pushVersion: '1.0',
+      },
     )
     expect(record).toMatchObject({
       clientMode: 'app',

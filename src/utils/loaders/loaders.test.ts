@@ -17,7 +17,13 @@ const m = vi.hoisted(() => ({
 }))
 vi.mock('@/utils/api', () => ({
   $http: {
-    common: { CommonData: m.CommonData, getDisablePay: m.getDisablePay, insertOpenLog: m.insertOpenLog, activityTheme: m.activityTheme, getPermissionToMarket: m.getPermissionToMarket },
+    common: {
+      CommonData: m.CommonData,
+      getDisablePay: m.getDisablePay,
+      insertOpenLog: m.insertOpenLog,
+      activityTheme: m.activityTheme,
+      getPermissionToMarket: m.getPermissionToMarket,
+    },
     my: { getUserInfo: m.getUserInfo },
     user: { subscribeData: m.subscribeData },
     tender: { detailsHistory: m.detailsHistory },
@@ -163,7 +169,8 @@ describe('LoginLoad', () => {
     for (const fn of [m.getUserInfo, m.subscribeData, m.getPermissionToMarket, m.detailsHistory]) fn.mockReturnValue(ok({}))
     new LoginLoad().load()
     await flush()
-    for (const fn of [m.getUserInfo, m.subscribeData, m.getPermissionToMarket, m.detailsHistory, m.activityTheme]) expect(fn).toHaveBeenCalledTimes(1)
+    for (const fn of [m.getUserInfo, m.subscribeData, m.getPermissionToMarket, m.detailsHistory, m.activityTheme])
+      expect(fn).toHaveBeenCalledTimes(1)
     expect(useSystemStore().themeActivity).toEqual({})
   })
 })

@@ -3,6 +3,7 @@
  * details already viewed, all started together after every sign-in. No step shows an error: a
  * failing one logs a line and leaves the store as it was.
  */
+import { storageKeys } from '@/config/storageKeys'
 import { getStorageSync } from '@/platform/storage'
 import { storeSet, useUsersStore } from '@/store'
 import { $http } from '@/utils/api'
@@ -44,7 +45,7 @@ export class LoginLoad {
         // In place: the login record is otherwise left as the sign-in wrote it.
         delete users.loginInfo.unbound_phone
       }
-      storeSet('users', 'userInfo', userRecordOf(res.data, getStorageSync('fontSize')))
+      storeSet('users', 'userInfo', userRecordOf(res.data, getStorageSync(storageKeys.fontSize)))
     } catch (error) {
       logger.error('用户个人信息异常：', failureText(error))
     }
