@@ -28,7 +28,6 @@ async function sent(page: Page, api: string, tag: string): Promise<number> {
 
 /** What these tests reach of the test build's handle on the app. */
 interface AppHandle {
-  $login: { slientLogin(): Promise<void> }
   pageStack: { navigateTo(url: string): Promise<unknown> }
   stores: {
     users: { userInfo: { fontSize?: unknown } }
@@ -51,11 +50,6 @@ function storeSignIn(page: Page, token: string, fontSize?: number) {
     },
     [token, fontSize ?? 0] as const,
   )
-}
-
-/** The silent re-login with the stored token; a successful one runs the post-login loader. */
-async function signIn(page: Page) {
-  await page.evaluate(() => (window as unknown as AppWindow).__app.$login.slientLogin())
 }
 
 /** The app started again on a page, as a user coming back to it finds it; the signed-in record is kept. */
@@ -101,8 +95,8 @@ test.describe('font size', () => {
     const page = await phone(browser, tag)
     await storeSignIn(page, `tok-${tag}`, 21)
     await page.goto('/')
-    await expect(top(page)).toHaveAttribute('data-path', 'pages/search/index')
-    await signIn(page)
+    // The stored token leads to a silent re-login, then to the subscription tab.
+    await expect(top(page)).toHaveAttribute('data-path', 'pages/tender/index')
     await expect.poll(() => page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('21px')
     await restartAt(page, '/#/pagesUtils/dev/gallery?name=theme-activity')
     const card = top(page).locator('[data-card="notice"]')
@@ -118,8 +112,8 @@ test.describe('font size', () => {
     const page = await phone(browser, tag)
     await storeSignIn(page, `tok-${tag}`)
     await page.goto('/')
-    await expect(top(page)).toHaveAttribute('data-path', 'pages/search/index')
-    await signIn(page)
+    // The stored token leads to a silent re-login, then to the subscription tab.
+    await expect(top(page)).toHaveAttribute('data-path', 'pages/tender/index')
     await expect.poll(() => sent(page, 'my.getUserInfo', tag)).toBe(1)
     await expect.poll(() => page.evaluate(() => (window as unknown as AppWindow).__app.stores.users.userInfo.fontSize)).toBe(18)
     expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('18px')
