@@ -17,7 +17,13 @@ import {
   type SubPackage,
 } from './pageList'
 
-type PackageModule = { pageComponents: Record<string, Component> }
+// `pageLoaders` holds pages that stay out of the sub-package's own chunk (the test build's tools).
+type PackageModule = { pageComponents: Record<string, Component>; pageLoaders?: Record<string, () => Promise<{ default: Component }>> }
+
+async function packagePage(module: PackageModule, path: string): Promise<Component | undefined> {
+  const separate = module.pageLoaders?.[path]
+  return separate ? (await separate()).default : module.pageComponents[path]
+}
 
 export const subPackageLoaders: Record<Exclude<SubPackage, 'main'>, () => Promise<PackageModule>> = {
   pagesMember: () => import('@/pagesMember'),
@@ -46,7 +52,7 @@ function build(): PageDefinition[] {
   for (const [pkg, rows] of Object.entries(subPackageRows) as [Exclude<SubPackage, 'main'>, PageRow[]][]) {
     for (const row of rows) {
       list.push(
-        definition(row, `${pkg}/${row.path}`, pkg, async () => (await subPackageLoaders[pkg]()).pageComponents[row.path] ?? placeholderPage(row.title)),
+        definition(row, `${pkg}/${row.path}`, pkg, async () => (await packagePage(await subPackageLoaders[pkg](), row.path)) ?? placeholderPage(row.title)),
       )
     }
   }

@@ -1,5 +1,5 @@
 /** The pagesUtils sub-package: one chunk holding its built pages; pages not listed show the placeholder. */
-import { defineAsyncComponent, type Component } from 'vue'
+import type { Component } from 'vue'
 import NotFound from './error/404.vue'
 import GeneralWebView from './web/index.vue'
 import AppWebView from './web/appIndex.vue'
@@ -8,5 +8,8 @@ export const pageComponents: Record<string, Component> = {
   'error/404': NotFound,
   'web/index': GeneralWebView,
   'web/appIndex': AppWebView,
-  ...(import.meta.env.MODE === 'e2e' ? { 'dev/gallery': defineAsyncComponent(() => import('./dev/gallery.vue')) } : {}),
 }
+
+// Test build only, loaded as a chunk of its own: the component gallery.
+export const pageLoaders: Record<string, () => Promise<{ default: Component }>> =
+  import.meta.env.MODE === 'e2e' ? { 'dev/gallery': () => import('./dev/gallery.vue') } : {}
