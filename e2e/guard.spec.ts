@@ -36,7 +36,8 @@ function emitPopup(page: Page, request: Record<string, unknown>) {
   return page.evaluate((r) => window.__app!.$bus.emit('g-popup', r), request)
 }
 
-const modal = (page: Page) => page.locator('.m_modal')
+/** The global popup of the page on top. */
+const modal = (page: Page) => top(page).locator('.m_modal')
 
 test.describe('the first page of a cold start', () => {
   test('no token: the search tab', async ({ page }) => {
@@ -194,16 +195,15 @@ test.describe('global popups', () => {
     // Asked in one turn, as a page asks when one answer raises both.
     await page.evaluate(() => {
       const bus = window.__app!.$bus
-      bus.emit('g-popup', { type: '绑定手机号', data: { url: 'a' } })
-      bus.emit('g-popup', { type: '绑定手机号', data: { url: 'b' } })
-      bus.emit('g-popup', { type: '系统通知', data: '' })
+      bus.emit('g-popup', { type: '地区未开通', data: { not: '北京', open: [] } })
+      bus.emit('g-popup', { type: '地区未开通', data: { not: '上海', open: [] } })
+      bus.emit('g-popup', { type: '未开通会员查看项目', data: { areaName: '江苏', id: '5' } })
     })
 
-    await expect(modal(page)).toBeVisible()
-    await expect(modal(page)).toContainText('绑定手机号')
-    await modal(page).getByRole('button', { name: '知道了' }).tap()
-    await expect(modal(page)).toContainText('系统通知')
-    await modal(page).getByRole('button', { name: '知道了' }).tap()
+    await expect(modal(page).locator('.areaNotOpen')).toContainText('北京')
+    await modal(page).getByRole('button', { name: '关闭' }).tap()
+    await expect(modal(page).locator('.projectNoVip')).toBeVisible()
+    await modal(page).getByRole('button', { name: '关闭' }).tap()
     await expect(modal(page)).toBeHidden()
     const queue = await page.evaluate(() => window.__app!.stores.system.handle.popupList)
     expect(queue).toEqual([{ path: '/pagesMy/settings/home/index', list: [] }])
@@ -213,11 +213,11 @@ test.describe('global popups', () => {
     await openApp(page)
     await navigate(page, '/pagesMy/settings/home/index')
     await expect(top(page)).toHaveAttribute('data-path', 'pagesMy/settings/home/index')
-    await emitPopup(page, { type: '系统通知', data: '', page: '/pages/search/index' })
+    await emitPopup(page, { type: '免费条数用完-返回后', data: '', page: '/pages/search/index' })
     await expect(modal(page)).toBeHidden()
     await page.goBack()
     await expect(top(page)).toHaveAttribute('data-path', 'pages/search/index')
-    await expect(modal(page)).toContainText('系统通知')
+    await expect(modal(page).locator('.freeExhaustAfter')).toBeVisible()
   })
 
   test('a back request stops the first leave attempt and shows itself; the second attempt leaves', async ({ page }) => {
@@ -225,13 +225,13 @@ test.describe('global popups', () => {
     await signInNow(page, tokenFor('backpopup'))
     await navigate(page, '/pagesMy/settings/home/index')
     await expect(top(page)).toHaveAttribute('data-path', 'pagesMy/settings/home/index')
-    await emitPopup(page, { type: '优惠券弹窗', data: { type: 'old' }, back: true })
+    await emitPopup(page, { type: '地区未开通', data: { not: '北京', open: [] }, back: true })
     await expect(modal(page)).toBeHidden()
 
     await page.goBack()
-    await expect(modal(page)).toContainText('优惠券弹窗')
+    await expect(modal(page).locator('.areaNotOpen')).toBeVisible()
     await expect(top(page)).toHaveAttribute('data-path', 'pagesMy/settings/home/index')
-    await modal(page).getByRole('button', { name: '知道了' }).tap()
+    await modal(page).getByRole('button', { name: '关闭' }).tap()
     await expect(modal(page)).toBeHidden()
 
     await page.goBack()
@@ -241,11 +241,12 @@ test.describe('global popups', () => {
 
   test('a closed popup with a do-not-show rule holds its type back', async ({ page }) => {
     await openApp(page)
-    await emitPopup(page, { type: '开启消息通知', data: '', notTip: { other: 1, time: 'd' } })
-    await expect(modal(page)).toContainText('开启消息通知')
-    await modal(page).getByRole('button', { name: '知道了' }).tap()
+    const request = { type: '免费条数用完-返回后', data: '', notTip: { other: 1, time: 'd' } }
+    await emitPopup(page, request)
+    await expect(modal(page).locator('.freeExhaustAfter')).toBeVisible()
+    await modal(page).getByRole('button', { name: '关闭' }).tap()
     await expect(modal(page)).toBeHidden()
-    await emitPopup(page, { type: '开启消息通知', data: '', notTip: { other: 1, time: 'd' } })
+    await emitPopup(page, request)
     const queue = await page.evaluate(() => window.__app!.stores.system.handle.popupList)
     expect(queue).toEqual([{ path: '/pages/search/index', list: [] }])
   })
@@ -267,7 +268,7 @@ test('leaving a details page just as the free views ran out reminds on the page 
 
   await page.goBack()
   await expect(top(page)).toHaveAttribute('data-path', 'pages/tender/index')
-  await expect(modal(page)).toContainText('免费条数用完-返回后')
+  await expect(modal(page).locator('.freeExhaustAfter')).toBeVisible()
   const queue = await page.evaluate(() => window.__app!.stores.system.handle.popupList)
   expect(queue).toEqual([{ path: '/pages/tender/index', list: [] }])
 })
@@ -299,7 +300,7 @@ test.describe('the detail access gate on a tap', () => {
       { free: 13 },
     )
     await top(page).getByRole('button', { name: '招标一：广东智慧校园' }).tap()
-    await expect(modal(page)).toContainText('免费条数用完')
+    await expect(modal(page).locator('.freeExhaust')).toBeVisible()
     await expect(top(page)).toHaveAttribute('data-path', 'pagesUtils/dev/gallery')
   })
 

@@ -1,31 +1,21 @@
 /**
- * Page mixin `popup`: the page shows its own queued global popups, one at a time, in the fixed
- * order, whenever it is shown and whenever the queue changes while it is on top.
+ * Page mixin `popup`: the page takes the global popups filed under its own path, in the fixed
+ * order, and hands them one at a time to its modal dispatcher through `g_popupShow` (bound to the
+ * dispatcher's `value`). Pages lower in the stack take theirs too; the user finds them on return.
  */
 import { defineComponent } from 'vue'
 import { currentRoute, PAGE_ENTRY } from '@/platform/pageStack'
+import { emptyPopup, type PopupShown } from '@/components/m-modal/types'
 import { useSystemStore, useUsersStore } from '@/store'
-import { deepClone } from '@/utils/deepClone'
 import { logger } from '@/utils/logger'
-import { setNotTip } from '@/utils/popups/notTip'
 import { storedQueues, storeQueues } from '@/utils/popups/popupQueue'
-import { hasWaiting, takeForPage, withPageList, type PopupRequest } from '@/utils/popups/queueRules'
-import { showPlainPopup, type PopupCloseReason } from './popupPlainModal'
-import { notTipOnClose, pendantMayShow, SHOW_HANG_DELAY_MS } from './popupRules'
+import { orderForDisplay, withPageList, type PopupRequest } from '@/utils/popups/queueRules'
+import { onShownChange, SHOW_HANG_DELAY_MS } from './popupRules'
 
-/** The request shown on the page; `type` is empty while none is shown. */
-export interface PopupShown {
-  type: PopupRequest['type'] | ''
-  data: unknown
-  notTip?: PopupRequest['notTip']
-  pageBack?: boolean
-  autonomy?: number
-}
+export type { PopupShown }
 
 /** What the mixin reads of its page's stack entry. */
-type OwnEntry = { visible: boolean; route: { path: string } }
-
-const NONE = (): PopupShown => ({ type: '', data: '' })
+type OwnEntry = { route: { path: string } }
 
 // Timers per page instance, outside the reactive data.
 const timers = new WeakMap<object, { hang?: ReturnType<typeof setTimeout>; next?: ReturnType<typeof setTimeout> }>()
@@ -40,34 +30,50 @@ export const popup = defineComponent({
     g_pageEntry: { from: PAGE_ENTRY as symbol, default: null },
   },
   data() {
+    // The page's own path, also when the route changes later on top of it.
+    const entry = (this as unknown as { g_pageEntry: OwnEntry | null }).g_pageEntry
     return {
-      g_popupShow: NONE() as PopupShown,
+      g_popupShow: emptyPopup() as PopupShown,
       g_popupList: [] as PopupRequest[],
-      g_popupPath: '',
+      g_popupIndex: -1,
+      g_popupPath: entry?.route.path ?? currentRoute().path,
       showHang: false,
     }
   },
   computed: {
-    g_popupQueue(): unknown {
+    g_storePopupList(): unknown[] {
       return useSystemStore().handle.popupList
     },
-    /** True while the page is the top page. */
-    g_popupVisible(): boolean {
-      const entry = this.g_pageEntry as OwnEntry | null
-      return entry ? entry.visible : true
-    },
   },
+  // Registered in this order: synchronise, show the first waiting, then follow what is shown.
   watch: {
-    g_popupQueue() {
-      this.takeGlobalPopup()
+    g_storePopupList: {
+      handler(list: unknown[]) {
+        this.syncPopupList(list)
+      },
+      deep: true,
+      immediate: true,
     },
-  },
-  created() {
-    // The page's own path, also when the route changes later on top of it.
-    this.g_popupPath = (this.g_pageEntry as OwnEntry | null)?.route.path ?? currentRoute().path
+    g_popupList: {
+      handler(list: PopupRequest[]) {
+        if (this.g_popupShow.type || list.length === 0) return
+        clearTimeout(timersOf(this).hang)
+        this.showFirstWaiting()
+      },
+      deep: true,
+      immediate: true,
+    },
+    g_popupShow: {
+      handler(next: PopupShown | undefined, prev: PopupShown | undefined) {
+        void this.$nextTick(() => this.handleGPopupShow(next, prev))
+      },
+      deep: true,
+      immediate: true,
+    },
   },
   onShow() {
-    this.takeGlobalPopup()
+    const list = useSystemStore().handle.popupList
+    if (Array.isArray(list) && list.length > 0) this.syncPopupList(list)
   },
   unmounted() {
     const own = timers.get(this)
@@ -78,49 +84,47 @@ export const popup = defineComponent({
     timers.delete(this)
   },
   methods: {
-    /** Takes this page's entry: shows its first request when none is shown, writes the rest back. */
-    takeGlobalPopup(): void {
-      if (!this.g_popupVisible || !this.g_popupPath) return
-      const taken = takeForPage(storedQueues().popupList, this.g_popupPath, this.g_popupShow.type !== '')
-      if (!taken) return
-      this.g_popupList = taken.rest
-      if (!taken.show) return
-      const own = timersOf(this)
-      clearTimeout(own.hang)
-      this.g_popupShow = taken.show
-      this.updatePopupList()
-      this.presentGlobalPopup(taken.show)
+    /** This page's waiting requests, copied from the store in display order. */
+    syncPopupList(_list: unknown): void {
+      const { popupList } = storedQueues()
+      const at = popupList.findIndex((entry) => entry.path === this.g_popupPath && entry.list.length > 0)
+      this.g_popupIndex = at
+      this.g_popupList = at < 0 ? [] : orderForDisplay(popupList[at].list)
+      if (at >= 0) logger.info('弹窗队列', this.g_popupPath, this.g_popupList.map((r) => r.type).join(','))
     },
-    /** Writes `g_popupList` back into this page's entry (whole-record write of `system.handle`). */
+    /** Writes `g_popupList` back as this page's entry (whole-record write of `system.handle`). */
     updatePopupList(): void {
-      storeQueues({ popupList: withPageList(storedQueues().popupList, this.g_popupPath, deepClone(this.g_popupList)) })
+      if (this.g_popupIndex < 0) return
+      storeQueues({ popupList: withPageList(storedQueues().popupList, this.g_popupPath, orderForDisplay(this.g_popupList)) })
     },
-    presentGlobalPopup(request: PopupRequest): void {
-      showPlainPopup(request)
-        .then((reason) => this.closeGlobalPopup(reason))
-        .catch((error: unknown) => {
-          logger.error('弹窗显示异常', request.type, error)
-          this.closeGlobalPopup('attonity')
-        })
+    showFirstWaiting(): void {
+      const [first, ...rest] = this.g_popupList
+      if (!first) return
+      this.g_popupShow = first as PopupShown
+      this.g_popupList = rest
+      this.updatePopupList()
     },
-    /** Closes the shown popup; the next one follows after the next render and a zero-delay timer. */
-    closeGlobalPopup(reason: PopupCloseReason = 'close'): void {
-      const shown = this.g_popupShow
-      if (!shown.type) return
-      const mark = notTipOnClose({ type: shown.type, notTip: shown.notTip }, reason)
-      if (mark) setNotTip(mark.amount, mark.type, mark.unit)
-      this.g_popupShow = NONE()
+    handleGPopupShow(next: PopupShown | undefined, prev: PopupShown | undefined): void {
       const own = timersOf(this)
-      void this.$nextTick(() => {
-        clearTimeout(own.next)
-        own.next = setTimeout(() => this.takeGlobalPopup(), 0)
-      })
-      clearTimeout(own.hang)
-      own.hang = setTimeout(() => {
-        const waiting = hasWaiting(storedQueues().popupList, this.g_popupPath)
-        const memberUpdate = useUsersStore().subscription?.tender?.memberUpdate
-        if (pendantMayShow(waiting, this.g_popupShow.type !== '', memberUpdate)) this.showHang = true
-      }, SHOW_HANG_DELAY_MS)
+      const change = onShownChange(next, prev, this.g_popupList, useUsersStore().subscription?.tender?.memberUpdate)
+      if (change === 'drop-first') {
+        this.g_popupList = this.g_popupList.slice(1)
+        this.updatePopupList()
+      } else if (change === 'show-next') {
+        clearTimeout(own.hang)
+        void this.$nextTick(() => {
+          clearTimeout(own.next)
+          own.next = setTimeout(() => {
+            // The queue may already have shown one meanwhile.
+            if (!this.g_popupShow.type) this.showFirstWaiting()
+          }, 0)
+        })
+      } else if (change === 'pendant') {
+        clearTimeout(own.hang)
+        own.hang = setTimeout(() => {
+          this.showHang = true
+        }, SHOW_HANG_DELAY_MS)
+      }
     },
   },
 })

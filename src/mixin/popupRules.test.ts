@@ -1,24 +1,23 @@
 import { describe, expect, it } from 'vitest'
-import { notTipOnClose, pendantMayShow } from './popupRules'
+import { onShownChange } from './popupRules'
 import { seenFromUserInfo } from './privilege'
 
 const seen = () => ({ free: 5, todayReg: false, tender: [], project: [], company: [] })
+const none = { type: '' as const }
+const shown = (type: '关键词过少' | '系统通知') => ({ type })
 
-describe('closing a popup', () => {
+describe('a change of the shown request', () => {
   it.each([
-    ['a rule, closed', { other: 1, time: 'd' as const }, 'close' as const, { amount: 1, type: '开启消息通知', unit: 'd' }],
-    ['a rule, closed "attonity"', { other: 1, time: 'd' as const }, 'attonity' as const, null],
-    ['no rule', undefined, 'close' as const, null],
-    ['a rule of no units', { other: 0, time: 'h' as const }, 'confirm' as const, null],
-  ])('%s', (_name, notTip, reason, expected) => {
-    expect(notTipOnClose({ type: '开启消息通知', notTip }, reason)).toEqual(expected)
-  })
-
-  it('lets the pendant show only when nothing waits or shows and a subscription is set up', () => {
-    expect(pendantMayShow(false, false, 1)).toBe(true)
-    expect(pendantMayShow(true, false, 1)).toBe(false)
-    expect(pendantMayShow(false, true, 1)).toBe(false)
-    expect(pendantMayShow(false, false, 0)).toBe(false)
+    ['the closed type waits first again: dropped', none, shown('关键词过少'), [shown('关键词过少'), shown('系统通知')], 1, 'drop-first'],
+    ['closed, another waits: shown next', none, shown('关键词过少'), [shown('系统通知')], 1, 'show-next'],
+    ['closed, nothing waits: the pendant', none, shown('关键词过少'), [], 1, 'pendant'],
+    ['closed, nothing waits, no subscription set up: no pendant', none, shown('关键词过少'), [], 0, 'none'],
+    ['closed, nothing waits, subscription unknown: the pendant', none, shown('关键词过少'), [], undefined, 'pendant'],
+    ['a request shown: nothing more', shown('系统通知'), none, [shown('关键词过少')], 1, 'none'],
+    ['at creation with nothing shown and nothing waiting', none, undefined, [], 1, 'none'],
+    ['at creation with one waiting', none, undefined, [shown('系统通知')], 1, 'show-next'],
+  ] as const)('%s', (_name, next, prev, waiting, memberUpdate, expected) => {
+    expect(onShownChange(next, prev, waiting, memberUpdate)).toBe(expected)
   })
 })
 

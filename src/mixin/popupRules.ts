@@ -1,22 +1,25 @@
 /** Small rules of the popup mixin, kept apart from the component wiring. */
-import type { NotTipRule, PopupRequest } from '@/utils/popups/queueRules'
-import type { PopupCloseReason } from './popupPlainModal'
+import type { PopupShown } from '@/components/m-modal/types'
+import type { PopupRequest } from '@/utils/popups/queueRules'
 
 export const SHOW_HANG_DELAY_MS = 500
 
-/** The do-not-show mark a closing popup leaves, or null (no rule, or closed "attonity"). */
-export function notTipOnClose(
-  request: Pick<PopupRequest, 'type' | 'notTip'>,
-  reason: PopupCloseReason,
-): { amount: number; type: string; unit: NotTipRule['time'] } | null {
-  const rule = request.notTip
-  if (reason === 'attonity' || !rule) return null
-  const amount = Number(rule.other)
-  if (!Number.isFinite(amount) || amount <= 0) return null
-  return { amount, type: request.type, unit: rule.time }
-}
+/** What follows a change of the shown request. */
+export type ShownChange = 'drop-first' | 'show-next' | 'pendant' | 'none'
 
-/** The activity pendant may show once no popup waits and a tender subscription is set up. */
-export function pendantMayShow(waiting: boolean, showing: boolean, memberUpdate: unknown): boolean {
-  return !waiting && !showing && memberUpdate !== 0
+/**
+ * After the shown request changed from `prev` to `next`: drop a waiting duplicate of the type that
+ * just left, show the next waiting request, or let the activity pendant appear once all is done.
+ */
+export function onShownChange(
+  next: Pick<PopupShown, 'type'> | undefined,
+  prev: Pick<PopupShown, 'type'> | undefined,
+  waiting: readonly Pick<PopupRequest, 'type'>[],
+  memberUpdate: unknown,
+): ShownChange {
+  if (next && prev && waiting.length > 0 && waiting[0].type === prev.type) return 'drop-first'
+  if (next && !next.type && waiting.length > 0) return 'show-next'
+  // A subscription never set up (memberUpdate 0) shows no pendant; a missing value counts as set up.
+  if (memberUpdate !== 0 && prev?.type && !next?.type && waiting.length === 0) return 'pendant'
+  return 'none'
 }

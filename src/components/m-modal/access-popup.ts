@@ -1,0 +1,54 @@
+/**
+ * What the quota and region popups share: the request as `value`, the price per day, the smaller
+ * card for large fonts, the origin rule of the close icon and the push to the purchase page.
+ */
+import { defineComponent, type PropType } from 'vue'
+import { storageKeys } from '@/config/storageKeys'
+import { currentRoute, navigateTo, releaseLock, switchTab } from '@/platform/pageStack'
+import { setStorageSync } from '@/platform/storage'
+import { useSystemStore, useUsersStore } from '@/store'
+import { logger } from '@/utils/logger'
+import { dailyMeanText, dataField, isScaled, originSwitchTab } from './modal-rules'
+import { emptyPopup, type PopupShown } from './types'
+
+export const SUBSCRIPTION_TAB = '/pages/tender/index'
+
+// A refused or failed navigation is the router's to report.
+const ignore = (): void => undefined
+
+export const accessPopup = defineComponent({
+  props: {
+    value: { type: Object as PropType<PopupShown>, default: emptyPopup },
+  },
+  emits: ['close'],
+  computed: {
+    dailyMean(): string {
+      return dailyMeanText(useSystemStore().themeActivity?.dailyMean)
+    },
+    scaled(): boolean {
+      return isScaled(useUsersStore().userInfo?.fontSize)
+    },
+  },
+  methods: {
+    field(key: string): unknown {
+      return dataField(this.value.data, key)
+    },
+    /** Close icon of a popup that may stand on a details page opened from outside the app. */
+    closeWithOrigin(): void {
+      const record = originSwitchTab(currentRoute())
+      if (record) {
+        // Written before the switch: the tab reads it when it is created.
+        setStorageSync(storageKeys.switchTab, record)
+        switchTab(SUBSCRIPTION_TAB).catch(ignore)
+      }
+      this.$emit('close')
+    },
+    /** Main button: the purchase page on top, then the popup ends (still seeing the page under it). */
+    openPurchase(url: string, unlock = false): void {
+      if (unlock) releaseLock()
+      logger.info('开通会员', url)
+      navigateTo(url).catch(ignore)
+      this.$emit('close')
+    },
+  },
+})

@@ -1,0 +1,2 @@
+export { default as mModal } from './m-modal.vue'
+export type { PopupShown, PopupCloseReason } from './types'

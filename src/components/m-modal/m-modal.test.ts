@@ -1,0 +1,111 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { getStorageSync, memoryStorage, setStoragePlatform } from '@/platform/storage'
+import { useSystemStore, useUsersStore } from '@/store'
+import { logger } from '@/utils/logger'
+import mModal from './m-modal.vue'
+import type { PopupShown } from './types'
+
+const stack = vi.hoisted(() => ({
+  route: { path: '/pages/tender/index', fullPath: '/pages/tender/index', query: {} as Record<string, string>, name: 'tender' },
+  pages: ['pages/tender/index'],
+  navigateTo: vi.fn(() => Promise.resolve()),
+  navigateBack: vi.fn(() => Promise.resolve()),
+  switchTab: vi.fn(() => Promise.resolve()),
+  releaseLock: vi.fn(),
+}))
+vi.mock('@/platform/pageStack', () => ({
+  currentRoute: () => stack.route,
+  getCurrentPages: () => stack.pages.map((route) => ({ route })),
+  navigateTo: stack.navigateTo,
+  navigateBack: stack.navigateBack,
+  switchTab: stack.switchTab,
+  releaseLock: stack.releaseLock,
+}))
+
+function open(value: PopupShown) {
+  return mount(mModal, { props: { value }, attachTo: document.body })
+}
+
+beforeEach(() => {
+  setStoragePlatform(memoryStorage())
+  setActivePinia(createPinia())
+  vi.clearAllMocks()
+  stack.route = { path: '/pages/tender/index', fullPath: '/pages/tender/index', query: {}, name: 'tender' }
+  stack.pages = ['pages/tender/index']
+  document.body.innerHTML = ''
+})
+
+describe('mModal', () => {
+  it('draws nothing while no type is shown', () => {
+    expect(open({ type: '', data: '' }).find('.m_modal').exists()).toBe(false)
+  })
+
+  it('ends a request of a type without popup at once and logs it', () => {
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => {})
+    const wrapper = open({ type: '系统通知', data: '' })
+    expect(wrapper.emitted('input')).toEqual([[{ type: '', data: '' }]])
+    expect(warn).toHaveBeenCalledWith('没有对应的弹窗，已跳过', '系统通知')
+    expect(getStorageSync('notTipData')).toBeFalsy()
+  })
+
+  it('"地区未开通": shows the region, not the open ones; the button opens the purchase page encoded', async () => {
+    useSystemStore().themeActivity = { dailyMean: '0.3' }
+    const wrapper = open({ type: '地区未开通', data: { not: '北京', open: ['江苏'], id: 123 } })
+    expect(wrapper.text()).toContain('北京')
+    expect(wrapper.text()).not.toContain('江苏')
+    expect(wrapper.text()).toContain('0.3')
+    await wrapper.find('.m_modal-card-button').trigger('click')
+    expect(stack.navigateTo).toHaveBeenCalledWith('/pay/admissionFee?areaNames=%E5%8C%97%E4%BA%AC&originId=123')
+    expect(stack.releaseLock).not.toHaveBeenCalled()
+    expect(wrapper.emitted('input')).toEqual([[{ type: '', data: '' }]])
+  })
+
+  it('"免费条数用完": the button frees the lock first; the card follows a large font', async () => {
+    useUsersStore().userInfo = { ...useUsersStore().userInfo, fontSize: 19 }
+    const wrapper = open({ type: '免费条数用完', data: { areaName: '广东', id: '880001' } })
+    expect(wrapper.find('.m_modal-card').classes()).toContain('scale')
+    expect(wrapper.text()).toContain('0.4')
+    await wrapper.find('.m_modal-card-button').trigger('click')
+    expect(stack.releaseLock.mock.invocationCallOrder[0]).toBeLessThan(stack.navigateTo.mock.invocationCallOrder[0])
+    expect(stack.navigateTo).toHaveBeenCalledWith('/pay/admissionFee?areaNames=%E5%B9%BF%E4%B8%9C&originId=880001')
+  })
+
+  it('close icon of "免费条数用完" on a details page opened from outside: the subscription tab with the record', async () => {
+    stack.route = {
+      path: '/pages/details/tender',
+      fullPath: '/pages/details/tender?id=9&o=2&search=校园',
+      query: { id: '9', o: '2', search: '校园' },
+      name: 'tenderDetails',
+    }
+    stack.pages = ['pages/details/tender']
+    const wrapper = open({ type: '免费条数用完', data: { areaName: '广东', id: '9' } })
+    await wrapper.find('.m_modal-card-close').trigger('click')
+    expect(getStorageSync('switchTab')).toEqual({ noOrigin: '1', tabId: '1', stress: '9', stressKey: '校园' })
+    expect(stack.switchTab).toHaveBeenCalledWith('/pages/tender/index')
+    expect(wrapper.emitted('input')).toEqual([[{ type: '', data: '' }]])
+  })
+
+  it('close icon of "未开通会员查看项目" on an outside-opened details page only closes', async () => {
+    stack.route = { path: '/pages/details/project', fullPath: '/pages/details/project?id=5&o=1', query: { id: '5', o: '1' }, name: 'projectDetails' }
+    stack.pages = ['pages/tender/index', 'pages/details/project']
+    const wrapper = open({ type: '未开通会员查看项目', data: { url: '', areaName: '江苏', id: '5' } })
+    await wrapper.find('.m_modal-card-close').trigger('click')
+    expect(getStorageSync('switchTab')).toBeFalsy()
+    expect(stack.switchTab).not.toHaveBeenCalled()
+    expect(stack.navigateBack).not.toHaveBeenCalled()
+    expect(wrapper.emitted('input')).toHaveLength(1)
+  })
+
+  it('"免费条数用完-返回后": closing marks it until midnight; its button opens the plain purchase page', async () => {
+    const request: PopupShown = { type: '免费条数用完-返回后', data: '', notTip: { other: 1, time: 'd', tip: 1 } }
+    const first = open(request)
+    await first.find('.m_modal-card-close').trigger('click')
+    expect(getStorageSync('notTipData')).toEqual([{ type: '免费条数用完-返回后', date: expect.stringMatching(/ 00:00:00$/) }])
+    first.unmount()
+    const second = open(request)
+    await second.find('.m_modal-card-button').trigger('click')
+    expect(stack.navigateTo).toHaveBeenCalledWith('/pay/admissionFee')
+  })
+})
