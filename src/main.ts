@@ -26,6 +26,7 @@ import { logger } from '@/utils/logger'
 import { installMembers } from '@/app/members'
 import { resetStartupStorage } from '@/app/storageResets'
 import { runAppLifecycle } from '@/app/lifecycle'
+import { installPushListeners } from '@/app/launchArguments'
 import { $utils } from '@/utils'
 import { noNetwork } from '@/components/no-network'
 import { bindPageRoot } from '@/app/pageRoot'
@@ -52,6 +53,8 @@ firstLoad.start()
 
 // 6. The push client id (kept in storage `push_clientid` when the device has one).
 void $utils.getCid()
+// 7. The push "click" and "receive" listeners.
+installPushListeners()
 
 // 9. The application with its shared members.
 const app = createApp(App)

@@ -1,9 +1,6 @@
-/** Launch arguments of each show of the app: links, shortcuts and clipboard codes are handled here. */
-import { devicePlatform } from '@/platform/device'
-import { logger } from '@/utils/logger'
-
-export function handleLaunchArguments(): void {
-  const args = devicePlatform().getLaunchArguments()
-  if (!args) return
-  logger.info('启动参数', args.launcher)
-}
+/**
+ * Launch arguments of each show of the app (links, shortcuts, clipboard codes) and the push
+ * listeners installed once at start-up. The handling itself lives with the links and push rules.
+ */
+export { handleLaunchArguments } from '@/utils/links/launchLinks'
+export { installPushListeners } from '@/utils/links/pushNotices'

@@ -6,6 +6,7 @@ import * as pageStack from '@/platform/pageStack'
 import { useCommonStore, useSystemStore, useUsersStore } from '@/store'
 import { recentLogLines } from '@/utils/logger'
 import { getExpiringItem, setExpiringItem } from '@/utils/storage'
+import { goTransUrl, pendingTarget } from '@/utils/links/pendingTarget'
 import type { SharedMembers } from './members'
 
 export function createTestHandle(members: SharedMembers) {
@@ -15,6 +16,8 @@ export function createTestHandle(members: SharedMembers) {
     stores: { users: useUsersStore(), system: useSystemStore(), common: useCommonStore() },
     logLines: recentLogLines,
     storage: { getExpiringItem, setExpiringItem },
+    // What a sign-in calls to open the pending link target.
+    links: { pendingTarget, goTransUrl },
   }
 }
 

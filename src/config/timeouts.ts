@@ -2,3 +2,12 @@
 
 /** Requests, socket connections, uploads and downloads. */
 export const NETWORK_TIMEOUT_MS = 60000
+
+/** A launch link's jump, after the link was read. */
+export const LINK_JUMP_DELAY_MS = 1000
+/** A push notice's page, after a start from the notice (or a tap on it). */
+export const PUSH_OFFLINE_DELAY_MS = 4000
+/** A push notice's page while the app runs. */
+export const PUSH_ONLINE_DELAY_MS = 500
+/** The notification prompt's popup request, after the check. */
+export const OPEN_PUSH_PROMPT_DELAY_MS = 500

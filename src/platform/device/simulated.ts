@@ -2,15 +2,21 @@
  * Simulated device of the end-to-end build only. Tests script it before the app starts
  * (`localStorage.__simDevice`, a JSON record) or while it runs (`window.__simDevice`).
  */
-import type { Device, LaunchArguments, PermissionAnswer, PermissionRequestError, PushMessage } from './types'
+import { clearStartAddressLaunch, startAddressLaunch } from './startAddress'
+import type { Device, LaunchArguments, LocalNotice, PermissionAnswer, PermissionRequestError, PushEvent, PushMessage } from './types'
 
 /** One scripted answer: the system's answer, or "error" for a failed request; optionally after `delay` ms. */
 export type ScriptedPermissionAnswer = PermissionAnswer | 'error' | { answer: PermissionAnswer | 'error'; delay?: number }
 
 export interface DeviceScript {
+  /** Launch arguments; when not scripted, those of the start address (as in a browser). */
   launch?: LaunchArguments | null
   clientId?: string
   clipboard?: string
+  /** False: reading the clipboard would need the user's consent, so a quiet read gets nothing. */
+  clipboardGranted?: boolean
+  /** The notice that started the app: raised as its click once the app listens for pushes. */
+  pushes?: PushMessage[]
   /** Answers per permission name ("*" for any other), used in order; the last one repeats. */
   permissions?: Record<string, ScriptedPermissionAnswer[]>
   /** Delay in ms before a permission answer that names no delay of its own. */
@@ -31,9 +37,22 @@ function readScript(): DeviceScript {
 }
 
 const script: DeviceScript = readScript()
-const pushHandlers: ((m: PushMessage) => void)[] = []
+const pushHandlers: ((m: PushMessage, event: PushEvent) => void)[] = []
 /** Every permission request, for tests to read. */
 const permissionLog: string[] = []
+/** The local notices the app created, oldest first. */
+const notices: LocalNotice[] = []
+
+function raisePush(message: PushMessage, event: PushEvent = message?.type === 'receive' ? 'receive' : 'click'): void {
+  for (const h of [...pushHandlers]) h(message, event)
+}
+
+function startPushes(): void {
+  const waiting = Array.isArray(script.pushes) ? script.pushes : []
+  script.pushes = []
+  // Raised after the listeners installed in the same start-up step are all in place.
+  if (waiting.length) queueMicrotask(() => waiting.forEach((m) => raisePush(m, 'click')))
+}
 
 function nextPermissionAnswer(permission: string): { answer: PermissionAnswer | 'error'; delay: number } {
   const answers = script.permissions?.[permission] ?? script.permissions?.['*']
@@ -46,13 +65,19 @@ const SIMULATED_FAILURE: PermissionRequestError = { code: -1, message: 'simulate
 
 export const device: Device = {
   name: 'simulated',
-  getLaunchArguments: () => script.launch ?? null,
+  getLaunchArguments: () => (script.launch === undefined ? startAddressLaunch() : script.launch),
   clearLaunchArguments: () => {
     script.launch = null
+    clearStartAddressLaunch()
   },
   getPushClientId: () => Promise.resolve(script.clientId ?? ''),
-  onPushMessage: (handler) => void pushHandlers.push(handler),
+  onPushMessage: (handler) => {
+    pushHandlers.push(handler)
+    if (pushHandlers.length === 1) startPushes()
+  },
+  createLocalNotice: (notice) => void notices.push({ ...notice }),
   readClipboard: () => Promise.resolve(script.clipboard ?? ''),
+  readClipboardIfGranted: () => Promise.resolve(script.clipboardGranted === false ? '' : (script.clipboard ?? '')),
   writeClipboard: (text) => {
     script.clipboard = text
     return Promise.resolve()
@@ -70,11 +95,18 @@ export const device: Device = {
 const handle = {
   script,
   permissionLog,
+  notices,
   set(next: Partial<DeviceScript>) {
     Object.assign(script, next)
   },
-  push(message: PushMessage) {
-    for (const h of pushHandlers) h(message)
+  /** A push message, by default through the event its own type names. */
+  push(message: PushMessage, event?: PushEvent) {
+    raisePush(message, event)
+  },
+  /** A tap on a local notice the app created: its click. */
+  tapNotice(index = notices.length - 1) {
+    const notice = notices[index]
+    if (notice) raisePush({ type: 'click', payload: notice.payload, content: notice.content, title: notice.title }, 'click')
   },
 }
 

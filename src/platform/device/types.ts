@@ -19,9 +19,25 @@ export interface PermissionRequestError {
   message: string
 }
 
+/** A push message as the push service hands it over (outside input: every field may be anything). */
 export interface PushMessage {
   type: 'click' | 'receive'
+  /** The target: a text, or a record with `transUrl`. */
   payload: unknown
+  content?: string
+  title?: string
+  /** iOS only: present on notices that came through the system's remote notification service. */
+  aps?: unknown
+}
+
+/** The push service's two events: a tap on a notice, or a message reaching the running app. */
+export type PushEvent = 'click' | 'receive'
+
+/** A notice the app puts into the notification centre itself. */
+export interface LocalNotice {
+  content: string
+  payload: unknown
+  title: string
 }
 
 export interface Device {
@@ -29,8 +45,16 @@ export interface Device {
   getLaunchArguments(): LaunchArguments | null
   clearLaunchArguments(): void
   getPushClientId(): Promise<string>
-  onPushMessage(handler: (message: PushMessage) => void): void
+  /** Push messages with the event that brought them (a message's own `type` may differ from it). */
+  onPushMessage(handler: (message: PushMessage, event: PushEvent) => void): void
+  /** Puts a notice into the notification centre; a tap on it raises the click event. */
+  createLocalNotice(notice: LocalNotice): void
   readClipboard(): Promise<string>
+  /**
+   * The clipboard text only when reading it needs no question to the user (the browser already
+   * grants it); otherwise, and on any failure, the empty text. Never prompts.
+   */
+  readClipboardIfGranted(): Promise<string>
   writeClipboard(text: string): Promise<void>
   /**
    * Runtime permission request (Android names such as "android.permission.CALL_PHONE"). A request

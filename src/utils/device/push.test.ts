@@ -10,6 +10,9 @@ function pushWith(over: Partial<PushPlatform>): PushPlatform {
   const platform: PushPlatform = {
     getClientInfoAsync: () => Promise.resolve({ clientid: '' }),
     getClientInfo: () => ({ clientid: '' }),
+    onClick: vi.fn(),
+    onReceive: vi.fn(),
+    createLocalNotice: vi.fn(),
     clearNotifications: vi.fn(),
     setBadgeNumber: vi.fn(),
     ...over,

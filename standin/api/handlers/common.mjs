@@ -49,6 +49,14 @@ const detailsEntrances = [
   { entranceIcon: 'export', entranceName: '数据导出', entranceTo: '/pagesSearch/dataExport/home/index' },
 ]
 
+/** Short-link codes the stand-in knows. */
+const shortLinks = {
+  Ab3dE: '/pagesSearch/search/list/index?search=%E6%99%BA%E6%85%A7%E6%A0%A1%E5%9B%AD&area=11',
+  Zb12345: '/pages/details/tender?id=77',
+  Web1234: 'https://m.lanheng.example/activity/spring',
+  Evil123: 'javascript:alert(1)',
+}
+
 function menuOf(pageCode) {
   const code = text(pageCode)
   if (code === '0' || code === '') return searchEntrances
@@ -110,8 +118,8 @@ export default {
     provinces.map((p) => ({ value: p.areaCode, label: areaNameByCode.get(p.areaCode), children: p.cityList.map((c) => ({ value: c.areaCode, label: c.areaName })) })),
   'common.getDisablePay': () => 0,
   'common.hwAppAtivation': () => null,
-  'common.getShortUrl': ({ query }) =>
-    /^[A-Za-z0-9]{5,10}$/.test(text(query.code)) ? { url: '/pagesSearch/search/list/index?search=%E6%99%BA%E6%85%A7%E6%A0%A1%E5%9B%AD' } : answer(500, '链接已失效'),
+  // The target of a short-link code is the answer's data, as text; an unknown code has lapsed.
+  'common.getShortUrl': ({ query }) => (Object.hasOwn(shortLinks, text(query.code)) ? shortLinks[text(query.code)] : answer(500, '链接已失效')),
   'common.appointedAuth': (ctx) => signedIn(ctx, () => ({ authType: ctx.body?.authType, hasPermissions: ctx.body?.authType === 9 ? 1 : 0 })),
   'common.menuEntranceList': ({ query }) => menuOf(query.page),
 }

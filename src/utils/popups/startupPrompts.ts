@@ -1,0 +1,45 @@
+/**
+ * The three prompts the tab pages may raise at start-up: the update dialog, the notification
+ * prompt and the bind-WeChat page. Each is held back by a mark that its own popup or page writes.
+ */
+import { OPEN_PUSH_PROMPT_DELAY_MS } from '@/config/timeouts'
+import { getStorageSync } from '@/platform/storage'
+import { getSystemInfoSync } from '@/platform/systemInfo'
+import { useUsersStore } from '@/store'
+import { $bus } from '@/utils/bus'
+import { goPage } from '@/utils/navigation/goPage'
+import { isAndroidNotificationEnabled, judgeIosPermission } from '@/utils/permissions'
+import { getExpiringItem } from '@/utils/storage'
+
+/** The popup queue's event. */
+const POPUP_EVENT = 'g-popup'
+export const OPEN_PUSH_POPUP = '开启消息通知'
+const BIND_WECHAT_PAGE = '/pagesMy/settings/bindingWechat/index'
+
+function isEmptyMark(value: unknown): boolean {
+  return value === '' || value === null || value === undefined
+}
+
+/** True when the update dialog may show: none closed recently and no update running. */
+export function canShowNewVersion(): boolean {
+  return isEmptyMark(getExpiringItem('newVersionModal')) && isEmptyMark(getStorageSync('Updating'))
+}
+
+function notificationsOff(): boolean {
+  return getSystemInfoSync().platform === 'ios' ? !judgeIosPermission('push') : !isAndroidNotificationEnabled()
+}
+
+/** Asks for the notification popup 500 ms later when notifications are off and it was not closed recently. */
+export function promptOpenPush(): boolean {
+  if (!isEmptyMark(getExpiringItem('openPushModal')) || !notificationsOff()) return false
+  setTimeout(() => $bus.emit(POPUP_EVENT, { type: OPEN_PUSH_POPUP, data: '' }), OPEN_PUSH_PROMPT_DELAY_MS)
+  return true
+}
+
+/** Opens the bind-WeChat page for a user without WeChat bound, unless it was closed today. */
+export function promptBindWechat(): boolean {
+  const bound = useUsersStore().userInfo?.isBindWeChat
+  if (!isEmptyMark(getExpiringItem('bindWechatLoginModal')) || (bound !== 0 && bound !== '0')) return false
+  goPage({ type: 'navigateTo', url: BIND_WECHAT_PAGE })
+  return true
+}
