@@ -1,0 +1,64 @@
+import { expect, test, type Page } from '@playwright/test'
+import { top } from './helpers'
+
+const START = new Date('2026-12-28T10:00:00+08:00')
+
+async function startHeld(page: Page, script?: Record<string, unknown>) {
+  await page.clock.install({ time: START })
+  await page.clock.pauseAt(START)
+  if (script) await page.addInitScript((s) => localStorage.setItem('__simDevice', JSON.stringify(s)), script)
+  await page.goto('/')
+  await expect(top(page)).toBeVisible()
+}
+
+function push(page: Page, message: Record<string, unknown>, event?: 'click' | 'receive') {
+  return page.evaluate(([m, e]) => (window as any).__simDevice.push(m, e), [message, event] as const)
+}
+
+const query = (page: Page) => page.evaluate(() => (window as any).__app.pageStack.currentRoute().query)
+
+test('a tapped notice naming a web address of ours opens its details page about 4 s after a cold start', async ({ page }) => {
+  await startHeld(page, {
+    launch: { launcher: 'push', arguments: '' },
+    pushes: [{ type: 'click', payload: { transUrl: 'https://m.lanheng.example/pages/details/tender?id=9' } }],
+  })
+  await expect(top(page)).toHaveAttribute('data-path', 'pages/search/index')
+  await page.clock.runFor(3999)
+  await expect(top(page)).toHaveAttribute('data-path', 'pages/search/index')
+  await page.clock.runFor(1)
+  await expect(top(page)).toHaveAttribute('data-path', 'pages/details/tender')
+  await expect(top(page).getByText('招标详情')).toBeVisible()
+  expect(await query(page)).toEqual({ id: '9' })
+  const direction = await page.evaluate(() => (window as any).__app.stores.users.direction)
+  expect(direction).toEqual({ land_page: '/pages/details/tender?id=9', launcher: 'push', start_type: '' })
+})
+
+test('a push to the subscription tab stores pushUrl and shows the tab', async ({ page }) => {
+  await startHeld(page)
+  await push(page, { type: 'click', payload: '/pages/tender/index?tabID=2&templateID=5' })
+  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('pushUrl')!))).toBe('/pages/tender/index?tabID=2&templateID=5')
+  await page.clock.runFor(4000)
+  await expect(top(page)).toHaveAttribute('data-path', 'pages/tender/index')
+  await expect(top(page).getByText('订阅', { exact: true }).first()).toBeVisible()
+})
+
+test('a message reaching the running app becomes a notice; its tap opens the page; a received click opens in 500 ms', async ({ page }) => {
+  await startHeld(page)
+  await push(page, { type: 'receive', payload: '/pages/details/project?id=4', content: '新的拟建项目', title: '订阅' })
+  const notices = await page.evaluate(() => (window as any).__simDevice.notices)
+  expect(notices).toEqual([{ content: '新的拟建项目', payload: '/pages/details/project?id=4', title: '订阅' }])
+  await page.clock.runFor(5000)
+  await expect(top(page)).toHaveAttribute('data-path', 'pages/search/index')
+
+  await page.evaluate(() => (window as any).__simDevice.tapNotice())
+  await page.clock.runFor(4000)
+  await expect(top(page)).toHaveAttribute('data-path', 'pages/details/project')
+  expect(await query(page)).toEqual({ id: '4' })
+
+  await push(page, { type: 'receive', payload: '/pages/details/tender?id=3' }, 'click')
+  await page.clock.runFor(499)
+  await expect(top(page)).toHaveAttribute('data-path', 'pages/details/project')
+  await page.clock.runFor(1)
+  await expect(top(page)).toHaveAttribute('data-path', 'pages/details/tender')
+  expect(await query(page)).toEqual({ id: '3' })
+})
