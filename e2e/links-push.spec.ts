@@ -11,11 +11,16 @@ async function startHeld(page: Page, script?: Record<string, unknown>) {
   await expect(top(page)).toBeVisible()
 }
 
-function push(page: Page, message: Record<string, unknown>, event?: 'click' | 'receive') {
-  return page.evaluate(([m, e]) => (window as any).__simDevice.push(m, e), [message, event] as const)
+/** A push message; outside input, so its fields may be anything. */
+function push(
+  page: Page,
+  message: { type: 'click' | 'receive'; payload: unknown; content?: string; title?: string },
+  event?: 'click' | 'receive',
+) {
+  return page.evaluate(([m, e]) => window.__simDevice!.push(m, e), [message, event] as const)
 }
 
-const query = (page: Page) => page.evaluate(() => (window as any).__app.pageStack.currentRoute().query)
+const query = (page: Page) => page.evaluate(() => window.__app!.pageStack.currentRoute().query)
 
 test('a tapped notice naming a web address of ours opens its details page about 4 s after a cold start', async ({ page }) => {
   await startHeld(page, {
@@ -29,7 +34,7 @@ test('a tapped notice naming a web address of ours opens its details page about 
   await expect(top(page)).toHaveAttribute('data-path', 'pages/details/tender')
   await expect(top(page).getByText('招标详情')).toBeVisible()
   expect(await query(page)).toEqual({ id: '9' })
-  const direction = await page.evaluate(() => (window as any).__app.stores.users.direction)
+  const direction = await page.evaluate(() => window.__app!.stores.users.direction)
   expect(direction).toEqual({ land_page: '/pages/details/tender?id=9', launcher: 'push', start_type: '' })
 })
 
@@ -45,12 +50,12 @@ test('a push to the subscription tab stores pushUrl and shows the tab', async ({
 test('a message reaching the running app becomes a notice; its tap opens the page; a received click opens in 500 ms', async ({ page }) => {
   await startHeld(page)
   await push(page, { type: 'receive', payload: '/pages/details/project?id=4', content: '新的拟建项目', title: '订阅' })
-  const notices = await page.evaluate(() => (window as any).__simDevice.notices)
+  const notices = await page.evaluate(() => window.__simDevice!.notices)
   expect(notices).toEqual([{ content: '新的拟建项目', payload: '/pages/details/project?id=4', title: '订阅' }])
   await page.clock.runFor(5000)
   await expect(top(page)).toHaveAttribute('data-path', 'pages/search/index')
 
-  await page.evaluate(() => (window as any).__simDevice.tapNotice())
+  await page.evaluate(() => window.__simDevice!.tapNotice())
   await page.clock.runFor(4000)
   await expect(top(page)).toHaveAttribute('data-path', 'pages/details/project')
   expect(await query(page)).toEqual({ id: '4' })

@@ -19,7 +19,7 @@ async function startHeld(page: Page, address: string, script?: Record<string, un
 
 function route(page: Page) {
   return page.evaluate(() => {
-    const r = (window as any).__app.pageStack.currentRoute()
+    const r = window.__app!.pageStack.currentRoute()
     return { path: r.path, query: r.query }
   })
 }
@@ -50,14 +50,14 @@ function hideAndShow(page: Page) {
 
 function signIn(page: Page, token: string) {
   return page.evaluate(
-    (t) => (window as any).__app.stores.users.__set({ key: 'loginInfo', val: { access_token: t, expires_in: 2592000, userId: '10086' } }),
+    (t) => window.__app!.stores.users.__set({ key: 'loginInfo', val: { access_token: t, expires_in: 2592000, userId: '10086' } }),
     token,
   )
 }
 
-const pendingTarget = (page: Page) => page.evaluate(() => (window as any).__app.links.pendingTarget())
-const stackSize = (page: Page) => page.evaluate(() => (window as any).__app.pageStack.getCurrentPages().length)
-const clipboard = (page: Page) => page.evaluate(() => (window as any).__simDevice.script.clipboard)
+const pendingTarget = (page: Page) => page.evaluate(() => window.__app!.links.pendingTarget())
+const stackSize = (page: Page) => page.evaluate(() => window.__app!.pageStack.getCurrentPages().length)
+const clipboard = (page: Page) => page.evaluate(() => window.__simDevice!.script.clipboard)
 
 test('a details link while signed out opens nothing and waits for the sign-in, which then opens it', async ({ page }) => {
   await startHeld(page, '/', { launch: { launcher: 'scheme', arguments: 'korvel://zbinfo?id=123' } })
@@ -70,7 +70,7 @@ test('a details link while signed out opens nothing and waits for the sign-in, w
   expect(stored).toBe(`"/pages/details/tender?id=123"|${Date.parse('2026-12-29T00:00:00+08:00') / 1000}`)
 
   await signIn(page, 'e2e-links-signin')
-  await page.evaluate(() => (window as any).__app.links.goTransUrl((window as any).__app.links.pendingTarget(), 1))
+  await page.evaluate(() => window.__app!.links.goTransUrl(window.__app!.links.pendingTarget(), 1))
   await expect(top(page)).toHaveAttribute('data-path', 'pages/details/tender')
   await expect(top(page).getByText('招标详情')).toBeVisible()
   expect((await route(page)).query).toEqual({ id: '123' })
@@ -80,7 +80,7 @@ test('a details link while signed out opens nothing and waits for the sign-in, w
 test('a clipboard code opens its details page for a signed-in user and is cleared; other text stays', async ({ page }) => {
   await startHeld(page, '/')
   await signIn(page, 'e2e-links-clipboard')
-  await page.evaluate((kw) => (window as any).__simDevice.set({ clipboard: `zbinfo_11_123_k_${encodeURIComponent(kw)}_t_o` }), KW)
+  await page.evaluate((kw) => window.__simDevice!.set({ clipboard: `zbinfo_11_123_k_${encodeURIComponent(kw)}_t_o` }), KW)
   await hideAndShow(page)
   await page.clock.runFor(1049)
   await expect(top(page)).toHaveAttribute('data-path', 'pages/search/index')
@@ -90,7 +90,7 @@ test('a clipboard code opens its details page for a signed-in user and is cleare
   expect((await route(page)).query).toEqual({ id: '123' })
   expect(await page.evaluate(() => JSON.parse(localStorage.getItem('promotionContent')!))).toBe(`11_k_${KW}_t_o`)
 
-  await page.evaluate(() => (window as any).__simDevice.set({ clipboard: 'search for pay rates' }))
+  await page.evaluate(() => window.__simDevice!.set({ clipboard: 'search for pay rates' }))
   await hideAndShow(page)
   await page.clock.runFor(2000)
   expect(await clipboard(page)).toBe('search for pay rates')
@@ -124,18 +124,23 @@ test('bad links and pushes open nothing and break nothing; the next link still w
     { launcher: 'universalLink', arguments: 'https://app.lanheng.example/s/Evil123' },
     { launcher: 'shortcut', arguments: '{"type":' },
   ]
-  const dropped = () => page.evaluate(() => (window as any).__app.logLines.filter((l: string) => l.includes('已丢弃的跳转目标')).length)
+  const dropped = () => page.evaluate(() => window.__app!.logLines.filter((l: string) => l.includes('已丢弃的跳转目标')).length)
   for (const launch of bad) {
-    await page.evaluate((l) => (window as any).__simDevice.set({ launch: l }), launch)
+    await page.evaluate((l) => window.__simDevice!.set({ launch: l }), launch)
     await hideAndShow(page)
     await page.clock.runFor(50)
-    await expect.poll(() => page.evaluate(() => (window as any).__simDevice.script.launch)).toBeNull()
+    await expect.poll(() => page.evaluate(() => window.__simDevice!.script.launch)).toBeNull()
     await page.clock.runFor(2000)
   }
   // The short link's answer comes over the network; the target it names is dropped.
   await expect.poll(dropped).toBe(1)
-  for (const payload of ['javascript:alert(1)', { transUrl: 'https://other.example/pages/details/tender?id=1' }, { transUrl: '/pages/details/%E0%A4%A' }, 42]) {
-    await page.evaluate((p) => (window as any).__simDevice.push({ type: 'click', payload: p }), payload)
+  for (const payload of [
+    'javascript:alert(1)',
+    { transUrl: 'https://other.example/pages/details/tender?id=1' },
+    { transUrl: '/pages/details/%E0%A4%A' },
+    42,
+  ]) {
+    await page.evaluate((p) => window.__simDevice!.push({ type: 'click', payload: p }), payload)
     await page.clock.runFor(5000)
   }
   expect(await dropped()).toBe(4)
@@ -143,7 +148,7 @@ test('bad links and pushes open nothing and break nothing; the next link still w
   expect(await stackSize(page)).toBe(1)
   expect(errors).toEqual([])
 
-  await page.evaluate(() => (window as any).__simDevice.set({ launch: { launcher: 'scheme', arguments: 'dorq://xminfo?id=8' } }))
+  await page.evaluate(() => window.__simDevice!.set({ launch: { launcher: 'scheme', arguments: 'dorq://xminfo?id=8' } }))
   await hideAndShow(page)
   await page.clock.runFor(1050)
   await expect(top(page)).toHaveAttribute('data-path', 'pages/details/project')

@@ -10,6 +10,10 @@ export const storageKeys = {
   /** An update is being installed (launch links wait). */
   updating: 'Updating',
   isExternalPara: 'isExternalPara',
+  /** Launch attribution, five fields joined by "_", sent with the next sign-in. */
+  promotionContent: 'promotionContent',
+  /** The full target of a push that opened a tab page, for the tab to read. */
+  pushUrl: 'pushUrl',
   /** The push client id and the notification state last reported. */
   pushClientId: 'push_clientid',
   systemNoticeStatus: 'systemNoticeStatus',

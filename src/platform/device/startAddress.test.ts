@@ -4,7 +4,10 @@ import { launchFromSearch, searchWithoutLaunch } from './startAddress'
 describe('launch arguments of the start address', () => {
   it.each([
     ['?launch=' + encodeURIComponent('korvel://zbinfo?id=1'), { arguments: 'korvel://zbinfo?id=1', launcher: 'scheme' }],
-    ['?launch=' + encodeURIComponent('https://app.lanheng.example/s/Ab3dE'), { arguments: 'https://app.lanheng.example/s/Ab3dE', launcher: 'universalLink' }],
+    [
+      '?launch=' + encodeURIComponent('https://app.lanheng.example/s/Ab3dE'),
+      { arguments: 'https://app.lanheng.example/s/Ab3dE', launcher: 'universalLink' },
+    ],
     ['?launch=' + encodeURIComponent('{"type":"search"}'), { arguments: '{"type":"search"}', launcher: 'shortcut' }],
     ['?launch=x&launcher=push', { arguments: 'x', launcher: 'push' }],
     ['?launch=plain', { arguments: 'plain', launcher: 'default' }],

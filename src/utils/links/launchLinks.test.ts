@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { getStorageSync, memoryStorage, setStorageSync, useStorageBackend } from '@/platform/storage'
+import { getStorageSync, memoryStorage, setStorageSync, setStoragePlatform } from '@/platform/storage'
 import { storeSet } from '@/store'
 import { recentLogLines } from '@/utils/logger'
 import { startOfLocalDay } from '@/utils/storage'
@@ -25,7 +25,17 @@ const m = vi.hoisted(() => ({
   },
 }))
 
-const PAGES = ['/pages/details/tender', '/pages/details/project', '/pages/search/index', '/pages/my/index', '/pages/tender/index', '/pagesSearch/search/list/index', '/pay/admissionFee', '/pagesMy/followProject/home/index', '/pagesUtils/web/appIndex']
+const PAGES = [
+  '/pages/details/tender',
+  '/pages/details/project',
+  '/pages/search/index',
+  '/pages/my/index',
+  '/pages/tender/index',
+  '/pagesSearch/search/list/index',
+  '/pay/admissionFee',
+  '/pagesMy/followProject/home/index',
+  '/pagesUtils/web/appIndex',
+]
 
 vi.mock('@/platform/pageStack', () => ({
   navigateTo: m.navigateTo,
@@ -33,8 +43,8 @@ vi.mock('@/platform/pageStack', () => ({
   reLaunch: m.reLaunch,
   resolveTarget: (url: string) => ({ notFound: !PAGES.includes(url.split('?')[0]) }),
 }))
-vi.mock('@/platform/device', () => ({ device: m.device }))
-vi.mock('@/platform/scanner', () => ({ scanCode: m.scanCode }))
+vi.mock('@/platform/device', () => ({ devicePlatform: () => m.device }))
+vi.mock('@/platform/scanner', () => ({ scannerPlatform: () => ({ scanCode: m.scanCode }) }))
 vi.mock('@/utils/navigation/goPage', () => ({ goPage: m.goPage }))
 vi.mock('@/utils/links/lookups', () => ({ getShortUrl: m.getShortUrl }))
 
@@ -53,15 +63,28 @@ function signIn() {
   storeSet('users', 'loginInfo', { access_token: 'tok-links-1', expires_in: 1, userId: '1' })
 }
 
-const navigations = () => [...m.goPage.mock.calls.map((c) => c[0]), ...m.navigateTo.mock.calls, ...m.switchTab.mock.calls, ...m.reLaunch.mock.calls]
+const navigations = () => [
+  ...m.goPage.mock.calls.map((c) => c[0]),
+  ...m.navigateTo.mock.calls,
+  ...m.switchTab.mock.calls,
+  ...m.reLaunch.mock.calls,
+]
 
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW })
-  useStorageBackend(memoryStorage())
+  setStoragePlatform(memoryStorage())
   setActivePinia(createPinia())
   m.device.launch = null
   m.device.clipboard = ''
-  for (const fn of [m.navigateTo, m.switchTab, m.reLaunch, m.goPage, m.getShortUrl, m.scanCode, ...Object.values(m.device).filter((v) => typeof v === 'function')]) {
+  for (const fn of [
+    m.navigateTo,
+    m.switchTab,
+    m.reLaunch,
+    m.goPage,
+    m.getShortUrl,
+    m.scanCode,
+    ...Object.values(m.device).filter((v) => typeof v === 'function'),
+  ]) {
     ;(fn as ReturnType<typeof vi.fn>).mockClear()
   }
   recentLogLines.length = 0
@@ -130,11 +153,18 @@ describe('launch links', () => {
   })
 
   it.each([
-    ['an in-app page', '/pages/details/tender?id=77', () => expect(m.goPage).toHaveBeenCalledWith({ type: 'navigateTo', url: '/pages/details/tender?id=77' })],
+    [
+      'an in-app page',
+      '/pages/details/tender?id=77',
+      () => expect(m.goPage).toHaveBeenCalledWith({ type: 'navigateTo', url: '/pages/details/tender?id=77' }),
+    ],
     [
       'one of our web pages, in the in-app web page',
       'https://m.lanheng.example/a?x=1&y=2',
-      () => expect(m.navigateTo).toHaveBeenCalledWith(`/pagesUtils/web/appIndex?url=${encodeURIComponent('https://m.lanheng.example/a?x=1&y=2')}`),
+      () =>
+        expect(m.navigateTo).toHaveBeenCalledWith(
+          `/pagesUtils/web/appIndex?url=${encodeURIComponent('https://m.lanheng.example/a?x=1&y=2')}`,
+        ),
     ],
   ])('a short link resolving to %s', async (_name, resolved, check) => {
     signIn()
@@ -146,21 +176,27 @@ describe('launch links', () => {
     check()
   })
 
-  it.each(['javascript:alert(1)', 'https://other.example/x', '/no/such/page', ''])('a short link resolving to "%s" is dropped and the clipboard read', async (resolved) => {
-    signIn()
-    m.getShortUrl.mockResolvedValueOnce(resolved)
-    launch('https://app.lanheng.example/s/Ab3dE', 'universalLink')
-    await handleLaunchArguments()
-    await vi.advanceTimersByTimeAsync(5000)
-    expect(navigations()).toEqual([])
-    expect(getStorageSync('transUrl')).toBe('')
-    expect(m.device.readClipboardIfGranted).toHaveBeenCalled()
-    if (resolved) expect(recentLogLines.some((l) => l.includes('已丢弃的跳转目标'))).toBe(true)
-  })
+  it.each(['javascript:alert(1)', 'https://other.example/x', '/no/such/page', ''])(
+    'a short link resolving to "%s" is dropped and the clipboard read',
+    async (resolved) => {
+      signIn()
+      m.getShortUrl.mockResolvedValueOnce(resolved)
+      launch('https://app.lanheng.example/s/Ab3dE', 'universalLink')
+      await handleLaunchArguments()
+      await vi.advanceTimersByTimeAsync(5000)
+      expect(navigations()).toEqual([])
+      expect(getStorageSync('transUrl')).toBe('')
+      expect(m.device.readClipboardIfGranted).toHaveBeenCalled()
+      if (resolved) expect(recentLogLines.some((l) => l.includes('已丢弃的跳转目标'))).toBe(true)
+    },
+  )
 
   it.each([
     ['{"type":"search"}', () => expect(m.switchTab).toHaveBeenCalledWith('/pages/search/index')],
-    ['{"type":"favorite"}', () => expect(m.goPage).toHaveBeenCalledWith({ type: 'navigateTo', url: '/pagesMy/followProject/home/index?pageType=follow' })],
+    [
+      '{"type":"favorite"}',
+      () => expect(m.goPage).toHaveBeenCalledWith({ type: 'navigateTo', url: '/pagesMy/followProject/home/index?pageType=follow' }),
+    ],
     ['{"type":"scan"}', () => expect(m.scanCode).toHaveBeenCalled()],
   ])('shortcut %s', async (args, check) => {
     signIn()
@@ -217,24 +253,37 @@ describe('clipboard codes', () => {
     expect(m.device.clipboard).toBe('')
   })
 
-  it.each(['search for pay rates', 'search_11_x', 'other_1_2_3_4', 'zbinfo_11_1_k_%E0%A4%A', 'korvel://zbinfo?id=%'])('"%s" stays untouched and opens nothing', async (text) => {
-    signIn()
-    m.device.clipboard = text
-    await handleLaunchArguments()
-    await vi.advanceTimersByTimeAsync(1000)
-    expect(m.device.writeClipboard).not.toHaveBeenCalled()
-    expect(m.device.clipboard).toBe(text)
-    expect(navigations()).toEqual([])
-    expect(getStorageSync('promotionContent')).toBe('')
-  })
+  it.each(['search for pay rates', 'search_11_x', 'other_1_2_3_4', 'zbinfo_11_1_k_%E0%A4%A', 'korvel://zbinfo?id=%'])(
+    '"%s" stays untouched and opens nothing',
+    async (text) => {
+      signIn()
+      m.device.clipboard = text
+      await handleLaunchArguments()
+      await vi.advanceTimersByTimeAsync(1000)
+      expect(m.device.writeClipboard).not.toHaveBeenCalled()
+      expect(m.device.clipboard).toBe(text)
+      expect(navigations()).toEqual([])
+      expect(getStorageSync('promotionContent')).toBe('')
+    },
+  )
 })
 
 describe('goTransUrl', () => {
   beforeEach(() => setStorageSync('transUrl', 'x'))
 
   it.each([
-    ['a details page with count 1: relaunched', '/pages/details/tender?id=1', 1, () => expect(m.reLaunch).toHaveBeenCalledWith('/pages/details/tender?id=1')],
-    ['a details page with count 2: pushed', '/pages/details/tender?id=1', 2, () => expect(m.navigateTo).toHaveBeenCalledWith('/pages/details/tender?id=1')],
+    [
+      'a details page with count 1: relaunched',
+      '/pages/details/tender?id=1',
+      1,
+      () => expect(m.reLaunch).toHaveBeenCalledWith('/pages/details/tender?id=1'),
+    ],
+    [
+      'a details page with count 2: pushed',
+      '/pages/details/tender?id=1',
+      2,
+      () => expect(m.navigateTo).toHaveBeenCalledWith('/pages/details/tender?id=1'),
+    ],
     ['the personal centre: switched to', '/pages/my/index', 2, () => expect(m.switchTab).toHaveBeenCalledWith('/pages/my/index')],
   ])('%s', (_name, url, count, check) => {
     goTransUrl(url, count)

@@ -3,10 +3,11 @@
  * app shortcuts, and otherwise a code on the clipboard. Each ends in one in-app target, opened
  * 1000 ms later for a signed-in user (or the search list for anyone), or kept until a sign-in.
  */
+import { storageKeys } from '@/config/storageKeys'
 import { $systemConfig } from '@/config/systemConfig'
 import { LINK_JUMP_DELAY_MS } from '@/config/timeouts'
 import { devicePlatform } from '@/platform/device'
-import { scanCode } from '@/platform/scanner'
+import { scannerPlatform } from '@/platform/scanner'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { accessToken } from '@/store'
 import { logger } from '@/utils/logger'
@@ -25,11 +26,11 @@ import {
 import { keepPendingTarget, TRANS_URL_KEY } from './pendingTarget'
 import { acceptOutsideTarget, openWebOrTab } from './targets'
 
-export const PROMOTION_KEY = 'promotionContent'
+const PROMOTION_KEY = storageKeys.promotionContent
 /** "1" from a link jump that navigates until the next start or jump; the popup queue reads it. */
-export const EXTERNAL_JUMP_KEY = 'isExternalPara'
+const EXTERNAL_JUMP_KEY = storageKeys.isExternalPara
 /** Non-empty while an application update runs; launch links are ignored meanwhile. */
-const UPDATING_KEY = 'Updating'
+const UPDATING_KEY = storageKeys.updating
 /** Signed-out users may open the search list from a link. */
 const PUBLIC_LINK_TARGET = 'pagesSearch/search/list'
 
@@ -84,9 +85,11 @@ export function jumpToLinkTarget(target: string): boolean {
  * write; a phone's own copy toast is the device implementation's to hide.
  */
 function clearClipboard(): void {
-  devicePlatform().writeClipboard('').catch((error: unknown) => {
-    logger.warn('清空剪贴板失败', error instanceof Error ? error.message : String(error))
-  })
+  devicePlatform()
+    .writeClipboard('')
+    .catch((error: unknown) => {
+      logger.warn('清空剪贴板失败', error instanceof Error ? error.message : String(error))
+    })
 }
 
 /** What the clipboard text leads to: a clipboard code, else a custom-scheme link in it. */
@@ -119,10 +122,12 @@ export async function checkClipboardLink(): Promise<void> {
 }
 
 function startScanner(): void {
-  scanCode().then(
-    (result) => logger.info('扫码结果', result?.result ?? ''),
-    (error: unknown) => logger.info('扫码未完成', error instanceof Error ? error.message : String(error)),
-  )
+  scannerPlatform()
+    .scanCode()
+    .then(
+      (result) => logger.info('扫码结果', result?.result ?? ''),
+      (error: unknown) => logger.info('扫码未完成', error instanceof Error ? error.message : String(error)),
+    )
 }
 
 /** The target the launch arguments name, "" when none (the attribution is written on the way). */

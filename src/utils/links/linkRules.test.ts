@@ -57,9 +57,12 @@ describe('custom-scheme links', () => {
     expect(readSchemeLink('korvel://promotion')).toEqual({ kind: 'promotion', promotion: '___PC_88' })
   })
 
-  it.each(['korvel://zbinfo?id=%E0%A4%A', 'korvel://search?kwd=%', 'korvel://search?%zz=1'])('a malformed escape gives no target: %s', (link) => {
-    expect(readSchemeLink(link).kind).toBe('none')
-  })
+  it.each(['korvel://zbinfo?id=%E0%A4%A', 'korvel://search?kwd=%', 'korvel://search?%zz=1'])(
+    'a malformed escape gives no target: %s',
+    (link) => {
+      expect(readSchemeLink(link).kind).toBe('none')
+    },
+  )
 })
 
 describe('readLinkQuery', () => {
@@ -150,7 +153,12 @@ describe('planLaunch', () => {
     ['scheme link', `korvel://zbinfo?id=5`, 'scheme', { kind: 'target', target: '/pages/details/tender?id=5', promotion: '____' }],
     ['promotion link', 'korvel://promotion', 'scheme', { kind: 'promotion', promotion: '___PC_88' }],
     ['malformed scheme link', 'korvel://zbinfo?id=%', 'scheme', { kind: 'none', reason: expect.any(String) }],
-    ['universal link', `https://${APP_HOST}/xminfo?id=4`, 'universalLink', { kind: 'target', target: '/pages/details/project?id=4', promotion: '____' }],
+    [
+      'universal link',
+      `https://${APP_HOST}/xminfo?id=4`,
+      'universalLink',
+      { kind: 'target', target: '/pages/details/project?id=4', promotion: '____' },
+    ],
     ['malformed universal link', `https://${APP_HOST}/xminfo?id=%`, 'universalLink', { kind: 'none', reason: expect.any(String) }],
     ['short link', `https://${APP_HOST}/s/Ab3dE`, 'universalLink', { kind: 'shortLink', code: 'Ab3dE' }],
     ['other web address', `https://${APP_HOST}/about`, 'universalLink', { kind: 'none', reason: expect.any(String) }],

@@ -97,9 +97,7 @@ export function linkTargetOf(word: LinkWord, query: ReadonlyMap<string, string>)
 
 /** What a custom-scheme link leads to: a target, the promotion record alone, or nothing (with why). */
 export type SchemeLinkResult =
-  | { kind: 'target'; result: LinkResult }
-  | { kind: 'promotion'; promotion: string }
-  | { kind: 'none'; reason: string }
+  { kind: 'target'; result: LinkResult } | { kind: 'promotion'; promotion: string } | { kind: 'none'; reason: string }
 
 export function readSchemeLink(link: string): SchemeLinkResult {
   const word = schemeWordOf(link)
@@ -168,7 +166,9 @@ export function shortcutActionOf(args: string): ShortcutAction {
  * pieces, a kind we do not know, or a malformed keyword escape.
  */
 export function readClipboardCode(text: string): LinkResult | null {
-  const pieces = String(text ?? '').replace(/[\r\n]/g, '').split('_')
+  const pieces = String(text ?? '')
+    .replace(/[\r\n]/g, '')
+    .split('_')
   if (pieces.length < 4) return null
   const [kind, region = '', id = '', kid = '', rawKeyword = '', terminal = '', origin = ''] = pieces
   if (!isLinkWord(kind)) return null

@@ -3,12 +3,13 @@
  * an expiring value that lapses at the coming midnight. The route guard reads it at a cold start;
  * a sign-in opens it with `goTransUrl`.
  */
+import { storageKeys } from '@/config/storageKeys'
 import { navigateTo, reLaunch } from '@/platform/pageStack'
 import { removeStorageSync } from '@/platform/storage'
 import { getExpiringItem, setExpiringItem } from '@/utils/storage'
 import { acceptOutsideTarget, openWebOrTab } from './targets'
 
-export const TRANS_URL_KEY = 'transUrl'
+export const TRANS_URL_KEY = storageKeys.transUrl
 
 export function keepPendingTarget(target: string): void {
   setExpiringItem(TRANS_URL_KEY, target)

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { getStorageSync, memoryStorage, useStorageBackend } from '@/platform/storage'
-import { usePushPlatform, type PushMessage, type PushPlatform } from '@/platform/push'
+import { getStorageSync, memoryStorage, setStoragePlatform } from '@/platform/storage'
+import { setPushPlatform, type PushMessage, type PushPlatform } from '@/platform/push'
 import { useUsersStore } from '@/store'
 
 const m = vi.hoisted(() => ({
@@ -19,7 +19,7 @@ vi.mock('@/platform/pageStack', () => ({
   switchTab: m.switchTab,
   resolveTarget: (url: string) => ({ notFound: !PAGES.includes(url.split('?')[0]) }),
 }))
-vi.mock('@/platform/systemInfo', () => ({ getSystemInfoSync: () => m.system }))
+vi.mock('@/platform/systemInfo', () => ({ systemInfoPlatform: () => ({ getSystemInfoSync: () => m.system }) }))
 
 const { pushClickListener, pushReceiveListener } = await import('./pushNotices')
 
@@ -35,13 +35,13 @@ function platform(): PushPlatform {
     clearNotifications: vi.fn(),
     setBadgeNumber: vi.fn(),
   }
-  usePushPlatform(p)
+  setPushPlatform(p)
   return p
 }
 
 beforeEach(() => {
   vi.useFakeTimers()
-  useStorageBackend(memoryStorage())
+  setStoragePlatform(memoryStorage())
   setActivePinia(createPinia())
   m.pages = []
   m.navigateTo.mockClear()
@@ -50,7 +50,7 @@ beforeEach(() => {
 })
 
 afterEach(() => {
-  usePushPlatform(null)
+  setPushPlatform(null)
   vi.useRealTimers()
 })
 

@@ -3,18 +3,19 @@
  * 500 ms later while the app runs; tab targets are switched to and kept in `pushUrl` for the tab to
  * read. A message reaching the running app becomes a local notice.
  */
+import { storageKeys } from '@/config/storageKeys'
 import { $systemConfig } from '@/config/systemConfig'
 import { PUSH_OFFLINE_DELAY_MS, PUSH_ONLINE_DELAY_MS } from '@/config/timeouts'
 import { getCurrentPages, navigateTo, switchTab } from '@/platform/pageStack'
 import { pushPlatform, type PushMessage } from '@/platform/push'
 import { setStorageSync } from '@/platform/storage'
-import { getSystemInfoSync } from '@/platform/systemInfo'
+import { systemInfoPlatform } from '@/platform/systemInfo'
 import { storeSet } from '@/store'
 import { logger } from '@/utils/logger'
 import { pushPlan, pushTargetOf } from './pushRules'
 import { acceptOutsideTarget } from './targets'
 
-export const PUSH_URL_KEY = 'pushUrl'
+const PUSH_URL_KEY = storageKeys.pushUrl
 
 export type PushMode = 'offline' | 'online'
 
@@ -69,7 +70,7 @@ function text(value: unknown): string {
 export function pushReceiveListener(message: PushMessage): void {
   try {
     const push = pushPlatform()
-    const { platform, brand } = getSystemInfoSync()
+    const { platform, brand } = systemInfoPlatform().getSystemInfoSync()
     const notice = { content: text(message?.content), payload: message?.payload, title: text(message?.title) }
     if (platform === 'ios') {
       // Notices with `aps` came through the system, which shows them itself.

@@ -32,14 +32,39 @@ describe('pushTargetOf', () => {
 describe('pushPlan', () => {
   it.each([
     ['no page open: pushed', '/pages/details/tender?id=9', null, { action: 'navigateTo', url: '/pages/details/tender?id=9' }],
-    ['a tab: switched to and kept', '/pages/tender/index?tabID=2&templateID=5', 'pages/search/index', { action: 'switchTab', url: '/pages/tender/index?tabID=2&templateID=5', pushUrl: '/pages/tender/index?tabID=2&templateID=5' }],
+    [
+      'a tab: switched to and kept',
+      '/pages/tender/index?tabID=2&templateID=5',
+      'pages/search/index',
+      { action: 'switchTab', url: '/pages/tender/index?tabID=2&templateID=5', pushUrl: '/pages/tender/index?tabID=2&templateID=5' },
+    ],
     ['the page on top, no query: nothing', '/pages/details/tender', 'pages/details/tender', { action: 'none' }],
-    ['the page on top with a query: pushed', '/pages/details/tender?id=2', 'pages/details/tender', { action: 'navigateTo', url: '/pages/details/tender?id=2' }],
+    [
+      'the page on top with a query: pushed',
+      '/pages/details/tender?id=2',
+      'pages/details/tender',
+      { action: 'navigateTo', url: '/pages/details/tender?id=2' },
+    ],
     ['a tab on top, same path without /index: nothing', '/pages/search', 'pages/search/index', { action: 'none' }],
-    ['over a membership page: the purchase page without its query', '/pay/admissionFee?areaCodes=11', 'pagesMember/memberCenter/index', { action: 'navigateTo', url: '/pay/admissionFee' }],
+    [
+      'over a membership page: the purchase page without its query',
+      '/pay/admissionFee?areaCodes=11',
+      'pagesMember/memberCenter/index',
+      { action: 'navigateTo', url: '/pay/admissionFee' },
+    ],
     ['over the purchase page itself: nothing', '/pay/admissionFee?areaCodes=11', 'pagesMember/admissionFee/index', { action: 'none' }],
-    ['over a membership page, no query: whole', '/pay/admissionFee', 'pagesMember/memberCenter/index', { action: 'navigateTo', url: '/pay/admissionFee' }],
-    ['over another page the query stays', '/pay/admissionFee?areaCodes=11', 'pages/details/tender', { action: 'navigateTo', url: '/pay/admissionFee?areaCodes=11' }],
+    [
+      'over a membership page, no query: whole',
+      '/pay/admissionFee',
+      'pagesMember/memberCenter/index',
+      { action: 'navigateTo', url: '/pay/admissionFee' },
+    ],
+    [
+      'over another page the query stays',
+      '/pay/admissionFee?areaCodes=11',
+      'pages/details/tender',
+      { action: 'navigateTo', url: '/pay/admissionFee?areaCodes=11' },
+    ],
     ['empty target: nothing', '', 'pages/details/tender', { action: 'none' }],
   ])('%s', (_name, target, top, plan) => {
     expect(pushPlan(target, top)).toEqual(plan)

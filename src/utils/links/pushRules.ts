@@ -25,10 +25,7 @@ export function pushTargetOf(payload: unknown, webHost: string): string {
   return target.replace(new RegExp(`https?://${escapeForPattern(host)}`, 'gi'), '')
 }
 
-export type PushPlan =
-  | { action: 'none' }
-  | { action: 'switchTab'; url: string; pushUrl: string }
-  | { action: 'navigateTo'; url: string }
+export type PushPlan = { action: 'none' } | { action: 'switchTab'; url: string; pushUrl: string } | { action: 'navigateTo'; url: string }
 
 /**
  * What a push to `target` does with `topRoute` (the top page's route, no leading "/"; null when no

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { acceptTarget, type TargetContext } from './targetRules'
 
-const PAGES = new Set(['/pages/details/tender', '/pages/tender/index', '/pay/admissionFee', '/pagesMember/admissionFee/index', '/pagesSearch/search/list/index'])
+const PAGES = new Set([
+  '/pages/details/tender',
+  '/pages/tender/index',
+  '/pay/admissionFee',
+  '/pagesMember/admissionFee/index',
+  '/pagesSearch/search/list/index',
+])
 const ctx: TargetContext = { isPagePath: (p) => PAGES.has(p), hosts: ['m.lanheng.example', 'app.lanheng.example'] }
 
 describe('acceptTarget', () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { memoryStorage, setStorageSync, useStorageBackend } from '@/platform/storage'
+import { memoryStorage, setStorageSync, setStoragePlatform } from '@/platform/storage'
 import { storeSet } from '@/store'
 import { $bus } from '@/utils/bus'
 import { setExpiringItem } from '@/utils/storage'
@@ -8,7 +8,7 @@ import { setExpiringItem } from '@/utils/storage'
 const m = vi.hoisted(() => ({ goPage: vi.fn(), iosPush: false, androidNotices: false, platform: 'android' }))
 vi.mock('@/utils/navigation/goPage', () => ({ goPage: m.goPage }))
 vi.mock('@/utils/permissions', () => ({ judgeIosPermission: () => m.iosPush, isAndroidNotificationEnabled: () => m.androidNotices }))
-vi.mock('@/platform/systemInfo', () => ({ getSystemInfoSync: () => ({ platform: m.platform }) }))
+vi.mock('@/platform/systemInfo', () => ({ systemInfoPlatform: () => ({ getSystemInfoSync: () => ({ platform: m.platform }) }) }))
 
 const { canShowNewVersion, promptBindWechat, promptOpenPush } = await import('./startupPrompts')
 
@@ -17,7 +17,7 @@ const onPopup = (p: unknown) => popups.push(p)
 
 beforeEach(() => {
   vi.useFakeTimers()
-  useStorageBackend(memoryStorage())
+  setStoragePlatform(memoryStorage())
   setActivePinia(createPinia())
   m.goPage.mockClear()
   Object.assign(m, { iosPush: false, androidNotices: false, platform: 'android' })

@@ -2,9 +2,10 @@
  * The three prompts the tab pages may raise at start-up: the update dialog, the notification
  * prompt and the bind-WeChat page. Each is held back by a mark that its own popup or page writes.
  */
+import { storageKeys } from '@/config/storageKeys'
 import { OPEN_PUSH_PROMPT_DELAY_MS } from '@/config/timeouts'
 import { getStorageSync } from '@/platform/storage'
-import { getSystemInfoSync } from '@/platform/systemInfo'
+import { systemInfoPlatform } from '@/platform/systemInfo'
 import { useUsersStore } from '@/store'
 import { $bus } from '@/utils/bus'
 import { goPage } from '@/utils/navigation/goPage'
@@ -22,16 +23,16 @@ function isEmptyMark(value: unknown): boolean {
 
 /** True when the update dialog may show: none closed recently and no update running. */
 export function canShowNewVersion(): boolean {
-  return isEmptyMark(getExpiringItem('newVersionModal')) && isEmptyMark(getStorageSync('Updating'))
+  return isEmptyMark(getExpiringItem(storageKeys.newVersionModal)) && isEmptyMark(getStorageSync(storageKeys.updating))
 }
 
 function notificationsOff(): boolean {
-  return getSystemInfoSync().platform === 'ios' ? !judgeIosPermission('push') : !isAndroidNotificationEnabled()
+  return systemInfoPlatform().getSystemInfoSync().platform === 'ios' ? !judgeIosPermission('push') : !isAndroidNotificationEnabled()
 }
 
 /** Asks for the notification popup 500 ms later when notifications are off and it was not closed recently. */
 export function promptOpenPush(): boolean {
-  if (!isEmptyMark(getExpiringItem('openPushModal')) || !notificationsOff()) return false
+  if (!isEmptyMark(getExpiringItem(storageKeys.openPushModal)) || !notificationsOff()) return false
   setTimeout(() => $bus.emit(POPUP_EVENT, { type: OPEN_PUSH_POPUP, data: '' }), OPEN_PUSH_PROMPT_DELAY_MS)
   return true
 }
@@ -39,7 +40,7 @@ export function promptOpenPush(): boolean {
 /** Opens the bind-WeChat page for a user without WeChat bound, unless it was closed today. */
 export function promptBindWechat(): boolean {
   const bound = useUsersStore().userInfo?.isBindWeChat
-  if (!isEmptyMark(getExpiringItem('bindWechatLoginModal')) || (bound !== 0 && bound !== '0')) return false
+  if (!isEmptyMark(getExpiringItem(storageKeys.bindWechatLoginModal)) || (bound !== 0 && bound !== '0')) return false
   goPage({ type: 'navigateTo', url: BIND_WECHAT_PAGE })
   return true
 }
