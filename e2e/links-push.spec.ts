@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { top } from './helpers'
+import { signInNow, storedSignIn, top } from './helpers'
 
 const START = new Date('2026-12-28T10:00:00+08:00')
 
@@ -23,13 +23,17 @@ function push(
 const query = (page: Page) => page.evaluate(() => window.__app!.pageStack.currentRoute().query)
 
 test('a tapped notice naming a web address of ours opens its details page about 4 s after a cold start', async ({ page }) => {
+  // Signed in from an earlier run, with a push client id, so the silent re-login leaves at once.
+  await storedSignIn(page, 'tok-links-push-cold-10086')
+  await page.addInitScript(() => localStorage.setItem('push_clientid', JSON.stringify('cid-e2e-links')))
   await startHeld(page, {
+    clientId: 'cid-e2e-links',
     launch: { launcher: 'push', arguments: '' },
     pushes: [{ type: 'click', payload: { transUrl: 'https://m.lanheng.example/pages/details/tender?id=9' } }],
   })
-  await expect(top(page)).toHaveAttribute('data-path', 'pages/search/index')
+  await expect(top(page)).toHaveAttribute('data-path', 'pages/tender/index')
   await page.clock.runFor(3999)
-  await expect(top(page)).toHaveAttribute('data-path', 'pages/search/index')
+  await expect(top(page)).toHaveAttribute('data-path', 'pages/tender/index')
   await page.clock.runFor(1)
   await expect(top(page)).toHaveAttribute('data-path', 'pages/details/tender')
   await expect(top(page).getByText('招标详情')).toBeVisible()
@@ -40,6 +44,7 @@ test('a tapped notice naming a web address of ours opens its details page about 
 
 test('a push to the subscription tab stores pushUrl and shows the tab', async ({ page }) => {
   await startHeld(page)
+  await signInNow(page, 'tok-links-push-tab-10086')
   await push(page, { type: 'click', payload: '/pages/tender/index?tabID=2&templateID=5' })
   expect(await page.evaluate(() => JSON.parse(localStorage.getItem('pushUrl')!))).toBe('/pages/tender/index?tabID=2&templateID=5')
   await page.clock.runFor(4000)
@@ -49,6 +54,7 @@ test('a push to the subscription tab stores pushUrl and shows the tab', async ({
 
 test('a message reaching the running app becomes a notice; its tap opens the page; a received click opens in 500 ms', async ({ page }) => {
   await startHeld(page)
+  await signInNow(page, 'tok-links-push-notice-10086')
   await push(page, { type: 'receive', payload: '/pages/details/project?id=4', content: '新的拟建项目', title: '订阅' })
   const notices = await page.evaluate(() => window.__simDevice!.notices)
   expect(notices).toEqual([{ content: '新的拟建项目', payload: '/pages/details/project?id=4', title: '订阅' }])
