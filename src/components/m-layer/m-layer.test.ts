@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
 
 const pageBack = vi.fn()
 vi.mock('@/utils/navigation/pageBack', () => ({ pageBack: () => pageBack() }))
@@ -7,6 +8,8 @@ vi.mock('@/utils/navigation/pageBack', () => ({ pageBack: () => pageBack() }))
 import mlayer from './m-layer.vue'
 
 describe('mlayer', () => {
+  beforeEach(() => setActivePinia(createPinia()))
+
   it('shows the back control without the tab bar and steps back, or calls the custom back', async () => {
     const wrapper = mount(mlayer, { props: { title: '设置' } })
     expect(wrapper.classes()).toContain('m_layer-noBar')
