@@ -10,6 +10,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { handleApi } from './api/index.mjs'
 import { createControl } from './control.mjs'
+import { UPLOAD_PATH, multipartParts, uploadAnswer } from './api/upload.mjs'
 
 const here = fileURLToPath(new URL('.', import.meta.url))
 
@@ -40,7 +41,7 @@ function readBody(req) {
       }
       chunks.push(c)
     })
-    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')))
+    req.on('end', () => resolveBody(Buffer.concat(chunks)))
     req.on('error', reject)
   })
 }
@@ -79,6 +80,22 @@ async function serveStatic(root, urlPath, res) {
   }
 }
 
+/** The picture upload: the recorded body lists the form's parts, never the file's bytes. */
+async function answerUpload(control, req, res, buffer, query) {
+  const parts = multipartParts(buffer, req.headers['content-type'])
+  const record = { method: 'POST', path: UPLOAD_PATH, query, body: { parts }, headers: req.headers }
+  control.record(record)
+  const scripted = control.take(record)
+  const own = uploadAnswer(parts)
+  await new Promise((r) => setTimeout(r, scripted?.delay ?? own.delay))
+  if (res.destroyed || res.writableEnded) return
+  if (scripted) {
+    const body = scripted.raw !== undefined ? String(scripted.raw) : { code: scripted.code ?? 200, msg: scripted.msg ?? '', data: scripted.data ?? null }
+    return send(res, scripted.status ?? 200, body)
+  }
+  return send(res, 200, own.body)
+}
+
 /**
  * The stand-in's request handler: control API, /api answers, and the built app from `dist`.
  * The dev server mounts it as middleware for /api and /__standin.
@@ -90,14 +107,16 @@ export function createStandinHandler({ dist = resolve(here, '..', 'dist') } = {}
     try {
       const url = new URL(req.url ?? '/', 'http://localhost')
       if (url.pathname.startsWith('/__standin/')) {
-        const raw = req.method === 'GET' ? '' : await readBody(req)
+        const raw = req.method === 'GET' ? '' : (await readBody(req)).toString('utf8')
         const out = control.handle(req.method ?? 'GET', url.pathname, url.searchParams, raw)
         return send(res, out.status, out.body)
       }
       if (url.pathname === '/api' || url.pathname.startsWith('/api/')) {
-        const raw = await readBody(req)
+        const buffer = await readBody(req)
         const path = url.pathname.slice(4) || '/'
         const query = Object.fromEntries(url.searchParams)
+        if (path === UPLOAD_PATH && req.method === 'POST') return answerUpload(control, req, res, buffer, query)
+        const raw = buffer.toString('utf8')
         let body = raw
         try {
           body = raw ? JSON.parse(raw) : undefined

@@ -14,6 +14,8 @@ export interface SystemConfig {
   readonly pendantTime: readonly [string, string]
   readonly serviceMobile: string
   readonly serviceTel: string
+  /** The customer-service WeChat QR picture, on the service's API host over https. */
+  readonly serviceQrUrl: string
 }
 
 type Env = Partial<Record<keyof ImportMetaEnv, string | undefined>>
@@ -55,6 +57,7 @@ export function buildSystemConfig(env: Env, pageOrigin = globalThis.location?.or
     ]) as readonly [string, string],
     serviceMobile: text(env.VITE_SERVICE_MOBILE),
     serviceTel: text(env.VITE_SERVICE_TEL),
+    serviceQrUrl: `https://${text(env.VITE_API_HOST)}/app/img/service-QR.png`,
   })
 }
 

@@ -37,8 +37,25 @@ export interface RawAnswer {
   body: unknown
 }
 
+/** One file sent as a multipart form (POST), in the form field `fieldName`. */
+export interface UploadRequest {
+  headers: Record<string, string>
+  fieldName: string
+  file: Blob
+  fileName: string
+}
+
+export interface UploadOptions {
+  timeoutMs: number
+  signal?: AbortSignal
+  /** Share of the file sent so far, 0 to 100. */
+  onProgress?: (percent: number) => void
+}
+
 export interface TransportPlatform {
   send(address: string, request: TransportRequest, options: TransportOptions): Promise<RawAnswer>
+  /** A multipart file upload; the answer as `send` gives it. */
+  upload(address: string, request: UploadRequest, options: UploadOptions): Promise<RawAnswer>
 }
 
 function parseBody(text: string): unknown {
@@ -51,9 +68,15 @@ function parseBody(text: string): unknown {
   }
 }
 
+function formOf(request: UploadRequest): FormData {
+  const form = new FormData()
+  form.append(request.fieldName, request.file, request.fileName)
+  return form
+}
+
 /** A transport over a fetch function (the browser's own, or a scripted one in tests). */
 export function fetchTransport(fetchImpl: FetchLike): TransportPlatform {
-  return {
+  const transport: TransportPlatform = {
     async send(address, request, { signal, timeoutMs }) {
       const controller = new AbortController()
       let timedOut = false
@@ -88,10 +111,68 @@ export function fetchTransport(fetchImpl: FetchLike): TransportPlatform {
         signal.removeEventListener('abort', onCancel)
       }
     },
+    // fetch reports no upload progress: the whole file counts as sent once the answer is in.
+    async upload(address, request, { signal, timeoutMs, onProgress }) {
+      const answer = await sendForm(address, request, signal, timeoutMs)
+      onProgress?.(100)
+      return answer
+    },
   }
+  // Reuses the cancellation and time-out of `send` for the form body.
+  function sendForm(address: string, request: UploadRequest, signal: AbortSignal | undefined, timeoutMs: number) {
+    const headers = { ...request.headers }
+    // The browser writes the multipart type with its boundary itself.
+    for (const name of Object.keys(headers)) if (name.toLowerCase() === 'content-type') delete headers[name]
+    const formFetch: FetchLike = (input, init) => fetchImpl(input, { ...init, body: formOf(request) })
+    return fetchTransport(formFetch).send(address, { method: 'POST', headers }, { signal: signal ?? new AbortController().signal, timeoutMs })
+  }
+  return transport
 }
 
-const browserTransport = fetchTransport((input, init) => globalThis.fetch(input, init))
+/** The browser's upload: XMLHttpRequest, the one browser API that reports upload progress. */
+export function xhrUpload(address: string, request: UploadRequest, { signal, timeoutMs, onProgress }: UploadOptions): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest()
+    const onCancel = () => xhr.abort()
+    const done = () => signal?.removeEventListener('abort', onCancel)
+    xhr.open('POST', address)
+    xhr.timeout = timeoutMs
+    xhr.withCredentials = false
+    for (const [name, value] of Object.entries(request.headers)) {
+      if (name.toLowerCase() !== 'content-type') xhr.setRequestHeader(name, value)
+    }
+    xhr.upload.onprogress = (event) => {
+      if (event.lengthComputable && event.total > 0) onProgress?.(Math.round((event.loaded / event.total) * 100))
+    }
+    xhr.onload = () => {
+      done()
+      resolve({ status: xhr.status, body: parseBody(xhr.responseText) })
+    }
+    xhr.onerror = () => {
+      done()
+      reject(new TransportError('network', 'upload failed'))
+    }
+    xhr.ontimeout = () => {
+      done()
+      reject(new TransportError('timeout', 'upload timed out'))
+    }
+    xhr.onabort = () => {
+      done()
+      reject(new TransportError('cancel', 'upload cancelled'))
+    }
+    if (signal?.aborted) {
+      reject(new TransportError('cancel', 'upload cancelled'))
+      return
+    }
+    signal?.addEventListener('abort', onCancel, { once: true })
+    xhr.send(formOf(request))
+  })
+}
+
+const browserTransport: TransportPlatform = {
+  ...fetchTransport((input, init) => globalThis.fetch(input, init)),
+  upload: xhrUpload,
+}
 
 let current: TransportPlatform = browserTransport
 

@@ -39,6 +39,12 @@ export interface AnswerEffects {
   endSignIn(code: number): void
 }
 
+/** A file to upload and the name it is sent under. */
+export interface UploadFile {
+  file: Blob
+  name: string
+}
+
 export interface HttpClientOptions {
   baseUrl?: () => string
   /** A fetch of its own (tests); otherwise the platform's transport. */
@@ -144,6 +150,27 @@ export class HttpClient {
 
   delete<T = unknown>(path: string, options: { headers?: RequestHeaders } = {}): Promise<ApiResponse<T>> {
     return this.execute<T>({ method: 'DELETE', url: path, headers: { ...options.headers } })
+  }
+
+  /**
+   * A multipart upload of one file (form field "file"): no time stamp, no registry, no answer step;
+   * the caller reads the answer itself. Token, version and platform are read for each upload, and
+   * without a token no `Authorization` goes out.
+   */
+  async upload(path: string, file: UploadFile, options: { onProgress?: (percent: number) => void } = {}): Promise<RawAnswer> {
+    const token = readToken(this.token)
+    const headers: Record<string, string> = { clientMode: platform(), version: storedVersion() }
+    if (token) headers.Authorization = token
+    try {
+      return await (this.transport ?? transportPlatform()).upload(
+        buildUrl(this.baseUrl(), path),
+        { headers, fieldName: 'file', file: file.file, fileName: file.name },
+        { timeoutMs: this.timeoutMs, onProgress: options.onProgress },
+      )
+    } catch (error) {
+      if (error instanceof TransportError) throw new HttpClientError(error.kind, error.message, error.cause)
+      throw new HttpClientError('network', 'upload failed', error)
+    }
   }
 
   /** A raw request record: GET sends `data` as the query, POST as the body. */

@@ -1,5 +1,5 @@
 /** The HTTP layer: one client, its registry of requests in flight and the client's own error. */
-export { httpClient, HttpClient, type HttpClientOptions, type AnswerEffects } from './httpClient'
+export { httpClient, HttpClient, type HttpClientOptions, type AnswerEffects, type UploadFile } from './httpClient'
 export { $pending, PendingRegistry, requestKey } from './pending'
 export { HttpClientError, isHttpClientError, isCancel, type HttpFailureKind } from './errors'
 export { setExpiryReload } from './expiryReload'

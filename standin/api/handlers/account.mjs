@@ -4,6 +4,7 @@ import { ecbDecrypt, encipherPhone } from '../../crypto.mjs'
 import { pushRecords, tenders } from '../../data/samples.mjs'
 import { answer, page, signedIn, text } from '../kit.mjs'
 import { accountOf, nextId, state } from '../state.mjs'
+import { mailHistoryOf, sendMail } from '../mail.mjs'
 
 /** The stand-in's fixed verification code and account password (development values). */
 export const DEV_SMS_CODE = '123456'
@@ -72,7 +73,7 @@ export default {
       Object.assign(state.subscription.memberSubscribePro, ctx.body ?? {})
       return null
     }),
-  'user.historyMail': (ctx) => signedIn(ctx, () => ['demo@lanheng.example']),
+  'user.historyMail': (ctx) => signedIn(ctx, () => [...mailHistoryOf(ctx.token)]),
   'user.updatePushStatus': (ctx) =>
     signedIn(ctx, () => {
       state.subscription.memberSubscribeBid.pushStatus = Number(ctx.body?.pushStatus ?? 0)
@@ -109,7 +110,7 @@ export default {
   'my.pushRecordList': (ctx) => signedIn(ctx, () => page(pushRecords, ctx.query)),
   'my.couponList': (ctx) => signedIn(ctx, () => page(state.coupons, ctx.query)),
   'my.creditReportRecords': (ctx) => signedIn(ctx, () => page([], ctx.body ?? {})),
-  'my.creditReportToEmail': (ctx) => signedIn(ctx, () => (/@/.test(text(ctx.body?.email)) ? null : answer(500, '邮箱格式不正确'))),
+  'my.creditReportToEmail': (ctx) => signedIn(ctx, () => sendMail(ctx, 'creditId')),
 
   'mySettings.bindPhone': (ctx) => signedIn(ctx, () => bindPhone(ctx.body)),
   'mySettings.bindWeChat': (ctx) => signedIn(ctx, () => answer(500, '当前设备不支持微信绑定')),

@@ -3,6 +3,7 @@ import { districts, provinces } from '../../data/areas.mjs'
 import { companies, hotWords, projects, tenders } from '../../data/samples.mjs'
 import { answer, highlight, matches, page, signedIn, text } from '../kit.mjs'
 import { state } from '../state.mjs'
+import { sendMail } from '../mail.mjs'
 
 function isProjectTable(value) {
   return text(value) === '1'
@@ -78,7 +79,7 @@ export default {
   'tender.getAccessoryUrl': ({ body = {} }) => ({ url: `/files/${encodeURIComponent(text(body.fileName || 'attachment.pdf'))}` }),
   'tender.errorRecovery': (ctx) => signedIn(ctx, () => null),
   'tender.projectErrorRecovery': (ctx) => signedIn(ctx, () => null),
-  'tender.detailsSendMail': (ctx) => signedIn(ctx, () => (/@/.test(text(ctx.body?.email)) ? null : answer(500, '邮箱格式不正确'))),
+  'tender.detailsSendMail': (ctx) => signedIn(ctx, () => sendMail(ctx, 'newsId')),
   'tender.detailsHistory': (ctx) =>
     signedIn(ctx, () => ({ bidIdList: state.browsed.tender, proIdList: state.browsed.project, todayBrowsedNum: state.browsed.tender.length })),
   'tender.accessoryRecordAdd': () => null,

@@ -1,0 +1,2 @@
+export { default as popupService } from './index.vue'
+export type { ServiceExposed, ServiceKefuCount, ServicePhoneLayout } from './types'
