@@ -71,7 +71,12 @@ test('three pictures give their references in picture order; deleting the second
   expect(second[1]).not.toBe(first[2])
   const uploads = await uploadsOf(page, p)
   expect(uploads).toHaveLength(5)
-  expect(uploads.slice(3).map((u) => u.body.parts[0].filename).sort()).toEqual([`${p}-1-slow.png`, `${p}-3.png`])
+  expect(
+    uploads
+      .slice(3)
+      .map((u) => u.body.parts[0].filename)
+      .sort(),
+  ).toEqual([`${p}-1-slow.png`, `${p}-3.png`])
 })
 
 test('deleting the only picture empties the value without a request', async ({ page }, info) => {
@@ -156,7 +161,10 @@ test('a newer choice wins over an older batch still on its way', async ({ page }
 
 test('the sheet closes on its dimmed area and on 取消; a refused permission opens no album', async ({ page }) => {
   await page.addInitScript(() =>
-    localStorage.setItem('__simDevice', JSON.stringify({ permissions: { 'android.permission.READ_EXTERNAL_STORAGE': ['denied', 'granted'] } })),
+    localStorage.setItem(
+      '__simDevice',
+      JSON.stringify({ permissions: { 'android.permission.READ_EXTERNAL_STORAGE': ['denied', 'granted'] } }),
+    ),
   )
   await openDemo(page, 'upload')
   await page.getByRole('button', { name: '添加图片' }).tap()

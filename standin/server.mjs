@@ -90,7 +90,10 @@ async function answerUpload(control, req, res, buffer, query) {
   await new Promise((r) => setTimeout(r, scripted?.delay ?? own.delay))
   if (res.destroyed || res.writableEnded) return
   if (scripted) {
-    const body = scripted.raw !== undefined ? String(scripted.raw) : { code: scripted.code ?? 200, msg: scripted.msg ?? '', data: scripted.data ?? null }
+    const body =
+      scripted.raw !== undefined
+        ? String(scripted.raw)
+        : { code: scripted.code ?? 200, msg: scripted.msg ?? '', data: scripted.data ?? null }
     return send(res, scripted.status ?? 200, body)
   }
   return send(res, 200, own.body)

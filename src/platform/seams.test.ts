@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { albumPlatform, setAlbumPlatform } from './album'
 import { appPlatform, setAppPlatform } from './app'
 import { androidIdPlatform, setAndroidIdPlatform } from './androidId'
 import { devicePlatform, setDevicePlatform } from './device'
@@ -18,6 +19,7 @@ import { setWeChatPlatform, weChatPlatform } from './wechat'
 type Seam = [name: string, get: () => unknown, set: (impl: never) => void, impl: unknown]
 
 const seams: Seam[] = [
+  ['album', albumPlatform, setAlbumPlatform, { chooseImage: () => Promise.resolve([]) }],
   ['app', appPlatform, setAppPlatform, { quitApp: () => Promise.resolve(), openURL: () => true }],
   ['androidId', androidIdPlatform, setAndroidIdPlatform, { androidId: () => 'x' }],
   ['device', devicePlatform, setDevicePlatform, { name: 'simulated' }],

@@ -124,7 +124,11 @@ export function fetchTransport(fetchImpl: FetchLike): TransportPlatform {
     // The browser writes the multipart type with its boundary itself.
     for (const name of Object.keys(headers)) if (name.toLowerCase() === 'content-type') delete headers[name]
     const formFetch: FetchLike = (input, init) => fetchImpl(input, { ...init, body: formOf(request) })
-    return fetchTransport(formFetch).send(address, { method: 'POST', headers }, { signal: signal ?? new AbortController().signal, timeoutMs })
+    return fetchTransport(formFetch).send(
+      address,
+      { method: 'POST', headers },
+      { signal: signal ?? new AbortController().signal, timeoutMs },
+    )
   }
   return transport
 }

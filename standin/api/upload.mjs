@@ -43,7 +43,10 @@ export function multipartParts(buffer, contentType) {
 
 /** A reference safe to show: the file name reduced to letters, digits, dot, dash and underscore. */
 function referenceOf(filename) {
-  const safe = String(filename).replace(/[^A-Za-z0-9._-]/g, '_').slice(-60) || 'image'
+  const safe =
+    String(filename)
+      .replace(/[^A-Za-z0-9._-]/g, '_')
+      .slice(-60) || 'image'
   return `/upload/imgs/${nextId()}-${safe}`
 }
 
