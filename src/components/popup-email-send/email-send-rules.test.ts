@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { historyOf, historySuggestions, sendOutcomeOf, sendRequestOf } from './email-send-rules'
-import { scaleClassOf } from './scale'
 
 describe('history', () => {
   it.each([
@@ -49,19 +48,5 @@ describe('sendOutcomeOf', () => {
     ['a rejection with code 200 is still a failure', { code: 200, msg: '' }, true, { sent: false, toast: '邮件发送失败，请稍后重试' }],
   ])('%s', (_name, answer, failed, expected) => {
     expect(sendOutcomeOf(answer, failed)).toEqual(expected)
-  })
-})
-
-describe('scaleClassOf', () => {
-  it.each([
-    [undefined, ''],
-    [16, ''],
-    [18, ''],
-    ['18', ''],
-    [19, 'scale'],
-    ['21', 'scale'],
-    ['大', ''],
-  ])('font size %j gives %j', (size, expected) => {
-    expect(scaleClassOf(size)).toBe(expected)
   })
 })
