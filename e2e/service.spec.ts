@@ -23,8 +23,9 @@ const card = (page: Page) => page.locator('.m_popup-service')
 test('one phone row by default; only the close control closes the card, and it opens again unchanged', async ({ page }) => {
   await openServiceDemo(page)
   const requests: string[] = []
+  // The app's own visit and start-up logs may go out at any time; nothing else should.
   page.on('request', (r) => {
-    if (r.url().includes('/api/')) requests.push(r.url())
+    if (r.url().includes('/api/') && !r.url().includes('/api/log/')) requests.push(r.url())
   })
   await page.getByRole('button', { name: '联系客服' }).tap()
   await expect(card(page)).toBeVisible()

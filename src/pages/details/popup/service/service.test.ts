@@ -1,0 +1,79 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { useUsersStore } from '@/store'
+import popupService from './index.vue'
+
+beforeEach(() => setActivePinia(createPinia()))
+
+function setup(props: Record<string, unknown> = {}) {
+  const $utils = { bc_code: vi.fn(), launchMiniProgram: vi.fn(), callPhone: vi.fn() }
+  const wrapper = mount(popupService, { props, attachTo: document.body, global: { mocks: { $utils } } })
+  ;(wrapper.vm as unknown as { optionPopup: { show: boolean } }).optionPopup.show = true
+  const shown = () => (wrapper.find('.m_popup').element as HTMLElement).style.display !== 'none'
+  return { wrapper, $utils, shown }
+}
+
+describe('popup-service', () => {
+  it('only the close control closes it; backdrop and card taps do not', async () => {
+    const { wrapper, shown } = setup()
+    await wrapper.vm.$nextTick()
+    await wrapper.find('.m_full-screen-popup').trigger('click')
+    await wrapper.find('.service-content').trigger('click')
+    expect(shown()).toBe(true)
+    expect(wrapper.emitted('close')).toBeUndefined()
+    await wrapper.find('.service-close').trigger('click')
+    expect(shown()).toBe(false)
+    expect(wrapper.emitted('close')).toHaveLength(1)
+  })
+
+  it.each([
+    [{}, 1, true],
+    [{ kefuCount: 2 }, 2, false],
+    [{ kefuCount: '2' }, 2, false],
+  ])('kefuCount %j shows %i number(s), call button %s', (props, numbers, callButton) => {
+    const { wrapper } = setup(props)
+    expect(wrapper.findAll('.phone-number, .phone2-pill')).toHaveLength(numbers)
+    expect(wrapper.find('.phone-call').exists()).toBe(callButton)
+  })
+
+  it('the QR picture is on the service host over https; the buttons reach the utility layer', async () => {
+    const { wrapper, $utils } = setup({ kefuCount: 2 })
+    expect(wrapper.find('.img-qr').attributes('src')).toMatch(/^https:\/\/[^/]+\/app\/img\/service-QR\.png$/)
+    await wrapper.find('.wechat-btn').trigger('click')
+    expect($utils.launchMiniProgram).toHaveBeenCalledWith('service')
+    const pills = wrapper.findAll('.phone2-pill')
+    await pills[1].trigger('click')
+    expect($utils.callPhone).toHaveBeenCalledWith(expect.any(String))
+    expect($utils.callPhone.mock.calls[0][0]).toBe(pills[1].text())
+  })
+
+  it('a long press on the QR picture saves it; a short tap does not', async () => {
+    vi.useFakeTimers()
+    try {
+      const { wrapper, $utils } = setup()
+      const qr = wrapper.find('.img-qr')
+      await qr.trigger('touchstart')
+      vi.advanceTimersByTime(200)
+      await qr.trigger('touchend')
+      vi.advanceTimersByTime(1000)
+      expect($utils.bc_code).not.toHaveBeenCalled()
+      await qr.trigger('touchstart')
+      vi.advanceTimersByTime(350)
+      expect($utils.bc_code).toHaveBeenCalledWith(qr.attributes('src'))
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it.each([
+    [undefined, false],
+    [18, false],
+    [19, true],
+    ['21', true],
+  ])('font size %j: scale %s', (fontSize, scaled) => {
+    useUsersStore().__set({ key: 'userInfo', val: { ...useUsersStore().userInfo, fontSize } })
+    const { wrapper } = setup()
+    expect(wrapper.find('.m_popup-service').classes().includes('scale')).toBe(scaled)
+  })
+})
