@@ -12,11 +12,13 @@
  *   POST   /__standin/revoke    { token }  the service refuses this token from now on (as after a
  *                                 sign-out): a silent re-login with it answers 643
  *   POST   /__standin/reset     forget scripts, records and what the stand-in remembered
+ *   POST   /__standin/tender-lists  behaviour of the tender list methods (see api/tenderLists.mjs)
  * Sample accounts are chosen by the token's ending "-<userId>": 20001 signed in without membership,
  * 20002 a whole-country member, 20003 without a bound phone; any other token is the default account.
  */
 import { methodIdOf, methodIds } from './api/routes.mjs'
 import { resetState, state } from './api/state.mjs'
+import { setTenderLists } from './api/tenderLists.mjs'
 
 function isMethodId(value) {
   return typeof value === 'string' && methodIds.has(value)
@@ -87,6 +89,16 @@ export function createControl() {
         if (typeof token !== 'string' || !token) return { status: 400, body: { error: 'token required' } }
         state.revoked.add(token)
         return { status: 200, body: { ok: true } }
+      }
+      if (pathname === '/__standin/tender-lists' && method === 'POST') {
+        let spec
+        try {
+          spec = JSON.parse(raw || '{}')
+        } catch {
+          return { status: 400, body: { error: 'bad json' } }
+        }
+        const problem = setTenderLists(spec)
+        return problem ? { status: 400, body: { error: problem } } : { status: 200, body: { ok: true } }
       }
       if (pathname === '/__standin/reset' && method === 'POST') {
         scripts = []

@@ -21,6 +21,8 @@ function fresh() {
     mailHistory: new Map(),
     /** Tokens signed out with `mySettings.authLogout`; any other token counts as signed in. */
     revoked: new Set(),
+    /** Behaviour of the tender list methods by caller token (see tenderLists.mjs). */
+    tenderLists: new Map(),
     nextId: 1000,
   }
 }

@@ -6,10 +6,13 @@ import { provinces } from './areas.mjs'
 
 const pad = (n) => String(n).padStart(2, '0')
 
-/** A local date-time text "YYYY-MM-DD HH:mm:ss", `minutesAgo` before now. */
+/** The service's clock: China Standard Time (UTC+8, no daylight saving), whatever zone the stand-in runs in. */
+const SERVICE_OFFSET_MS = 8 * 3600_000
+
+/** A date-time text "YYYY-MM-DD HH:mm:ss" of the service's clock, `minutesAgo` before now. */
 export function timeText(minutesAgo, now = new Date()) {
-  const d = new Date(now.getTime() - minutesAgo * 60000)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+  const d = new Date(now.getTime() - minutesAgo * 60000 + SERVICE_OFFSET_MS)
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
 }
 
 const SUBJECTS = ['智慧校园信息化建设', '市政道路照明改造', '医院医疗设备采购', '污水处理厂提标改造', '办公楼物业管理服务',
@@ -26,6 +29,9 @@ function placeOf(i) {
   return { province, city }
 }
 
+/** How long before now the sample tender at position `i` was published. */
+export const tenderMinutesAgo = (i) => i * 97 + 5
+
 export const tenders = Array.from({ length: 60 }, (_, i) => {
   const { province, city } = placeOf(i * 7 + 3)
   const [type, label] = KINDS[i % KINDS.length]
@@ -36,7 +42,7 @@ export const tenders = Array.from({ length: 60 }, (_, i) => {
     news_id: id,
     news_titlepy: `${buyer}${subject}项目${label}`,
     news_type: type,
-    news_star_time: timeText(i * 97 + 5),
+    news_star_time: timeText(tenderMinutesAgo(i)),
     news_bstrue: i % 3,
     new_Industry: province.areaName,
     news_city_name: city.areaName,

@@ -4,6 +4,7 @@ import { companies, hotWords, projects, tenders } from '../../data/samples.mjs'
 import { answer, highlight, matches, page, signedIn, text } from '../kit.mjs'
 import { state } from '../state.mjs'
 import { sendMail } from '../mail.mjs'
+import { tenderListPage } from '../tenderLists.mjs'
 
 function isProjectTable(value) {
   return text(value) === '1'
@@ -13,17 +14,18 @@ function highlighted(list, keyword, field) {
   return list.map((r) => ({ ...r, [field]: highlight(r[field], keyword) }))
 }
 
-function tenderList(body) {
+function tenderList(ctx, body) {
   const keyword = text(body.keyWords ?? body.keywords ?? body.search)
   const types = text(body.newsType).split(',').filter(Boolean)
   const region = text(body.region ?? body.areaCode).split(',').filter((c) => c && c !== '0')
-  const rows = tenders.filter(
+  return tenderListPage(
+    ctx,
+    body,
     (t) =>
       matches(t, keyword, ['news_titlepy', 'news_content']) &&
       (types.length === 0 || types.includes(String(t.news_type))) &&
       (region.length === 0 || region.some((c) => t.areaCode.startsWith(c.slice(0, 2)))),
   )
-  return page(highlighted(rows, keyword, 'news_titlepy'), body)
 }
 
 function projectList(body) {
@@ -56,8 +58,8 @@ function survey(code) {
 }
 
 export default {
-  'tender.getLintPath': ({ body = {} }) => (isProjectTable(body.tableType) ? projectList(body) : tenderList(body)),
-  'tender.getSubscribeList': ({ body = {} }) => (isProjectTable(body.tableType) ? projectList(body) : tenderList(body)),
+  'tender.getLintPath': (ctx) => (isProjectTable(ctx.body?.tableType) ? projectList(ctx.body ?? {}) : tenderList(ctx, ctx.body ?? {})),
+  'tender.getSubscribeList': (ctx) => (isProjectTable(ctx.body?.tableType) ? projectList(ctx.body ?? {}) : tenderList(ctx, ctx.body ?? {})),
   'tender.getDetails': (ctx) => signedIn(ctx, () => details(ctx.body ?? {})),
   'tender.getShareDetails': ({ body = {} }) => details(body),
   'tender.getScheduleList': ({ query }) => [
@@ -116,7 +118,7 @@ export default {
     }),
 
   'companySearch.companyList': ({ query }) => page(companies.filter((c) => matches(c, query.keyword ?? query.companyName, ['companyName'])), query),
-  'companySearch.historyBidNews': ({ body = {} }) => page(tenders.filter((_, i) => i % 3 === 0), body),
+  'companySearch.historyBidNews': (ctx) => tenderListPage(ctx, ctx.body ?? {}, (t) => (Number(t.news_id) - 880000) % 3 === 0),
   'companySearch.companyDetail': ({ query }) => {
     const company = companies.find((c) => c.companyName === text(query.companyname))
     return company ? { ...company, monitorStatus: state.monitored.has(company.companyName) ? 1 : 0 } : answer(643, '信息不存在')
