@@ -7,7 +7,8 @@
  *  - the time from navigation start to the search tab's first paint, median of 5 cold loads
  *    with the CPU slowed 4x,
  *  - the time from a push to the new page's first paint (median of 20, CPU slowed 4x) and the
- *    JavaScript heap after 100 push/back cycles against before (bench-navigation.mjs).
+ *    JavaScript heap after 100 push/back cycles against before (bench-navigation.mjs),
+ *  - the share of frames over 16.7 ms while a 500-row tender list scrolls (bench-lists.mjs).
  * It reports figures against the budget and never fails on them.
  */
 import { readFileSync } from 'node:fs'
@@ -28,6 +29,7 @@ import {
   subPackageKey,
 } from './bench-assets.mjs'
 import { CYCLES, PUSHES, measureNavigation } from './bench-navigation.mjs'
+import { LIST_ROWS, listScrollLines, measureListScroll } from './bench-lists.mjs'
 
 const LOADS = 5
 const CPU_SLOWDOWN = 4
@@ -93,6 +95,7 @@ const paints = []
 const contentfulPaints = []
 const requested = new Set()
 let navigation = null
+let listScroll = null
 try {
   for (let i = 0; i < LOADS; i++) {
     // A new context has an empty cache and empty storage: a cold load each time.
@@ -124,6 +127,7 @@ try {
     // A figure that cannot be measured is reported, never a failure of the bench.
     navigation = { error: error instanceof Error ? error.message : String(error) }
   }
+  listScroll = await measureListScroll(browser, CONTEXT).catch((error) => ({ error: error instanceof Error ? error.message : String(error) }))
 } finally {
   await browser.close()
   server.close()
@@ -176,4 +180,6 @@ if (navigation?.error) {
   const flat = growth <= FLAT_HEAP_BYTES
   out(`JavaScript heap after ${CYCLES} push/back cycles: ${kB(heapBefore)} before, ${kB(heapAfter)} after, ${growth >= 0 ? '+' : ''}${kB(growth)} (goal flat, ≤ +${kB(FLAT_HEAP_BYTES)}: ${flat ? 'flat' : 'GROWS'}); ${framesLeft} page frame(s) left`)
 }
+out('')
+for (const line of listScrollLines(listScroll, LIST_ROWS)) out(line)
 console.log(`\n${lines.join('\n')}`)

@@ -1,0 +1,88 @@
+/**
+ * List figure of `npm run bench`: a tender list of 500 rows (the list demo of the test build against
+ * its own stand-in) scrolled from top to end at a steady finger speed, and the share of frames that
+ * took longer than one 60 Hz frame (16.7 ms). It reports; it never fails.
+ */
+import { existsSync } from 'node:fs'
+import { join } from 'node:path'
+import { median } from './bench-assets.mjs'
+import { projectRoot } from './ensure-deps.mjs'
+import { bin, run } from './proc.mjs'
+
+export const LIST_ROWS = 500
+/** Pixels scrolled per frame: a brisk flick through the list. */
+const STEP_PX = 40
+export const FRAME_MS = 1000 / 60
+/** A frame whose start lies this much after the one before missed its 16.7 ms slot (vsync jitter allowed). */
+const LATE_MS = FRAME_MS * 1.2
+
+// Runs in the page: scrolls the page's own container a step per frame to its end and returns the
+// time between the starts of successive frames.
+const scrollThrough = `(step) => new Promise((resolve) => {
+  const frame = document.querySelector('.page-frame--top')
+  const gaps = []
+  let last = null
+  const tick = (now) => {
+    if (last !== null) gaps.push(now - last)
+    last = now
+    const end = frame.scrollHeight - frame.clientHeight
+    if (frame.scrollTop >= end - 1) return resolve(gaps)
+    frame.scrollTop = Math.min(end, frame.scrollTop + step)
+    requestAnimationFrame(tick)
+  }
+  requestAnimationFrame(tick)
+})`
+
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {object} contextOptions
+ * @param {number} cpuSlowdown
+ */
+export async function measureListScroll(browser, contextOptions, cpuSlowdown = 1) {
+  const dist = join(projectRoot, 'dist-e2e')
+  // The demo page lives in the test build only.
+  if ((await run(bin('vite'), ['build', '--mode', 'e2e', '--logLevel', 'warn'])) !== 0 || !existsSync(join(dist, 'index.html'))) {
+    throw new Error('the test build failed')
+  }
+  const { createStandin } = await import('../standin/server.mjs')
+  const server = createStandin({ dist })
+  await new Promise((ok) => server.listen(0, '127.0.0.1', ok))
+  const origin = `http://127.0.0.1:${server.address().port}`
+  const context = await browser.newContext(contextOptions)
+  try {
+    const set = await fetch(`${origin}/__standin/tender-lists`, { method: 'POST', body: JSON.stringify({ total: LIST_ROWS }) })
+    if (!set.ok) throw new Error('the stand-in refused the list length')
+    const page = await context.newPage()
+    await page.goto(`${origin}/#/pagesUtils/dev/gallery?name=lists&fill=${LIST_ROWS}`)
+    await page.waitForFunction((n) => document.querySelectorAll('.page-frame--top .tender-item').length >= n, LIST_ROWS, {
+      timeout: 120_000,
+    })
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown })
+    // One pass to warm up (fonts, layers), then the measured one from the top.
+    await page.evaluate(`(${scrollThrough})(${STEP_PX * 4})`)
+    await page.evaluate(() => void (document.querySelector('.page-frame--top').scrollTop = 0))
+    const gaps = await page.evaluate(`(${scrollThrough})(${STEP_PX})`)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+    const late = gaps.filter((g) => g > LATE_MS).length
+    return { frames: gaps.length, late, share: gaps.length ? late / gaps.length : 0, medianGap: median(gaps), worstGap: Math.max(...gaps) }
+  } finally {
+    await context.close()
+    server.close()
+  }
+}
+
+/** Goal: fewer than this share of frames over 16.7 ms. */
+export const GOAL_SHARE = 0.05
+
+/** The printed lines of the figure (or of why it could not be measured). */
+export function listScrollLines(result, rows = LIST_ROWS) {
+  if (!result) return []
+  if (result.error) return [`List scrolling could not be measured: ${result.error}`]
+  const percent = (result.share * 100).toFixed(1)
+  const within = result.share < GOAL_SHARE
+  return [
+    `Scrolling a ${rows}-row tender list: ${result.late} of ${result.frames} frames over 16.7 ms, ${percent} % (goal < ${GOAL_SHARE * 100} %: ${within ? 'within' : 'OVER'})`,
+    `  median frame ${result.medianGap.toFixed(1)} ms, worst ${result.worstGap.toFixed(1)} ms`,
+  ]
+}

@@ -1,0 +1,142 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { $bus } from '@/utils/bus'
+import mLists from './m-lists.vue'
+import { lockByScroll } from '@/components/m-refresher/refresher-rules'
+import type { RefresherExposed } from '@/components/m-refresher/types'
+
+const tender = (id: number, extra: Record<string, unknown> = {}) => ({
+  news_id: String(id),
+  news_titlepy: `标题${id}`,
+  news_type: 1,
+  ...extra,
+})
+
+function mountLists(props: Record<string, unknown> = {}) {
+  return mount(mLists, { props: { type: 'tender', ...props } })
+}
+
+describe('mLists', () => {
+  beforeEach(() => setActivePinia(createPinia()))
+  afterEach(() => vi.useRealTimers())
+
+  it.each([
+    ['loading', undefined, '', '努力加载中...', false],
+    ['loadmore', undefined, '', '轻轻上拉', false],
+    ['nomore', undefined, '', '实在没有了', false],
+    ['nomore', undefined, '今日已更新 12 条', '实在没有了', true],
+    [null, undefined, '今日', null, false],
+    ['', undefined, '', null, false],
+    ['loading', true, '', null, false],
+  ] as const)('state %s, showNoData %s, tips "%s": footer %s', (loading, showNoData, timeShowTips, footer, closing) => {
+    const wrapper = mountLists({ loading, showNoData, timeShowTips })
+    const shown = wrapper.find('.m-lists-footer')
+    expect(shown.exists() ? shown.text() : null).toBe(footer)
+    expect(wrapper.find('.m-lists-closing').exists()).toBe(closing)
+  })
+
+  it('draws a record of another comType by its own item, keys entries by position and relays taps', async () => {
+    const wrapper = mountLists({ list: [tender(1), tender(2, { comType: 'project' })], immersionKey: '3' })
+    await flushPromises()
+    const items = wrapper.findAll('.tender-item')
+    // The project item joins the table with its own issue; until then such a record draws an empty block.
+    expect(items).toHaveLength(1)
+    expect(items[0].classes()).toContain('m-skeleton-list_3_0')
+    await items[0].trigger('click')
+    expect(wrapper.emitted('handle-item')).toEqual([[tender(1)]])
+  })
+
+  it('a box list draws one group box per group, and a row tap reaches the page once', async () => {
+    const wrapper = mountLists({
+      boxType: 'box',
+      list: [
+        { title: '2026-06-15', list: [tender(5), tender(6)] },
+        { title: '空', list: [] },
+      ],
+    })
+    await flushPromises()
+    expect(wrapper.findAll('.m-lists-box-title').map((t) => t.text())).toEqual(['2026-06-15', '空'])
+    await wrapper.findAll('.tender-item')[1].trigger('click')
+    expect(wrapper.emitted('handle-item')).toEqual([[tender(6)]])
+    expect(wrapper.findAll('.tender-item')[0].classes()).toContain('box')
+  })
+
+  it('draws only footer and closing line for a box type outside item and box', () => {
+    const wrapper = mountLists({ boxType: 'grid', list: [tender(1)], loading: 'nomore', timeShowTips: 't' })
+    expect(wrapper.find('.m-lists-item').exists()).toBe(false)
+    expect(wrapper.find('.m-lists-footer').exists()).toBe(true)
+    expect(wrapper.find('.m-lists-closing').exists()).toBe(true)
+  })
+
+  it('re-emits the pull-down of the wrapper as query-list false', async () => {
+    const wrapper = mountLists()
+    wrapper.findComponent({ name: 'mRefresher' }).vm.$emit('query-list', false)
+    expect(wrapper.emitted('query-list')).toEqual([[false]])
+  })
+
+  it('locks the pull-down moving down past 100 px and unlocks it moving up under 20 px', async () => {
+    const wrapper = mountLists({ scrollTop: 0 })
+    const refresher = wrapper.findComponent({ name: 'mRefresher' }).vm as unknown as RefresherExposed
+    for (const [to, locked] of [
+      [150, true],
+      [60, true],
+      [30, true],
+      [10, false],
+      [90, false],
+      [99, false],
+    ] as const) {
+      await wrapper.setProps({ scrollTop: to })
+      expect(refresher.downOption.isLock).toBe(locked)
+    }
+  })
+
+  it.each([
+    [150, 10, true, false],
+    [10, 150, false, true],
+    [60, 30, true, null],
+    [90, 99, false, null],
+    [undefined, 150, false, null],
+  ])('scroll %s → %s while locked %s: %s', (o, n, locked, expected) => {
+    expect(lockByScroll(o, n, locked)).toBe(expected)
+  })
+
+  it('shows the update notice for counter 1 or 2 with records; the first timer ends it', async () => {
+    vi.useFakeTimers()
+    const wrapper = mountLists({ list: [tender(1)], currentPage: 0 })
+    await wrapper.setProps({ currentPage: 2 })
+    expect(wrapper.find('.m-lists-tips').text()).toBe('为您更新最新商机')
+    vi.advanceTimersByTime(1000)
+    await wrapper.setProps({ currentPage: 3 })
+    vi.advanceTimersByTime(500)
+    await wrapper.vm.$nextTick()
+    expect(wrapper.find('.m-lists-tips').exists()).toBe(false)
+
+    await wrapper.setProps({ list: [], currentPage: 1 })
+    expect(wrapper.find('.m-lists-tips').exists()).toBe(false)
+  })
+})
+
+describe('mRefresher', () => {
+  beforeEach(() => setActivePinia(createPinia()))
+
+  it('locks on immersion once, ends the refresh on the bus event and never asks for a next page', async () => {
+    const wrapper = mountLists()
+    const refresher = wrapper.findComponent({ name: 'mRefresher' })
+    const vm = refresher.vm as unknown as RefresherExposed & { refreshing: boolean }
+    $bus.emit('immersion', true)
+    $bus.emit('immersion', true)
+    expect(vm.downOption.isLock).toBe(true)
+    $bus.emit('immersion', false)
+    expect(vm.downOption.isLock).toBe(false)
+    vm.refreshing = true
+    $bus.emit('mescroll-end-success')
+    expect(vm.refreshing).toBe(false)
+    $bus.emit('mescroll-end-success')
+    expect(refresher.emitted('query-list')).toBeUndefined()
+    wrapper.unmount()
+    // Gone with its list: the bus no longer reaches it.
+    $bus.emit('immersion', true)
+    expect(vm.downOption.isLock).toBe(false)
+  })
+})
