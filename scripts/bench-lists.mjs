@@ -36,9 +36,9 @@ const scrollThrough = `(step) => new Promise((resolve) => {
 /**
  * @param {import('playwright-core').Browser} browser
  * @param {object} contextOptions
- * @param {number} cpuSlowdown
+ * @param {number[]} cpuSlowdowns one measured pass for each
  */
-export async function measureListScroll(browser, contextOptions, cpuSlowdown = 1) {
+export async function measureListScroll(browser, contextOptions, cpuSlowdowns = [1, 4]) {
   const dist = join(projectRoot, 'dist-e2e')
   // The demo page lives in the test build only.
   if ((await run(bin('vite'), ['build', '--mode', 'e2e', '--logLevel', 'warn'])) !== 0 || !existsSync(join(dist, 'index.html'))) {
@@ -58,14 +58,25 @@ export async function measureListScroll(browser, contextOptions, cpuSlowdown = 1
       timeout: 120_000,
     })
     const cdp = await context.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown })
-    // One pass to warm up (fonts, layers), then the measured one from the top.
+    // One pass to warm up (fonts, layers), then a measured one from the top for each CPU speed.
     await page.evaluate(`(${scrollThrough})(${STEP_PX * 4})`)
-    await page.evaluate(() => void (document.querySelector('.page-frame--top').scrollTop = 0))
-    const gaps = await page.evaluate(`(${scrollThrough})(${STEP_PX})`)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
-    const late = gaps.filter((g) => g > LATE_MS).length
-    return { frames: gaps.length, late, share: gaps.length ? late / gaps.length : 0, medianGap: median(gaps), worstGap: Math.max(...gaps) }
+    const passes = []
+    for (const rate of cpuSlowdowns) {
+      await page.evaluate(() => void (document.querySelector('.page-frame--top').scrollTop = 0))
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate })
+      const gaps = await page.evaluate(`(${scrollThrough})(${STEP_PX})`)
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+      const late = gaps.filter((g) => g > LATE_MS).length
+      passes.push({
+        rate,
+        frames: gaps.length,
+        late,
+        share: gaps.length ? late / gaps.length : 0,
+        medianGap: median(gaps),
+        worstGap: Math.max(...gaps),
+      })
+    }
+    return { passes }
   } finally {
     await context.close()
     server.close()
@@ -79,10 +90,12 @@ export const GOAL_SHARE = 0.05
 export function listScrollLines(result, rows = LIST_ROWS) {
   if (!result) return []
   if (result.error) return [`List scrolling could not be measured: ${result.error}`]
-  const percent = (result.share * 100).toFixed(1)
-  const within = result.share < GOAL_SHARE
-  return [
-    `Scrolling a ${rows}-row tender list: ${result.late} of ${result.frames} frames over 16.7 ms, ${percent} % (goal < ${GOAL_SHARE * 100} %: ${within ? 'within' : 'OVER'})`,
-    `  median frame ${result.medianGap.toFixed(1)} ms, worst ${result.worstGap.toFixed(1)} ms`,
-  ]
+  return result.passes.flatMap((pass) => {
+    const percent = (pass.share * 100).toFixed(1)
+    const within = pass.share < GOAL_SHARE
+    return [
+      `Scrolling a ${rows}-row tender list, CPU ${pass.rate === 1 ? 'at full speed' : `slowed ${pass.rate}x`}: ${pass.late} of ${pass.frames} frames over 16.7 ms, ${percent} % (goal < ${GOAL_SHARE * 100} %: ${within ? 'within' : 'OVER'})`,
+      `  median frame ${pass.medianGap.toFixed(1)} ms, worst ${pass.worstGap.toFixed(1)} ms`,
+    ]
+  })
 }
