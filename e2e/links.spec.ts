@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { top } from './helpers'
+import { storedSignIn, top } from './helpers'
 
 const KW = '智慧校园'
 const START = new Date('2026-12-28T10:00:00+08:00')
@@ -162,4 +162,14 @@ test('a short link resolved by the service opens its page', async ({ page }) => 
   await page.clock.runFor(1000)
   await expect(top(page)).toHaveAttribute('data-path', SEARCH_LIST)
   expect((await route(page)).query).toEqual({ search: KW, area: '11' })
+})
+
+test('the "favorite" app shortcut of the start address opens the followed projects for a signed-in user', async ({ page }) => {
+  await storedSignIn(page, 'tok-links-shortcut-10086')
+  await page.addInitScript(() => localStorage.setItem('push_clientid', JSON.stringify('cid-e2e-links')))
+  await startHeld(page, launchAddress('{"type":"favorite"}'), { clientId: 'cid-e2e-links' })
+  await expect(top(page)).toHaveAttribute('data-path', 'pages/tender/index')
+  await page.clock.runFor(1050)
+  await expect(top(page)).toHaveAttribute('data-path', 'pagesMy/followProject/home/index')
+  expect((await route(page)).query).toEqual({ pageType: 'follow' })
 })

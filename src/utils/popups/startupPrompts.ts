@@ -11,9 +11,8 @@ import { $bus } from '@/utils/bus'
 import { goPage } from '@/utils/navigation/goPage'
 import { isAndroidNotificationEnabled, judgeIosPermission } from '@/utils/permissions'
 import { getExpiringItem } from '@/utils/storage'
+import { POPUP_EVENT } from './popupQueue'
 
-/** The popup queue's event. */
-const POPUP_EVENT = 'g-popup'
 export const OPEN_PUSH_POPUP = '开启消息通知'
 const BIND_WECHAT_PAGE = '/pagesMy/settings/bindingWechat/index'
 
