@@ -5,7 +5,8 @@ const START = new Date('2026-12-28T10:00:00+08:00')
 
 async function startHeld(page: Page, script?: Record<string, unknown>) {
   await page.clock.install({ time: START })
-  await page.clock.pauseAt(START)
+  // A little after the installed time, so that the moments since the install never lie behind it.
+  await page.clock.pauseAt(START.getTime() + 10_000)
   if (script) await page.addInitScript((s) => localStorage.setItem('__simDevice', JSON.stringify(s)), script)
   await page.goto('/')
   await expect(top(page)).toBeVisible()

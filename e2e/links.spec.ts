@@ -11,7 +11,8 @@ const launchAddress = (link: string) => `/?launch=${encodeURIComponent(link)}`
 /** Starts the app with its timers held, so that the named delays run only under `page.clock`. */
 async function startHeld(page: Page, address: string, script?: Record<string, unknown>) {
   await page.clock.install({ time: START })
-  await page.clock.pauseAt(START)
+  // A little after the installed time, so that the moments since the install never lie behind it.
+  await page.clock.pauseAt(START.getTime() + 10_000)
   if (script) await page.addInitScript((s) => localStorage.setItem('__simDevice', JSON.stringify(s)), script)
   await page.goto(address)
   await expect(top(page)).toBeVisible()
