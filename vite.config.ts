@@ -47,6 +47,8 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     // dist/.vite/manifest.json: lets the benchmark find each sub-package's chunk.
     manifest: true,
+    // Pictures stay files: inlined into script chunks they would count against the first page's JavaScript.
+    assetsInlineLimit: 0,
   },
   server: {
     port: Number(process.env.PORT ?? 5173),

@@ -16,7 +16,7 @@ describe('bindPageRoot', () => {
     await nextTick()
     expect(root.style.getPropertyValue('--nav-height')).toBe('20px')
     expect(root.style.fontSize).toBe('21px')
-    useSystemStore().setTheme('light')
+    await useSystemStore().setTheme('light')
     await nextTick()
     expect(root.style.getPropertyValue('--x')).toBe('')
     expect(root.style.getPropertyValue('--bg-color')).toBe('#ffffff')

@@ -3,7 +3,7 @@
  * (colour set and run-time heights) and the user's font size as the root font size.
  */
 import { watch } from 'vue'
-import { rootFontSize } from '@/config/theme'
+import { rootFontSize } from '@/config/theme/pageRules'
 import { useSystemStore, useUsersStore } from '@/store'
 
 export function bindPageRoot(root: HTMLElement = document.documentElement): () => void {

@@ -64,7 +64,7 @@ describe('layerTheme', () => {
     const wrapper = mount(host())
     expect(wrapper.vm.theme).toBe('dark')
     expect(wrapper.vm.themeBg).toBe('#3b73fc')
-    useSystemStore().setTheme('light')
+    await useSystemStore().setTheme('light')
     await nextTick()
     expect(wrapper.vm.themeCss).toBe(useSystemStore().themeStyle)
     expect(wrapper.vm.theme).toBe('dark')

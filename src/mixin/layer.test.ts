@@ -51,12 +51,12 @@ describe('pageEvent', () => {
     expect(dropsReturnPaths(from, top, fromPath)).toBe(drops)
   })
 
-  it('changeTheme asks for "light" first and toggles after that', () => {
+  it('changeTheme asks for "light" first and toggles after that', async () => {
     const self = {}
     call(pageEvent.methods!.changeTheme, self)
-    expect(useSystemStore().themeType).toBe('light')
+    await vi.waitFor(() => expect(useSystemStore().themeType).toBe('light'))
     call(pageEvent.methods!.changeTheme, self)
-    expect(useSystemStore().themeType).toBe('dark')
+    await vi.waitFor(() => expect(useSystemStore().themeType).toBe('dark'))
   })
 })
 

@@ -3,7 +3,7 @@
  * the user backs out of a login page opened from a page that would have been returned to.
  */
 import { defineComponent } from 'vue'
-import { otherThemeName } from '@/config/theme'
+import { otherThemeName } from '@/config/theme/pageRules'
 import { storageKeys } from '@/config/storageKeys'
 import { getCurrentPages } from '@/platform/pageStack'
 import { getStorageSync, removeStorageSync } from '@/platform/storage'

@@ -14,9 +14,9 @@ beforeEach(() => {
 })
 
 describe('system/setTheme', () => {
-  it('applies a set: type, variables, style text, storage and the window chrome', () => {
+  it('applies a set: type, variables, style text, storage and the window chrome', async () => {
     const system = useSystemStore()
-    const text = system.setTheme('dark')
+    const text = await system.setTheme('dark')
     expect(system.themeType).toBe('dark')
     expect(system.themeObj['--bg-color']).toBe('#222225')
     expect(text).toBe(system.themeStyle)
@@ -27,13 +27,13 @@ describe('system/setTheme', () => {
     expect(chrome.setTabBarStyle).toHaveBeenCalledWith(expect.objectContaining({ backgroundColor: '#222225', borderStyle: 'white' }))
   })
 
-  it('asking for the applied set changes nothing, not even the chrome', () => {
+  it('asking for the applied set changes nothing, not even the chrome', async () => {
     const system = useSystemStore()
-    system.setTheme('light')
+    await system.setTheme('light')
     chrome.setNavigationBarColor.mockClear()
-    expect(system.setTheme('light')).toBe('')
+    expect(await system.setTheme('light')).toBe('')
     expect(chrome.setNavigationBarColor).not.toHaveBeenCalled()
-    expect(system.setTheme('purple')).toBe('')
+    expect(await system.setTheme('purple')).toBe('')
     expect(system.themeType).toBe('light')
   })
 
@@ -43,8 +43,8 @@ describe('system/setTheme', () => {
     await system.getSystemInfo()
     expect(system.themeStyle.match(/--navbar-height/g)).toHaveLength(1)
     const navbar = system.themeObj['--navbar-height']
-    system.setTheme('light')
-    system.setTheme('dark')
+    await system.setTheme('light')
+    await system.setTheme('dark')
     expect(system.themeObj['--navbar-height']).toBe(navbar)
     expect(system.themeObj['--bannerAd-height']).toBe('49px')
     expect(system.themeStyle.match(/--navbar-height/g)).toHaveLength(1)

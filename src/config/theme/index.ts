@@ -1,7 +1,9 @@
-export { themeConfig, isThemeName, type ThemeName, type ThemeSet } from './themeConfig'
+// Importing this index brings the colour table along; start-up code imports ./pageRules directly.
+export { themeConfig, type ThemeSet } from './themeConfig'
 export { themeStyleText, themeDefaultsCss } from './styleText'
+export { applyThemeSet, type ThemeState, type AppliedTheme } from './themeRules'
 export {
-  applyThemeSet,
+  isThemeName,
   otherThemeName,
   runtimeHeights,
   userFontSize,
@@ -9,6 +11,5 @@ export {
   popupScaleClass,
   FONT_SIZES,
   DEFAULT_FONT_SIZE,
-  type ThemeState,
-  type AppliedTheme,
-} from './themeRules'
+  type ThemeName,
+} from './pageRules'

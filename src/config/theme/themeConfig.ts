@@ -2,7 +2,9 @@
  * The theme table: the colour sets "light" and "dark", each a map of CSS custom properties in the
  * order of its style text. Pure data; the store applies a set, the page-wide defaults take "light".
  */
-export type ThemeName = 'light' | 'dark'
+import type { ThemeName } from './pageRules'
+
+export type { ThemeName }
 export type ThemeSet = Readonly<Record<string, string>>
 
 // One row per variable: name, light value, dark value. `null` = the set lacks the variable.
@@ -197,7 +199,3 @@ export const themeConfig: Readonly<Record<ThemeName, ThemeSet>> = Object.freeze(
   light: pick(1),
   dark: pick(2),
 })
-
-export function isThemeName(value: unknown): value is ThemeName {
-  return value === 'light' || value === 'dark'
-}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { applyThemeSet, otherThemeName, popupScaleClass, rootFontSize, runtimeHeights } from './themeRules'
+import { applyThemeSet } from './themeRules'
+import { otherThemeName, popupScaleClass, rootFontSize, runtimeHeights } from './pageRules'
 import { themeConfig } from './themeConfig'
 
 const none = { themeType: '', themeObj: {}, themeStyle: '', userSwitchingTheme: false }

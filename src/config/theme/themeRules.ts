@@ -1,4 +1,4 @@
-/** Pure rules of applying a colour set and of the run-time heights. */
+/** Pure rule of applying a colour set (the table comes with it: only the theme switch needs it). */
 import { themeConfig, type ThemeName } from './themeConfig'
 import { themeStyleText } from './styleText'
 
@@ -30,35 +30,4 @@ export function applyThemeSet(state: ThemeState, name?: ThemeName): AppliedTheme
     if (!(key in themeObj) && state.themeObj[key] !== undefined) themeObj[key] = state.themeObj[key]
   }
   return { themeType, themeObj, themeStyle: themeStyleText(themeObj) }
-}
-
-/** The set `changeTheme` asks for: "dark" after "light", otherwise "light". */
-export function otherThemeName(themeType: string): ThemeName {
-  return themeType === 'light' ? 'dark' : 'light'
-}
-
-/** Status bar plus the navigation bar: 44 px on iOS, 48 px elsewhere. */
-export function runtimeHeights(statusBarHeight: unknown, platform: unknown): { nav: number; navbar: number } {
-  const status = Number(statusBarHeight)
-  const nav = Number.isFinite(status) && status > 0 ? status : 0
-  return { nav, navbar: nav + (platform === 'ios' ? 44 : 48) }
-}
-
-/** The font sizes a user can choose; anything else reads as the default 18. */
-export const FONT_SIZES = [16, 18, 19, 20, 21] as const
-export const DEFAULT_FONT_SIZE = 18
-
-export function userFontSize(value: unknown): number {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
-  return typeof n === 'number' && (FONT_SIZES as readonly number[]).includes(n) ? n : DEFAULT_FONT_SIZE
-}
-
-/** The root font size of every page, in px. */
-export function rootFontSize(value: unknown): string {
-  return `${userFontSize(value)}px`
-}
-
-/** Popup cards and dialogs shrink while the font size is above the default. */
-export function popupScaleClass(value: unknown): '' | 'scale' {
-  return userFontSize(value) > DEFAULT_FONT_SIZE ? 'scale' : ''
 }

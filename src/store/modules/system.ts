@@ -4,7 +4,7 @@ import { type SystemInfo, systemInfoPlatform } from '@/platform/systemInfo'
 import { setStorageSync } from '@/platform/storage'
 import { storageKeys } from '@/config/storageKeys'
 import { windowChromePlatform } from '@/platform/windowChrome'
-import { applyThemeSet, isThemeName, runtimeHeights } from '@/config/theme'
+import { isThemeName, runtimeHeights } from '@/config/theme/pageRules'
 
 export interface SystemState {
   info: Partial<SystemInfo>
@@ -49,12 +49,13 @@ export const useSystemStore = defineStore('system', {
       this.__set({ key: 'themeStyle', val: `${this.themeStyle}; --nav-height: ${nav}px; --navbar-height: ${navbar}px` })
     },
     /**
-     * Applies a colour set ("light", "dark", or without a name the other one) and returns the new
-     * style text, or the empty text when nothing changed.
+     * Applies a colour set ("light", "dark", or without a name the other one) and resolves with the
+     * new style text, or the empty text when nothing changed. The table is loaded on first use.
      */
-    setTheme(name?: string): string {
+    async setTheme(name?: string): Promise<string> {
       const wanted = isThemeName(name) ? name : undefined
       if (name !== undefined && !wanted) return ''
+      const { applyThemeSet } = await import('@/config/theme/themeRules')
       const applied = applyThemeSet(this.$state, wanted)
       if (!applied) return ''
       this.__set({ key: 'themeType', val: applied.themeType })
