@@ -14,7 +14,8 @@
  *   POST   /__standin/reset     forget scripts, records and what the stand-in remembered
  *   POST   /__standin/tender-lists  behaviour of the tender list methods (see api/tenderLists.mjs)
  * Sample accounts are chosen by the token's ending "-<userId>": 20001 signed in without membership,
- * 20002 a whole-country member, 20003 without a bound phone; any other token is the default account.
+ * 20002 a whole-country member, 20003 without a bound phone, 20004 without membership and with nothing
+ * counted yet; any other token is the default account.
  */
 import { methodIdOf, methodIds } from './api/routes.mjs'
 import { resetState, state } from './api/state.mjs'
@@ -26,7 +27,7 @@ function isMethodId(value) {
 
 function authorizationOf(request) {
   const value = request.headers?.authorization
-  return Array.isArray(value) ? value[0] : value ?? ''
+  return Array.isArray(value) ? value[0] : (value ?? '')
 }
 
 /** Does a script or a filter (path or method id) address this request? */

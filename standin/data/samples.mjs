@@ -15,9 +15,27 @@ export function timeText(minutesAgo, now = new Date()) {
   return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
 }
 
-const SUBJECTS = ['智慧校园信息化建设', '市政道路照明改造', '医院医疗设备采购', '污水处理厂提标改造', '办公楼物业管理服务',
-  '数据中心机房建设', '城区绿化养护', '老旧小区改造', '轨道交通监控系统', '农田水利灌溉工程', '新能源充电桩建设', '图书馆智能化改造']
-const KINDS = [[1, '招标公告'], [4, '中标结果'], [2, '招标预告'], [5, '采购信息'], [6, '招标变更']]
+const SUBJECTS = [
+  '智慧校园信息化建设',
+  '市政道路照明改造',
+  '医院医疗设备采购',
+  '污水处理厂提标改造',
+  '办公楼物业管理服务',
+  '数据中心机房建设',
+  '城区绿化养护',
+  '老旧小区改造',
+  '轨道交通监控系统',
+  '农田水利灌溉工程',
+  '新能源充电桩建设',
+  '图书馆智能化改造',
+]
+const KINDS = [
+  [1, '招标公告'],
+  [4, '中标结果'],
+  [2, '招标预告'],
+  [5, '采购信息'],
+  [6, '招标变更'],
+]
 const BUYERS = ['人民医院', '教育局', '住房和城乡建设局', '交通运输局', '水务集团有限公司', '城市投资发展有限公司']
 const WINNERS = ['岚衡建设工程有限公司', '华辰科技股份有限公司', '中和智能系统集成有限公司', '远方环境工程有限公司']
 
@@ -117,18 +135,57 @@ export const sampleAccounts = {
   /** Signed in without membership: 3 free views, 10 counted by the service. */
   20001: {
     permission: '',
-    user: { ...sampleUser, userId: '20001', userName: 'lanheng_visitor', nickName: '岚衡访客', freeNum: 3, browsedNum: 10, allowBrowseNum: 0 },
+    user: {
+      ...sampleUser,
+      userId: '20001',
+      userName: 'lanheng_visitor',
+      nickName: '岚衡访客',
+      freeNum: 3,
+      browsedNum: 10,
+      allowBrowseNum: 0,
+    },
   },
   /** A whole-country member with a daily limit of 100 views. */
   20002: {
     permission: '0',
-    user: { ...sampleUser, userId: '20002', userName: 'lanheng_member', nickName: '岚衡会员', isVip: 1, freeNum: 3, browsedNum: 0, allowBrowseNum: 100 },
+    user: {
+      ...sampleUser,
+      userId: '20002',
+      userName: 'lanheng_member',
+      nickName: '岚衡会员',
+      isVip: 1,
+      freeNum: 3,
+      browsedNum: 0,
+      allowBrowseNum: 100,
+    },
   },
   /** Signed in, but no phone bound yet: the login record carries `unbound_phone`. */
   20003: {
     permission: '',
     unboundPhone: true,
-    user: { ...sampleUser, userId: '20003', userName: 'lanheng_unbound', nickName: '岚衡新用户', phone: '', plainPhone: '', freeNum: 3, browsedNum: 0 },
+    user: {
+      ...sampleUser,
+      userId: '20003',
+      userName: 'lanheng_unbound',
+      nickName: '岚衡新用户',
+      phone: '',
+      plainPhone: '',
+      freeNum: 3,
+      browsedNum: 0,
+    },
+  },
+  /** Signed in without membership, phone bound, nothing counted by the service yet: 3 free views a day. */
+  20004: {
+    permission: '',
+    user: {
+      ...sampleUser,
+      userId: '20004',
+      userName: 'lanheng_reader',
+      nickName: '岚衡读者',
+      freeNum: 3,
+      browsedNum: 0,
+      allowBrowseNum: 0,
+    },
   },
 }
 
@@ -163,8 +220,26 @@ export const coupons = [
 ]
 
 export const orders = [
-  { orderId: 30001, ordersn: 'LH202401010001', productName: '省级会员', totalAmount: 1980, payment: 1, status: 1, createTime: timeText(60 * 24 * 20), areaNames: '北京' },
-  { orderId: 30002, ordersn: 'LH202402150002', productName: '投标信用报告', totalAmount: 99, payment: 2, status: 1, createTime: timeText(60 * 24 * 5), areaNames: '' },
+  {
+    orderId: 30001,
+    ordersn: 'LH202401010001',
+    productName: '省级会员',
+    totalAmount: 1980,
+    payment: 1,
+    status: 1,
+    createTime: timeText(60 * 24 * 20),
+    areaNames: '北京',
+  },
+  {
+    orderId: 30002,
+    ordersn: 'LH202402150002',
+    productName: '投标信用报告',
+    totalAmount: 99,
+    payment: 2,
+    status: 1,
+    createTime: timeText(60 * 24 * 5),
+    areaNames: '',
+  },
 ]
 
 export const pushRecords = tenders.slice(0, 8).map((t, i) => ({
