@@ -1,0 +1,88 @@
+import { expect, test, type Page } from '@playwright/test'
+import { openApp, signInNow, storedSignIn, top } from './helpers'
+
+const modal = (page: Page) => top(page).locator('.m_modal')
+
+function tokenFor(name: string, userId = '20004') {
+  return `tok-cards-${name}-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}-${userId}`
+}
+
+async function openGallery(page: Page) {
+  await openApp(page, '/#/pagesUtils/dev/gallery?name=m-modal')
+  // Signed in: the purchase page is not open to visitors.
+  await signInNow(page, tokenFor('gallery'))
+  await expect(top(page).getByRole('button', { name: '免费条数用完', exact: true })).toBeVisible()
+}
+
+test.describe('the access popups', () => {
+  test('a region not open and unnamed: the button opens the purchase page with "--" and an empty origin', async ({ page }) => {
+    await openGallery(page)
+    await top(page).getByRole('button', { name: '地区未开通（未知地区）' }).tap()
+    await expect(modal(page).locator('.areaNotOpen')).toContainText('--')
+    // The backdrop does not close it.
+    await modal(page)
+      .locator('.m_full-screen-popup')
+      .click({ position: { x: 10, y: 10 } })
+    await expect(modal(page).locator('.areaNotOpen')).toBeVisible()
+
+    await modal(page).getByRole('button', { name: '立即开通该地区' }).tap()
+    await expect(top(page)).toHaveAttribute('data-path', 'pagesMember/admissionFee/index')
+    expect((await page.evaluate(() => window.__app!.pageStack.currentRoute())).query).toEqual({ areaNames: '--', originId: '' })
+  })
+
+  test('"免费条数用完-返回后" opens the purchase page without a query', async ({ page }) => {
+    await openGallery(page)
+    await top(page).getByRole('button', { name: '免费条数用完-返回后' }).tap()
+    await modal(page).getByRole('button', { name: '开通会员继续查看' }).tap()
+    await expect(top(page)).toHaveAttribute('data-path', 'pagesMember/admissionFee/index')
+    expect((await page.evaluate(() => window.__app!.pageStack.currentRoute())).query).toEqual({})
+  })
+
+  test('at font size 19 the four cards are drawn at 0.8 and the close disc grows', async ({ page }) => {
+    await openGallery(page)
+    await page.evaluate(() => {
+      const users = window.__app!.stores.users
+      users.__set({ key: 'userInfo', val: { ...users.userInfo, fontSize: 19 } })
+    })
+    for (const name of ['地区未开通', '免费条数用完', '免费条数用完-返回后', '未开通会员查看项目']) {
+      await top(page).getByRole('button', { name, exact: true }).tap()
+      const card = modal(page).locator('.m_modal-card')
+      await expect(card).toHaveClass(/scale/)
+      const close = modal(page).getByRole('button', { name: '关闭' })
+      await expect.poll(async () => (await close.boundingBox())?.width).toBeCloseTo(30 * 0.8, 0)
+      await close.tap()
+      await expect(modal(page)).toBeHidden()
+    }
+  })
+
+  test('closing "免费条数用完" on a details page opened from outside: the subscription tab with the record', async ({ page }) => {
+    await storedSignIn(page, tokenFor('origin'))
+    await openApp(page)
+    await expect(top(page)).toHaveAttribute('data-path', 'pages/tender/index')
+    // Opened by a function key (o=1), the only page of the stack.
+    await page.evaluate(() =>
+      window.__app!.pageStack.reLaunch(`/pages/details/tender?id=9&o=1&search=${encodeURIComponent('校园')}`).catch(() => undefined),
+    )
+    await expect(top(page)).toHaveAttribute('data-path', 'pages/details/tender')
+    await page.evaluate(() => window.__app!.$bus.emit('g-popup', { type: '免费条数用完', data: { areaName: '广东', id: '9' } }))
+    await expect(modal(page).locator('.freeExhaust')).toBeVisible()
+
+    await modal(page).getByRole('button', { name: '关闭' }).tap()
+    await expect(top(page)).toHaveAttribute('data-path', 'pages/tender/index')
+    const stored = await page.evaluate(() => localStorage.getItem('switchTab'))
+    // The tab reads it while shown and removes it only when it hides.
+    expect(JSON.parse(stored ?? 'null')).toEqual({ noOrigin: '1', tabId: '1', stress: '9', stressKey: '校园' })
+  })
+
+  test('closing "免费条数用完" on a details page opened inside the app stays on it', async ({ page }) => {
+    await storedSignIn(page, tokenFor('inside'))
+    await openApp(page)
+    await expect(top(page)).toHaveAttribute('data-path', 'pages/tender/index')
+    await page.evaluate(() => window.__app!.pageStack.navigateTo('/pages/details/tender?id=9').catch(() => undefined))
+    await expect(top(page)).toHaveAttribute('data-path', 'pages/details/tender')
+    await page.evaluate(() => window.__app!.$bus.emit('g-popup', { type: '免费条数用完', data: { areaName: '广东', id: '9' } }))
+    await modal(page).getByRole('button', { name: '关闭' }).tap()
+    await expect(modal(page)).toBeHidden()
+    await expect(top(page)).toHaveAttribute('data-path', 'pages/details/tender')
+  })
+})
