@@ -194,6 +194,18 @@ describe('page stack', () => {
     expect(stack.isLocked()).toBe(false)
   })
 
+  it('carries out a tab switch redirected to a page that is not a tab as a replace of the top page', async () => {
+    await stack.reLaunch('/pages/tab1')
+    await stack.navigateTo('/pages/a')
+    stack.setBeforeHook((to, _from, next) => (to.path === '/pages/tab2' ? next({ url: '/pages/b?origin=1' }) : next()))
+    await stack.switchTab('/pages/tab2')
+    expect(stack.getCurrentPages().map((p) => p.fullPath)).toEqual(['/pages/tab1', '/pages/b?origin=1'])
+    stack.setBeforeHook((to, _from, next) => (to.path === '/pages/tab2' ? next({ url: '/pages/tab1' }) : next()))
+    await stack.switchTab('/pages/tab2')
+    expect(stack.getCurrentPages().map((p) => p.fullPath)).toEqual(['/pages/tab1'])
+    expect(stack.isLocked()).toBe(false)
+  })
+
   it('hands the opener an event channel shared with the opened page', async () => {
     await stack.reLaunch('/pages/a')
     const heard: unknown[] = []

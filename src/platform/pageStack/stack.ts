@@ -382,6 +382,14 @@ async function perform(request: Request, from: RouteRecord, nav: Navigation): Pr
   return { to: stack[targetIndex].route }
 }
 
+/**
+ * The kind a redirect without its own type keeps. A tab switch sent on to a page that is not a tab
+ * (an outside-opened page's origin) replaces the top page: as a switch it could only be refused.
+ */
+function redirectedKind(kind: Request['kind'], url: string): Request['kind'] {
+  return kind === 'switchTab' && !resolveTarget(url).definition.isTab ? 'redirectTo' : kind
+}
+
 async function performForward(request: Request, from: RouteRecord, nav: Navigation, hops: number): Promise<Outcome> {
   let { kind } = request
   const target = resolveTarget(request.url)
@@ -395,7 +403,7 @@ async function performForward(request: Request, from: RouteRecord, nav: Navigati
     if (hops >= MAX_REDIRECTS) {
       throw new NavigationFailure(NavigationErrorType.Failed, 'too many redirects', kind, from, target.route)
     }
-    const nextKind = decision.target.type ? KIND_OF_REDIRECT[decision.target.type] : kind
+    const nextKind = decision.target.type ? KIND_OF_REDIRECT[decision.target.type] : redirectedKind(kind, decision.target.url)
     return performForward({ ...request, kind: nextKind, url: decision.target.url }, from, nav, hops + 1)
   }
   switch (kind) {
