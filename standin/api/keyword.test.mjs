@@ -42,6 +42,6 @@ describe('sensitive words and area completion', () => {
 
   it('completes cities from the real list', async () => {
     const { body } = await handleApi({ method: 'GET', path: '/commondata/areacompletion', query: { key: '杭' }, headers: {} })
-    expect(body.data).toEqual([{ areaCode: '330100', areaName: '杭州市' }])
+    expect(body.data).toMatchObject([{ areaCode: '330100', areaName: '杭州市' }])
   })
 })

@@ -1,5 +1,6 @@
 /** Answers of the group `common`: base data, entrances, coupons, keywords, logs. */
 import { areaNameByCode, districts, provinces } from '../../data/areas.mjs'
+import { areaOfPosition, searchAreas } from '../../data/areaSearch.mjs'
 import { bidNewsTypeList, projectStage, projectType, searchAllNewsTypeList } from '../../data/dictionaries.mjs'
 import { activityTheme, hotWords } from '../../data/samples.mjs'
 import { answer, highlightCharacters, ok, signedIn, text } from '../kit.mjs'
@@ -76,12 +77,12 @@ export default {
     transMpSubscribeAcc: '',
     transMpServiceShortUrl: '',
   }),
-  'common.areaCompletion': ({ query }) => {
-    const key = text(query.key).trim()
-    const all = provinces.flatMap((p) => [p, ...p.cityList])
-    return key ? all.filter((a) => a.areaName.includes(key)).slice(0, 10).map(({ areaCode, areaName }) => ({ areaCode, areaName })) : []
-  },
-  'common.ipToArea': () => ({ areaCode: '110000', areaName: '北京', cityCode: '110000', cityName: '北京' }),
+  // Area records; the area step asks with `searchtype` and gets the hits in the highlight markup.
+  'common.areaCompletion': ({ query }) =>
+    searchAreas(query.key).map((a) =>
+      query.searchtype === undefined ? a : { ...a, areaName: highlightCharacters(a.areaName, text(query.key).trim()) },
+    ),
+  'common.ipToArea': ({ query }) => areaOfPosition(query.param),
   'common.navList': () => searchEntrances,
   'common.notokenNavList': ({ query }) => menuOf(query.page),
   'common.weChatJsSDK': () => ({ appId: 'wx-standin', timestamp: 0, nonceStr: 'standin', signature: '' }),

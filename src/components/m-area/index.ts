@@ -1,0 +1,2 @@
+export { default as mArea } from './m-area.vue'
+export * from './types'
