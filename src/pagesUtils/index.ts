@@ -3,11 +3,15 @@ import type { Component } from 'vue'
 import NotFound from './error/404.vue'
 import GeneralWebView from './web/index.vue'
 import AppWebView from './web/appIndex.vue'
+import FullAreaPage from './chooser/fullArea.vue'
+import FirstStepAreaPage from './chooser/index.vue'
 
 export const pageComponents: Record<string, Component> = {
   'error/404': NotFound,
   'web/index': GeneralWebView,
   'web/appIndex': AppWebView,
+  'chooser/fullArea': FullAreaPage,
+  'chooser/index': FirstStepAreaPage,
 }
 
 // Test build only, loaded as a chunk of its own: the component gallery.

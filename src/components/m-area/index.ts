@@ -1,2 +1,3 @@
 export { default as mArea } from './m-area.vue'
 export * from './types'
+export { default as mFirstStep } from './m-first-step.vue'

@@ -1,0 +1,2 @@
+export { default as mFullArea } from './m-full-area.vue'
+export * from './types'
