@@ -4,7 +4,7 @@
  * the device's position.
  */
 import { defineComponent, type PropType } from 'vue'
-import type { AreaPickerExposed, AreaRecord, AreaSelection } from '@/components/m-area'
+import type { AreaPickerExposed, AreaRecord, AreaSelection } from '@/components/m-area/types'
 import { positionPlatform } from '@/platform/position'
 import { $http } from '@/utils/api'
 import { logger } from '@/utils/logger'
