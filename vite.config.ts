@@ -7,14 +7,10 @@ import { standinMiddleware } from './scripts/standin-middleware.mjs'
 import { appStylePlugin } from './scripts/vite-style.mjs'
 import { themeConfig } from './src/config/theme/themeConfig'
 import { themeDefaultsCss } from './src/config/theme/styleText'
+import { rpxToCalc } from './src/utils/rpx'
 
 const src = fileURLToPath(new URL('./src', import.meta.url))
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
-
-/** Design lengths in rpx (1/750 of the frame width) become calc(N * var(--rpx)). */
-export function rpxToCalc(css: string): string {
-  return css.replace(/(-?\d*\.?\d+)rpx\b/g, (_m, n: string) => `calc(${n} * var(--rpx))`)
-}
 
 function rpxPlugin(): Plugin {
   return {

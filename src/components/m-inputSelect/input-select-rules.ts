@@ -60,17 +60,6 @@ export function isDuplicateRefusal(message: string): boolean {
   return message.includes('已添加')
 }
 
-/** Turns rpx lengths of a style record into CSS lengths (style records bypass the style sheet build). */
-export function resolveRpx(style: Record<string, unknown> | null | undefined): Record<string, string> {
-  const out: Record<string, string> = {}
-  if (!style || typeof style !== 'object') return out
-  for (const [key, value] of Object.entries(style)) {
-    if (value === undefined || value === null) continue
-    out[key] = String(value).replace(/(-?\d*\.?\d+)rpx\b/g, (_m, n: string) => `calc(${n} * var(--rpx))`)
-  }
-  return out
-}
-
 /** The `border-color` entry of a style record, in either spelling. */
 export function borderColorOf(style: Record<string, unknown> | null | undefined): string | undefined {
   const value = style?.['border-color'] ?? style?.borderColor
