@@ -44,9 +44,10 @@ describe('mModal', () => {
 
   it('ends a request of a type without popup at once and logs it', () => {
     const warn = vi.spyOn(logger, 'warn').mockImplementation(() => {})
-    const wrapper = open({ type: '系统通知', data: '' })
+    // A type text no row answers (a request from a newer service, say).
+    const wrapper = open({ type: '未知弹窗' as PopupShown['type'], data: '' })
     expect(wrapper.emitted('input')).toEqual([[{ type: '', data: '' }]])
-    expect(warn).toHaveBeenCalledWith('没有对应的弹窗，已跳过', '系统通知')
+    expect(warn).toHaveBeenCalledWith('没有对应的弹窗，已跳过', '未知弹窗')
     expect(getStorageSync('notTipData')).toBeFalsy()
   })
 
@@ -88,7 +89,12 @@ describe('mModal', () => {
   })
 
   it('close icon of "未开通会员查看项目" on an outside-opened details page only closes', async () => {
-    stack.route = { path: '/pages/details/project', fullPath: '/pages/details/project?id=5&o=1', query: { id: '5', o: '1' }, name: 'projectDetails' }
+    stack.route = {
+      path: '/pages/details/project',
+      fullPath: '/pages/details/project?id=5&o=1',
+      query: { id: '5', o: '1' },
+      name: 'projectDetails',
+    }
     stack.pages = ['pages/tender/index', 'pages/details/project']
     const wrapper = open({ type: '未开通会员查看项目', data: { url: '', areaName: '江苏', id: '5' } })
     await wrapper.find('.m_modal-card-close').trigger('click')

@@ -9,6 +9,14 @@ import areaNotOpen from './area-not-open.vue'
 import freeExhaust from './free-exhaust.vue'
 import freeExhaustAfter from './free-exhaust-after.vue'
 import projectNoVip from './project-no-vip.vue'
+import unlockKey from './unlock-key.vue'
+import tooFewKeywords from './too-few-keywords.vue'
+import vipExpireNot from './vip-expire-not.vue'
+import vipExpireHave from './vip-expire-have.vue'
+import openMessageNotice from './open-message-notice.vue'
+import systemNotice from './system-notice.vue'
+import accountMergeSuccess from './account-merge-success.vue'
+import lockPrompt from './lock-prompt.vue'
 
 export interface ModalRow {
   types: readonly PopupType[]
@@ -21,6 +29,14 @@ export const modalRows: readonly ModalRow[] = [
   { types: ['免费条数用完'], key: 'freeExhaust', component: freeExhaust },
   { types: ['免费条数用完-返回后'], key: 'freeExhaustAfter', component: freeExhaustAfter },
   { types: ['未开通会员查看项目'], key: 'projectNoVip', component: projectNoVip },
+  { types: ['解锁关键词'], key: 'unlockKey', component: unlockKey },
+  { types: ['关键词过少'], key: 'tooFewKeywords', component: tooFewKeywords },
+  { types: ['VIP即将到期'], key: 'vipExpireNot', component: vipExpireNot },
+  { types: ['VIP已到期'], key: 'vipExpireHave', component: vipExpireHave },
+  { types: ['开启消息通知'], key: 'openMessageNotice', component: openMessageNotice },
+  { types: ['系统通知'], key: 'systemNotice', component: systemNotice },
+  { types: ['账号合并成功'], key: 'accountMergeSuccess', component: accountMergeSuccess },
+  { types: ['账号锁定'], key: 'lockPrompt', component: lockPrompt },
 ]
 
 /** The row that answers a type text, or undefined. */
