@@ -14,14 +14,18 @@ const stack = vi.hoisted(() => ({
   navigateBack: vi.fn(() => Promise.resolve()),
   switchTab: vi.fn(() => Promise.resolve()),
   releaseLock: vi.fn(),
+  redirectTo: vi.fn(() => Promise.resolve()),
 }))
-vi.mock('@/platform/pageStack', () => ({
+// The rest of the page stack stays real: sub-popups import more of it than the dispatcher does.
+vi.mock('@/platform/pageStack', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/pageStack')>()),
   currentRoute: () => stack.route,
   getCurrentPages: () => stack.pages.map((route) => ({ route })),
   navigateTo: stack.navigateTo,
   navigateBack: stack.navigateBack,
   switchTab: stack.switchTab,
   releaseLock: stack.releaseLock,
+  redirectTo: stack.redirectTo,
 }))
 
 function open(value: PopupShown) {

@@ -17,6 +17,8 @@ import openMessageNotice from './open-message-notice.vue'
 import systemNotice from './system-notice.vue'
 import accountMergeSuccess from './account-merge-success.vue'
 import lockPrompt from './lock-prompt.vue'
+import bindingPhone from './binding-phone.vue'
+import infoCollectPopup from './info-collect-popup.vue'
 
 export interface ModalRow {
   types: readonly PopupType[]
@@ -29,8 +31,10 @@ export const modalRows: readonly ModalRow[] = [
   { types: ['免费条数用完'], key: 'freeExhaust', component: freeExhaust },
   { types: ['免费条数用完-返回后'], key: 'freeExhaustAfter', component: freeExhaustAfter },
   { types: ['未开通会员查看项目'], key: 'projectNoVip', component: projectNoVip },
+  { types: ['绑定手机号'], key: 'bindingPhone', component: bindingPhone },
   { types: ['解锁关键词'], key: 'unlockKey', component: unlockKey },
   { types: ['关键词过少'], key: 'tooFewKeywords', component: tooFewKeywords },
+  { types: ['信息采集'], key: 'subscribe', component: infoCollectPopup },
   { types: ['VIP即将到期'], key: 'vipExpireNot', component: vipExpireNot },
   { types: ['VIP已到期'], key: 'vipExpireHave', component: vipExpireHave },
   { types: ['开启消息通知'], key: 'openMessageNotice', component: openMessageNotice },

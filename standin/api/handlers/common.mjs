@@ -105,7 +105,7 @@ export default {
   'common.keywordCompletion': ({ body }) => completionsOf(body),
   'common.keywordRecommend': ({ body }) => {
     const pageNo = Math.max(1, Number(body?.currentPage) || 1)
-    return hotWords.slice((pageNo - 1) * 4, pageNo * 4)
+    return { list: hotWords.slice((pageNo - 1) * 4, pageNo * 4), total: Math.ceil(hotWords.length / 4) }
   },
   'common.intention': () => ({ areaCodes: '110000', areaNames: '北京' }),
   'common.followQRCode': () => ({ url: '' }),

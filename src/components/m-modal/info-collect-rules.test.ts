@@ -1,0 +1,118 @@
+import { describe, expect, it } from 'vitest'
+import { rulesVerify } from '@/utils/text/rulesVerify'
+import {
+  addingRules,
+  areaDisplayNames,
+  asksBeforeExit,
+  INPUT_RULES_TIPS,
+  nextPeerPage,
+  prefillOf,
+  saveFailureText,
+  saveStep,
+  showHotSection,
+  showPeerSection,
+  typingRules,
+  withoutAdded,
+} from './info-collect-rules'
+
+const twenty = Array.from({ length: 20 }, (_, i) => `词语${i}`)
+
+describe('keyword rules', () => {
+  it.each([
+    ['ab', ''],
+    ['a', INPUT_RULES_TIPS],
+    ['', INPUT_RULES_TIPS],
+  ])('typing %j shows %j', (text, tips) => {
+    expect(rulesVerify(typingRules(), text)).toBe(tips)
+  })
+
+  it.each([
+    ['一二三四五六七八九', [], '您输入的关键词超过8个字，请精简后重新输入'],
+    ['一二三四五六七八', [], ''],
+    ['', [], '您输入的关键词过短，无法精准匹配商机'],
+    ['校园', ['校园'], '关键词已添加'],
+    ['照明', twenty, '关键词最多添加20组'],
+  ])('adding %j to %j: %j', (word, keywords, tips) => {
+    expect(rulesVerify(addingRules(keywords), word)).toBe(tips)
+  })
+})
+
+describe('pre-fill', () => {
+  const request = { areaNames: '北京', areaCodes: ['110000'], keyWords: ['校园', '照明'] }
+  it.each([
+    ['no lists: the request', {}, request, { areaCodes: ['110000'], keywords: ['校园', '照明'] }],
+    ['intention areas only: its areas, not the request keywords', { areaCodeList: ['440000'] }, request, { areaCodes: ['440000'] }],
+    ['intention keywords replace', { keyWordList: ['道路'] }, request, { areaCodes: ['110000'], keywords: ['道路'] }],
+    ['a request without area and no lists: nothing', {}, { keyWords: ['校园'] }, {}],
+    ['a malformed intention reads as none', 'x', { areaNames: [], areaCodes: 'x' }, { areaCodes: [] }],
+  ])('%s', (_, intention, req, expected) => {
+    expect(prefillOf(intention, req)).toEqual(expected)
+  })
+})
+
+describe('sections, pages and the save', () => {
+  it('names a whole province by itself and others by their cities', () => {
+    const grouped = [
+      { areaId: 0, areaPid: 0, areaCode: '0', areaName: '全国', sort: 0, cityList: [] },
+      {
+        areaId: 1,
+        areaPid: 0,
+        areaCode: '440000',
+        areaName: '广东',
+        sort: 1,
+        cityList: [{ areaId: 2, areaPid: 1, areaCode: '440100', areaName: '广州', sort: 0 }],
+      },
+    ]
+    expect(areaDisplayNames(grouped)).toEqual(['全国', '广州'])
+  })
+
+  it.each([
+    [['a'], ['k'], true],
+    [[], ['k'], false],
+    [['a'], [], false],
+    [['a'], twenty, false],
+  ])('peer %j with keywords %j shows: %s', (peer, keywords, shown) => {
+    expect(showPeerSection(peer, keywords)).toBe(shown)
+  })
+
+  it.each([
+    [[], ['p'], [], true],
+    [['h'], [], ['k'], true],
+    [['h'], ['p'], ['k'], false],
+    [['h'], [], twenty, false],
+  ])('hot %j, peer %j, keywords %j shows: %s', (hot, peer, keywords, shown) => {
+    expect(showHotSection(hot, peer, keywords)).toBe(shown)
+  })
+
+  it.each([
+    [1, 3, 2],
+    [3, 3, 1],
+    [1, 1, 1],
+  ])('after peer page %i of %i comes %i', (page, total, next) => {
+    expect(nextPeerPage(page, total)).toBe(next)
+  })
+
+  it('drops words already added and entries that are no words', () => {
+    expect(withoutAdded(['校园', '照明', null], ['校园'])).toEqual(['照明'])
+  })
+
+  it.each([
+    ['', '校园', 'chooseArea'],
+    ['', '', 'chooseArea'],
+    ['110000', '', 'noKeyword'],
+    ['110000', '校园', 'save'],
+  ] as const)('areas %j, keywords %j: %s', (areas, keywords, step) => {
+    expect(saveStep(areas, keywords)).toBe(step)
+  })
+
+  it('asks before leaving only with areas and keywords, once', () => {
+    expect(asksBeforeExit(['北京'], ['校园'], false)).toBe(true)
+    expect(asksBeforeExit(['北京'], ['校园'], true)).toBe(false)
+    expect(asksBeforeExit([], ['校园'], false)).toBe(false)
+  })
+
+  it('says why a save failed', () => {
+    expect(saveFailureText({ code: 500, msg: '服务繁忙' })).toBe('服务繁忙')
+    expect(saveFailureText(new Error('x'))).toBe('添加订阅失败！请稍后重试')
+  })
+})
