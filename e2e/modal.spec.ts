@@ -45,12 +45,13 @@ test.describe('the page popup queue', () => {
     await expect(modal(page).locator('.projectNoVip')).toBeVisible()
     expect((await queueOf(page, '/pages/search/index')).map((r) => r.type)).toEqual(['关键词过少'])
 
-    // The last one has no popup of its own in this build: skipped at once, the queue is not held up.
+    // The last one, ranked after the others, ends the series.
     await modal(page).getByRole('button', { name: '关闭' }).tap()
+    await expect(modal(page).locator('.tooFewKeywords')).toBeVisible()
+    await modal(page).getByRole('button', { name: '7天内不再提醒' }).tap()
     await expect(modal(page)).toBeHidden()
     await expect.poll(() => queueOf(page, '/pages/search/index')).toEqual([])
     const log = await page.evaluate(() => window.__app!.logLines.join('\n'))
-    expect(log).toContain('没有对应的弹窗，已跳过 关键词过少')
     expect(log).not.toContain('上海')
   })
 

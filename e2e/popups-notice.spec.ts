@@ -161,4 +161,14 @@ test.describe('keyword and account popups', () => {
     await modal(page).getByRole('button', { name: '开通会员 解锁全部关键词' }).tap()
     await expect(top(page)).toHaveAttribute('data-path', 'pagesMember/admissionFee/index')
   })
+
+  test('"绑定手机号": the title for a user without membership; the close icon only closes here', async ({ page }) => {
+    await openDemo(page)
+    await emitPopup(page, { type: '绑定手机号', data: '' })
+    const card = modal(page).locator('.bindingPhone')
+    await expect(card.locator('.bindingPhone-title-second')).toHaveText('继续免费查看更多商机')
+    await card.getByRole('button', { name: '关闭' }).tap()
+    await expect(modal(page)).toHaveCount(0)
+    await expect(top(page)).toHaveAttribute('data-path', 'pagesUtils/dev/gallery')
+  })
 })

@@ -14,7 +14,6 @@ const stack = vi.hoisted(() => ({
   navigateBack: vi.fn(() => Promise.resolve()),
   switchTab: vi.fn(() => Promise.resolve()),
   releaseLock: vi.fn(),
-  redirectTo: vi.fn(() => Promise.resolve()),
 }))
 // The rest of the page stack stays real: sub-popups import more of it than the dispatcher does.
 vi.mock('@/platform/pageStack', async (importOriginal) => ({
@@ -25,7 +24,6 @@ vi.mock('@/platform/pageStack', async (importOriginal) => ({
   navigateBack: stack.navigateBack,
   switchTab: stack.switchTab,
   releaseLock: stack.releaseLock,
-  redirectTo: stack.redirectTo,
 }))
 
 function open(value: PopupShown) {
@@ -93,12 +91,7 @@ describe('mModal', () => {
   })
 
   it('close icon of "未开通会员查看项目" on an outside-opened details page only closes', async () => {
-    stack.route = {
-      path: '/pages/details/project',
-      fullPath: '/pages/details/project?id=5&o=1',
-      query: { id: '5', o: '1' },
-      name: 'projectDetails',
-    }
+    stack.route = { path: '/pages/details/project', fullPath: '/pages/details/project?id=5&o=1', query: { id: '5', o: '1' }, name: 'projectDetails' }
     stack.pages = ['pages/tender/index', 'pages/details/project']
     const wrapper = open({ type: '未开通会员查看项目', data: { url: '', areaName: '江苏', id: '5' } })
     await wrapper.find('.m_modal-card-close').trigger('click')
