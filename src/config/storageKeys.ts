@@ -60,6 +60,8 @@ export const storageKeys = {
   /** The activity web page leads on to the subscription tab. */
   guideAactivity: 'guideAactivity',
   exportPreviewData: 'exportPreviewData',
+  /** The last non-empty list of activity banner pictures any banner was given. */
+  bannerList: 'bannerList',
   searchKeywordsStorage: 'searchKeywordsStorage',
   /** Permanent denials of Android permissions (the two storage permissions share one). */
   callPhoneDenied: 'CALL_PHONE',

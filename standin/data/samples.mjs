@@ -83,8 +83,9 @@ export const projects = Array.from({ length: 40 }, (_, i) => {
     record: `${timeText(i * 300 + 60).slice(0, 10)} 项目进入${['规划可研', '项目审批', '施工招标', '施工中'][i % 4]}阶段`,
     xiangmu_jine: 3000 + i * 250,
     contacts_num: i % 4,
-    xiangmu_jieduan_reserve: ['006002000000', '006004000000', '006012000000', '006015000000'][i % 4],
-    xiangmu_hangyeids: ['3893', '3906,5906', '3907', '3912;'][i % 4],
+    // Type ids as the service writes them: unlabelled ids first, empty pieces, a trailing ";".
+    xiangmu_jieduan_reserve: ['006002000000', '006004000000', '006017000000', '009999000000'][i % 4],
+    xiangmu_hangyeids: ['3889,3893,3896', ',3889,3904,,', '3889,3906,4311;', ''][i % 4],
     xiangmu_diqu: province.areaName,
     news_city_name: city.areaName,
     sort_time: timeText(i * 300 + 60),
@@ -94,7 +95,7 @@ export const projects = Array.from({ length: 40 }, (_, i) => {
   }
 })
 
-export const companies = WINNERS.concat(['青禾环保科技有限公司', '北辰数据服务有限公司', '临江市政工程有限公司']).map((name, i) => ({
+const companyRows = WINNERS.concat(['青禾环保科技有限公司', '北辰数据服务有限公司', '临江市政工程有限公司']).map((name, i) => ({
   companyName: name,
   showCompanyName: name,
   creditCode: `91${String(110000 + i * 1111).padStart(6, '0')}MA0${i}XK${i}L${i}`,
@@ -251,6 +252,11 @@ export const pushRecords = tenders.slice(0, 8).map((t, i) => ({
   readStatus: i % 2,
 }))
 
+// The newest company has no tender history yet.
+Object.assign(companyRows[companyRows.length - 1], { historyBidNum: 0, historyWinNum: 0, bidRelateNum: 0, winRelateNum: 0 })
+
+export const companies = companyRows
+
 export const hotWords = ['智慧校园', '医疗设备', '道路照明', '污水处理', '物业管理', '数据中心', '充电桩', '老旧小区']
 
 const activityImage = (name) => `/app/img/activity/${name}.png`
@@ -282,6 +288,14 @@ export const activityTheme = {
     {
       type: 2,
       dataList: JSON.stringify([{ imgType: 1, imgUrl: activityImage('banner-search'), toUrl: '/pagesMember/admissionFee/index' }]),
+    },
+    {
+      type: 7,
+      dataList: JSON.stringify([
+        { imgType: 1, imgUrl: activityImage('banner-project-1'), toUrl: '/pagesMember/admissionFee/index' },
+        { imgType: 1, imgUrl: activityImage('banner-project-2'), toUrl: '/pagesSearch/search/list/index?pageType=proposed' },
+        { imgType: 1, imgUrl: activityImage('banner-project-3'), toUrl: '/pay/admissionFee' },
+      ]),
     },
     {
       type: 8,

@@ -117,7 +117,10 @@ export default {
       return null
     }),
 
-  'companySearch.companyList': ({ query }) => page(companies.filter((c) => matches(c, query.keyword ?? query.companyName, ['companyName'])), query),
+  'companySearch.companyList': ({ query }) => {
+    const keyword = query.keyword ?? query.companyName
+    return page(highlighted(companies.filter((c) => matches(c, keyword, ['companyName'])), keyword, 'showCompanyName'), query)
+  },
   'companySearch.historyBidNews': (ctx) => tenderListPage(ctx, ctx.body ?? {}, (t) => (Number(t.news_id) - 880000) % 3 === 0),
   'companySearch.companyDetail': ({ query }) => {
     const company = companies.find((c) => c.companyName === text(query.companyname))

@@ -1,0 +1,79 @@
+/** Which pictures a banner shows, how its carousel plays, and where a tap may lead. */
+import { inAppAddress } from '@/route/serviceTarget'
+import { classifyUrl } from '@/utils/navigation/outsideUrl'
+import type { BannerSlide, BannerStyle, BannerTarget, PageThemeItem } from './types'
+
+export const PAY_PAGE = '/pay/admissionFee'
+export const IOS_PICTURES = ['/static/img/common/banner/banner_1.jpg', '/static/img/common/banner/banner_2.jpg'] as const
+export const FALLBACK_SQUARE = '/static/img/common/banner/banner_a.png'
+export const FALLBACK_ROUNDED = '/static/img/common/banner/banner_b.png'
+
+const isRecord = (v: unknown): v is PageThemeItem => typeof v === 'object' && v !== null && !Array.isArray(v)
+
+/** The theme entries that are banner pictures (kind 1). */
+export function bannerEntriesOf(data: unknown): PageThemeItem[] {
+  return Array.isArray(data) ? data.filter(isRecord).filter((e) => Number(e.imgType) === 1) : []
+}
+
+const lengthOf = (value: unknown, fallback: number): number => {
+  const n = Number(value)
+  return value !== undefined && value !== null && value !== '' && Number.isFinite(n) && n >= 0 ? n : fallback
+}
+
+/** Width, height, radius (rpx) and interval (ms), the defaults filled in. */
+export function carouselOf(style: BannerStyle | undefined): Required<Omit<BannerStyle, 'width' | 'height'>> & { width: number; height: number } {
+  const s = isRecord(style) ? style : {}
+  return {
+    width: lengthOf(s.width, 750),
+    height: lengthOf(s.height, 98),
+    radius: lengthOf(s.radius, 0),
+    interval: lengthOf(s.interval, 2000) || 2000,
+  }
+}
+
+/** Autoplay only with two or more slides. */
+export function autoplayOf(slides: number, interval: number): number {
+  return slides >= 2 ? interval : 0
+}
+
+export interface SlideContext {
+  platform: string
+  /** The store's `common` state holds a `disablePay` field, and its value. */
+  disablePayKnown: boolean
+  disablePay: unknown
+  entries: readonly PageThemeItem[]
+  radius: number
+  /** 0 or 1: the random pick of the iOS picture, made once per banner. */
+  pick: 0 | 1
+  imageUrl: string
+}
+
+export function slidesOf(c: SlideContext): BannerSlide[] {
+  if (c.platform === 'ios' && c.disablePayKnown && (c.disablePay === 1 || c.disablePay === '1')) {
+    return [{ picture: IOS_PICTURES[c.pick], toUrl: '', rounded: false }]
+  }
+  if (c.entries.length > 0) {
+    return c.entries.map((e) => ({
+      picture: `${c.imageUrl}${typeof e.imgUrl === 'string' ? e.imgUrl : ''}`,
+      toUrl: typeof e.toUrl === 'string' ? e.toUrl : '',
+      rounded: c.radius > 0,
+    }))
+  }
+  return c.radius > 0
+    ? [{ picture: FALLBACK_ROUNDED, toUrl: PAY_PAGE, rounded: true }]
+    : [{ picture: FALLBACK_SQUARE, toUrl: PAY_PAGE, rounded: false }]
+}
+
+/**
+ * A link from the service opens only a page of our route table (query values encoded) or a web
+ * page of the service's own hosts; any other address, scheme or host leads nowhere.
+ */
+export function bannerTargetOf(url: unknown, hosts: readonly string[]): BannerTarget {
+  if (typeof url !== 'string' || url.trim() === '') return null
+  const text = url.trim()
+  const kind = classifyUrl(text, hosts)
+  if (kind === 'inApp') return { kind: 'web', url: text }
+  if (kind !== 'route') return null
+  const address = inAppAddress(text)
+  return address ? { kind: 'page', address } : null
+}
