@@ -213,3 +213,34 @@ test.describe('banner strip', () => {
     await expect(banner(page).locator('img')).toHaveAttribute('data-picture', '/static/img/common/banner/banner_b.png')
   })
 })
+
+test.describe('banner strip on iOS', () => {
+  test.use({ userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148' })
+
+  test('with payment switched off one fixed picture replaces the theme and a tap does nothing', async ({ page, items }) => {
+    await page.evaluate(() => window.__app!.stores.common.__set({ key: 'disablePay', val: 1 }))
+    await items.open('items-banner', '&page=7')
+    const picture = banner(page).locator('img')
+    await expect(picture).toHaveCount(1)
+    await expect(picture).toHaveAttribute('data-picture', /^\/static\/img\/common\/banner\/banner_[12]\.jpg$/)
+    await expect(banner(page)).toHaveAttribute('data-autoplay', '0')
+    const before = await hash(page)
+    await picture.click()
+    await expect(banner(page)).toBeVisible()
+    expect(await hash(page)).toBe(before)
+  })
+
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install()
+  })
+
+  test('with payment on the theme pictures show and a tap opens the page', async ({ page, items }) => {
+    await page.evaluate(() => window.__app!.stores.common.__set({ key: 'disablePay', val: 0 }))
+    // The carousel stays on its first picture while the test's clock stands still.
+    await page.clock.pauseAt(Date.now() + 60_000)
+    await items.open('items-banner', '&page=7')
+    await expect(banner(page).locator('img')).toHaveCount(3)
+    await banner(page).locator('.banner-item-slide').first().locator('img').click()
+    await expect.poll(() => hash(page)).toContain('/pagesMember/admissionFee/index')
+  })
+})
