@@ -218,6 +218,8 @@ test.describe('banner strip on iOS', () => {
   test.use({ userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148' })
 
   test('with payment switched off one fixed picture replaces the theme and a tap does nothing', async ({ page, items }) => {
+    // The start-up's own payment switch (0 from the stand-in) lands first, so it cannot undo the one set here.
+    await expect.poll(() => page.evaluate(() => window.__app!.stores.common.disablePay)).toBe(0)
     await page.evaluate(() => window.__app!.stores.common.__set({ key: 'disablePay', val: 1 }))
     await items.open('items-banner', '&page=7')
     const picture = banner(page).locator('img')
