@@ -11,6 +11,9 @@
  *   GET    /__standin/requests?path=/x  (or ?api=common.CommonData)  recorded requests, newest last
  *   POST   /__standin/revoke    { token }  the service refuses this token from now on (as after a
  *                                 sign-out): a silent re-login with it answers 643
+ *   POST   /__standin/captcha  { uid?, type?, gap?, points?, secretKey?, pictureMsg?, pictureState?, pictureData? }
+ *                                 fixes the captcha for one device key (all without `uid`): the deterministic
+ *                                 mode, the empty-key mode (secretKey "") and the picture failure messages
  *   POST   /__standin/reset     forget scripts, records and what the stand-in remembered
  *   POST   /__standin/tender-lists  behaviour of the tender list methods (see api/tenderLists.mjs)
  * Sample accounts are chosen by the token's ending "-<userId>": 20001 signed in without membership,
@@ -20,6 +23,7 @@
 import { methodIdOf, methodIds } from './api/routes.mjs'
 import { resetState, state } from './api/state.mjs'
 import { setTenderLists } from './api/tenderLists.mjs'
+import { configure, resetCaptcha } from './captcha/captcha.mjs'
 
 function isMethodId(value) {
   return typeof value === 'string' && methodIds.has(value)
@@ -101,10 +105,19 @@ export function createControl() {
         const problem = setTenderLists(spec)
         return problem ? { status: 400, body: { error: problem } } : { status: 200, body: { ok: true } }
       }
+      if (pathname === '/__standin/captcha' && method === 'POST') {
+        try {
+          configure(JSON.parse(raw || '{}'))
+        } catch {
+          return { status: 400, body: { error: 'bad json' } }
+        }
+        return { status: 200, body: { ok: true } }
+      }
       if (pathname === '/__standin/reset' && method === 'POST') {
         scripts = []
         requests = []
         resetState()
+        resetCaptcha()
         return { status: 200, body: { ok: true } }
       }
       return { status: 404, body: { error: 'unknown control' } }

@@ -49,6 +49,14 @@ export const storageKeys = {
   tenderCache: 'tenderCache',
   fromPath: 'fromPath',
   routeToPath: 'routeToPath',
+  /** Sign-in: the last way used and phone signed in with, the launch attribution, a signed-out user's searches, the captcha client key. */
+  loginFlag: 'loginFlag',
+  loginPhone: 'loginPhone',
+  promotionContent: 'promotionContent',
+  searchHistory: 'searchHistory',
+  hwDeviceId: 'hwDeviceId',
+  captchaSlider: 'slider',
+  captchaPoint: 'point',
   editSubscription: 'editSubscription',
   /** The search list's embedded history is open (the guard closes it before the page is left). */
   showSearchHistory: 'showSearchHistory',

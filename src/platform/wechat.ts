@@ -2,6 +2,7 @@
  * The WeChat app as seen from ours: whether it is installed, and opening it by a link. A
  * browser has no WeChat beside it, so the app shows its "not installed" prompts.
  */
+import { devicePlatform } from './device'
 import { notAvailable } from './unavailable'
 
 export interface WeChatPlatform {
@@ -14,7 +15,8 @@ export interface WeChatPlatform {
 }
 
 const browserWeChat: WeChatPlatform = {
-  isInstalled: () => Promise.resolve(false),
+  // A device that can tell answers; a plain browser has no WeChat beside it.
+  isInstalled: () => devicePlatform().weChatInstalled?.() ?? Promise.resolve(false),
   openLink: () => notAvailable('launchMiniProgram'),
   launchApp: () => notAvailable('launchApplication'),
 }

@@ -12,6 +12,7 @@ import account from './handlers/account.mjs'
 import commerce from './handlers/commerce.mjs'
 import common from './handlers/common.mjs'
 import tender from './handlers/tender.mjs'
+import { captchaPaths } from './handlers/captcha.mjs'
 
 export const handlers = { ...common, ...tender, ...account, ...commerce }
 
@@ -36,7 +37,7 @@ function contextOf(request) {
 }
 
 function envelopeOf(result) {
-  if (isEnvelope(result)) return { code: result.code, msg: result.msg, data: result.data ?? null }
+  if (isEnvelope(result)) return { code: result.code, msg: result.msg, data: result.data ?? null, ...(result.extra ?? {}) }
   return { code: 200, msg: '', data: result === undefined ? null : result }
 }
 
@@ -58,7 +59,7 @@ function scriptedAnswer(scripted, id) {
 export async function handleApi(request, scripted) {
   const id = methodIdOf(request.method, request.path)
   if (scripted) return scriptedAnswer(scripted, id)
-  const handler = id ? handlers[id] : undefined
+  const handler = id ? handlers[id] : captchaPaths[`${String(request.method).toUpperCase()} ${request.path}`]
   // A path the service table does not name still answers the bare envelope.
   if (!handler) return { status: 200, body: { code: 200, msg: '', data: null } }
   const ctx = contextOf(request)

@@ -3,8 +3,8 @@
 const ENVELOPE = Symbol('envelope')
 
 /** An answer with its own code and message (anything a handler returns otherwise is `data` of a 200). */
-export function answer(code, msg = '', data = null) {
-  return { [ENVELOPE]: true, code, msg, data }
+export function answer(code, msg = '', data = null, extra = undefined) {
+  return { [ENVELOPE]: true, code, msg, data, extra }
 }
 
 export function isEnvelope(value) {
@@ -27,7 +27,13 @@ export function page(list, source = {}) {
   const number = Math.max(1, Number(source.currentPage ?? source.pageNum ?? source.page ?? 1) || 1)
   const size = Math.max(1, Math.min(50, Number(source.pageSize ?? 10) || 10))
   const rows = list.slice((number - 1) * size, number * size)
-  return { list: rows, total: list.length, currentPage: number, pageSize: size, nextToken: number * size < list.length ? String(number + 1) : '' }
+  return {
+    list: rows,
+    total: list.length,
+    currentPage: number,
+    pageSize: size,
+    nextToken: number * size < list.length ? String(number + 1) : '',
+  }
 }
 
 export function text(value) {

@@ -35,7 +35,12 @@ describe('stand-in answers', () => {
   })
 
   it('enciphers scope for a signed-in request and the details data', async () => {
-    const { body } = await handleApi({ method: 'POST', path: '/bidding/search/details', body: { newsId: '880001', tableType: 0 }, headers: SIGNED_IN })
+    const { body } = await handleApi({
+      method: 'POST',
+      path: '/bidding/search/details',
+      body: { newsId: '880001', tableType: 0 },
+      headers: SIGNED_IN,
+    })
     expect(ecbDecrypt(body.scope)).toBe('110000,310000')
     expect(JSON.parse(decipherData(body.data)).news_id).toBe('880001')
   })
@@ -44,7 +49,12 @@ describe('stand-in answers', () => {
     ['LANHENG2024', 200, '兑换成功'],
     ['WRONG', 500, '兑换码无效'],
   ])('answers the redemption code %s with code %s', async (redemptionCode, code, msg) => {
-    const { body } = await handleApi({ method: 'POST', path: '/member/couponredeem', body: { redemptionCode, page: 6 }, headers: SIGNED_IN })
+    const { body } = await handleApi({
+      method: 'POST',
+      path: '/member/couponredeem',
+      body: { redemptionCode, page: 6 },
+      headers: SIGNED_IN,
+    })
     expect(body).toMatchObject({ code, msg, data: null })
   })
 
@@ -120,7 +130,12 @@ describe('control', () => {
   it('a script with a token answers only requests carrying it', () => {
     const control = createControl()
     post(control, { api: 'tender.getContacts', token: 'tok-a', code: 611 })
-    const request = (authorization) => ({ method: 'GET', path: '/bidding/search/contacts', query: {}, headers: authorization ? { authorization } : {} })
+    const request = (authorization) => ({
+      method: 'GET',
+      path: '/bidding/search/contacts',
+      query: {},
+      headers: authorization ? { authorization } : {},
+    })
     expect(control.take(request(''))).toBeUndefined()
     expect(control.take(request('tok-b'))).toBeUndefined()
     expect(control.take(request('tok-a'))?.code).toBe(611)

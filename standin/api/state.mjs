@@ -15,7 +15,9 @@ function fresh() {
     coupons: structuredClone(coupons),
     orders: structuredClone(orders),
     invoiceTitles: [{ invoiceid: 1, invoiceTitle: '岚衡示例科技有限公司', taxNumber: '91110108MA01ABCD2X', invoiceTitleType: 1 }],
-    addresses: [{ addrid: 1, name: '王先生', mobile: '13900139000', areaName: '北京 北京市', address: '海淀区中关村大街1号', isDefault: 1 }],
+    addresses: [
+      { addrid: 1, name: '王先生', mobile: '13900139000', areaName: '北京 北京市', address: '海淀区中关村大街1号', isDefault: 1 },
+    ],
     invoices: [],
     /** Addresses mailed to, per token, newest first. */
     mailHistory: new Map(),

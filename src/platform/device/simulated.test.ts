@@ -19,7 +19,12 @@ function settle<T>(promise: Promise<T>): Promise<{ value?: T; error?: unknown }>
 describe('simulated permission answers', () => {
   it('answers in order, repeats the last, and falls back to "*"', async () => {
     handle.set({ permissions: { CAMERA: ['denied', 'deniedForever'], '*': ['granted'] } })
-    const answers = [device.requestPermission('CAMERA'), device.requestPermission('CAMERA'), device.requestPermission('CAMERA'), device.requestPermission('OTHER')]
+    const answers = [
+      device.requestPermission('CAMERA'),
+      device.requestPermission('CAMERA'),
+      device.requestPermission('CAMERA'),
+      device.requestPermission('OTHER'),
+    ]
     await vi.runAllTimersAsync()
     expect(await Promise.all(answers)).toEqual(['denied', 'deniedForever', 'deniedForever', 'granted'])
   })

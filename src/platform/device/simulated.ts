@@ -4,6 +4,7 @@
  */
 import { clearStartAddressLaunch, startAddressLaunch } from './startAddress'
 import type { Device, LaunchArguments, LocalNotice, PermissionAnswer, PermissionRequestError, PushEvent, PushMessage } from './types'
+import type { SignInFailure, SignInPlatform, SignInProvider, SignInResult } from '../signInTypes'
 
 /** One scripted answer: the system's answer, or "error" for a failed request; optionally after `delay` ms. */
 export type ScriptedPermissionAnswer = PermissionAnswer | 'error' | { answer: PermissionAnswer | 'error'; delay?: number }
@@ -21,6 +22,16 @@ export interface DeviceScript {
   permissions?: Record<string, ScriptedPermissionAnswer[]>
   /** Delay in ms before a permission answer that names no delay of its own. */
   permissionDelay?: number
+  /** WeChat is installed beside the app. */
+  wechatInstalled?: boolean
+  /** Sign-in providers listed (none by default, as in a browser). */
+  providers?: string[]
+  /** The one-tap pre-login: true passes, a failure record fails (the default fails). */
+  preLogin?: true | SignInFailure
+  /** Sign-in answers per provider: a result record passes, `{ failure }` fails (missing: fails). */
+  signIn?: Partial<Record<SignInProvider, SignInResult | { failure: SignInFailure }>>
+  /** The authorisation page's agreement box. */
+  checkBoxState?: boolean
 }
 
 const SCRIPT_KEY = '__simDevice'
@@ -61,6 +72,28 @@ function nextPermissionAnswer(permission: string): { answer: PermissionAnswer | 
   return typeof next === 'string' ? { answer: next, delay: fallbackDelay } : { answer: next.answer, delay: next.delay ?? fallbackDelay }
 }
 
+/** Every sign-in request ("preLogin", "login:<provider>", "close"), for tests to read. */
+const signInLog: string[] = []
+
+const NO_SIGN_IN: SignInFailure = { errCode: -1, errMsg: 'simulated sign-in not scripted' }
+
+const signIn: SignInPlatform = {
+  getProviders: () => Promise.resolve([...(script.providers ?? [])]),
+  preLogin() {
+    signInLog.push('preLogin')
+    return script.preLogin === true ? Promise.resolve() : Promise.reject({ ...(script.preLogin ?? NO_SIGN_IN) })
+  },
+  login(provider) {
+    signInLog.push(`login:${provider}`)
+    const scripted = script.signIn?.[provider]
+    if (!scripted) return Promise.reject({ ...NO_SIGN_IN })
+    if ('failure' in scripted) return Promise.reject({ ...scripted.failure })
+    return Promise.resolve(structuredClone(scripted))
+  },
+  closeAuthView: () => void signInLog.push('close'),
+  checkBoxState: () => Promise.resolve(script.checkBoxState ?? false),
+}
+
 const SIMULATED_FAILURE: PermissionRequestError = { code: -1, message: 'simulated permission request failure' }
 
 export const device: Device = {
@@ -89,6 +122,8 @@ export const device: Device = {
       setTimeout(() => (answer === 'error' ? reject({ ...SIMULATED_FAILURE }) : resolve(answer)), delay),
     )
   },
+  signIn,
+  weChatInstalled: () => Promise.resolve(script.wechatInstalled ?? false),
 }
 
 /** The test handle. */
@@ -96,6 +131,7 @@ const handle = {
   script,
   permissionLog,
   notices,
+  signInLog,
   set(next: Partial<DeviceScript>) {
     Object.assign(script, next)
   },

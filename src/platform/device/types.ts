@@ -3,6 +3,8 @@
  * on this device" where it has no such facility; the simulated device of the end-to-end build
  * answers from a script; a native shell adds its own implementation of the same interface.
  */
+import type { SignInPlatform } from '../signInTypes'
+
 export interface LaunchArguments {
   /** The link, shortcut payload or push path the app was opened with. */
   arguments: string
@@ -61,4 +63,8 @@ export interface Device {
    * that fails rejects with a `PermissionRequestError`.
    */
   requestPermission(permission: string): Promise<PermissionAnswer>
+  /** One-tap, WeChat and Apple sign-in, where the device has them. */
+  readonly signIn?: SignInPlatform
+  /** Whether the WeChat app is installed, where the device can tell. */
+  weChatInstalled?(): Promise<boolean>
 }

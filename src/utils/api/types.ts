@@ -34,7 +34,7 @@ export type SubscribeListBody = Fields<{
 }>
 export type DetailsBody = Fields<{ newsId?: string | number; tableType?: string | number; fromId?: string; search?: string }>
 export type MailDetailsBody = Fields<{ areaName?: string; email?: string; newsId?: string | number }>
-export type SmsCodeBody = Fields<{ mobile?: string; uniqueId?: string; captchaVerification?: string; scene?: string; op?: string }>
+export type SmsCodeBody = Fields<{ mobile?: string; uniqueId?: string; captchaVerification?: string; scene?: string; op?: string | number }>
 export type SilentLoginQuery = Fields<{
   deviceid: string
   cid: string

@@ -29,7 +29,7 @@ function host(): SilentLoginHost {
     tokenVerify: 0,
     cidTimes: 0,
     platform: 'android',
-    slientLogin: (tag?: string) => slientLogin(h, tag),
+    silentFlight: null,
   }
   return h
 }
@@ -58,7 +58,17 @@ describe('slientLogin', () => {
       expect.objectContaining({ cid: 'cid-1234', cid_v: '1.0', system_notice: true, platform: 'android', deviceid: expect.any(String) }),
     )
     const query = m.slientLogin.mock.calls[0][0] as Record<string, unknown>
-    expect(Object.keys(query).sort()).toEqual(['brand', 'channel', 'cid', 'cid_v', 'deviceid', 'model', 'platform', 'system', 'system_notice'])
+    expect(Object.keys(query).sort()).toEqual([
+      'brand',
+      'channel',
+      'cid',
+      'cid_v',
+      'deviceid',
+      'model',
+      'platform',
+      'system',
+      'system_notice',
+    ])
   })
 
   it('waits up to 20 times 100 ms for the client id, asking for it once', async () => {
@@ -147,6 +157,46 @@ describe('slientLogin', () => {
     await slientLogin(host(), 'login')
     expect(useUsersStore().loginInfo).toEqual({ access_token: '' })
     expect(m.reLaunch).toHaveBeenCalledWith('/pages/login/index')
+  })
+
+  it('a call while one runs joins it: one request, both resolve once it ends', async () => {
+    let answer!: (value: unknown) => void
+    m.slientLogin.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)))
+    const h = host()
+    const first = slientLogin(h, 'http')
+    const second = slientLogin(h, 'login')
+    expect(second).toBe(h.silentFlight)
+    answer({ code: 200, msg: '', data: { access_token: 'tok-new-10086' } })
+    await Promise.all([first, second])
+    expect(m.slientLogin).toHaveBeenCalledTimes(1)
+    expect(h.silentFlight).toBeNull()
+    m.slientLogin.mockResolvedValueOnce({ code: 200, msg: '', data: { access_token: 'tok-new-10086' } })
+    await slientLogin(h)
+    expect(m.slientLogin).toHaveBeenCalledTimes(2)
+  })
+
+  it('a call during the waits for the client id joins them', async () => {
+    vi.useFakeTimers()
+    setStorageSync('push_clientid', '')
+    m.slientLogin.mockResolvedValue({ code: 200, msg: '', data: { access_token: TOKEN } })
+    const h = host()
+    await slientLogin(h)
+    await vi.advanceTimersByTimeAsync(300)
+    void slientLogin(h, 'http')
+    await vi.advanceTimersByTimeAsync(100 * 20)
+    expect(m.slientLogin).toHaveBeenCalledTimes(1)
+  })
+
+  it('a refusal that arrives after a new sign-in leaves the new token', async () => {
+    let refuse!: (reason: unknown) => void
+    m.slientLogin.mockReturnValueOnce(new Promise((_resolve, reject) => (refuse = reject)))
+    const pending = slientLogin(host(), 'http')
+    storeSet('users', 'loginInfo', { access_token: 'tok-fresh-10086' })
+    refuse({ code: 643, msg: '' })
+    await pending
+    expect(useUsersStore().loginInfo.access_token).toBe('tok-fresh-10086')
+    expect(m.clearStore).not.toHaveBeenCalled()
+    expect(m.reLaunch).not.toHaveBeenCalled()
   })
 
   it('never rejects, even when every step fails', async () => {

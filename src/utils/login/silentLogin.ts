@@ -26,7 +26,8 @@ export interface SilentLoginHost {
   tokenVerify: number
   cidTimes: number
   platform: string
-  slientLogin(tag?: string): Promise<void>
+  /** The re-login under way, from the first call until its answer is handled. */
+  silentFlight: Promise<void> | null
 }
 
 function isEmptyText(value: unknown): boolean {
@@ -75,6 +76,11 @@ function signOut(host: SilentLoginHost): void {
   safely('clearStore', () => clearStore())
 }
 
+/** A sign-in finished while the re-login was under way: its late answer must not undo the new token. */
+function tokenChanged(sent: string): boolean {
+  return String(useUsersStore().loginInfo?.access_token ?? '') !== sent
+}
+
 function onAnswer(host: SilentLoginHost, answer: ApiResponse<LoginRecord>): void {
   const record = answer.data
   // A 200 without a login record confirms nothing: it ends like any other answer.
@@ -111,21 +117,43 @@ function onRejected(host: SilentLoginHost, tag: string | undefined, failure: unk
   signOut(host)
 }
 
-export async function slientLogin(host: SilentLoginHost, tag?: string): Promise<void> {
-  if (isEmptyText(useUsersStore().loginInfo?.access_token)) return
+/**
+ * One re-login at a time: a caller that asks while one is under way (waiting for the client id or
+ * for its answer) joins it, so that the guard, the HTTP layer and retries never race each other.
+ */
+export function slientLogin(host: SilentLoginHost, tag?: string): Promise<void> {
+  if (host.silentFlight) return host.silentFlight
+  if (isEmptyText(useUsersStore().loginInfo?.access_token)) return Promise.resolve()
+  let finish!: () => void
+  host.silentFlight = new Promise<void>((resolve) => {
+    finish = () => {
+      host.silentFlight = null
+      resolve()
+    }
+  })
+  return attempt(host, tag, finish)
+}
+
+async function attempt(host: SilentLoginHost, tag: string | undefined, finish: () => void): Promise<void> {
+  const sent = String(useUsersStore().loginInfo?.access_token ?? '')
+  if (isEmptyText(sent)) return finish()
   const stored = getStorageSync(storageKeys.pushClientId)
   const cid = isEmptyText(stored) ? '' : String(stored)
   if (!cid && host.cidTimes < CID_MAX_WAITS) {
     if (host.cidTimes === 0) await requestCid()
     host.cidTimes += 1
     // The re-login goes on in the background once the client id has had time to arrive.
-    setTimeout(() => void host.slientLogin(tag), CID_WAIT_MS)
+    setTimeout(() => void attempt(host, tag, finish), CID_WAIT_MS)
     return
   }
   try {
     const answer = await $http.login.slientLogin(silentLoginQuery(host, cid))
+    if (tokenChanged(sent)) return logger.info('静默登录期间已重新登录')
     safely('answer', () => onAnswer(host, answer))
   } catch (failure) {
+    if (tokenChanged(sent)) return logger.info('静默登录期间已重新登录')
     safely('rejected', () => onRejected(host, tag, failure))
+  } finally {
+    finish()
   }
 }

@@ -5,10 +5,17 @@ import { pushRecords, tenders } from '../../data/samples.mjs'
 import { answer, page, signedIn, text } from '../kit.mjs'
 import { accountOf, nextId, state } from '../state.mjs'
 import { mailHistoryOf, sendMail } from '../mail.mjs'
+import { issueKey, takeProof } from '../../captcha/captcha.mjs'
 
 /** The stand-in's fixed verification code and account password (development values). */
 export const DEV_SMS_CODE = '123456'
 export const DEV_PASSWORD = 'lanheng123'
+
+/** Numbers ending so are refused at sign-in: 606 locked, 608 stopped. */
+const REFUSED_PHONES = {
+  '0606': [606, '账号已锁定，请30分钟后再试'],
+  '0608': [608, '该账号已停用，请联系客服'],
+}
 
 function loginRecord() {
   return { access_token: `tok${randomBytes(12).toString('hex')}-${state.user.userId}`, expires_in: 2592000, userId: state.user.userId }
@@ -35,8 +42,12 @@ function needsVerifyToken(body, fn) {
 
 export default {
   'login.loginState': (ctx) => (ctx.signedIn ? { valid: 1 } : answer(621, '登录已失效')),
-  'login.getCodes': ({ body = {} }) =>
-    /^1[3-9]\d{9}$/.test(text(body.mobile)) ? { sent: 1 } : answer(500, '请输入正确的手机号'),
+  // A code is sent for a valid number with the proof of a passed captcha, each proof once.
+  'login.getCodes': ({ body = {} }) => {
+    if (!/^1[3-9]\d{9}$/.test(text(body.mobile))) return answer(500, '请输入正确的手机号')
+    if (!takeProof(body.captchaVerification)) return answer(500, '安全验证已过期，请重新验证')
+    return { sent: 1 }
+  },
   'login.codeLogin': () => answer(500, '请使用手机号登录'),
   'login.normalLogin': ({ body = {} }) => {
     if (body.username !== undefined) {
@@ -44,7 +55,9 @@ export default {
     }
     if (body.phone !== undefined || body.smscode !== undefined) {
       if (!/^1[3-9]\d{9}$/.test(text(body.phone))) return answer(500, '请输入正确的手机号')
-      return text(body.smscode) === DEV_SMS_CODE ? loginRecord() : answer(500, '验证码错误')
+      const refused = REFUSED_PHONES[text(body.phone).slice(-4)]
+      if (refused) return answer(...refused)
+      return text(body.smscode) === DEV_SMS_CODE ? loginRecord() : answer(500, '短信验证码校验失败')
     }
     return loginRecord()
   },
@@ -56,7 +69,7 @@ export default {
     return account.unboundPhone ? { ...record, unbound_phone: 1 } : record
   },
   'login.getImgVerification': ({ query }) => ({ uniqueid: text(query.uniqueid), img: '' }),
-  'login.captchaEncryptKey': ({ query }) => ({ uid: text(query.uid), captchaType: 'blockPuzzle', secretKey: '' }),
+  'login.captchaEncryptKey': ({ query }) => issueKey(text(query.uid)),
   'login.bizCbCapt': () => ({ pass: 1 }),
   'login.identityAuthAsk': (ctx) => signedIn(ctx, () => ({ identity_type: ctx.body?.identity_type ?? 1, sent: 1 })),
   'login.identityAuthCheck': (ctx) =>
@@ -86,7 +99,13 @@ export default {
       return null
     }),
 
-  'my.getMyData': (ctx) => signedIn(ctx, () => ({ followNum: state.follows.size, monitorNum: state.monitored.size, couponNum: state.coupons.length, orderNum: state.orders.length })),
+  'my.getMyData': (ctx) =>
+    signedIn(ctx, () => ({
+      followNum: state.follows.size,
+      monitorNum: state.monitored.size,
+      couponNum: state.coupons.length,
+      orderNum: state.orders.length,
+    })),
   'my.getUserInfo': (ctx) => signedIn(ctx, () => userRecord(ctx)),
   'my.WeChatCodeGetUserInfo': () => answer(500, '微信授权失败'),
   'my.updateUserInfo': (ctx) =>
@@ -95,15 +114,33 @@ export default {
       Object.assign(state.user, fields)
       return null
     }),
-  'my.browseHistory': (ctx) => signedIn(ctx, () => page(tenders.filter((t) => state.browsed.tender.includes(t.news_id)), ctx.body ?? {})),
+  'my.browseHistory': (ctx) =>
+    signedIn(ctx, () =>
+      page(
+        tenders.filter((t) => state.browsed.tender.includes(t.news_id)),
+        ctx.body ?? {},
+      ),
+    ),
   'my.clearBrowseHistory': (ctx) =>
     signedIn(ctx, () => {
       state.browsed = { tender: [], project: [] }
       return null
     }),
-  'my.followProject': (ctx) => signedIn(ctx, () => page(tenders.filter((t) => state.follows.has(t.news_id)).map((t) => ({ ...t, origintype: 0 })), ctx.query)),
+  'my.followProject': (ctx) =>
+    signedIn(ctx, () =>
+      page(
+        tenders.filter((t) => state.follows.has(t.news_id)).map((t) => ({ ...t, origintype: 0 })),
+        ctx.query,
+      ),
+    ),
   'my.followProjectSchedule': (ctx) => signedIn(ctx, () => []),
-  'my.monitorCompany': (ctx) => signedIn(ctx, () => page([...state.monitored].map((companyName) => ({ companyName, showCompanyName: companyName })), ctx.query)),
+  'my.monitorCompany': (ctx) =>
+    signedIn(ctx, () =>
+      page(
+        [...state.monitored].map((companyName) => ({ companyName, showCompanyName: companyName })),
+        ctx.query,
+      ),
+    ),
   'my.monitorCompanyTrends': (ctx) => signedIn(ctx, () => page(tenders.slice(0, state.monitored.size * 2), ctx.query)),
   'my.orderList': (ctx) => signedIn(ctx, () => page(state.orders, ctx.query)),
   'my.feedback': (ctx) => signedIn(ctx, () => (text(ctx.body?.content).trim() ? null : answer(500, '请填写反馈内容'))),
@@ -129,10 +166,13 @@ export default {
   'mySettings.schedule': (ctx) => signedIn(ctx, () => ({ progress: 100, status: 1 })),
   'mySettings.logoutapply': (ctx) => signedIn(ctx, () => null),
   'mySettings.openSystemNotice': () => null,
-  'mySettings.retrievePw': ({ body = {} }) => needsVerifyToken(body, () => (plainPassword(body.password) ? null : answer(500, '密码格式不正确'))),
+  'mySettings.retrievePw': ({ body = {} }) =>
+    needsVerifyToken(body, () => (plainPassword(body.password) ? null : answer(500, '密码格式不正确'))),
   'mySettings.setPw': (ctx) => signedIn(ctx, () => (plainPassword(ctx.body?.password) ? null : answer(500, '密码格式不正确'))),
   'mySettings.updPw': (ctx) =>
-    signedIn(ctx, () => needsVerifyToken(ctx.body, () => (plainPassword(ctx.body?.original_password) === DEV_PASSWORD ? null : answer(500, '原密码错误')))),
+    signedIn(ctx, () =>
+      needsVerifyToken(ctx.body, () => (plainPassword(ctx.body?.original_password) === DEV_PASSWORD ? null : answer(500, '原密码错误'))),
+    ),
   'mySettings.bindEmail': (ctx) =>
     signedIn(ctx, () => {
       if (!/^[^@\s]+@[^@\s]+\.[A-Za-z]{2,}$/.test(text(ctx.body?.email))) return answer(500, '邮箱格式不正确')

@@ -32,7 +32,13 @@ function record(list, key, id) {
 }
 
 export default {
-  'member.getOpenArea': (ctx) => signedIn(ctx, () => state.permission.split(',').filter(Boolean).map((areaCode) => ({ areaCode, areaName: areaNameByCode.get(areaCode) ?? '全国' }))),
+  'member.getOpenArea': (ctx) =>
+    signedIn(ctx, () =>
+      state.permission
+        .split(',')
+        .filter(Boolean)
+        .map((areaCode) => ({ areaCode, areaName: areaNameByCode.get(areaCode) ?? '全国' })),
+    ),
   'member.getProduct': ({ query }) => products.filter((p) => !query.type || String(p.type) === text(query.type)),
   'member.getTopTips': () => ({ tips: '开通会员，查看全部招标信息' }),
   'member.createOrder': (ctx) => signedIn(ctx, () => createOrder(ctx.body)),
@@ -57,7 +63,8 @@ export default {
       const ids = text(ctx.query.orderids).split(',')
       return { total: state.orders.filter((o) => ids.includes(String(o.orderId))).reduce((sum, o) => sum + o.totalAmount, 0) }
     }),
-  'invoice.applyForInvoicePage': (ctx) => signedIn(ctx, () => ({ orders: state.orders.filter((o) => o.status === 1), titles: state.invoiceTitles })),
+  'invoice.applyForInvoicePage': (ctx) =>
+    signedIn(ctx, () => ({ orders: state.orders.filter((o) => o.status === 1), titles: state.invoiceTitles })),
   'invoice.applyForInvoice': (ctx) =>
     signedIn(ctx, () => {
       if (!text(ctx.body?.invoiceTitle)) return answer(500, '请填写发票抬头')
@@ -73,7 +80,8 @@ export default {
       Object.assign(found, fields)
       return null
     }),
-  'invoice.titleDetails': (ctx) => signedIn(ctx, () => record(state.invoiceTitles, 'invoiceid', ctx.query.invoiceid) ?? answer(643, '信息不存在')),
+  'invoice.titleDetails': (ctx) =>
+    signedIn(ctx, () => record(state.invoiceTitles, 'invoiceid', ctx.query.invoiceid) ?? answer(643, '信息不存在')),
   'invoice.updateTitle': (ctx) =>
     signedIn(ctx, () => {
       const { _t, ...fields } = ctx.body ?? {}
@@ -82,7 +90,8 @@ export default {
       else state.invoiceTitles.push({ ...fields, invoiceid: nextId() })
       return null
     }),
-  'invoice.invoiceDetails': (ctx) => signedIn(ctx, () => record(state.invoices, 'recordId', ctx.query.recordid) ?? answer(643, '信息不存在')),
+  'invoice.invoiceDetails': (ctx) =>
+    signedIn(ctx, () => record(state.invoices, 'recordId', ctx.query.recordid) ?? answer(643, '信息不存在')),
   'invoice.invalidInvoice': (ctx) =>
     signedIn(ctx, () => {
       const found = record(state.invoices, 'recordId', ctx.query.recordid)
