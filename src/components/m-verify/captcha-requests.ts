@@ -1,0 +1,43 @@
+/** The captcha's two requests to the service; the answer's `state`, not its `code`, tells the outcome. */
+import { getStorageSync } from '@/platform/storage'
+import { $http } from '@/utils/api'
+import { CLIENT_KEY_STORAGE, type CaptchaType } from './types'
+
+export interface PictureData {
+  originalImageBase64?: string
+  jigsawImageBase64?: string
+  token?: string
+  secretKey?: string
+  wordList?: string[]
+}
+
+export interface CaptchaAnswer<T = unknown> {
+  state: unknown
+  msg: string
+  data: T | null
+}
+
+function envelope<T>(answer: unknown): CaptchaAnswer<T> {
+  const a = (answer && typeof answer === 'object' ? answer : {}) as { state?: unknown; msg?: unknown; data?: unknown }
+  const data = a.data && typeof a.data === 'object' ? (a.data as T) : null
+  return { state: a.state, msg: typeof a.msg === 'string' ? a.msg : '', data }
+}
+
+export async function captchaGet(captchaType: CaptchaType): Promise<CaptchaAnswer<PictureData>> {
+  const clientUid = String(getStorageSync(CLIENT_KEY_STORAGE[captchaType]) ?? '')
+  const answer = await $http.request({ url: '/auth/captcha/get', method: 'POST', data: { captchaType, clientUid, ts: Date.now() } })
+  return envelope<PictureData>(answer)
+}
+
+export async function captchaCheck(captchaType: CaptchaType, pointJson: string, token: string): Promise<CaptchaAnswer> {
+  const answer = await $http.request({ url: '/auth/captcha/check', method: 'POST', data: { captchaType, pointJson, token } })
+  return envelope(answer)
+}
+
+export function isPassed(answer: CaptchaAnswer): boolean {
+  return Number(answer.state) === 1
+}
+
+export function pictureUrl(base64: string | undefined | null): string {
+  return base64 ? `data:image/png;base64,${base64}` : ''
+}
