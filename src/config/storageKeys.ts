@@ -54,7 +54,6 @@ export const storageKeys = {
   loginPhone: 'loginPhone',
   promotionContent: 'promotionContent',
   searchHistory: 'searchHistory',
-  hwDeviceId: 'hwDeviceId',
   captchaSlider: 'slider',
   captchaPoint: 'point',
   editSubscription: 'editSubscription',
