@@ -52,7 +52,6 @@ export const storageKeys = {
   /** Sign-in: the last way used and phone signed in with, the launch attribution, a signed-out user's searches, the captcha client key. */
   loginFlag: 'loginFlag',
   loginPhone: 'loginPhone',
-  promotionContent: 'promotionContent',
   searchHistory: 'searchHistory',
   captchaSlider: 'slider',
   captchaPoint: 'point',
