@@ -18,7 +18,6 @@ interface Outcome {
 const PASSWORD = 'Lh-e2e-Passw0rd'
 const PHONE = '13912345678'
 
-
 interface Harness {
   token: string
   /** Calls `$http.<group>.<method>(arg)` in the page and waits for its outcome. */
@@ -170,6 +169,9 @@ test('611 re-logins silently once until a sign-in; 610 once per answer', async (
 
   await app.script({ api: 'tender.getContacts', times: 2, code: 610, msg: '' })
   await app.call('tender.getContacts')
+  // One re-login at a time: the second 610 comes after the first re-login has ended.
+  await expect.poll(() => app.sent('login.slientLogin').then((l) => l.length)).toBe(3)
+  await expect.poll(() => page.evaluate(() => window.__app!.$login.silentFlight === null)).toBe(true)
   await app.call('tender.getContacts')
   await expect.poll(() => app.sent('login.slientLogin').then((l) => l.length)).toBe(4)
   const [first] = (await app.sent('login.slientLogin')) as Array<{ query: Record<string, string> }>

@@ -28,11 +28,13 @@ export interface DeviceScript {
   providers?: string[]
   /** The one-tap pre-login: true passes, a failure record fails (the default fails). */
   preLogin?: true | SignInFailure
-  /** Sign-in answers per provider: a result record passes, `{ failure }` fails (missing: fails). */
-  signIn?: Partial<Record<SignInProvider, SignInResult | { failure: SignInFailure }>>
+  /** Sign-in answers per provider: a result record passes, `{ failure }` fails (missing: fails); a list is used in order, the last repeats. */
+  signIn?: Partial<Record<SignInProvider, ScriptedSignIn | ScriptedSignIn[]>>
   /** The authorisation page's agreement box. */
   checkBoxState?: boolean
 }
+
+export type ScriptedSignIn = SignInResult | { failure: SignInFailure }
 
 const SCRIPT_KEY = '__simDevice'
 
@@ -85,7 +87,8 @@ const signIn: SignInPlatform = {
   },
   login(provider) {
     signInLog.push(`login:${provider}`)
-    const scripted = script.signIn?.[provider]
+    const answers = script.signIn?.[provider]
+    const scripted = Array.isArray(answers) ? (answers.length > 1 ? answers.shift() : answers[0]) : answers
     if (!scripted) return Promise.reject({ ...NO_SIGN_IN })
     if ('failure' in scripted) return Promise.reject({ ...scripted.failure })
     return Promise.resolve(structuredClone(scripted))

@@ -7,7 +7,7 @@ export const PRIVACY_POLICY_PATH = '/agreement/privacyPolicy'
 
 /** An agreement page of the service's web site. */
 export function agreementUrl(path: string): string {
-  return `https://${$systemConfig.H5Host}${path}`
+  return `${$systemConfig.H5Http}${$systemConfig.H5Host}${path}`
 }
 
 let style: Record<string, unknown> | null = null
