@@ -1,9 +1,17 @@
 /** Where a successful login leads: pure rules over the wanted page, the membership and the free-view quota. */
-import { findPage, pageTable } from '@/config/pages'
+import { mainRows, subPackageRows } from '@/config/pageList'
 
 export const TENDER_TAB_URL = '/pages/tender/index'
 export const SEARCH_TAB_URL = '/pages/search/index'
 export const MY_TAB_URL = '/pages/my/index'
+
+/** Every page path ("/" + path) and alias of the route table. */
+const ROUTE_PATHS: ReadonlySet<string> = new Set([
+  ...mainRows.flatMap((row) => [`/${row.path}`, ...(row.alias ? [row.alias] : [])]),
+  ...Object.entries(subPackageRows).flatMap(([pkg, rows]) =>
+    rows.flatMap((row) => [`/${pkg}/${row.path}`, ...(row.alias ? [row.alias] : [])]),
+  ),
+])
 
 export type LoginRoute = { op: 'switchTab' | 'reLaunch' | 'navigateTo'; url: string }
 
@@ -43,7 +51,7 @@ export function isRouteTablePath(url: unknown): url is string {
   const path = text.split(/[?#]/)[0]
   if (!path) return false
   const withSlash = path.startsWith('/') ? path : `/${path}`
-  return Boolean(findPage(withSlash)) || pageTable.some((p) => p.alias === withSlash)
+  return ROUTE_PATHS.has(withSlash)
 }
 
 /** The route for a target from `routeToPath`. */
