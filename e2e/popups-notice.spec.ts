@@ -11,11 +11,12 @@ function currentRoute(page: Page) {
   return page.evaluate(() => window.__app!.pageStack.currentRoute())
 }
 
-async function openDemo(page: Page) {
+/** `account` is the stand-in's account the token signs in as (10086 the default member, 20001 no membership). */
+async function openDemo(page: Page, account = '10086') {
   await openApp(page, '/#/pagesUtils/dev/gallery?name=popups-notice')
   await expect(top(page).locator('.demo-popups-notice')).toBeAttached()
   // The purchase page and the subscription editor are for signed-in users.
-  await signInNow(page, `tok-popups-notice-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}-10086`)
+  await signInNow(page, `tok-popups-notice-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}-${account}`)
 }
 
 const dayMark = { other: 1, time: 'd', tip: 'any', btn: null }
@@ -163,7 +164,8 @@ test.describe('keyword and account popups', () => {
   })
 
   test('"绑定手机号": the title for a user without membership; the close icon only closes here', async ({ page }) => {
-    await openDemo(page)
+    // An account without membership, so the permission the service's answers carry stays empty.
+    await openDemo(page, '20001')
     await emitPopup(page, { type: '绑定手机号', data: '' })
     const card = modal(page).locator('.bindingPhone')
     await expect(card.locator('.bindingPhone-title-second')).toHaveText('继续免费查看更多商机')
