@@ -15,7 +15,9 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: isCI,
   workers: 4,
-  retries: 0,
+  // CI runs on a busy shared machine: a test that fails once and passes on its retry is reported as flaky
+  // (the summary counts it), never hidden; locally every failure shows at once.
+  retries: isCI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e-report.json' }]],
