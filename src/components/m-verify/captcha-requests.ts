@@ -1,7 +1,10 @@
 /** The captcha's two requests to the service; the answer's `state`, not its `code`, tells the outcome. */
 import { getStorageSync } from '@/platform/storage'
 import { $http } from '@/utils/api'
+import { logger } from '@/utils/logger'
+import { showToast } from '@/utils/navigation/showToast'
 import { CLIENT_KEY_STORAGE, type CaptchaType } from './types'
+import { buildProof, pictureMessageAction } from './verify-rules'
 
 export interface PictureData {
   originalImageBase64?: string
@@ -40,4 +43,34 @@ export function isPassed(answer: CaptchaAnswer): boolean {
 
 export function pictureUrl(base64: string | undefined | null): string {
   return base64 ? `data:image/png;base64,${base64}` : ''
+}
+
+/** Tells the user why an answer brought no picture; true when the puzzle should then close. */
+export function reportPictureRefusal(answer: CaptchaAnswer): boolean {
+  const action = pictureMessageAction(answer.msg)
+  if (action !== 'none') showToast(answer.msg)
+  return action === 'toastAndClose'
+}
+
+export interface ProofOutcome {
+  passed: boolean
+  captchaVerification: string
+}
+
+/** Builds the proof of the puzzle's `text` and has the service check it; null when either step failed (logged). */
+export async function sendProof(captchaType: CaptchaType, text: string, token: string, secretKey: string): Promise<ProofOutcome | null> {
+  let proof: { pointJson: string; captchaVerification: string }
+  try {
+    proof = buildProof(token, text, secretKey)
+  } catch (error) {
+    logger.warn('验证数据加密失败', error instanceof Error ? error.message : '')
+    return null
+  }
+  try {
+    const answer = await captchaCheck(captchaType, proof.pointJson, token)
+    return { passed: isPassed(answer), captchaVerification: proof.captchaVerification }
+  } catch (error) {
+    logger.warn('验证请求失败', error instanceof Error ? error.message : '')
+    return null
+  }
 }
