@@ -55,8 +55,22 @@ test('the activity pendant dragged with a finger snaps to the nearer edge with i
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [to] })
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   }
+  // The middle of the pendant once it has come to rest: a touch that starts while its picture is still
+  // loading or its snap still moving would miss it.
   const at = async () => {
-    const box = (await pendant.boundingBox())!
+    await expect
+      .poll(() =>
+        pendant.locator('img').evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0),
+      )
+      .toBe(true)
+    let box = (await pendant.boundingBox())!
+    await expect
+      .poll(async () => {
+        const previous = box
+        box = (await pendant.boundingBox())!
+        return previous.x === box.x && previous.y === box.y && previous.height === box.height
+      })
+      .toBe(true)
     return { x: box.x + box.width / 2, y: box.y + box.height / 2 }
   }
   const styleOf = () => pendant.evaluate((el) => ({ left: (el as HTMLElement).style.left, top: (el as HTMLElement).style.top }))
