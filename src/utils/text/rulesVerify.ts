@@ -8,6 +8,8 @@ export interface verifyRule {
   tips: string
   /** The list that "repetition", "max-" and "min-" rules compare against. */
   origin?: unknown[]
+  /** "keyword" only: the narrower set of subscription keywords (CJK, letters, digits, "_" and "+"). */
+  strict?: boolean
 }
 
 const PATTERNS = {
@@ -20,6 +22,8 @@ const PATTERNS = {
 
 /** A keyword may hold only CJK, letters, digits, "_", white space and ( ) ? ! + | * . */
 const OUTSIDE_KEYWORD_SET = /[^\u4e00-\u9fa5A-Za-z0-9_\s()?!+|*.]/
+/** A subscription keyword holds no white space and no other sign than "+". */
+const OUTSIDE_STRICT_KEYWORD_SET = /[^\u4e00-\u9fa5A-Za-z0-9_+]/
 /** Characters a "routine" text must not hold. */
 const SPECIAL_SET = /[`~!@#$%^&*()_<>?:"{},.\\/;'[\]\-|·！￥（）—：；“”‘、，《》。？【】]/
 
@@ -48,7 +52,7 @@ function ruleFails(rule: verifyRule, value: unknown): boolean {
     case 'QQ':
       return !PATTERNS[name].test(text)
     case 'keyword':
-      return OUTSIDE_KEYWORD_SET.test(text)
+      return (rule.strict ? OUTSIDE_STRICT_KEYWORD_SET : OUTSIDE_KEYWORD_SET).test(text)
     case 'routine':
       return SPECIAL_SET.test(text)
   }

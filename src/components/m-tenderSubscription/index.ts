@@ -1,0 +1,2 @@
+export { default as mTenderSubscription } from './m-tenderSubscription.vue'
+export * from './types'

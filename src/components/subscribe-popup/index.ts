@@ -1,0 +1,2 @@
+export { default as subscribePopup } from './subscribe-popup.vue'
+export * from './subscribe-popup-rules'

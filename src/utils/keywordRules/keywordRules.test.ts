@@ -1,0 +1,128 @@
+import { describe, expect, it, vi } from 'vitest'
+import { rulesVerify } from '@/utils/text/rulesVerify'
+import {
+  completionEntries,
+  hotWordsOf,
+  keywordRules,
+  nextPeerPage,
+  pendingKeyword,
+  peerPageOf,
+  showsHotCard,
+  showsPeerCard,
+  typedKeywordRefusal,
+  typingRules,
+  type KeywordScreen,
+  type PhraseCheck,
+} from './keywordRules'
+
+const twenty = Array.from({ length: 20 }, (_, i) => `词${String.fromCharCode(0x4e00 + i)}`)
+const added = ['智慧校园', '医疗设备']
+
+/** The stand-in's answer: words with "赌博" are refused with the service's message. */
+const check: PhraseCheck = async (word, rule) =>
+  word.includes('赌博') ? '关键词包含敏感词：赌博' : word.includes('违禁') ? rule.tips : undefined
+
+describe('a typed keyword, as each screen words its refusal', () => {
+  const cases: Array<[string, string, string[], Record<'editor' | 'add', string>]> = [
+    ['', added, { editor: '您输入的关键词过短，无法精准匹配商机', add: '您输入的关键词过短，无法精准匹配商机' }],
+    ['桥', added, { editor: '您输入的关键词过短，无法精准匹配商机', add: '您输入的关键词过短，无法精准匹配商机' }],
+    ['九个字的关键词太长', added, { editor: '您输入的关键词超过8个字，请精简后重新输入', add: '您输入的关键词过长，请精简后重新输入' }],
+    ['a b', added, { editor: '关键词不能包含除“+”外字符', add: '关键词请勿输入特殊符号' }],
+    ['智慧校园', added, { editor: '请勿重复订阅', add: '请勿重复订阅' }],
+    ['赌博设备', added, { editor: '关键词包含敏感词：赌博', add: '关键词包含敏感词：赌博' }],
+    ['违禁用品', added, { editor: '请输入合法关键词', add: '请输入合法关键词' }],
+    ['物业管理', twenty, { editor: '关键词最多添加20组', add: '关键词最多添加20组' }],
+    ['水泵+阀门', added, { editor: '', add: '' }],
+    ['ab', added, { editor: '', add: '' }],
+  ].map(([text, keywords, expected]) => [`"${text}"`, text as string, keywords as string[], expected as Record<'editor' | 'add', string>])
+
+  it.each(cases)('%s', async (_, text, keywords, expected) => {
+    for (const screen of ['editor', 'add'] as const) {
+      expect(await typedKeywordRefusal(screen, text, keywords, check), screen).toBe(expected[screen])
+    }
+  })
+
+  it.each(['a-b', 'a.b', '(ab)', '工程、监理', 'a_b!'])('the sign in "%s" is refused, though a search would take some of them', (text) => {
+    expect(rulesVerify(keywordRules('editor', []), text)).toBe('关键词不能包含除“+”外字符')
+  })
+
+  it('asks the service only once the rules pass', async () => {
+    const spy = vi.fn(check)
+    await typedKeywordRefusal('editor', 'a b', [], spy)
+    expect(spy).not.toHaveBeenCalled()
+    await typedKeywordRefusal('editor', '水泵', [], spy)
+    expect(spy).toHaveBeenCalledWith('水泵', { tips: '请输入合法关键词' })
+  })
+})
+
+describe('typing rules', () => {
+  it.each([
+    ['桥', true],
+    ['a b', true],
+    ['水泵', false],
+  ])('"%s" shows the rules text: %s', (text, shown) => {
+    expect(rulesVerify(typingRules(), text) !== '').toBe(shown)
+  })
+})
+
+describe('the word left in the input when the editor saves', () => {
+  it.each([
+    ['水泵', added, '水泵'],
+    ['智慧校园', added, undefined],
+    ['水泵', twenty, undefined],
+    ['桥', added, undefined],
+    ['a b', added, undefined],
+    ['', added, undefined],
+    ['赌博设备', added, undefined],
+  ])('"%s" with %# keywords asks about %s', async (text, keywords, expected) => {
+    expect(await pendingKeyword(text, keywords, check)).toBe(expected)
+  })
+
+  it('the save-time list tests neither repetition nor the limit', () => {
+    const screens: KeywordScreen[] = ['editor', 'save']
+    expect(screens.map((s) => keywordRules(s, []).map((r) => r.rule))).toEqual([
+      ['inputMin-2', 'inputMax-8', 'keyword', 'null', 'repetition', 'max-20'],
+      ['inputMin-2', 'inputMax-8', 'keyword', 'null'],
+    ])
+  })
+})
+
+describe('suggestions', () => {
+  it('completion leaves out added words, also when the hit is marked', () => {
+    const marked = "<font style='color:@^c^@'>智慧</font>校园"
+    expect(completionEntries({ code: 200, data: [marked, '校园工程'] }, ['智慧校园'])).toEqual(['校园工程'])
+    expect(completionEntries({ code: 200, data: [] }, [])).toBeUndefined()
+    expect(completionEntries({ code: 500, data: ['x'] }, [])).toBeUndefined()
+    expect(completionEntries(undefined, [])).toBeUndefined()
+  })
+
+  it('peer pages go 2, 3, 1, 2 with three pages and stay on 1 with one', () => {
+    const pages: number[] = []
+    let page = 1
+    for (let i = 0; i < 4; i++) pages.push((page = nextPeerPage(page, 3)))
+    expect(pages).toEqual([2, 3, 1, 2])
+    expect(nextPeerPage(1, 1)).toBe(1)
+  })
+
+  it('a peer answer drops added words; a refused or empty one empties the card', () => {
+    expect(peerPageOf({ code: 200, data: { list: ['水泵', '智慧校园'], total: 3 } }, added)).toEqual({ words: ['水泵'], total: 3 })
+    expect(peerPageOf({ code: 200, data: { list: [], total: 3 } }, added)).toBeUndefined()
+    expect(peerPageOf({ code: 500, data: null }, added)).toBeUndefined()
+  })
+
+  it('hot words come as texts or as records, and are not filtered', () => {
+    expect(hotWordsOf({ code: 200, data: [{ keywords: '智慧校园', hot: 9 }, '水泵', ''] })).toEqual(['智慧校园', '水泵'])
+    expect(hotWordsOf({ code: 200, data: [] })).toBeUndefined()
+  })
+
+  it.each([
+    // peer, hot, keywords: peer card, hot card
+    [['水泵'], ['污水处理'], added, true, false],
+    [[], ['污水处理'], added, false, true],
+    [[], [], [], false, true],
+    [['水泵'], ['污水处理'], twenty, false, false],
+    [[], [], added, false, false],
+  ])('cards for peer %j, hot %j', (peer, hot, keywords, peerShown, hotShown) => {
+    expect([showsPeerCard(peer, keywords), showsHotCard(hot, peer, keywords)]).toEqual([peerShown, hotShown])
+  })
+})
