@@ -127,6 +127,10 @@ export const TENDER_TAB = 'pages/tender/index'
 export const SEARCH_TAB = 'pages/search/index'
 export const MY_TAB = 'pages/my/index'
 export const LOGIN_PAGE = 'pages/login/index'
+export const ACCOUNT_LOGIN_PAGE = 'pages/login/account'
+export const RETRIEVE_PASSWORD_PAGE = 'pages/login/retrievePassword'
+export const RESET_PASSWORD_PAGE = 'pagesMy/settings/resetPassword/index'
+export const IDENTITY_AUTH_PAGE = 'pagesMy/settings/identityAuth/index'
 export const GENERAL_WEB_PAGE = 'pagesUtils/web/index'
 export const APP_WEB_PAGE = 'pagesUtils/web/appIndex'
 export const PHONE_BINDING_PAGE = 'pagesMy/settings/phoneNumber/index'
@@ -139,7 +143,12 @@ export const tabBar = {
   borderStyle: 'white',
   backgroundColor: '#ffffff',
   list: [
-    { text: '订阅', pagePath: TENDER_TAB, iconPath: 'static/img/foot/subscribe.png', selectedIconPath: 'static/img/foot/subscribe-Select.png' },
+    {
+      text: '订阅',
+      pagePath: TENDER_TAB,
+      iconPath: 'static/img/foot/subscribe.png',
+      selectedIconPath: 'static/img/foot/subscribe-Select.png',
+    },
     { text: '找商机', pagePath: SEARCH_TAB, iconPath: 'static/img/foot/search.png', selectedIconPath: 'static/img/foot/search-Select.png' },
     { text: '我的', pagePath: MY_TAB, iconPath: 'static/img/foot/my.png', selectedIconPath: 'static/img/foot/my-Select.png' },
   ],
@@ -172,24 +181,49 @@ const defaultWindow: PageWindow = {
 }
 
 const whiteStatusBar = [
-  'pages/tender/index', 'pages/search/index', 'pages/my/index', 'pagesSearch/company/details/index',
-  'pagesSearch/company/relevance/index', 'pagesSearch/company/tender/index', 'pagesSearch/tenderStatistical/home/index',
+  'pages/tender/index',
+  'pages/search/index',
+  'pages/my/index',
+  'pagesSearch/company/details/index',
+  'pagesSearch/company/relevance/index',
+  'pagesSearch/company/tender/index',
+  'pagesSearch/tenderStatistical/home/index',
 ]
 const earlyReachBottom = [
-  'pages/tender/index', 'pagesSearch/search/list/index', 'pagesSearch/company/search/index',
-  'pagesSearch/company/relevance/index', 'pagesSearch/company/tender/index', 'pagesMy/followProject/home/index',
-  'pagesMy/monitorEnterprise/home/index', 'pagesMy/browsingHistory/home/index', 'pagesMy/invoiceManagement/home/index',
-  'pagesMy/myOrder/home/index', 'pagesMy/myNews/home/index', 'pagesMy/myDownload/home/index',
+  'pages/tender/index',
+  'pagesSearch/search/list/index',
+  'pagesSearch/company/search/index',
+  'pagesSearch/company/relevance/index',
+  'pagesSearch/company/tender/index',
+  'pagesMy/followProject/home/index',
+  'pagesMy/monitorEnterprise/home/index',
+  'pagesMy/browsingHistory/home/index',
+  'pagesMy/invoiceManagement/home/index',
+  'pagesMy/myOrder/home/index',
+  'pagesMy/myNews/home/index',
+  'pagesMy/myDownload/home/index',
 ]
 const verticalBounce = [
-  'pages/search/index', 'pages/my/index', 'pagesMember/memberCenter/index', 'pagesSearch/dataExport/home/index',
-  'pagesMy/invoiceManagement/invoiceDetail/index', 'pagesMy/userInfo/home/index', 'pagesMy/helpAndFeedback/home/index',
-  'pagesMy/settings/home/index', 'pagesUtils/web/about', 'pagesUtils/web/aboutUs',
+  'pages/search/index',
+  'pages/my/index',
+  'pagesMember/memberCenter/index',
+  'pagesSearch/dataExport/home/index',
+  'pagesMy/invoiceManagement/invoiceDetail/index',
+  'pagesMy/userInfo/home/index',
+  'pagesMy/helpAndFeedback/home/index',
+  'pagesMy/settings/home/index',
+  'pagesUtils/web/about',
+  'pagesUtils/web/aboutUs',
 ]
 const resizeKeyboard = ['pages/login/index', 'pages/login/account', 'pages/login/retrievePassword', 'pagesSearch/search/search/index']
 const noSwipeBack = [
-  'pages/subscribe/addSubscription/index1', 'pages/subscribe/gatherSubscription/index', 'pages/login/index',
-  'pages/login/account', 'pages/login/retrievePassword', 'pagesMember/admissionFee/index', 'pagesUtils/web/logOffSuccess',
+  'pages/subscribe/addSubscription/index1',
+  'pages/subscribe/gatherSubscription/index',
+  'pages/login/index',
+  'pages/login/account',
+  'pages/login/retrievePassword',
+  'pagesMember/admissionFee/index',
+  'pagesUtils/web/logOffSuccess',
 ]
 
 export function windowOf(path: string): PageWindow {

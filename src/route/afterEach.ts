@@ -2,9 +2,10 @@
 import type { RouteRecord } from '@/platform/pageStack'
 import { useSystemStore } from '@/store'
 import { $http } from '@/utils/api'
+import { withoutVerifyToken } from '@/utils/account/verifyToken'
 
 function addressOf(route: RouteRecord | undefined): string {
-  return route?.fullPath || route?.path || ''
+  return withoutVerifyToken(route?.fullPath || route?.path || '')
 }
 
 function infoText(info: Record<string, unknown>, key: string): string {

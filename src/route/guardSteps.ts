@@ -5,6 +5,7 @@
  */
 import type { RedirectTarget, RouteRecord } from '@/platform/pageStack/types'
 import { GENERAL_WEB_PAGE, LOGIN_PAGE, NOT_FOUND_PAGE, PHONE_BINDING_PAGE, SEARCH_TAB, TENDER_TAB } from '@/config/pageList'
+import { withoutVerifyToken } from '@/utils/account/verifyToken'
 import { coldStartTokenPagePattern, loginRequiredPagePattern, phoneExemptPagePattern, publicPagePattern } from './pageLists'
 
 /** The forced phone binding: the phone page without a back control. */
@@ -163,8 +164,9 @@ export async function decideNavigation(to: RouteRecord, from: RouteRecord, env: 
 
   const transUrl = env.transUrl()
   if (loginRequiredPagePattern(target)) {
-    env.setStorage('fromPath', addressOf(from))
-    env.setStorage('routeToPath', target)
+    // A verify token never reaches storage, even when an outside caller put it in an address.
+    env.setStorage('fromPath', withoutVerifyToken(addressOf(from)))
+    env.setStorage('routeToPath', withoutVerifyToken(target))
     return redirect(`/${LOGIN_PAGE}`, 'push')
   }
   if (transUrl.includes('pages/details')) return redirect(`/${LOGIN_PAGE}`, 'push')

@@ -4,7 +4,7 @@ export const PHONE_EMPTY = '手机号码不能为空'
 export const PHONE_WRONG = '请输入正确的手机号'
 export const CODE_EMPTY = '请输入短信验证码'
 export const CODE_WRONG = '短信验证码错误，请重新获取'
-export const CODE_END_TEXT = '重新获取'
+export { CODE_END_TEXT } from '@/components/m-code-count-down/count-down-texts'
 
 /** The toast of a failed phone check, or "" when the phone passes. */
 export function phoneProblem(phone: unknown): string {

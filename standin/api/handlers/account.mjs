@@ -17,8 +17,26 @@ const REFUSED_PHONES = {
   '0608': [608, '该账号已停用，请联系客服'],
 }
 
-function loginRecord() {
-  return { access_token: `tok${randomBytes(12).toString('hex')}-${state.user.userId}`, expires_in: 2592000, userId: state.user.userId }
+function loginRecord(userId = state.user.userId) {
+  return { access_token: `tok${randomBytes(12).toString('hex')}-${userId}`, expires_in: 2592000, userId }
+}
+
+/** Account names that sign in with DEV_PASSWORD, each as its sample account; the locked one is refused. */
+export const ACCOUNT_NAMES = {
+  lanheng_demo: '10086',
+  lanheng_visitor: '20001',
+  lanheng_member: '20002',
+  lanheng_unbound: '20003',
+  lanheng_reader: '20004',
+}
+export const LOCKED_ACCOUNT = 'lanheng_locked'
+
+function accountLogin(username, password) {
+  if (username === LOCKED_ACCOUNT) return answer(606, '账号已锁定，请30分钟后再试或找回密码')
+  const userId = ACCOUNT_NAMES[username]
+  if (!userId || password !== DEV_PASSWORD) return answer(500, '账号或密码错误')
+  const record = loginRecord(userId)
+  return userId === '20003' ? { ...record, unbound_phone: 1 } : record
 }
 
 function plainPassword(cipher) {
@@ -31,10 +49,94 @@ function plainPassword(cipher) {
 
 function userRecord(ctx) {
   const { plainPhone, ...user } = ctx ? accountOf(ctx.token).user : state.user
-  return { ...user, encryptedPhone: plainPhone ? encipherPhone(plainPhone) : '' }
+  const phone = ctx ? phoneOf(ctx.token) : plainPhone
+  return { ...user, phone: maskPhone(phone), encryptedPhone: phone ? encipherPhone(phone) : '' }
+}
+
+/** Numbers bound or changed through the stand-in, by token, so one test's binding reaches no other. */
+const boundPhones = new Map()
+/** Tokens whose own phone was sent a code, and the check tokens `checkPhone` gave them. */
+const ownPhoneCodes = new Set()
+const checkTokens = new Map()
+
+/** Numbers that other accounts hold: 646 offers the merge; numbers ending 0649 answer 649 (no merge). */
+const HELD_PHONES = { 13800138000: 'lanheng_demo' }
+const UNMERGEABLE_END = '0649'
+
+function phoneOf(token) {
+  return boundPhones.has(token) ? boundPhones.get(token) : text(accountOf(token).user.plainPhone)
+}
+
+function maskPhone(phone) {
+  return phone ? `${phone.slice(0, 3)}****${phone.slice(7)}` : ''
+}
+
+function bindingCode(token, body) {
+  if (body.mobile === undefined) {
+    if (!phoneOf(token)) return answer(500, '当前账号未绑定手机号')
+    ownPhoneCodes.add(token)
+    return { sent: 1 }
+  }
+  return /^1[3-9]\d{9}$/.test(text(body.mobile)) ? { sent: 1 } : answer(500, '请输入正确的手机号')
+}
+
+/** Why a number cannot become this token's phone, or nothing. */
+function phoneRefusal(token, phone, code) {
+  if (!/^1[3-9]\d{9}$/.test(phone)) return answer(500, '请输入正确的手机号')
+  if (code !== DEV_SMS_CODE) return answer(500, '验证码错误')
+  if (phone === phoneOf(token)) return answer(500, '该手机号已绑定当前账号')
+  if (phone.endsWith(UNMERGEABLE_END)) return answer(649, '该手机号已绑定其他账号', 'lanheng_company')
+  if (HELD_PHONES[phone]) return answer(646, '该手机号已绑定其他账号', HELD_PHONES[phone])
+  return null
+}
+
+function bindPhone(token, fields = {}) {
+  const phone = text(fields.phone)
+  const refused = phoneRefusal(token, phone, text(fields.code))
+  if (refused) return refused
+  boundPhones.set(token, phone)
+  return null
+}
+
+function checkPhone(token, query = {}) {
+  if (!ownPhoneCodes.has(token)) return answer(500, '请先获取验证码')
+  if (text(query.code) !== DEV_SMS_CODE) return answer(500, '验证码错误')
+  ownPhoneCodes.delete(token)
+  const checktoken = `ct${randomBytes(8).toString('hex')}`
+  checkTokens.set(token, checktoken)
+  return checktoken
+}
+
+function updatePhone(token, query = {}) {
+  if (!text(query.checktoken) || checkTokens.get(token) !== text(query.checktoken)) return answer(643, '身份验证已过期，请重新验证')
+  const refused = bindPhone(token, query)
+  if (!refused) checkTokens.delete(token)
+  return refused
 }
 
 const verifyTokens = new Set()
+
+/** Recovery identities a code was sent to ("PHONE:139…", "EMAIL:a@b.cn"), until checked. */
+const identityAsked = new Set()
+const identityKey = (body) => `${text(body.method)}:${text(body.account)}`
+
+/** Addresses ending so belong to no account. */
+const UNKNOWN_PHONE_END = '0404'
+const UNKNOWN_MAIL_START = 'nobody@'
+
+function identityRefusal(body) {
+  if (text(body.scene) !== 'recover') return answer(500, '不支持的验证场景')
+  const account = text(body.account)
+  if (text(body.method) === 'PHONE') {
+    if (!/^1[3-9]\d{9}$/.test(account)) return answer(500, '请输入正确的手机号')
+    return account.endsWith(UNKNOWN_PHONE_END) ? answer(500, '该手机号未绑定账号') : null
+  }
+  if (text(body.method) === 'EMAIL') {
+    if (!/^[^@\s]+@[^@\s]+\.[A-Za-z]{2,}$/.test(account)) return answer(500, '请输入正确的电子邮箱')
+    return account.startsWith(UNKNOWN_MAIL_START) ? answer(500, '该邮箱未绑定账号') : null
+  }
+  return answer(500, '不支持的验证方式')
+}
 
 function needsVerifyToken(body, fn) {
   return verifyTokens.has(text(body?.verify_token)) ? fn() : answer(659, '身份验证已过期，请重新验证')
@@ -43,16 +145,18 @@ function needsVerifyToken(body, fn) {
 export default {
   'login.loginState': (ctx) => (ctx.signedIn ? { valid: 1 } : answer(621, '登录已失效')),
   // A code is sent for a valid number with the proof of a passed captcha, each proof once.
-  'login.getCodes': ({ body = {} }) => {
+  // A code is sent for a valid number with the proof of a passed captcha, each proof once; a signed-in
+  // phone binding needs no captcha, and without a number the code goes to the account's own phone.
+  'login.getCodes': (ctx) => {
+    const body = ctx.body ?? {}
+    if (text(body.scene) === 'bind_phone') return signedIn(ctx, () => bindingCode(ctx.token, body))
     if (!/^1[3-9]\d{9}$/.test(text(body.mobile))) return answer(500, '请输入正确的手机号')
     if (!takeProof(body.captchaVerification)) return answer(500, '安全验证已过期，请重新验证')
     return { sent: 1 }
   },
   'login.codeLogin': () => answer(500, '请使用手机号登录'),
   'login.normalLogin': ({ body = {} }) => {
-    if (body.username !== undefined) {
-      return text(body.username) && plainPassword(body.userpass) === DEV_PASSWORD ? loginRecord() : answer(500, '账号或密码错误')
-    }
+    if (body.username !== undefined) return accountLogin(text(body.username), plainPassword(body.userpass))
     if (body.phone !== undefined || body.smscode !== undefined) {
       if (!/^1[3-9]\d{9}$/.test(text(body.phone))) return answer(500, '请输入正确的手机号')
       const refused = REFUSED_PHONES[text(body.phone).slice(-4)]
@@ -66,19 +170,29 @@ export default {
     if (!ctx.signedIn) return answer(643, '登录已失效，请重新登录')
     const account = accountOf(ctx.token)
     const record = { access_token: ctx.token, expires_in: 2592000, userId: account.user.userId }
-    return account.unboundPhone ? { ...record, unbound_phone: 1 } : record
+    return phoneOf(ctx.token) ? record : { ...record, unbound_phone: 1 }
   },
   'login.getImgVerification': ({ query }) => ({ uniqueid: text(query.uniqueid), img: '' }),
   'login.captchaEncryptKey': ({ query }) => issueKey(text(query.uid)),
   'login.bizCbCapt': () => ({ pass: 1 }),
-  'login.identityAuthAsk': (ctx) => signedIn(ctx, () => ({ identity_type: ctx.body?.identity_type ?? 1, sent: 1 })),
-  'login.identityAuthCheck': (ctx) =>
-    signedIn(ctx, () => {
-      if (text(ctx.body?.code ?? ctx.body?.smscode) !== DEV_SMS_CODE) return answer(500, '验证码错误')
-      const token = `vt${randomBytes(8).toString('hex')}`
-      verifyTokens.add(token)
-      return { verify_token: token }
-    }),
+  // Password recovery: for signed-out users; a code goes out only with the proof of a passed captcha.
+  'login.identityAuthAsk': ({ body = {} }) => {
+    const refused = identityRefusal(body)
+    if (refused) return refused
+    if (!takeProof(body.captchaVerification)) return answer(500, '安全验证已过期，请重新验证')
+    identityAsked.add(identityKey(body))
+    return { sent: 1 }
+  },
+  'login.identityAuthCheck': ({ body = {} }) => {
+    const refused = identityRefusal(body)
+    if (refused) return refused
+    if (!identityAsked.has(identityKey(body))) return answer(500, '请先获取验证码')
+    if (text(body.code) !== DEV_SMS_CODE) return answer(500, '验证码错误')
+    identityAsked.delete(identityKey(body))
+    const token = `vt${randomBytes(8).toString('hex')}`
+    verifyTokens.add(token)
+    return { verify_token: token }
+  },
 
   'user.subscribeData': (ctx) => signedIn(ctx, () => state.subscription),
   'user.updateSubscribePro': (ctx) =>
@@ -149,11 +263,11 @@ export default {
   'my.creditReportRecords': (ctx) => signedIn(ctx, () => page([], ctx.body ?? {})),
   'my.creditReportToEmail': (ctx) => signedIn(ctx, () => sendMail(ctx, 'creditId')),
 
-  'mySettings.bindPhone': (ctx) => signedIn(ctx, () => bindPhone(ctx.body)),
+  'mySettings.bindPhone': (ctx) => signedIn(ctx, () => bindPhone(ctx.token, ctx.body)),
   'mySettings.bindWeChat': (ctx) => signedIn(ctx, () => answer(500, '当前设备不支持微信绑定')),
   'mySettings.bindAppleID': (ctx) => signedIn(ctx, () => answer(500, '当前设备不支持Apple ID绑定')),
-  'mySettings.checkPhone': (ctx) => signedIn(ctx, () => (text(ctx.query.code) === DEV_SMS_CODE ? null : answer(500, '验证码错误'))),
-  'mySettings.updatePhone': (ctx) => signedIn(ctx, () => bindPhone(ctx.query)),
+  'mySettings.checkPhone': (ctx) => signedIn(ctx, () => checkPhone(ctx.token, ctx.query)),
+  'mySettings.updatePhone': (ctx) => signedIn(ctx, () => updatePhone(ctx.token, ctx.query)),
   'mySettings.authLogout': (ctx) => {
     if (ctx.token) state.revoked.add(ctx.token)
     return null
@@ -182,7 +296,7 @@ export default {
   'mySettings.sendEmailCaptcha': (ctx) => signedIn(ctx, () => ({ sent: 1 })),
   'mySettings.identityAuthList': (ctx) => signedIn(ctx, () => [{ identity_type: 1, name: '手机号验证', value: state.user.phone }]),
   'mySettings.unbindThirdParty': (ctx) => signedIn(ctx, () => null),
-  'mySettings.bindPhoneV1': (ctx) => signedIn(ctx, () => bindPhone(ctx.body)),
+  'mySettings.bindPhoneV1': (ctx) => signedIn(ctx, () => bindPhone(ctx.token, ctx.body)),
   'mySettings.loginName': (ctx) =>
     signedIn(ctx, () => {
       const name = text(ctx.body?.loginName ?? ctx.body?.userName).trim()
@@ -190,13 +304,4 @@ export default {
       state.user.userName = name
       return null
     }),
-}
-
-function bindPhone(fields = {}) {
-  const phone = text(fields.phone ?? fields.mobile)
-  if (!/^1[3-9]\d{9}$/.test(phone)) return answer(500, '请输入正确的手机号')
-  if (text(fields.code ?? fields.smscode) !== DEV_SMS_CODE) return answer(500, '验证码错误')
-  state.user.plainPhone = phone
-  state.user.phone = `${phone.slice(0, 3)}****${phone.slice(7)}`
-  return null
 }

@@ -1,0 +1,2 @@
+export { default as mCodeCountDown } from './m-code-count-down.vue'
+export * from './count-down-texts'
