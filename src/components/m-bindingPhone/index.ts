@@ -1,0 +1,2 @@
+export { default as mBindingPhone } from './m-bindingPhone.vue'
+export type { BindingPhoneValue, BindingResult, BindingStatus } from './bindingPhone-rules'
