@@ -8,7 +8,8 @@
  *    with the CPU slowed 4x,
  *  - the time from a push to the new page's first paint (median of 20, CPU slowed 4x) and the
  *    JavaScript heap after 100 push/back cycles against before (bench-navigation.mjs),
- *  - the share of frames over 16.7 ms while a 500-row tender list scrolls (bench-lists.mjs).
+ *  - the share of frames over 16.7 ms while a 500-row tender list scrolls (bench-lists.mjs), and while the
+ *    subscription tab scrolls through 500 rows (bench-subscription.mjs).
  * It reports figures against the budget and never fails on them.
  */
 import { readFileSync } from 'node:fs'
@@ -30,6 +31,7 @@ import {
 } from './bench-assets.mjs'
 import { CYCLES, PUSHES, measureNavigation } from './bench-navigation.mjs'
 import { LIST_ROWS, listScrollLines, measureListScroll } from './bench-lists.mjs'
+import { measureSubscriptionScroll } from './bench-subscription.mjs'
 
 const LOADS = 5
 const CPU_SLOWDOWN = 4
@@ -96,6 +98,7 @@ const contentfulPaints = []
 const requested = new Set()
 let navigation = null
 let listScroll = null
+let tabScroll = null
 try {
   for (let i = 0; i < LOADS; i++) {
     // A new context has an empty cache and empty storage: a cold load each time.
@@ -128,6 +131,7 @@ try {
     navigation = { error: error instanceof Error ? error.message : String(error) }
   }
   listScroll = await measureListScroll(browser, CONTEXT).catch((error) => ({ error: error instanceof Error ? error.message : String(error) }))
+  tabScroll = await measureSubscriptionScroll(browser, CONTEXT).catch((error) => ({ error: error instanceof Error ? error.message : String(error) }))
 } finally {
   await browser.close()
   server.close()
@@ -182,4 +186,5 @@ if (navigation?.error) {
 }
 out('')
 for (const line of listScrollLines(listScroll, LIST_ROWS)) out(line)
+for (const line of listScrollLines(tabScroll, LIST_ROWS, 'subscription tab')) out(line)
 console.log(`\n${lines.join('\n')}`)

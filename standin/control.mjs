@@ -18,7 +18,7 @@
  *   POST   /__standin/tender-lists  behaviour of the tender list methods (see api/tenderLists.mjs)
  * Sample accounts are chosen by the token's ending "-<userId>": 20001 signed in without membership,
  * 20002 a whole-country member, 20003 without a bound phone, 20004 without membership and with nothing
- * counted yet; any other token is the default account.
+ * counted yet, 20005 without membership and without a subscription ever set up; any other token is the default account.
  */
 import { methodIdOf, methodIds } from './api/routes.mjs'
 import { resetState, state } from './api/state.mjs'

@@ -47,6 +47,8 @@ export const storageKeys = {
   activityCoopen: 'activityCoopen',
   shareStatus: 'shareStatus',
   tenderCache: 'tenderCache',
+  /** News types the subscription tab's keyword filter chose for its first list. */
+  tenderNewsType: 'tenderNewsType',
   fromPath: 'fromPath',
   routeToPath: 'routeToPath',
   /** Sign-in: the last way used and phone signed in with, the launch attribution, a signed-out user's searches, the captcha client key. */

@@ -28,7 +28,7 @@ export function setTenderLists(spec) {
   return ''
 }
 
-function behaviourFor(token) {
+export function behaviourFor(token) {
   const key = state.tenderLists.has(token) ? token : ''
   const behaviour = state.tenderLists.get(key)
   if (!behaviour) return undefined

@@ -194,7 +194,7 @@ export default {
     return { verify_token: token }
   },
 
-  'user.subscribeData': (ctx) => signedIn(ctx, () => state.subscription),
+  'user.subscribeData': (ctx) => signedIn(ctx, () => accountOf(ctx.token).subscription ?? state.subscription),
   'user.updateSubscribePro': (ctx) =>
     signedIn(ctx, () => {
       Object.assign(state.subscription.memberSubscribePro, ctx.body ?? {})

@@ -5,6 +5,7 @@ import { answer, highlight, matches, page, signedIn, text } from '../kit.mjs'
 import { state } from '../state.mjs'
 import { sendMail } from '../mail.mjs'
 import { tenderListPage } from '../tenderLists.mjs'
+import { subscribeListPage } from '../subscribeLists.mjs'
 
 function isProjectTable(value) {
   return text(value) === '1'
@@ -59,7 +60,7 @@ function survey(code) {
 
 export default {
   'tender.getLintPath': (ctx) => (isProjectTable(ctx.body?.tableType) ? projectList(ctx.body ?? {}) : tenderList(ctx, ctx.body ?? {})),
-  'tender.getSubscribeList': (ctx) => (isProjectTable(ctx.body?.tableType) ? projectList(ctx.body ?? {}) : tenderList(ctx, ctx.body ?? {})),
+  'tender.getSubscribeList': (ctx) => signedIn(ctx, () => subscribeListPage(ctx, ctx.body ?? {})),
   'tender.getDetails': (ctx) => signedIn(ctx, () => details(ctx.body ?? {})),
   'tender.getShareDetails': ({ body = {} }) => details(body),
   'tender.getScheduleList': ({ query }) => [

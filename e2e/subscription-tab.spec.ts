@@ -1,0 +1,221 @@
+import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test'
+import { openApp, storedSignIn, top } from './helpers'
+
+interface Sent {
+  api: string
+  body: Record<string, unknown>
+  headers: Record<string, string>
+}
+
+interface Tab {
+  token: string
+  /** Sets how the list method answers this test's requests. */
+  behave(spec: Record<string, unknown>): Promise<void>
+  /** Answers this test's subscription loads with the given tender part. */
+  subscribe(tender: Record<string, unknown>): Promise<void>
+  /** This test's list requests. */
+  sent(): Promise<Sent[]>
+  /** Starts on the "my" tab with the stored sign-in and taps "订阅" once the subscription has loaded. */
+  open(): Promise<void>
+}
+
+function requestsOf(request: APIRequestContext, api: string, token: string): Promise<Sent[]> {
+  return request
+    .get(`/__standin/requests?api=${api}`)
+    .then((r) => r.json() as Promise<Sent[]>)
+    .then((list) => list.filter((r) => r.headers.authorization === token))
+}
+
+const test = base.extend<{ tab: Tab; account: string }>({
+  account: ['10086', { option: true }],
+  tab: async ({ page, request, account }, use, testInfo) => {
+    const token = `tok-sub-${testInfo.testId.replace(/[^a-z0-9]/gi, '')}-${Date.now().toString(36)}-${account}`
+    const pageErrors: string[] = []
+    page.on('pageerror', (e) => pageErrors.push(e.message))
+    await storedSignIn(page, token)
+    let subscription: { tender: Record<string, unknown>; project: Record<string, unknown>; company: unknown[] } | null = null
+    await use({
+      token,
+      behave: async (spec) => expect((await request.post('/__standin/tender-lists', { data: { token, ...spec } })).ok()).toBe(true),
+      subscribe: async (tender) => {
+        const data = { memberSubscribeBid: tender, memberSubscribePro: { areaCodes: '0', stage: '', industry: '' }, monitorCompanyList: [] }
+        expect((await request.post('/__standin/answer', { data: { api: 'user.subscribeData', token, times: 20, data } })).ok()).toBe(true)
+        subscription = { tender, project: data.memberSubscribePro, company: [] }
+      },
+      sent: () => requestsOf(request, 'tender.getSubscribeList', token),
+      open: async () => {
+        await openApp(page, '/#/pages/my/index')
+        // The record as the loader leaves it after a sign-in of this run.
+        await page.evaluate((val) => {
+          const users = window.__app!.stores.users
+          if (val) users.__set({ key: 'subscription', val })
+          users.__set({ key: 'userInfo', val: { phone: '138****8000', fontSize: 18 } })
+        }, subscription)
+        await top(page).locator('.m_tabBar-item', { hasText: '订阅' }).tap()
+        await expect(top(page)).toHaveAttribute('data-path', 'pages/tender/index')
+      },
+    })
+    expect(pageErrors).toEqual([])
+  },
+})
+
+const rows = (page: Page) => top(page).locator('.tender-item')
+const footer = (page: Page) => top(page).locator('.m-lists-footer')
+
+/** Scrolls up a little, then to the end, a frame apart, as a reader flicking on would. */
+function scrollToEnd(page: Page) {
+  return top(page).evaluate(async (frame) => {
+    const frameDone = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))
+    frame.scrollTop = Math.max(0, frame.scrollHeight - frame.clientHeight - 600)
+    await frameDone()
+    frame.scrollTop = frame.scrollHeight
+    await frameDone()
+  })
+}
+
+/** A finger pulling down from `start` (px from the top of the screen), as a phone reports it. */
+async function pullDown(page: Page, start: number) {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 187, y: start }] })
+  for (let y = start + 10; y <= start + 300; y += 15)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 187, y }] })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
+const THREE_WORDS = { keywords: '医院,学校,道路', areaCodes: '0', searchMode: 0, memberUpdate: 1, pushStatus: 0 }
+
+test('the first tab asks for page 1 by the subscription, then page 2 once with the token; a short list ends with the end line', async ({
+  page,
+  tab,
+}) => {
+  await tab.subscribe(THREE_WORDS)
+  await tab.open()
+  await expect(rows(page)).toHaveCount(10)
+  // A banner stands after the second row.
+  await expect(top(page).locator('.m-lists-item').nth(2).locator('.banner-item')).toHaveCount(1)
+  await expect(top(page).getByRole('tab', { name: '招标采购' })).toHaveAttribute('aria-selected', 'true')
+  const [first] = await tab.sent()
+  expect(first.body).toMatchObject({
+    tableType: 0,
+    currentPage: 1,
+    pageSize: 10,
+    newsType: '1,2,4,5,6,9',
+    searchPage: '6',
+    keyWords: '医院,学校,道路',
+  })
+  expect(first.body).toMatchObject({ range: '0', timeRange: 365 })
+  expect(first.body).not.toHaveProperty('region')
+  expect(first.body).not.toHaveProperty('nextToken')
+  expect(first.body).not.toHaveProperty('stress')
+
+  await scrollToEnd(page)
+  await expect(rows(page)).toHaveCount(20)
+  await scrollToEnd(page)
+  await expect(rows(page)).toHaveCount(30)
+  const sent = await tab.sent()
+  expect(sent.map((r) => r.body.currentPage)).toEqual([1, 2, 3])
+  expect(sent[1].body.nextToken).toBe('sub-tender-2')
+  // Every row once.
+  const ids = await rows(page).evaluateAll((els) => els.map((el) => el.getAttribute('data-id')))
+  expect(new Set(ids).size).toBe(30)
+
+  // A short list: the second tab's seven results and the end line.
+  await tab.behave({ total: 7 })
+  await top(page).getByRole('tab', { name: '中标结果' }).tap()
+  await expect(rows(page).locator('visible=true')).toHaveCount(7)
+  await expect(footer(page).locator('visible=true')).toHaveText('实在没有了')
+  const last = (await tab.sent()).at(-1)!
+  expect(last.body).toMatchObject({ newsType: '4', searchPage: '7', currentPage: 1 })
+})
+
+test('while a page loads, reaching the bottom asks nothing more; a pull-down supersedes it and its late answer is dropped', async ({
+  page,
+  tab,
+}) => {
+  await tab.subscribe(THREE_WORDS)
+  await tab.open()
+  await expect(rows(page)).toHaveCount(10)
+  await tab.behave({ delay: 3000, times: 1 })
+  const late = page.waitForResponse((r) => r.url().includes('/subscribe/list') && r.request().postDataJSON()?.currentPage === 2)
+  await scrollToEnd(page)
+  await expect(footer(page)).toHaveText('努力加载中...')
+  await scrollToEnd(page)
+  await scrollToEnd(page)
+  await top(page).evaluate((frame) => void (frame.scrollTop = 0))
+  await pullDown(page, (await rows(page).first().boundingBox())!.y)
+  await expect.poll(async () => (await tab.sent()).length).toBe(3)
+  await late
+  await expect(footer(page)).toHaveText('轻轻上拉')
+  await expect(rows(page)).toHaveCount(10)
+  const ids = await rows(page).evaluateAll((els) => els.map((el) => el.getAttribute('data-id')))
+  expect(ids).toEqual(Array.from({ length: 10 }, (_, i) => `T${String(i + 1).padStart(5, '0')}`))
+  expect((await tab.sent()).map((r) => r.body.currentPage)).toEqual([1, 2, 1])
+})
+
+test.describe('a subscription never set up', () => {
+  test.use({ account: '20005' })
+  test('sends no list request and offers the subscription editor', async ({ page, tab }) => {
+    await tab.subscribe({ keywords: '', areaCodes: '', searchMode: 0, memberUpdate: 0 })
+    await tab.open()
+    await expect(top(page).getByText('您的订阅结果较少')).toBeVisible()
+    await expect(top(page).getByText('订阅编辑')).toBeVisible()
+    expect(await tab.sent()).toEqual([])
+  })
+})
+
+test('offline the cached rows show; online again a pull-down brings a fresh page 1', async ({ page, context, tab }) => {
+  await tab.subscribe(THREE_WORDS)
+  const cached = {
+    news_id: 'C00001',
+    news_titlepy: '缓存中的招标公告',
+    news_type: 1,
+    new_Industry: '北京市',
+    news_star_time: '2026-12-27 09:00:00',
+  }
+  await page.addInitScript(
+    (row) => localStorage.setItem('tenderCache', JSON.stringify({ tender0: [row], tender1: [], tender2: [] })),
+    cached,
+  )
+  // The first visit fails, so the stored cache stays as it is.
+  await tab.behave({ variant: 'failing', times: 1 })
+  await tab.open()
+  await expect(page.getByText('服务繁忙，请稍后重试')).toBeVisible()
+  await expect(top(page).getByText('当前页面正在维护中，')).toBeVisible()
+
+  await context.setOffline(true)
+  await page.evaluate(() => window.__app!.pageStack.reLaunch('/pages/tender/index').catch(() => undefined))
+  await expect(top(page).getByText('缓存中的招标公告')).toBeVisible()
+  await expect(top(page).getByText('当前网络不可用，请检查网络设置')).toBeVisible()
+
+  await context.setOffline(false)
+  await expect(top(page).getByText('当前网络不可用，请检查网络设置')).toHaveCount(0)
+  const start = (await top(page).getByText('缓存中的招标公告').boundingBox())!.y
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 187, y: start }] })
+  for (let y = start + 10; y <= start + 300; y += 15)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 187, y }] })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+  await expect(rows(page)).toHaveCount(10)
+  await expect(top(page).getByText('缓存中的招标公告')).toHaveCount(0)
+})
+
+test.describe('a whole-country member', () => {
+  test.use({ account: '20002' })
+  test('a tapped row opens its details through the gate with its values in the address; back shows the list as it was', async ({
+    page,
+    tab,
+  }) => {
+    await tab.subscribe(THREE_WORDS)
+    await tab.open()
+    await expect(rows(page)).toHaveCount(10)
+    await rows(page).first().tap()
+    await expect(top(page)).toHaveAttribute('data-path', 'pages/details/tender')
+    expect(page.url()).toContain('id=T00001&type=0&search=pageSearch&areaName=')
+    await page.goBack()
+    await expect(top(page)).toHaveAttribute('data-path', 'pages/tender/index')
+    await expect(rows(page)).toHaveCount(10)
+    expect(await tab.sent()).toHaveLength(1)
+  })
+})
