@@ -22,9 +22,9 @@ export function signedIn(ctx, fn) {
   return ctx.token ? answer(621, '登录已失效') : answer(NOT_SIGNED_IN, '请先登录')
 }
 
-/** One page of a list by the paging fields callers send (currentPage/pageNum/page, pageSize). */
+/** One page of a list by the paging fields callers send (currentPage/pageNum/pagenum/page, pageSize). */
 export function page(list, source = {}) {
-  const number = Math.max(1, Number(source.currentPage ?? source.pageNum ?? source.page ?? 1) || 1)
+  const number = Math.max(1, Number(source.currentPage ?? source.pageNum ?? source.pagenum ?? source.page ?? 1) || 1)
   const size = Math.max(1, Math.min(50, Number(source.pageSize ?? 10) || 10))
   const rows = list.slice((number - 1) * size, number * size)
   return {

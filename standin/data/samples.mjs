@@ -253,15 +253,6 @@ export const orders = [
   },
 ]
 
-export const pushRecords = tenders.slice(0, 8).map((t, i) => ({
-  id: 60000 + i,
-  title: '您订阅的信息有更新',
-  content: t.news_titlepy,
-  transUrl: `/pages/details/tender?id=${t.news_id}`,
-  createTime: t.news_star_time,
-  readStatus: i % 2,
-}))
-
 // The newest company has no tender history yet.
 Object.assign(companyRows[companyRows.length - 1], { historyBidNum: 0, historyWinNum: 0, bidRelateNum: 0, winRelateNum: 0 })
 

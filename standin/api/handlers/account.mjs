@@ -1,7 +1,8 @@
 /** Answers of the groups `login`, `user`, `my` and `mySettings`: sign-in and the account. */
 import { randomBytes } from 'node:crypto'
 import { ecbDecrypt, encipherPhone } from '../../crypto.mjs'
-import { pushRecords, tenders } from '../../data/samples.mjs'
+import { tenders } from '../../data/samples.mjs'
+import { creditReports, followedProjects, followedTenderOf, followedTenders, monitoredCompanies, orders, pushRecords } from '../../data/listItems.mjs'
 import { answer, page, signedIn, text } from '../kit.mjs'
 import { accountOf, nextId, state } from '../state.mjs'
 import { mailHistoryOf, sendMail } from '../mail.mjs'
@@ -240,27 +241,39 @@ export default {
       state.browsed = { tender: [], project: [] }
       return null
     }),
+  // Tenders followed on their details page come first, then the sample rows of the tab.
   'my.followProject': (ctx) =>
-    signedIn(ctx, () =>
-      page(
-        tenders.filter((t) => state.follows.has(t.news_id)).map((t) => ({ ...t, origintype: 0 })),
-        ctx.query,
-      ),
-    ),
+    signedIn(ctx, () => {
+      if (text(ctx.query.origintype) === '1') return page(followedProjects, ctx.query).list
+      const sampled = new Set(followedTenders.map((f) => f.newsId))
+      const followed = tenders.filter((t) => state.follows.has(t.news_id) && !sampled.has(t.news_id)).map(followedTenderOf)
+      return page([...followed, ...followedTenders], ctx.query).list
+    }),
   'my.followProjectSchedule': (ctx) => signedIn(ctx, () => []),
   'my.monitorCompany': (ctx) =>
-    signedIn(ctx, () =>
-      page(
-        [...state.monitored].map((companyName) => ({ companyName, showCompanyName: companyName })),
-        ctx.query,
-      ),
-    ),
+    signedIn(ctx, () => {
+      const sampled = new Set(monitoredCompanies.map((c) => c.companyName))
+      const added = [...state.monitored].filter((name) => !sampled.has(name)).map((companyName) => ({ companyName, showCompanyName: companyName }))
+      return page([...added, ...monitoredCompanies], ctx.query).list
+    }),
   'my.monitorCompanyTrends': (ctx) => signedIn(ctx, () => page(tenders.slice(0, state.monitored.size * 2), ctx.query)),
-  'my.orderList': (ctx) => signedIn(ctx, () => page(state.orders, ctx.query)),
+  'my.orderList': (ctx) =>
+    signedIn(ctx, () => {
+      const kind = Number(ctx.query.servicetype) || 0
+      return page(kind ? orders.filter((o) => o.serviceType === kind) : orders, ctx.query).list
+    }),
   'my.feedback': (ctx) => signedIn(ctx, () => (text(ctx.body?.content).trim() ? null : answer(500, '请填写反馈内容'))),
-  'my.pushRecordList': (ctx) => signedIn(ctx, () => page(pushRecords, ctx.query)),
+  'my.pushRecordList': (ctx) =>
+    signedIn(ctx, () => {
+      const rows = pushRecords[text(ctx.query.type) || '1'] ?? []
+      return { list: page(rows, ctx.query).list, times: rows.length }
+    }),
   'my.couponList': (ctx) => signedIn(ctx, () => page(state.coupons, ctx.query)),
-  'my.creditReportRecords': (ctx) => signedIn(ctx, () => page([], ctx.body ?? {})),
+  'my.creditReportRecords': (ctx) =>
+    signedIn(ctx, () => {
+      const { list, total } = page(creditReports, ctx.body ?? {})
+      return { list, total }
+    }),
   'my.creditReportToEmail': (ctx) => signedIn(ctx, () => sendMail(ctx, 'creditId')),
 
   'mySettings.bindPhone': (ctx) => signedIn(ctx, () => bindPhone(ctx.token, ctx.body)),

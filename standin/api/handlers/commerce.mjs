@@ -1,6 +1,7 @@
 /** Answers of the groups `member`, `invoice` and `market`: membership, orders, invoices. */
 import { areaNameByCode } from '../../data/areas.mjs'
 import { products } from '../../data/samples.mjs'
+import { invoices } from '../../data/listItems.mjs'
 import { answer, page, signedIn, text } from '../kit.mjs'
 import { nextId, state } from '../state.mjs'
 
@@ -56,7 +57,13 @@ export default {
   'member.getProductV2': ({ body = {} }) => products.filter((p) => !body.productType || String(p.type) === text(body.productType)),
   'member.createOrderV2': (ctx) => signedIn(ctx, () => createOrder(ctx.body)),
 
-  'invoice.invoiceList': (ctx) => signedIn(ctx, () => page(state.invoices, ctx.query)),
+  // Applications made in this run first (their `status` is the state), then the sample rows.
+  'invoice.invoiceList': (ctx) =>
+    signedIn(ctx, () => {
+      const wanted = text(ctx.query.invoicestate)
+      const rows = [...state.invoices.map((r) => ({ ...r, invoiceState: r.invoiceState ?? r.status })), ...invoices]
+      return page(wanted && wanted !== '-1' ? rows.filter((r) => String(r.invoiceState) === wanted) : rows, ctx.query).list
+    }),
   'invoice.invoiceRiseList': (ctx) => signedIn(ctx, () => state.invoiceTitles),
   'invoice.invoicePrice': (ctx) =>
     signedIn(ctx, () => {

@@ -4,6 +4,7 @@ import { companies, hotWords, projects, tenders } from '../../data/samples.mjs'
 import { answer, highlight, matches, page, signedIn, text } from '../kit.mjs'
 import { state } from '../state.mjs'
 import { sendMail } from '../mail.mjs'
+import { schedules } from '../../data/listItems.mjs'
 import { tenderListPage } from '../tenderLists.mjs'
 import { subscribeListPage } from '../subscribeLists.mjs'
 
@@ -63,10 +64,7 @@ export default {
   'tender.getSubscribeList': (ctx) => signedIn(ctx, () => subscribeListPage(ctx, ctx.body ?? {})),
   'tender.getDetails': (ctx) => signedIn(ctx, () => details(ctx.body ?? {})),
   'tender.getShareDetails': ({ body = {} }) => details(body),
-  'tender.getScheduleList': ({ query }) => [
-    { newsid: text(query.newsid), title: '招标公告', time: tenders[0].news_star_time, status: 1 },
-    { newsid: text(query.newsid), title: '中标结果', time: '', status: 0 },
-  ],
+  'tender.getScheduleList': ({ query }) => structuredClone(schedules[text(query.newsid)] ?? []),
   'tender.projectTender': ({ body = {} }) => tenders.filter((t) => matches(t, body.keywords, ['news_titlepy'])).slice(0, 5),
   'tender.getContacts': () => [{ name: '王工', phone: '010-6*******', unit: '建设单位' }],
   'tender.setFollow': (ctx) =>

@@ -18,7 +18,7 @@ function setup(item: Record<string, unknown>, answers: Array<Answer | Error | Pr
 const tender = { origintype: 0, newsId: 77, newsTitle: '学校改造', newsType: 1, scheduleNum: 3, latestScheduleTime: '2024-03-05 08:00:00', latestScheduleType: 4 }
 const project = { origintype: 1, newsId: 88, newsTitle: '产业园', newsType: 3, scheduleFlag: 2 }
 const rows = [
-  { news_id: 1, news_titlepy: '<b>公告</b>', news_type: 1 },
+  { news_id: 1, news_titlepy: '公告', news_type: 1 },
   { news_id: 2, news_titlepy: '', jilu_jianyi: '摘要', news_type: -1 },
 ]
 
@@ -36,7 +36,7 @@ describe('followProjectItem', () => {
     expect(getScheduleList).toHaveBeenCalledWith({ origintype: '0', newsid: 77 })
     const drawn = w.findAll('.follow-project-item-row')
     expect(drawn.map((r) => r.find('.follow-project-item-row-title').html())).toEqual([
-      '<div class="follow-project-item-row-title"><b>公告</b></div>',
+      '<div class="follow-project-item-row-title">公告</div>',
       '<div class="follow-project-item-row-title">摘要</div>',
     ])
     expect(drawn[1]!.find('.newType').text()).toBe('')

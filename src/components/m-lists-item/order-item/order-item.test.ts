@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import invoiceItem from './invoice-item.vue'
 import orderItem from './order-item.vue'
+import type { OrderListRecord } from './types'
 
 const base = { orderId: 1, orderSn: 'LH1', orderAmount: 99, createTime: '2024-01-02 03:04:05' }
 
@@ -62,7 +63,7 @@ describe('orderItem', () => {
     await mark.trigger('click')
     expect(mark.find('.velmo-icon-31xuanzhong').exists()).toBe(true)
     await mark.trigger('click')
-    expect(w.emitted('tap-item')?.map(([p]) => [(p as typeof item).tapType, (p as typeof item).sel])).toEqual([
+    expect(w.emitted('tap-item')?.map(([p]) => [(p as OrderListRecord).tapType, (p as OrderListRecord).sel])).toEqual([
       ['edit', true],
       ['edit', false],
     ])
