@@ -41,7 +41,10 @@ const test = base.extend<{ demo: Demo }>({
   },
 })
 
-const followed = (page: Page, id: string) => top(page).locator('.follow-project-item').filter({ has: page.locator(`[data-id="${id}"]`) })
+const followed = (page: Page, id: string) =>
+  top(page)
+    .locator('.follow-project-item')
+    .filter({ has: page.locator(`[data-id="${id}"]`) })
 const opened = (page: Page) => top(page).locator('.dev-li-opened')
 
 test('a followed tender opened twice asks for its progress once; rows show time, type and title, and report the entry', async ({

@@ -56,9 +56,28 @@ export function followedTenderOf(t) {
 /** Progress entries by followed id; an id not listed has none. */
 export const schedules = {
   [tenders[0].news_id]: [
-    { news_id: tenders[0].news_id, new_Industry: tenders[0].new_Industry, news_star_time: timeText(3 * HOUR), news_type: 4, news_titlepy: `${tenders[0].news_titlepy}（结果公示）` },
-    { news_id: '880100', new_Industry: tenders[0].new_Industry, news_star_time: timeText(30 * HOUR), news_type: 6, news_titlepy: '', jilu_jianyi: '招标文件澄清：开标时间顺延三日' },
-    { news_id: '880101', new_Industry: tenders[0].new_Industry, news_star_time: timeText(80 * HOUR), news_type: 1, news_titlepy: '<font style="color:#0831ff">招标</font>公告<img src=x onerror="window.__xss=1">' },
+    {
+      news_id: tenders[0].news_id,
+      new_Industry: tenders[0].new_Industry,
+      news_star_time: timeText(3 * HOUR),
+      news_type: 4,
+      news_titlepy: `${tenders[0].news_titlepy}（结果公示）`,
+    },
+    {
+      news_id: '880100',
+      new_Industry: tenders[0].new_Industry,
+      news_star_time: timeText(30 * HOUR),
+      news_type: 6,
+      news_titlepy: '',
+      jilu_jianyi: '招标文件澄清：开标时间顺延三日',
+    },
+    {
+      news_id: '880101',
+      new_Industry: tenders[0].new_Industry,
+      news_star_time: timeText(80 * HOUR),
+      news_type: 1,
+      news_titlepy: '<font style="color:#0831ff">招标</font>公告<img src=x onerror="window.__xss=1">',
+    },
   ],
   [tenders[2].news_id]: [],
   [projects[0].id]: [
@@ -69,7 +88,14 @@ export const schedules = {
 }
 
 const newsInfo = (t, fields = {}) =>
-  JSON.stringify({ news_type: t.news_type, newsType: t.news_type, news_star_time: t.news_star_time, new_Industry: t.new_Industry, news_city_name: t.news_city_name, ...fields })
+  JSON.stringify({
+    news_type: t.news_type,
+    newsType: t.news_type,
+    news_star_time: t.news_star_time,
+    new_Industry: t.new_Industry,
+    news_city_name: t.news_city_name,
+    ...fields,
+  })
 
 /** Monitored companies with the newest tender: in full, a type of -1 with a fallback, broken text, none. */
 export const monitoredCompanies = [
@@ -113,7 +139,13 @@ export const orders = [
   order({ serviceType: 1000, orderAmount: 30, areaName: '浙江', exportTime: timeText(10 * 24 * HOUR), exportNum: 500 }),
   order({ serviceType: 1000, orderStatus: 0, orderAmount: 0, areaName: '', exportNum: 0 }),
   order({ serviceType: 1001, serviceTName: '增值服务包', orderAmount: 99 }),
-  order({ serviceType: 1002, serviceTName: '投标信用报告', orderAmount: 199, bidderEpName: companies[0].companyName, bidderCreditCode: companies[0].creditCode }),
+  order({
+    serviceType: 1002,
+    serviceTName: '投标信用报告',
+    orderAmount: 199,
+    bidderEpName: companies[0].companyName,
+    bidderCreditCode: companies[0].creditCode,
+  }),
   order({ serviceType: 1003, serviceTName: '', orderAmount: 9.9, payStatus: 999 }),
 ]
 
@@ -136,7 +168,15 @@ export const pushRecords = {
     newsList: tenders.slice(i, i + 1 + (i % 3)).map((n) => n.news_titlepy),
     templateId: `tpl-${1 + (i % 2)}`,
   })),
-  2: projects.slice(0, 3).map((p, i) => ({ createTime: p.sort_time, keywords: '产业园', region: p.xiangmu_diqu, newsList: i === 2 ? [] : [p.xiangmu_title], templateId: 'tpl-p' })),
+  2: projects
+    .slice(0, 3)
+    .map((p, i) => ({
+      createTime: p.sort_time,
+      keywords: '产业园',
+      region: p.xiangmu_diqu,
+      newsList: i === 2 ? [] : [p.xiangmu_title],
+      templateId: 'tpl-p',
+    })),
   3: companies.slice(0, 3).map((c, i) => ({
     createTime: timeText((i + 1) * 5 * HOUR),
     companyName: i === 2 ? '' : c.companyName,

@@ -2,7 +2,15 @@
 import { randomBytes } from 'node:crypto'
 import { ecbDecrypt, encipherPhone } from '../../crypto.mjs'
 import { tenders } from '../../data/samples.mjs'
-import { creditReports, followedProjects, followedTenderOf, followedTenders, monitoredCompanies, orders, pushRecords } from '../../data/listItems.mjs'
+import {
+  creditReports,
+  followedProjects,
+  followedTenderOf,
+  followedTenders,
+  monitoredCompanies,
+  orders,
+  pushRecords,
+} from '../../data/listItems.mjs'
 import { answer, page, signedIn, text } from '../kit.mjs'
 import { accountOf, nextId, state } from '../state.mjs'
 import { mailHistoryOf, sendMail } from '../mail.mjs'
@@ -253,7 +261,9 @@ export default {
   'my.monitorCompany': (ctx) =>
     signedIn(ctx, () => {
       const sampled = new Set(monitoredCompanies.map((c) => c.companyName))
-      const added = [...state.monitored].filter((name) => !sampled.has(name)).map((companyName) => ({ companyName, showCompanyName: companyName }))
+      const added = [...state.monitored]
+        .filter((name) => !sampled.has(name))
+        .map((companyName) => ({ companyName, showCompanyName: companyName }))
       return page([...added, ...monitoredCompanies], ctx.query).list
     }),
   'my.monitorCompanyTrends': (ctx) => signedIn(ctx, () => page(tenders.slice(0, state.monitored.size * 2), ctx.query)),

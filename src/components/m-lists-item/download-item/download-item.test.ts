@@ -9,7 +9,13 @@ const showToast = vi.fn()
 beforeEach(() => {
   setActivePinia(createPinia())
   showToast.mockClear()
-  setUiPlatform({ showToast, hideToast: () => undefined, showModal: () => Promise.resolve({ confirm: true, cancel: false }), showLoading: () => undefined, hideLoading: () => undefined })
+  setUiPlatform({
+    showToast,
+    hideToast: () => undefined,
+    showModal: () => Promise.resolve({ confirm: true, cancel: false }),
+    showLoading: () => undefined,
+    hideLoading: () => undefined,
+  })
 })
 afterEach(() => setUiPlatform(null))
 
@@ -88,9 +94,13 @@ describe('downloadItem', () => {
     expect(reportCopyOf(record, current)).toEqual(record)
     expect(reportCopyOf(record, current).list).not.toBe(record.list)
     expect(
-      ['https://a.example/r.pdf', 'http://a.example/r.pdf', 'javascript:alert(1)', '//a.example/r', 'https://', '', undefined].map(openableReportUrl),
+      ['https://a.example/r.pdf', 'http://a.example/r.pdf', 'javascript:alert(1)', '//a.example/r', 'https://', '', undefined].map(
+        openableReportUrl,
+      ),
     ).toEqual(['https://a.example/r.pdf', '', '', '', '', '', ''])
-    expect(downloadStepOf({ ...entry(1, true), reportUrl: 'http://a.example/r.pdf' })).toEqual({ toast: '下载链接无效，建议您尝试发送邮箱尝试下载' })
+    expect(downloadStepOf({ ...entry(1, true), reportUrl: 'http://a.example/r.pdf' })).toEqual({
+      toast: '下载链接无效，建议您尝试发送邮箱尝试下载',
+    })
     expect(downloadStepOf(entry(1, false))).toEqual({ toast: EXPIRED_TOAST })
   })
 })

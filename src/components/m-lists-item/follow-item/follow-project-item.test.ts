@@ -15,7 +15,15 @@ function setup(item: Record<string, unknown>, answers: Array<Answer | Error | Pr
   return { w, getScheduleList, toggle }
 }
 
-const tender = { origintype: 0, newsId: 77, newsTitle: '学校改造', newsType: 1, scheduleNum: 3, latestScheduleTime: '2024-03-05 08:00:00', latestScheduleType: 4 }
+const tender = {
+  origintype: 0,
+  newsId: 77,
+  newsTitle: '学校改造',
+  newsType: 1,
+  scheduleNum: 3,
+  latestScheduleTime: '2024-03-05 08:00:00',
+  latestScheduleType: 4,
+}
 const project = { origintype: 1, newsId: 88, newsTitle: '产业园', newsType: 3, scheduleFlag: 2 }
 const rows = [
   { news_id: 1, news_titlepy: '公告', news_type: 1 },

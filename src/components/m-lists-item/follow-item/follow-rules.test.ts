@@ -16,7 +16,15 @@ const now = new Date(2024, 2, 10, 12, 30).getTime()
 
 describe('followed items', () => {
   it('hand the tender entry only its own fields, with -1 for a type and annex of 0 or absent', () => {
-    const record = { origintype: 0, newsId: 7, newsTitle: 'T', newsStarTime: '2024-03-01 10:00:00', areaName: '北京', annex: 0, scheduleNum: 3 }
+    const record = {
+      origintype: 0,
+      newsId: 7,
+      newsTitle: 'T',
+      newsStarTime: '2024-03-01 10:00:00',
+      areaName: '北京',
+      annex: 0,
+      scheduleNum: 3,
+    }
     expect(tenderRecordOf(record)).toEqual({
       news_id: 7,
       news_titlepy: 'T',

@@ -38,11 +38,14 @@ describe('orderItem', () => {
     [1000, 920, 2, '3', '已退款', true, '已开票', 'is-grey'],
     [1002, 868, 2, 3, '支付中', false, '已开票', 'is-grey'],
     [1001, 999, 2, '0', '', false, '开票', 'is-blue'],
-  ])('service %s, pay %s, order %s, invoice %o: "%s" (red %s), button "%s" %s', (serviceType, payStatus, orderStatus, invoiceStatus, state, red, button, look) => {
-    const d = drawn({ serviceType, payStatus, orderStatus, invoiceStatus })
-    expect([d.state, d.red, d.button, d.look]).toEqual([state, red, button, look])
-    expect(d.placeholder).toBe(button === '')
-  })
+  ])(
+    'service %s, pay %s, order %s, invoice %o: "%s" (red %s), button "%s" %s',
+    (serviceType, payStatus, orderStatus, invoiceStatus, state, red, button, look) => {
+      const d = drawn({ serviceType, payStatus, orderStatus, invoiceStatus })
+      expect([d.state, d.red, d.button, d.look]).toEqual([state, red, button, look])
+      expect(d.placeholder).toBe(button === '')
+    },
+  )
 
   it('reports the pay and invoice taps with the kind and the selection at that moment', async () => {
     const pay = drawn({ serviceType: 897, payStatus: 920 }).w
@@ -68,13 +71,29 @@ describe('orderItem', () => {
       ['edit', false],
     ])
     expect(item.sel).toBe(false)
-    expect(mount(orderItem, { props: { item: { ...item, edit: false } } }).find('.order-item-mark').exists()).toBe(false)
+    expect(
+      mount(orderItem, { props: { item: { ...item, edit: false } } })
+        .find('.order-item-mark')
+        .exists(),
+    ).toBe(false)
   })
 
   it.each([
-    [{ serviceType: 897, orderSn: 'A', areaName: '北京', openDuration: '一年' }, 'VIP卡', ['订单编号A', '开通地区北京', '开通时间2024-01-02 03:04:05', '产品名称一年']],
-    [{ serviceType: 1000, exportNum: 0, exportTime: '' }, '数据导出', ['订单编号LH1', '导出地区--', '购买时间2024-01-02 03:04:05', '导出时间--', '导出条数--']],
-    [{ serviceType: 1002, serviceTName: '信用报告', bidderEpName: '岚衡', bidderCreditCode: '91X' }, '信用报告', ['订单编号LH1', '公司名称岚衡', '信用代码91X']],
+    [
+      { serviceType: 897, orderSn: 'A', areaName: '北京', openDuration: '一年' },
+      'VIP卡',
+      ['订单编号A', '开通地区北京', '开通时间2024-01-02 03:04:05', '产品名称一年'],
+    ],
+    [
+      { serviceType: 1000, exportNum: 0, exportTime: '' },
+      '数据导出',
+      ['订单编号LH1', '导出地区--', '购买时间2024-01-02 03:04:05', '导出时间--', '导出条数--'],
+    ],
+    [
+      { serviceType: 1002, serviceTName: '信用报告', bidderEpName: '岚衡', bidderCreditCode: '91X' },
+      '信用报告',
+      ['订单编号LH1', '公司名称岚衡', '信用代码91X'],
+    ],
     [{ serviceType: 1001, serviceTName: '增值包' }, '增值包', ['订单编号LH1']],
     [{ serviceType: 5 }, '', ['订单编号LH1']],
   ])('%o is named "%s" with its rows', (fields, name, rows) => {
@@ -84,10 +103,26 @@ describe('orderItem', () => {
   })
 
   it('shows "--" for an amount of 0 and the VIP picture only for VIP cards', () => {
-    expect(mount(orderItem, { props: { item: { orderAmount: 0 } } }).find('.order-item-amount').text()).toBe('￥--')
-    expect(mount(orderItem, { props: { item: { orderAmount: 19.9, serviceType: 897 } } }).find('.order-item-amount').text()).toBe('￥19.9')
-    expect(mount(orderItem, { props: { item: { serviceType: 1000 } } }).find('.velmo-icon-daochu-tianchong').exists()).toBe(true)
-    expect(mount(orderItem, { props: { item: { serviceType: 1002 } } }).find('.velmo-icon-xin').exists()).toBe(true)
+    expect(
+      mount(orderItem, { props: { item: { orderAmount: 0 } } })
+        .find('.order-item-amount')
+        .text(),
+    ).toBe('￥--')
+    expect(
+      mount(orderItem, { props: { item: { orderAmount: 19.9, serviceType: 897 } } })
+        .find('.order-item-amount')
+        .text(),
+    ).toBe('￥19.9')
+    expect(
+      mount(orderItem, { props: { item: { serviceType: 1000 } } })
+        .find('.velmo-icon-daochu-tianchong')
+        .exists(),
+    ).toBe(true)
+    expect(
+      mount(orderItem, { props: { item: { serviceType: 1002 } } })
+        .find('.velmo-icon-xin')
+        .exists(),
+    ).toBe(true)
   })
 })
 

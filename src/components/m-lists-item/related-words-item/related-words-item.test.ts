@@ -10,7 +10,10 @@ function setup(item: Record<string, unknown>, total: number, failPages: number[]
       ? Promise.reject(new Error('offline'))
       : Promise.resolve({ code: 200, data: { list: [`词${currentPage}a`, `词${currentPage}b`], total } }),
   )
-  const w = mount(relatedWordsItem, { props: { item: { itemType: 'relatedWords', ...item } }, global: { mocks: { $http: { common: { keywordRecommend } } } } })
+  const w = mount(relatedWordsItem, {
+    props: { item: { itemType: 'relatedWords', ...item } },
+    global: { mocks: { $http: { common: { keywordRecommend } } } },
+  })
   return { w, keywordRecommend, pages: () => keywordRecommend.mock.calls.map(([body]) => body.currentPage) }
 }
 
