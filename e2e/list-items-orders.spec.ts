@@ -41,6 +41,8 @@ const ORDERS: Array<[number, string, string]> = [
   [13, '支付完成', '开票'],
   [14, '支付完成', '开票'],
   [15, '', '开票'],
+  [16, '支付完成', ''],
+  [17, '支付中', ''],
 ]
 
 test('every order state shows its label and its one button; pay and invoice taps report their kind', async ({ page, open }) => {

@@ -147,6 +147,9 @@ export const orders = [
     bidderCreditCode: companies[0].creditCode,
   }),
   order({ serviceType: 1003, serviceTName: '', orderAmount: 9.9, payStatus: 999 }),
+  // An invalid order, and a corporate-transfer order still being paid.
+  order({ serviceType: 1000, orderStatus: 3, areaName: '江苏', exportNum: 20 }),
+  order({ serviceType: 1000, orderStatus: 6, payStatus: 868, areaName: '江苏', exportNum: 20 }),
 ]
 
 /** Invoice applications in every state, and one the table does not name. */
