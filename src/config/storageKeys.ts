@@ -71,6 +71,9 @@ export const storageKeys = {
   /** The last non-empty list of activity banner pictures any banner was given. */
   bannerList: 'bannerList',
   searchKeywordsStorage: 'searchKeywordsStorage',
+  /** Filters: the advanced filter's amounts come from its custom fields; the retrieval help has shown itself once ("off"). */
+  customAmount: 'customAmount',
+  retrievalDesc: 'retrievalDesc',
   /** Permanent denials of Android permissions (the two storage permissions share one). */
   callPhoneDenied: 'CALL_PHONE',
   storageDenied: 'WRITE_EXTERNAL_STORAGE',

@@ -1,0 +1,2 @@
+export { default as mCommonContent } from './m-common-content.vue'
+export * from './types'
