@@ -35,7 +35,12 @@ describe('labelLook', () => {
 })
 
 it('a host style is merged over the item style; a non-record is ignored', () => {
-  expect(mergeHostStyle(defaultScreenStyle(), { top: 120, width: 300 })).toEqual({ top: 120, left: 0, width: 300, background: 'rgba(0, 0, 0, 0.75)' })
+  expect(mergeHostStyle(defaultScreenStyle(), { top: 120, width: 300 })).toEqual({
+    top: 120,
+    left: 0,
+    width: 300,
+    background: 'rgba(0, 0, 0, 0.75)',
+  })
   expect(mergeHostStyle(defaultScreenStyle(), 'top')).toEqual(defaultScreenStyle())
 })
 

@@ -62,10 +62,19 @@ export function hostCodes(value: unknown): string[] {
 }
 
 /** The rows the picker preselects for the host's codes. */
-export function areaDefaultRows(kind: AreaFilterKind, value: unknown, provinces: readonly AreaEntry[], regions: readonly AreaEntry[]): AreaEntry[] {
+export function areaDefaultRows(
+  kind: AreaFilterKind,
+  value: unknown,
+  provinces: readonly AreaEntry[],
+  regions: readonly AreaEntry[],
+): AreaEntry[] {
   const codes = hostCodes(value)
   if (codes.length === 0) return []
   if (kind === 'provincesArea') return findAreas(provinces, codes) ?? []
-  const rows = aKeyToBValue({ key: 'areaCode', value: codes.join(','), split: ',' }, regions, { key: 'object', child: 'cityList', valueType: 'array' })
+  const rows = aKeyToBValue({ key: 'areaCode', value: codes.join(','), split: ',' }, regions, {
+    key: 'object',
+    child: 'cityList',
+    valueType: 'array',
+  })
   return Array.isArray(rows) ? (rows as AreaEntry[]) : []
 }

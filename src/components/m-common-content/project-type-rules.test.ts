@@ -2,14 +2,33 @@ import { describe, expect, it } from 'vitest'
 import { typeConfirm, typeRestoreParents, typeRestoreTaps } from './project-type-rules'
 
 const tree = [
-  { id: 1, clsName: '住宅', typeList: [{ id: 11, clsName: '别墅' }, { id: 12, clsName: '公寓' }] },
-  { id: 2, clsName: '工业', typeList: [{ id: 21, clsName: '厂房' }, { id: 22, clsName: '园区' }, { id: 23, clsName: '仓储' }] },
+  {
+    id: 1,
+    clsName: '住宅',
+    typeList: [
+      { id: 11, clsName: '别墅' },
+      { id: 12, clsName: '公寓' },
+    ],
+  },
+  {
+    id: 2,
+    clsName: '工业',
+    typeList: [
+      { id: 21, clsName: '厂房' },
+      { id: 22, clsName: '园区' },
+      { id: 23, clsName: '仓储' },
+    ],
+  },
 ]
 
 describe('typeConfirm', () => {
   it.each([
     ['only 全部', { first: [0], second: [] }, { item: '全部', params: '0' }],
-    ['a whole parent and two children of another, in tree order', { first: [2], second: [12, 11] }, { item: '别墅,公寓,工业', params: '2,12,11' }],
+    [
+      'a whole parent and two children of another, in tree order',
+      { first: [2], second: [12, 11] },
+      { item: '别墅,公寓,工业', params: '2,12,11' },
+    ],
     ['nothing', { first: [], second: [] }, { item: '', params: '' }],
     ['no report', null, { item: '', params: '' }],
   ])('%s', (_name, report, change) => {

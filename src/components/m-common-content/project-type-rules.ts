@@ -32,7 +32,12 @@ export function typeConfirm(report: TypeReport | null | undefined, tree: readonl
     labels = []
     for (const parent of tree) {
       if (holds(parent.id)) labels.push(parent.clsName)
-      else labels.push(...children(parent).filter((c) => holds(c.id)).map((c) => c.clsName))
+      else
+        labels.push(
+          ...children(parent)
+            .filter((c) => holds(c.id))
+            .map((c) => c.clsName),
+        )
     }
   }
   return { item: labels.join(','), params: ids.map(String).join(',') }

@@ -1,17 +1,44 @@
 import { describe, expect, it } from 'vitest'
-import { emptyReleaseTime, oneYearBefore, pickDay, pickPreset, releaseTimeConfirm, releaseTimePreselect, todayText } from './release-time-rules'
+import {
+  emptyReleaseTime,
+  oneYearBefore,
+  pickDay,
+  pickPreset,
+  releaseTimeConfirm,
+  releaseTimePreselect,
+  todayText,
+} from './release-time-rules'
 
 const today = '2026-12-28'
 
 describe('releaseTimeConfirm', () => {
-  const span = (startTime: string, endTime: string) => ({ ...emptyReleaseTime(), calendarDate: { startTime, endTime, timeRange: -1 as const } })
+  const span = (startTime: string, endTime: string) => ({
+    ...emptyReleaseTime(),
+    calendarDate: { startTime, endTime, timeRange: -1 as const },
+  })
   it.each([
     ['nothing chosen', emptyReleaseTime(), { item: '发布时间', params: { timeRange: 0, startTime: '', endTime: '' } }],
     ['a preset', pickPreset(emptyReleaseTime(), '近30天'), { item: '近30天', params: { timeRange: 30, startTime: '', endTime: '' } }],
-    ['only a start: today ends it', span('2026-01-05', ''), { item: '自定义时间', params: { startTime: '2026-01-05', endTime: today, timeRange: -1 } }],
-    ['only an end on 29 Feb', span('', '2024-02-29'), { item: '自定义时间', params: { startTime: '2023-02-28', endTime: '2024-02-29', timeRange: -1 } }],
-    ['only an end', span('', '2025-06-30'), { item: '自定义时间', params: { startTime: '2024-06-30', endTime: '2025-06-30', timeRange: -1 } }],
-    ['both ends', span('2025-01-01', '2025-02-01'), { item: '自定义时间', params: { startTime: '2025-01-01', endTime: '2025-02-01', timeRange: -1 } }],
+    [
+      'only a start: today ends it',
+      span('2026-01-05', ''),
+      { item: '自定义时间', params: { startTime: '2026-01-05', endTime: today, timeRange: -1 } },
+    ],
+    [
+      'only an end on 29 Feb',
+      span('', '2024-02-29'),
+      { item: '自定义时间', params: { startTime: '2023-02-28', endTime: '2024-02-29', timeRange: -1 } },
+    ],
+    [
+      'only an end',
+      span('', '2025-06-30'),
+      { item: '自定义时间', params: { startTime: '2024-06-30', endTime: '2025-06-30', timeRange: -1 } },
+    ],
+    [
+      'both ends',
+      span('2025-01-01', '2025-02-01'),
+      { item: '自定义时间', params: { startTime: '2025-01-01', endTime: '2025-02-01', timeRange: -1 } },
+    ],
   ])('%s', (_name, state, change) => {
     expect(releaseTimeConfirm(state, today)).toEqual(change)
   })

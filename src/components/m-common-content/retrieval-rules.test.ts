@@ -89,7 +89,11 @@ describe('advancedConfirm changeStatus', () => {
   })
 
   it('reset then confirm', () => {
-    expect(advancedConfirm(defaultRetrievalParams(), false, '', '')).toEqual({ item: '', params: { searchType: 2, range: 0 }, changeStatus: 'reset' })
+    expect(advancedConfirm(defaultRetrievalParams(), false, '', '')).toEqual({
+      item: '',
+      params: { searchType: 2, range: 0 },
+      changeStatus: 'reset',
+    })
   })
 
   it('preset amounts are never swapped', () => {
@@ -109,10 +113,25 @@ describe('preselection', () => {
   })
 
   it.each([
-    ['a preset pair', { minMoney: '500000', maxMoney: '2000000' }, false, { price: '50万-200万', customAmount: false, minMoney: '', maxMoney: '' }],
+    [
+      'a preset pair',
+      { minMoney: '500000', maxMoney: '2000000' },
+      false,
+      { price: '50万-200万', customAmount: false, minMoney: '', maxMoney: '' },
+    ],
     ['a single preset bound', { minMoney: '5000000' }, false, { price: '500万以上', customAmount: false }],
-    ['amounts of no preset without the mark', { minMoney: '123', maxMoney: '456' }, false, { price: '', customAmount: false, minMoney: '', maxMoney: '' }],
-    ['custom amounts with the mark', { minMoney: '1000000', maxMoney: '5000000' }, true, { price: '', customAmount: true, minMoney: '100', maxMoney: '500' }],
+    [
+      'amounts of no preset without the mark',
+      { minMoney: '123', maxMoney: '456' },
+      false,
+      { price: '', customAmount: false, minMoney: '', maxMoney: '' },
+    ],
+    [
+      'custom amounts with the mark',
+      { minMoney: '1000000', maxMoney: '5000000' },
+      true,
+      { price: '', customAmount: true, minMoney: '100', maxMoney: '500' },
+    ],
     ['only a maximum with the mark', { maxMoney: '5000000' }, true, { customAmount: true, minMoney: '', maxMoney: '500' }],
     ['no amounts drop the mark', {}, true, { price: '全部', customAmount: false, dropCustomMark: true }],
   ])('%s', (_name, value, mark, expected) => {
@@ -121,8 +140,17 @@ describe('preselection', () => {
   })
 
   it('options highlight by exact value and type; words fill their fields', () => {
-    const pre = advancedPreselect({ fundSource: 6242, bidMethod: '6244', newsLeiBie: 2, bidEvaluationMethod: '6248', excludes: '维修' }, false)
-    expect(pre?.highlights).toEqual({ ...defaultHighlights(), fundSource: '', bidMethod: '公开招标', newsLeiBie: '货物', bidEvaluationMethod: '' })
+    const pre = advancedPreselect(
+      { fundSource: 6242, bidMethod: '6244', newsLeiBie: 2, bidEvaluationMethod: '6248', excludes: '维修' },
+      false,
+    )
+    expect(pre?.highlights).toEqual({
+      ...defaultHighlights(),
+      fundSource: '',
+      bidMethod: '公开招标',
+      newsLeiBie: '货物',
+      bidEvaluationMethod: '',
+    })
     expect(pre?.excludes).toBe('维修')
   })
 })

@@ -40,7 +40,8 @@ export interface StageEntry {
 export function stageEntries(list: unknown): StageEntry[] {
   if (!Array.isArray(list)) return []
   return list.filter(
-    (s): s is StageEntry => !!s && typeof s === 'object' && typeof s.clsName === 'string' && (typeof s.reserve === 'string' || typeof s.reserve === 'number'),
+    (s): s is StageEntry =>
+      !!s && typeof s === 'object' && typeof s.clsName === 'string' && (typeof s.reserve === 'string' || typeof s.reserve === 'number'),
   )
 }
 
@@ -74,7 +75,13 @@ export function stageConfirm(choice: TagChoice): FilterChange<string> {
 export function stageRestore(value: unknown, stages: readonly StageEntry[]): TagChoice {
   const codes = codesOf(value)
   if (codes.length === 0) return emptyChoice()
-  const restored = stages.filter((s) => String(s.reserve).split(',').some((c) => codes.includes(c))).map((s) => s.clsName)
+  const restored = stages
+    .filter((s) =>
+      String(s.reserve)
+        .split(',')
+        .some((c) => codes.includes(c)),
+    )
+    .map((s) => s.clsName)
   return { restored, labelText: restored.join(','), valueText: valueTextOf(value) }
 }
 
@@ -125,7 +132,13 @@ const PROPOSED_LABEL = '拟在建'
 export function newsTypeOptions(list: unknown, showProposed: boolean): NewsTypeOption[] {
   if (!Array.isArray(list)) return []
   const types = list
-    .filter((t): t is NewsTypeOption => !!t && typeof t === 'object' && typeof t.dictLabel === 'string' && (typeof t.dictValue === 'string' || typeof t.dictValue === 'number'))
+    .filter(
+      (t): t is NewsTypeOption =>
+        !!t &&
+        typeof t === 'object' &&
+        typeof t.dictLabel === 'string' &&
+        (typeof t.dictValue === 'string' || typeof t.dictValue === 'number'),
+    )
     .filter((t) => showProposed || t.dictLabel !== PROPOSED_LABEL)
     .map((t) => ({ ...t }))
   return types.length ? [{ dictLabel: ALL, dictValue: 0 }, ...types] : []
