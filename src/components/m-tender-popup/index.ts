@@ -1,0 +1,2 @@
+export { default as mTenderPopup } from './m-tender-popup.vue'
+export * from './types'
