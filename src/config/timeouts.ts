@@ -11,3 +11,9 @@ export const PUSH_OFFLINE_DELAY_MS = 4000
 export const PUSH_ONLINE_DELAY_MS = 500
 /** The notification prompt's popup request, after the check. */
 export const OPEN_PUSH_PROMPT_DELAY_MS = 500
+/** The subscription tab's version check, after its load. */
+export const TENDER_VERSION_CHECK_DELAY_MS = 1200
+/** The subscription tab's push and WeChat prompts, after its load. */
+export const TENDER_PROMPTS_DELAY_MS = 2000
+/** The too-few-keywords prompt, after a record change that calls for it. */
+export const TOO_FEW_KEYWORDS_DELAY_MS = 2000

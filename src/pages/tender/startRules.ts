@@ -1,0 +1,191 @@
+/**
+ * The subscription tab's start-up and its following of the subscription record, as pure steps:
+ * the open parameters, when a record change reloads which fields, the too-few-keywords test and
+ * the countdown banner. The page feeds in the options, the stored values and the clock.
+ */
+import { listOf } from '@/utils/subscription/record'
+import type { ProjectPart, TenderPart } from './tabRules'
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value)
+}
+
+function isFilled(record: unknown): record is Record<string, unknown> {
+  return record !== null && typeof record === 'object' && !Array.isArray(record) && Object.keys(record).length > 0
+}
+
+export interface OpenParams {
+  /** Key of the tab to select (0 to 2), absent to keep the selection. */
+  tabKey?: number
+  templateID?: string
+  stress?: { id: string; keywords: string }
+}
+
+/** The open parameters: the options, else the stored record when the options are empty. */
+export function openParamsOf(options: unknown, stored: unknown): OpenParams {
+  const source = isFilled(options) ? options : isFilled(stored) ? stored : {}
+  const out: OpenParams = {}
+  const tab = text(source.tabID !== undefined ? source.tabID : source.tabId)
+  if (tab === '1' || tab === '2' || tab === '3') out.tabKey = Number(tab) - 1
+  const template = text(source.templateID)
+  if (out.tabKey !== undefined && template !== '') out.templateID = template
+  const stress = text(source.stress)
+  // A "+" in the id comes back as a space when the address was decoded as a form.
+  if (stress !== '') out.stress = { id: stress.replace(/\s/g, '+'), keywords: text(source.stressKey) }
+  return out
+}
+
+/** The template of a push address for this page: its tab number and template id, or null. */
+export function pushTemplateOf(query: Record<string, unknown>): string | null {
+  const tab = text(query.tabID)
+  const template = text(query.templateID)
+  return tab !== '' && template !== '' ? template : null
+}
+
+export const TOO_FEW_KEYWORDS = 3
+
+/** A set-up tender part with 1 to 3 keywords. */
+export function tooFewKeywords(tender: TenderPart | undefined): boolean {
+  if (!tender) return false
+  const count = listOf(tender.keywords).length
+  return Number(tender.memberUpdate) > 0 && count > 0 && count <= TOO_FEW_KEYWORDS
+}
+
+export interface TenderChange {
+  reload: boolean
+  keywords?: string
+  areaCodes?: string
+  searchMode?: unknown
+}
+
+/**
+ * What a change of the tender part reloads. Keywords and areas count once the old record held them;
+ * the search mode whenever an old value existed and differs (also a change from 0).
+ */
+export function tenderChangeOf(next: TenderPart | undefined, old: TenderPart | undefined): TenderChange {
+  const out: TenderChange = { reload: false }
+  if (!old || !next) return out
+  const keywordsChanged = typeof old.keywords === 'string' && text(next.keywords) !== old.keywords
+  const areasChanged = text(old.areaCodes) !== '' && text(next.areaCodes) !== text(old.areaCodes)
+  const modeChanged = old.searchMode !== undefined && old.searchMode !== null && Number(next.searchMode) !== Number(old.searchMode)
+  if (!keywordsChanged && !areasChanged && !modeChanged) return out
+  out.reload = true
+  if (text(next.keywords) !== text(old.keywords)) out.keywords = text(next.keywords)
+  if (text(next.areaCodes) !== text(old.areaCodes)) out.areaCodes = text(next.areaCodes)
+  if (Number(next.searchMode) !== Number(old.searchMode)) out.searchMode = next.searchMode
+  return out
+}
+
+export interface ProjectChange {
+  reload: boolean
+  /** The new region of the project list ("" for the whole country). */
+  region?: string
+  industry?: boolean
+  stage?: boolean
+}
+
+/** What a change of the project part reloads: a field the old record held that now differs. */
+export function projectChangeOf(next: ProjectPart | undefined, old: ProjectPart | undefined): ProjectChange {
+  const out: ProjectChange = { reload: false }
+  if (!old || !next) return out
+  const differs = (field: keyof ProjectPart) => text(old[field]) !== '' && text(next[field]) !== text(old[field])
+  if (differs('areaCodes')) out.region = text(next.areaCodes) === '0' ? '' : text(next.areaCodes)
+  if (differs('industry')) out.industry = true
+  if (differs('stage')) out.stage = true
+  out.reload = out.region !== undefined || out.industry === true || out.stage === true
+  return out
+}
+
+/** Life of the banner's close mark, counted from the local midnight of the closing day. */
+export const COUNT_DOWN_CLOSED_S = 604800
+export const COUNT_DOWN_MARK = 'closeTime'
+
+export interface CountDown {
+  /** The activity runs and the banner belongs on this page (payments aside). */
+  applies: boolean
+  /** Seconds left. */
+  TDOA: number
+  countDownDay: number
+  type: number
+  img: string
+  /** Only the box offsets of the activity's style are taken. */
+  padStyle: Record<string, string>
+  color: string
+}
+
+const BOX_PROPERTIES = /^(padding|margin)(-(top|right|bottom|left))?$|^(top|right|bottom|left)$/
+
+/** One to four plain lengths ("10rpx", "-4px", "0", "auto"): nothing else reaches the style. */
+function isLengthList(value: string): boolean {
+  const parts = value.split(/\s+/).filter(Boolean)
+  return parts.length > 0 && parts.length <= 4 && parts.every((part) => /^(-?\d+(\.\d+)?(px|rpx|em|rem|%|vw|vh)?|auto)$/i.test(part))
+}
+
+function camel(name: string): string {
+  return name.replace(/-([a-z])/g, (_m, c: string) => c.toUpperCase())
+}
+
+/** Padding, margin and offsets of an inline style text; anything else (or a value with markup) is left out. */
+export function boxStyleOf(style: unknown): Record<string, string> {
+  const out: Record<string, string> = {}
+  for (const piece of text(style).split(';')) {
+    const at = piece.indexOf(':')
+    if (at < 0) continue
+    const name = piece.slice(0, at).trim().toLowerCase()
+    const value = piece.slice(at + 1).trim()
+    if (!BOX_PROPERTIES.test(name) || !isLengthList(value)) continue
+    out[camel(name)] = value
+  }
+  return out
+}
+
+/** The activity's style record; a text that is not JSON of a record is ignored, the banner stays. */
+export function countDownStyleOf(style: unknown): { pad: Record<string, string>; color: string } {
+  let record: Record<string, unknown> = {}
+  if (typeof style === 'string' && style.trim() !== '') {
+    try {
+      const parsed: unknown = JSON.parse(style)
+      if (isFilled(parsed)) record = parsed
+    } catch {
+      record = {}
+    }
+  }
+  const color = text(record.countDownColor)
+  return { pad: boxStyleOf(record.countDownPad), color }
+}
+
+/** "YYYY-MM-DD HH:mm:ss" (or with "/") in the phone's own time, as the service writes its times. */
+function timeOf(value: unknown): number {
+  const match = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/.exec(text(value).trim())
+  if (!match) return Number.NaN
+  const [, y, mo, d, h = '0', mi = '0', s = '0'] = match
+  return new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s)).getTime()
+}
+
+/** The countdown banner of the activity theme at `now`. */
+export function countDownOf(theme: Record<string, unknown> | null | undefined, now: Date): CountDown {
+  const record = theme ?? {}
+  const style = countDownStyleOf(record.countDownStyle)
+  const out: CountDown = {
+    applies: false,
+    TDOA: 0,
+    countDownDay: 0,
+    type: Number(record.countDownType) || 0,
+    img: text(record.countDownImg),
+    padStyle: style.pad,
+    color: style.color,
+  }
+  const start = record.countDown
+  const end = record.endTime
+  if (typeof start === 'string' && start !== '' && typeof end === 'string' && end !== '') {
+    const from = timeOf(start)
+    const to = timeOf(end)
+    const left = Math.floor((to - now.getTime()) / 1000)
+    if (from <= now.getTime() && left > 0) {
+      out.TDOA = left
+      out.countDownDay = Math.floor(left / 86400)
+    }
+  }
+  out.applies = out.TDOA > 0 && text(record.countDownPage).includes('tender') && Boolean(record.countDownEnable)
+  return out
+}
