@@ -70,15 +70,22 @@ test('two keyword chips send those two words; in recommend mode a chip change le
 })
 
 test('a recommend list shows its banner, then the round button 3 s later; either leads back to the newest list', async ({ page, tab }) => {
+  // The app's timers run only as the test moves the clock, from the start on.
   await page.clock.install({ time: new Date('2026-12-28T10:00:00+08:00') })
+  await page.clock.pauseAt(new Date('2026-12-28T10:00:01+08:00'))
   await tab.subscribe(MANY_WORDS)
   await tab.start('/#/pages/tender/index?tabID=1&templateID=R2')
-  await expect(rows(page).first()).toBeVisible()
-  await expect(top(page).getByText('正在为您展示推荐商机')).toBeVisible()
-  await page.clock.pauseAt(new Date('2026-12-28T10:00:02+08:00'))
-  await expect(top(page).getByText('正在为您展示推荐商机')).toBeVisible()
-  await page.clock.runFor(3000)
-  await expect(top(page).getByText('正在为您展示推荐商机')).toHaveCount(0)
+  const latest = top(page).getByText('正在为您展示推荐商机')
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(50)
+      return latest.count()
+    })
+    .toBe(1)
+  await page.clock.runFor(2800)
+  await expect(latest).toBeVisible()
+  await page.clock.runFor(300)
+  await expect(latest).toHaveCount(0)
   await top(page).getByRole('button', { name: '查看最新商机' }).tap()
   await expect.poll(async () => (await tab.sent()).length).toBe(2)
   expect((await tab.sent())[1].body).toMatchObject({ templateId: '', currentPage: 1 })

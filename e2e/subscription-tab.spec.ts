@@ -1,4 +1,4 @@
-import { expect, footer, pullDown, rows, scrollToEnd, test, THREE_WORDS } from './subscriptionTab'
+import { expect, FOUR_WORDS, footer, pullDown, rows, scrollToEnd, test, THREE_WORDS } from './subscriptionTab'
 import { top } from './helpers'
 
 test('the first tab asks for page 1 by the subscription, then page 2 once with the token; a short list ends with the end line', async ({
@@ -36,6 +36,11 @@ test('the first tab asks for page 1 by the subscription, then page 2 once with t
   const ids = await rows(page).evaluateAll((els) => els.map((el) => el.getAttribute('data-id')))
   expect(new Set(ids).size).toBe(30)
 
+  // Three keywords are few: the tab suggests adding some; the user puts it off.
+  await expect(page.getByText('您订阅的关键词较少')).toBeVisible()
+  await page.getByText('7天内不再提醒').tap()
+  await expect(page.getByText('您订阅的关键词较少')).toHaveCount(0)
+
   // A short list: the second tab's seven results and the end line.
   await tab.behave({ total: 7 })
   await top(page).getByRole('tab', { name: '中标结果' }).tap()
@@ -49,7 +54,7 @@ test('while a page loads, reaching the bottom asks nothing more; a pull-down sup
   page,
   tab,
 }) => {
-  await tab.subscribe(THREE_WORDS)
+  await tab.subscribe(FOUR_WORDS)
   await tab.open()
   await expect(rows(page)).toHaveCount(10)
   await tab.behave({ delay: 3000, times: 1 })
@@ -81,7 +86,7 @@ test.describe('a subscription never set up', () => {
 })
 
 test('offline the cached rows show; online again a pull-down brings a fresh page 1', async ({ page, context, tab }) => {
-  await tab.subscribe(THREE_WORDS)
+  await tab.subscribe(FOUR_WORDS)
   const cached = {
     news_id: 'C00001',
     news_titlepy: '缓存中的招标公告',
@@ -123,7 +128,7 @@ test.describe('a whole-country member', () => {
     page,
     tab,
   }) => {
-    await tab.subscribe(THREE_WORDS)
+    await tab.subscribe(FOUR_WORDS)
     await tab.open()
     await expect(rows(page)).toHaveCount(10)
     await rows(page).first().tap()

@@ -39,6 +39,8 @@ export const test = base.extend<{ tab: Tab; account: string }>({
     const pageErrors: string[] = []
     page.on('pageerror', (e) => pageErrors.push(e.message))
     await storedSignIn(page, token)
+    // The notification prompt was put off in an earlier run (its mark lives far on), so it stays out of these screens.
+    await page.addInitScript(() => localStorage.setItem('openPushModal', JSON.stringify('"1"|4102444800')))
     let subscription: { tender: Record<string, unknown>; project: Record<string, unknown>; company: unknown[] } | null = null
     await use({
       token,
@@ -99,3 +101,5 @@ export async function pullDown(page: Page, start: number) {
 }
 
 export const THREE_WORDS = { keywords: '医院,学校,道路', areaCodes: '0', searchMode: 0, memberUpdate: 1, pushStatus: 0 }
+/** Enough keywords for the tab not to prompt for more. */
+export const FOUR_WORDS = { ...THREE_WORDS, keywords: '医院,学校,道路,泵站' }

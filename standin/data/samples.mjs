@@ -202,7 +202,7 @@ export const sampleAccounts = {
 
 export const subscription = {
   memberSubscribeBid: {
-    keywords: '信息化,智慧校园',
+    keywords: '信息化,智慧校园,道路照明,污水处理',
     areaCodes: '110000,310000',
     searchMode: 1,
     pushStatus: 0,
