@@ -19,6 +19,9 @@ import accountMergeSuccess from './account-merge-success.vue'
 import lockPrompt from './lock-prompt.vue'
 import bindingPhone from './binding-phone.vue'
 import infoCollectPopup from './info-collect-popup.vue'
+import activityTheme from './activity-theme.vue'
+import activityCouponPopup from './coupon.vue'
+import couponRandom from './coupon-random.vue'
 
 export interface ModalRow {
   types: readonly PopupType[]
@@ -32,6 +35,9 @@ export const modalRows: readonly ModalRow[] = [
   { types: ['免费条数用完-返回后'], key: 'freeExhaustAfter', component: freeExhaustAfter },
   { types: ['未开通会员查看项目'], key: 'projectNoVip', component: projectNoVip },
   { types: ['绑定手机号'], key: 'bindingPhone', component: bindingPhone },
+  { types: ['活动弹窗'], key: 'activityTheme', component: activityTheme },
+  { types: ['优惠券弹窗'], key: 'coupon', component: activityCouponPopup },
+  { types: ['随机优惠券'], key: 'couponRandom', component: couponRandom },
   { types: ['解锁关键词'], key: 'unlockKey', component: unlockKey },
   { types: ['关键词过少'], key: 'tooFewKeywords', component: tooFewKeywords },
   { types: ['信息采集'], key: 'subscribe', component: infoCollectPopup },
