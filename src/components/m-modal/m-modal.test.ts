@@ -91,7 +91,12 @@ describe('mModal', () => {
   })
 
   it('close icon of "未开通会员查看项目" on an outside-opened details page only closes', async () => {
-    stack.route = { path: '/pages/details/project', fullPath: '/pages/details/project?id=5&o=1', query: { id: '5', o: '1' }, name: 'projectDetails' }
+    stack.route = {
+      path: '/pages/details/project',
+      fullPath: '/pages/details/project?id=5&o=1',
+      query: { id: '5', o: '1' },
+      name: 'projectDetails',
+    }
     stack.pages = ['pages/tender/index', 'pages/details/project']
     const wrapper = open({ type: '未开通会员查看项目', data: { url: '', areaName: '江苏', id: '5' } })
     await wrapper.find('.m_modal-card-close').trigger('click')

@@ -14,10 +14,22 @@ describe('closing a popup', () => {
   })
 
   it.each([
-    ['免费条数用完 on a details page opened from a list', '免费条数用完', 'tenderDetails', ['pages/tender/index', 'pages/details/tender'], 'none'],
+    [
+      '免费条数用完 on a details page opened from a list',
+      '免费条数用完',
+      'tenderDetails',
+      ['pages/tender/index', 'pages/details/tender'],
+      'none',
+    ],
     ['绑定手机号 on a details page alone', '绑定手机号', 'projectDetails', ['pages/details/project'], 'switchTab'],
     ['绑定手机号 on the subscription tab', '绑定手机号', 'tender', ['pages/tender/index'], 'none'],
-    ['免费条数用完 while another page is on top', '免费条数用完', 'tenderDetails', ['pages/details/tender', 'pagesUtils/web/index'], 'back'],
+    [
+      '免费条数用完 while another page is on top',
+      '免费条数用完',
+      'tenderDetails',
+      ['pages/details/tender', 'pagesUtils/web/index'],
+      'back',
+    ],
     ['another type on a details page alone', '地区未开通', 'tenderDetails', ['pages/details/tender'], 'none'],
   ])('%s', (_name, type, routeName, stack, expected) => {
     expect(detailsStepOnClose(type, routeName, stack)).toBe(expected)
@@ -58,7 +70,11 @@ describe('card values', () => {
 describe('origin rule', () => {
   const details = (query: Record<string, string>) => ({ fullPath: `/pages/details/tender?${new URLSearchParams(query)}`, query })
   it.each([
-    ['opened from outside with id and search', details({ o: '2', id: '9', search: '校园' }), { noOrigin: '1', tabId: '1', stress: '9', stressKey: '校园' }],
+    [
+      'opened from outside with id and search',
+      details({ o: '2', id: '9', search: '校园' }),
+      { noOrigin: '1', tabId: '1', stress: '9', stressKey: '校园' },
+    ],
     ['opened from outside without search', details({ o: '2', id: '9' }), { noOrigin: '1', tabId: '1', stress: '9', stressKey: '' }],
     ['opened inside the app', details({ id: '9' }), null],
     ['a list page', { fullPath: '/pagesSearch/search/list/index?o=2', query: { o: '2' } }, null],

@@ -22,6 +22,9 @@ import infoCollectPopup from './info-collect-popup.vue'
 import activityTheme from './activity-theme.vue'
 import activityCouponPopup from './coupon.vue'
 import couponRandom from './coupon-random.vue'
+import mobileIsBinding from './mobile-is-binding.vue'
+import updateIsSystem from './update.vue'
+import accountBindingFail from './account-binding-fail.vue'
 
 export interface ModalRow {
   types: readonly PopupType[]
@@ -43,9 +46,12 @@ export const modalRows: readonly ModalRow[] = [
   { types: ['信息采集'], key: 'subscribe', component: infoCollectPopup },
   { types: ['VIP即将到期'], key: 'vipExpireNot', component: vipExpireNot },
   { types: ['VIP已到期'], key: 'vipExpireHave', component: vipExpireHave },
+  { types: ['手机号已绑定', '微信号已绑定'], key: 'mobileIsBinding', component: mobileIsBinding },
+  { types: ['热更新'], key: 'updateIsSystem', component: updateIsSystem },
   { types: ['开启消息通知'], key: 'openMessageNotice', component: openMessageNotice },
   { types: ['系统通知'], key: 'systemNotice', component: systemNotice },
   { types: ['账号合并成功'], key: 'accountMergeSuccess', component: accountMergeSuccess },
+  { types: ['账号绑定失败'], key: 'accountBindingFail', component: accountBindingFail },
   { types: ['账号锁定'], key: 'lockPrompt', component: lockPrompt },
 ]
 

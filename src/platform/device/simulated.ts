@@ -5,6 +5,7 @@
 import { clearStartAddressLaunch, startAddressLaunch } from './startAddress'
 import type { Device, LaunchArguments, LocalNotice, PermissionAnswer, PermissionRequestError, PushEvent, PushMessage } from './types'
 import type { SignInFailure, SignInPlatform, SignInProvider, SignInResult } from '../signInTypes'
+import { createSimulatedUpdate, type UpdateScript } from './simulatedUpdate'
 
 /** One scripted answer: the system's answer, or "error" for a failed request; optionally after `delay` ms. */
 export type ScriptedPermissionAnswer = PermissionAnswer | 'error' | { answer: PermissionAnswer | 'error'; delay?: number }
@@ -32,6 +33,8 @@ export interface DeviceScript {
   signIn?: Partial<Record<SignInProvider, ScriptedSignIn | ScriptedSignIn[]>>
   /** The authorisation page's agreement box. */
   checkBoxState?: boolean
+  /** App update downloads and installs. */
+  update?: UpdateScript
 }
 
 export type ScriptedSignIn = SignInResult | { failure: SignInFailure }
@@ -97,6 +100,8 @@ const signIn: SignInPlatform = {
   checkBoxState: () => Promise.resolve(script.checkBoxState ?? false),
 }
 
+const updates = createSimulatedUpdate(() => (script.update ??= {}))
+
 const SIMULATED_FAILURE: PermissionRequestError = { code: -1, message: 'simulated permission request failure' }
 
 export const device: Device = {
@@ -127,6 +132,7 @@ export const device: Device = {
   },
   signIn,
   weChatInstalled: () => Promise.resolve(script.wechatInstalled ?? false),
+  update: updates.update,
 }
 
 /** The test handle. */
@@ -135,6 +141,9 @@ const handle = {
   permissionLog,
   notices,
   signInLog,
+  /** Every update step ("download:package:<url>", "install:resource:<path>", "remove:<path>", "alert:<text>" ...). */
+  updateLog: updates.log,
+  releaseDownload: updates.releaseDownload,
   set(next: Partial<DeviceScript>) {
     Object.assign(script, next)
   },

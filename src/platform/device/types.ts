@@ -4,6 +4,7 @@
  * answers from a script; a native shell adds its own implementation of the same interface.
  */
 import type { SignInPlatform } from '../signInTypes'
+import type { UpdatePlatform } from '../updateTypes'
 
 export interface LaunchArguments {
   /** The link, shortcut payload or push path the app was opened with. */
@@ -67,4 +68,6 @@ export interface Device {
   readonly signIn?: SignInPlatform
   /** Whether the WeChat app is installed, where the device can tell. */
   weChatInstalled?(): Promise<boolean>
+  /** Downloading and installing app updates, where the device can. */
+  readonly update?: UpdatePlatform
 }

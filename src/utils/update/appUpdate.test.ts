@@ -1,0 +1,111 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { setSystemInfoPlatform } from '@/platform/systemInfo'
+import { setUiPlatform, type UiPlatform } from '@/platform/ui'
+import { setUpdatePlatform, type UpdatePlatform } from '@/platform/update'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { updateWay, type UpdateListener } from './appUpdate'
+
+const PACKAGE = 'https://app.lanheng.example/pkg/2.1.0.apk'
+
+function fakeUpdate(overrides: Partial<UpdatePlatform> = {}): UpdatePlatform {
+  return {
+    downloadPackage: vi.fn(() => Promise.resolve({ status: 200, filePath: 'pkg-1' })),
+    installPackage: vi.fn(() => Promise.resolve()),
+    downloadResource: vi.fn(() => Promise.resolve({ statusCode: 200, tempFilePath: 'res-1' })),
+    installResource: vi.fn(() => Promise.resolve()),
+    restart: vi.fn(),
+    openStorePage: vi.fn(() => true),
+    removeLocalFile: vi.fn(() => Promise.resolve()),
+    alert: vi.fn(),
+    ...overrides,
+  }
+}
+
+let ui: UiPlatform
+function onPlatform(platform: string) {
+  setSystemInfoPlatform({ getSystemInfoSync: () => ({ platform }) } as never)
+}
+const listener = (fields: Partial<UpdateListener> = {}): UpdateListener => ({
+  dialog: true,
+  quiet: false,
+  onFailed: vi.fn(),
+  onDownloaded: vi.fn(),
+  ...fields,
+})
+const flush = () => new Promise((r) => setTimeout(r, 0))
+
+beforeEach(() => {
+  ui = {
+    showToast: vi.fn(),
+    hideToast: vi.fn(),
+    showModal: vi.fn(() => Promise.resolve({ confirm: true, cancel: false })),
+    showLoading: vi.fn(),
+    hideLoading: vi.fn(),
+  }
+  setUiPlatform(ui)
+  onPlatform('android')
+})
+afterEach(() => {
+  setUpdatePlatform(null)
+  setUiPlatform(null)
+  setSystemInfoPlatform(null)
+})
+
+describe('one update', () => {
+  it('a quiet update that fails tells nothing, removes the file and clears the running mark', async () => {
+    const update = fakeUpdate({ downloadPackage: vi.fn(() => Promise.resolve({ status: 500, filePath: 'pkg-9' })) })
+    setUpdatePlatform(update)
+    setStorageSync('Updating', 'inProgress')
+    const quiet = listener({ dialog: false, quiet: true })
+    updateWay({ packageType: 1, appPackage: PACKAGE }, quiet)
+    await flush()
+    expect(ui.showToast).not.toHaveBeenCalled()
+    expect(update.removeLocalFile).toHaveBeenCalledWith('pkg-9')
+    expect(getStorageSync('Updating')).toBe('')
+    expect(quiet.onFailed).toHaveBeenCalled()
+  })
+
+  it('a resource that does not install says so and is deleted at once', async () => {
+    const update = fakeUpdate({ installResource: vi.fn(() => Promise.reject(new Error('older'))) })
+    setUpdatePlatform(update)
+    updateWay({ packageType: 2, appPackage: PACKAGE }, listener())
+    await flush()
+    expect(update.removeLocalFile).toHaveBeenCalledWith('res-1')
+    expect(ui.showModal).toHaveBeenCalledWith(expect.objectContaining({ content: '应用资源更新失败，请稍后再试', confirmText: '我知道了' }))
+    expect(update.restart).not.toHaveBeenCalled()
+  })
+
+  it('a whole package on iOS opens the store page and downloads nothing', () => {
+    onPlatform('ios')
+    const update = fakeUpdate()
+    setUpdatePlatform(update)
+    updateWay({ packageType: 1, appPackage: 'https://apps.example/app/id1' }, listener())
+    expect(update.openStorePage).toHaveBeenCalledWith('https://apps.example/app/id1')
+    expect(update.downloadPackage).not.toHaveBeenCalled()
+  })
+
+  it('another platform starts nothing', () => {
+    onPlatform('harmony')
+    const update = fakeUpdate()
+    setUpdatePlatform(update)
+    updateWay({ packageType: 1, appPackage: PACKAGE }, listener())
+    expect(update.downloadPackage).not.toHaveBeenCalled()
+    expect(update.downloadResource).not.toHaveBeenCalled()
+  })
+
+  it('a download that never tells its size still ends the dialog once the file is there', async () => {
+    const update = fakeUpdate({
+      downloadPackage: vi.fn((_url: string, onProgress: (p: { written: number; total: number }) => void) => {
+        onProgress({ written: 500, total: 0 })
+        return Promise.resolve({ status: 200, filePath: 'pkg-2' })
+      }),
+    })
+    setUpdatePlatform(update)
+    const shown = listener({ onProgress: vi.fn() })
+    updateWay({ packageType: 1, appPackage: PACKAGE }, shown)
+    await flush()
+    expect(shown.onProgress).toHaveBeenCalledWith(0)
+    expect(shown.onDownloaded).toHaveBeenCalled()
+    expect(update.installPackage).toHaveBeenCalledWith('pkg-2')
+  })
+})

@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest'
+import {
+  hasDismissButton,
+  isAllowedPackageUrl,
+  isQuietUpdate,
+  parseUpdateInfo,
+  progressPercent,
+  proportionOf,
+  updateModeOf,
+  versionLabelOf,
+} from './updateRules'
+
+describe('how an update runs', () => {
+  it.each([
+    [1, undefined, 'silent', true, false],
+    [2, 0, 'silent', false, false],
+    [3, undefined, 'dialog', false, true],
+    [4, undefined, 'dialog', false, false],
+    [1, 1, 'dialog', false, true],
+    [4, 1, 'dialog', false, true],
+    [0, undefined, 'none', false, false],
+    ['x', undefined, 'none', false, false],
+  ])('type %s, autonomy %s: %s, quiet %s, dismiss button %s', (type, autonomy, mode, quiet, dismiss) => {
+    expect(updateModeOf(type, autonomy)).toBe(mode)
+    expect(isQuietUpdate(type, autonomy)).toBe(quiet)
+    expect(hasDismissButton(type, autonomy)).toBe(dismiss)
+  })
+
+  it('reads the record from JSON text or a record, and nothing from anything else', () => {
+    expect(parseUpdateInfo('{"updateType":3,"latestVersion":"2.1.0"}')).toEqual({ updateType: 3, latestVersion: '2.1.0' })
+    expect(parseUpdateInfo({ updateType: 4 })).toEqual({ updateType: 4 })
+    expect(parseUpdateInfo('{broken')).toEqual({})
+    expect(parseUpdateInfo('[1]')).toEqual({})
+    expect(parseUpdateInfo(null)).toEqual({})
+  })
+})
+
+describe('what the dialog shows', () => {
+  it.each([
+    [50, 100, 50],
+    [999, 1000, 99],
+    [1000, 1000, 100],
+    [1200, 1000, 100],
+    [10, 0, 0],
+    [0, 0, 0],
+    [5, undefined, 0],
+  ])('%s of %s bytes: %s %%', (written, total, percent) => {
+    expect(progressPercent(written, total)).toBe(percent)
+  })
+
+  it('labels the version and falls back to 80 for the proportion', () => {
+    expect(versionLabelOf('2.1.0')).toBe('v2.1.0')
+    expect(proportionOf('')).toBe('80')
+    expect(proportionOf(null)).toBe('80')
+    expect(proportionOf(65)).toBe('65')
+  })
+})
+
+describe('where a package may come from', () => {
+  const hosts = ['app.lanheng.example', 'img.lanheng.example']
+  it.each([
+    ['https://app.lanheng.example/pkg/2.1.0.wgt', true],
+    ['https://img.lanheng.example/app.apk', true],
+    ['http://app.lanheng.example/pkg/2.1.0.wgt', false],
+    ['https://elsewhere.example/app.apk', false],
+    ['https://app.lanheng.example@elsewhere.example/app.apk', false],
+    ['https://app.lanheng.example.elsewhere.example/app.apk', false],
+    ['file:///sdcard/app.apk', false],
+    ['', false],
+    [undefined, false],
+  ])('%s: %s', (url, allowed) => {
+    expect(isAllowedPackageUrl(url, hosts)).toBe(allowed)
+  })
+})

@@ -1,0 +1,97 @@
+/** Pure rules of an app update: the service's version record, how the update runs, its progress and where packages may come from. */
+import { isRecord } from '@/utils/isRecord'
+
+/** The service's version record as the update reads it. */
+export interface AppUpdateInfo {
+  updateType?: number
+  packageType?: number
+  appPackage?: string
+  latestVersion?: string
+  appDesc?: string
+  proportion?: number | string
+  version?: string
+  latestFlag?: number
+}
+
+/** The record in a request's data (JSON text, or already a record); the empty record for anything else. */
+export function parseUpdateInfo(data: unknown): AppUpdateInfo {
+  let value: unknown = data
+  if (typeof data === 'string') {
+    try {
+      value = JSON.parse(data)
+    } catch {
+      return {}
+    }
+  }
+  return isRecord(value) ? (value as AppUpdateInfo) : {}
+}
+
+/**
+ * "dialog": the user starts it (types 3 and 4, or any type the user asked for himself);
+ * "silent": it starts at once without a dialog (types 1 and 2); "none": an unknown type.
+ */
+export type UpdateMode = 'dialog' | 'silent' | 'none'
+
+export function updateModeOf(updateType: unknown, autonomy: unknown): UpdateMode {
+  if (Number(autonomy) === 1) return 'dialog'
+  const type = Number(updateType)
+  if (type === 3 || type === 4) return 'dialog'
+  if (type === 1 || type === 2) return 'silent'
+  return 'none'
+}
+
+/** A quiet update reports nothing at all: type 1 that the user did not ask for. */
+export function isQuietUpdate(updateType: unknown, autonomy: unknown): boolean {
+  return Number(updateType) === 1 && Number(autonomy) !== 1
+}
+
+/** The dialog has the dismiss button beside the update button. */
+export function hasDismissButton(updateType: unknown, autonomy: unknown): boolean {
+  return Number(updateType) === 3 || Number(autonomy) === 1
+}
+
+/** Whole per cent of a download; 0 while the total is unknown, never above 100. */
+export function progressPercent(written: unknown, total: unknown): number {
+  const w = Number(written)
+  const t = Number(total)
+  if (!Number.isFinite(w) || !Number.isFinite(t) || t <= 0 || w <= 0) return 0
+  return Math.min(100, Math.floor((w / t) * 100))
+}
+
+/** A progress event's per cent as a whole number from 0 to 100. */
+export function clampPercent(value: unknown): number {
+  const n = Number(value)
+  if (!Number.isFinite(n) || n <= 0) return 0
+  return Math.min(100, Math.floor(n))
+}
+
+export function versionLabelOf(latestVersion: unknown): string {
+  return `v${typeof latestVersion === 'string' || typeof latestVersion === 'number' ? latestVersion : ''}`
+}
+
+export function proportionOf(proportion: unknown): string {
+  return proportion === undefined || proportion === null || String(proportion).trim() === '' ? '80' : String(proportion)
+}
+
+/** An update package comes only over https from one of the service's own hosts. */
+export function isAllowedPackageUrl(url: unknown, hosts: readonly string[]): boolean {
+  if (typeof url !== 'string') return false
+  let parsed: URL
+  try {
+    parsed = new URL(url.trim())
+  } catch {
+    return false
+  }
+  if (parsed.protocol !== 'https:' || parsed.username || parsed.password) return false
+  return hosts.some((h) => (h.includes(':') ? parsed.host === h : parsed.hostname === h))
+}
+
+/** The store page of a whole iOS package opens only as an https address. */
+export function isStorePageUrl(url: unknown): boolean {
+  if (typeof url !== 'string') return false
+  try {
+    return new URL(url.trim()).protocol === 'https:'
+  } catch {
+    return false
+  }
+}
