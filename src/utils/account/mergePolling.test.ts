@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const schedule = vi.fn()
 const load = vi.fn()
-const switchTab = vi.fn(() => Promise.resolve())
+const switchTab = vi.fn((_url: string) => Promise.resolve())
 let token = 'tok-a'
 
 vi.mock('@/utils/api', () => ({ $http: { mySettings: { schedule: () => schedule() } } }))
