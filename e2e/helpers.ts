@@ -1,5 +1,5 @@
 /** What the end-to-end tests share: the page on top, opening the app, and pushing a page. */
-import { expect, type Page } from '@playwright/test'
+import { expect, type APIRequestContext, type Page } from '@playwright/test'
 
 /** The page frame the user sees. */
 export const top = (page: Page) => page.locator('.page-frame--top')
@@ -36,4 +36,14 @@ export function signInNow(page: Page, token = 'tok-e2e-now-10086') {
     (t) => window.__app!.stores.users.__set({ key: 'loginInfo', val: { access_token: t, expires_in: 2592000, userId: '10086' } }),
     token,
   )
+}
+
+/**
+ * The stand-in's activity theme made forced, with coupons of gift scene 2, for one token: its pages
+ * then raise their activity and coupon popups (by default a theme raises none).
+ */
+export async function forceActivity(request: APIRequestContext, token: string, fields: Record<string, unknown> = {}) {
+  const theme = ((await (await request.get('/api/activity/info')).json()) as { data: Record<string, unknown> }).data
+  const data = { ...theme, isForce: true, couponGiftSceneList: [2], ...fields }
+  expect((await request.post('/__standin/answer', { data: { api: 'common.activityTheme', token, times: 20, data } })).ok()).toBe(true)
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Browser, type Page } from '@playwright/test'
-import { top } from './helpers'
+import { forceActivity, top } from './helpers'
 
 const ANDROID = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36'
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148'
@@ -131,9 +131,10 @@ test.describe('activity popups of the subscription tab', () => {
     await expect(top(page).locator('[data-card="notice"]')).toBeVisible()
   }
 
-  test('a signed-in user gets the "活动弹窗" request of the tab, and its coupons', async ({ browser }) => {
+  test('a signed-in user gets the "活动弹窗" request of the tab, and its coupons', async ({ browser, request }) => {
     const tag = unique('act-in')
     const page = await phone(browser, tag)
+    await forceActivity(request, `tok-${tag}`)
     await storeSignIn(page, `tok-${tag}`)
     await openDemo(page)
     await expect(requests(page).filter({ hasText: /^活动弹窗$/ })).toHaveCount(1)
@@ -158,6 +159,7 @@ test.describe('activity popups of the subscription tab', () => {
     const closed = unique('ios-closed')
     const page = await phone(browser, closed, IPHONE)
     await request.post('/__standin/answer', { data: { api: 'common.getDisablePay', token: `tok-${closed}`, data: 1, times: 5 } })
+    await forceActivity(request, `tok-${closed}`)
     await storeSignIn(page, `tok-${closed}`)
     await openDemo(page)
     await expect.poll(() => sent(page, 'common.getDisablePay', closed)).toBe(1)
@@ -168,6 +170,7 @@ test.describe('activity popups of the subscription tab', () => {
 
     const open = unique('ios-open')
     const second = await phone(browser, open, IPHONE)
+    await forceActivity(request, `tok-${open}`)
     await storeSignIn(second, `tok-${open}`)
     await openDemo(second)
     await expect(requests(second).filter({ hasText: /^活动弹窗$/ })).toHaveCount(1)

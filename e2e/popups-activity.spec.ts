@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { openApp, storedSignIn, top } from './helpers'
+import { forceActivity, openApp, storedSignIn, top } from './helpers'
 
 const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
 const DEMO = '/#/pagesUtils/dev/gallery?name=popups-activity'
@@ -28,9 +28,13 @@ function emitPopup(page: Page, request: Record<string, unknown>) {
   return page.evaluate((r) => window.__app!.$bus.emit('g-popup', r), request)
 }
 
-async function openDemo(page: Page, token?: string) {
+/** The demo page; with a token, signed in under a forced theme whose coupons are those of gift scene 2. */
+async function openDemo(page: Page, request: APIRequestContext, token?: string) {
   await page.route('**/app/img/activity/**', (route) => route.fulfill({ body: PICTURE, contentType: 'image/png' }))
-  if (token) await storedSignIn(page, token)
+  if (token) {
+    await forceActivity(request, token)
+    await storedSignIn(page, token)
+  }
   await openApp(page, DEMO)
   await expect(top(page).locator('.demo-popups-activity')).toBeAttached()
 }
@@ -42,7 +46,7 @@ const coupons = [
 
 test("a forced theme shows its picture on entering; a tap opens its page, and the tab's coupons wait below", async ({ page, request }) => {
   const token = tokenFor('enter')
-  await openDemo(page, token)
+  await openDemo(page, request, token)
   const picture = card(page, 'activity').locator('img.activityTheme-img')
   await expect(picture).toHaveAttribute('src', /\/app\/img\/activity\/popup-tender\.png$/)
   await expect(card(page, 'activity').getByRole('button', { name: '关闭' })).toHaveCount(1)
@@ -64,7 +68,7 @@ test('receiving sends the offered ids; the purchase page opens 1.8 s after "优�
   await script(request, 'common.activityCoupon', token, { data: { type: 2, couponList: coupons } })
   await script(request, 'common.activityReceiveCoupon', token, { data: [{ recordId: 901, couponId: 11, quota: 50 }] })
   await page.clock.install()
-  await openDemo(page, token)
+  await openDemo(page, request, token)
   await card(page, 'activity').getByRole('button', { name: '关闭' }).tap()
   const coupon = card(page, 'coupon')
   await expect(coupon.locator('[data-coupon]').first()).toContainText('满减券')
@@ -90,7 +94,7 @@ test('a receive answered with an empty list says "领取资格已使用" and clo
   await script(request, 'common.activityCoupon', token, { data: { type: 2, couponList: coupons } })
   await request.post('/__standin/answer', { data: { api: 'common.activityReceiveCoupon', token, code: 500, msg: '活动已结束' } })
   await request.post('/__standin/answer', { data: { api: 'common.activityReceiveCoupon', token, data: [] } })
-  await openDemo(page, token)
+  await openDemo(page, request, token)
   await card(page, 'activity').getByRole('button', { name: '关闭' }).tap()
   const button = card(page, 'coupon').getByRole('button', { name: '立即领取' })
   await button.tap()
@@ -101,8 +105,8 @@ test('a receive answered with an empty list says "领取资格已使用" and clo
   await expect(modal(page)).toHaveCount(0)
 })
 
-test('tap areas from btnCss replace the close icon; a link outside the app only closes', async ({ page }) => {
-  await openDemo(page)
+test('tap areas from btnCss replace the close icon; a link outside the app only closes', async ({ page, request }) => {
+  await openDemo(page, request)
   const area = {
     imgUrl: '/app/img/activity/areas.png',
     toUrl: '/pagesMember/admissionFee/index',
@@ -142,7 +146,7 @@ test('the random coupon: the amount at the second tick; a fall-back at the twent
   // A coupon answer that cannot be read, so the theme raises no coupon popup of its own.
   await script(request, 'common.activityCoupon', token, { data: { type: 1 } })
   await page.clock.install()
-  await openDemo(page, token)
+  await openDemo(page, request, token)
   await card(page, 'activity').getByRole('button', { name: '关闭' }).tap()
   await expect(modal(page)).toHaveCount(0)
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)

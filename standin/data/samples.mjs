@@ -262,14 +262,17 @@ export const hotWords = ['智慧校园', '医疗设备', '道路照明', '污水
 
 const activityImage = (name) => `/app/img/activity/${name}.png`
 
-/** The running activity: a banner on the search tab, an activity popup on the subscription tab, coupons of scene 2. */
+/**
+ * The running activity: a banner on the search tab and an activity picture on the subscription tab.
+ * It is not forced and gives no coupons, so pages open without popups; a test that wants them
+ * answers the theme with `isForce` and a `couponGiftSceneList` of its own.
+ */
 export const activityTheme = {
   activityId: 301,
   activityName: '岁末会员季',
   activityType: 1,
-  isForce: true,
+  isForce: false,
   dailyMean: '0.3',
-  couponGiftSceneList: [2],
   countDownName: '岁末会员季',
   countDown: 1,
   endTime: '2027-01-31 23:59:59',
