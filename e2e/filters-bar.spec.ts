@@ -105,6 +105,11 @@ test.describe('filter bar', () => {
     await openFilters(page)
     await label(page, 'advancedFilter').tap()
     await expect(top(page).locator('.m_full-screen-popup-bottom .m_commonContent-advanced')).toBeVisible()
+    // The conditions scroll inside the popup.
+    const scroller = panel(page).locator('.m_advanced-scroll')
+    await scroller.hover()
+    await page.mouse.wheel(0, 400)
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(0)
     await panel(page).getByText('自定义金额').tap()
     await panel(page).locator('.m_advanced-minMoney').fill('500')
     await panel(page).locator('.m_advanced-maxMoney').tap()
