@@ -65,7 +65,8 @@ test('two keyword chips send those two words; in recommend mode a chip change le
   const area = bar(page).locator('.m_tabs-filter-area')
   await area.tap()
   await expect(area).toHaveClass(/m_tabs-filter--open/)
-  await area.tap()
+  // The area popup's backdrop covers the bar: the second tap lands on it and closes the popup.
+  await area.tap({ force: true })
   await expect(area).not.toHaveClass(/m_tabs-filter--open/)
 })
 
