@@ -1,33 +1,10 @@
-import { createHash } from 'node:crypto'
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import { dragSlider, GAP, ownDevice, ownPhone, requests } from './captchaHelpers'
 import { top } from './helpers'
 
 const CODE = '123456'
 const IPHONE =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1'
-const GAP = 120
-
-interface Recorded {
-  body?: Record<string, unknown>
-  query?: Record<string, string>
-}
-
-/** A device of its own per test: its key fixes the stand-in's captcha for it alone. */
-function deviceFor(name: string) {
-  const deviceId = `e2e-login-${name}-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`
-  return { deviceId, uid: createHash('md5').update(deviceId).digest('hex') }
-}
-
-/** A phone number of its own per test (the last four digits avoid the stand-in's refused endings). */
-function phoneFor(): string {
-  return `139${String(Math.floor(Math.random() * 1e8))
-    .padStart(8, '0')
-    .replace(/060[68]$/, '1234')}`
-}
-
-async function requests(request: APIRequestContext, filter: string): Promise<Recorded[]> {
-  return (await (await request.get(`/__standin/requests?${filter}`)).json()) as Recorded[]
-}
 
 function codeRequests(request: APIRequestContext, phone: string) {
   return requests(request, 'api=login.getCodes').then((list) => list.filter((r) => r.body?.mobile === phone))
@@ -44,15 +21,8 @@ function pictureRequests(request: APIRequestContext, uid: string) {
 }
 
 async function openLogin(page: Page, request: APIRequestContext, name: string, script?: Record<string, unknown>) {
-  const device = deviceFor(name)
-  await request.post('/__standin/captcha', { data: { uid: device.uid, type: 'blockPuzzle', gap: GAP, secretKey: '0123456789abcdef' } })
-  await page.addInitScript(
-    ([id, s]) => {
-      localStorage.setItem('deviceIdOfBrowser', id as string)
-      if (s) localStorage.setItem('__simDevice', JSON.stringify(s))
-    },
-    [device.deviceId, script ?? null] as const,
-  )
+  const device = await ownDevice(page, request, `login-${name}`)
+  if (script) await page.addInitScript((s) => localStorage.setItem('__simDevice', JSON.stringify(s)), script)
   await page.goto('/#/pages/login/index')
   await expect(top(page)).toHaveAttribute('data-path', 'pages/login/index')
   return device
@@ -62,37 +32,18 @@ const phoneField = (page: Page) => top(page).getByLabel('手机号码')
 const codeField = (page: Page) => top(page).getByLabel('短信验证码')
 const toast = (page: Page, text: string) => page.locator('.m_toast').getByText(text)
 
-/** Drags the slider's block by touch so that its left edge lands `offset` px along the bar. */
-async function dragSlider(page: Page, offset: number) {
-  const block = page.locator('.verify-move-block')
-  await expect(page.locator('.verify-img-panel img.verify-img[src^="data:image/png"]')).toBeVisible()
-  const box = (await block.boundingBox())!
-  const bar = (await page.locator('.verify-bar-area').boundingBox())!
-  const cdp = await page.context().newCDPSession(page)
-  const y = box.y + box.height / 2
-  const startX = box.x + box.width / 2
-  // The finger holds the middle of a 50 px block.
-  const endX = bar.x + offset + 25
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: startX, y }] })
-  for (let i = 1; i <= 8; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: startX + ((endX - startX) * i) / 8, y }] })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
-}
-
 async function requestCode(page: Page, request: APIRequestContext, phone: string) {
   await phoneField(page).fill(phone)
   await top(page).getByRole('button', { name: '获取验证码' }).tap()
   await expect(page.getByRole('dialog', { name: '安全验证' })).toBeVisible()
-  await dragSlider(page, GAP)
+  await dragSlider(page)
   await expect.poll(() => codeRequests(request, phone).then((l) => l.length)).toBe(1)
   await expect(toast(page, '短信验证码已发送，15分钟内有效')).toBeVisible()
 }
 
 test.describe('SMS login on Android', () => {
   test('phone, captcha by dragging to the gap, code, tick, sign in: the subscription tab', async ({ page, request }) => {
-    const phone = phoneFor()
+    const phone = ownPhone()
     const device = await openLogin(page, request, 'sms')
     await expect(top(page).getByText('我已阅读并同意')).toBeVisible()
     await requestCode(page, request, phone)
@@ -123,7 +74,7 @@ test.describe('SMS login on Android', () => {
     page,
     request,
   }) => {
-    const phone = phoneFor()
+    const phone = ownPhone()
     await page.addInitScript(() => localStorage.setItem('routeToPath', JSON.stringify('/pages/search/index?from=login')))
     await openLogin(page, request, 'untick')
     await phoneField(page).fill(phone)
@@ -141,7 +92,7 @@ test.describe('SMS login on Android', () => {
 
   test('a wrong drag: "验证失败" and a new picture', async ({ page, request }) => {
     const device = await openLogin(page, request, 'wrong')
-    await phoneField(page).fill(phoneFor())
+    await phoneField(page).fill(ownPhone())
     await top(page).getByRole('button', { name: '获取验证码' }).tap()
     await expect(page.getByRole('dialog', { name: '安全验证' })).toBeVisible()
     await expect.poll(() => pictureRequests(request, device.uid).then((l) => l.length)).toBeGreaterThan(0)
@@ -154,14 +105,14 @@ test.describe('SMS login on Android', () => {
 
   test('a touch on the block without a move sends nothing', async ({ page, request }) => {
     await openLogin(page, request, 'still')
-    await phoneField(page).fill(phoneFor())
+    await phoneField(page).fill(ownPhone())
     await top(page).getByRole('button', { name: '获取验证码' }).tap()
     await expect(page.locator('.verify-img-panel img.verify-img[src^="data:image/png"]')).toBeVisible()
     const checks: string[] = []
     page.on('request', (r) => void (r.url().includes('/auth/captcha/check') && checks.push(r.url())))
     await page.locator('.verify-move-block').tap()
     await expect(page.locator('.verify-msg')).toHaveText('按住左边按钮拖动完成上方拼图')
-    await dragSlider(page, GAP)
+    await dragSlider(page)
     // Only the drag reached the service, and it passed.
     await expect(page.locator('.verify-tips').getByText(/s验证成功$/)).toBeVisible()
     expect(checks).toHaveLength(1)
@@ -169,7 +120,7 @@ test.describe('SMS login on Android', () => {
 
   test('a second code tap during the count-down; the count-down ends with "重新获取"', async ({ page, request }) => {
     await page.clock.install()
-    const phone = phoneFor()
+    const phone = ownPhone()
     await openLogin(page, request, 'countdown')
     await requestCode(page, request, phone)
     const codeButton = top(page).locator('.p_login-code')
@@ -229,7 +180,7 @@ test.describe('SMS login on iOS', () => {
   test.use({ userAgent: IPHONE })
 
   test('no box, "登录即同意", and the login goes at once', async ({ page, request }) => {
-    const phone = phoneFor()
+    const phone = ownPhone()
     await openLogin(page, request, 'ios')
     await expect(top(page).getByText('登录即同意')).toBeVisible()
     await expect(top(page).getByRole('checkbox')).toHaveCount(0)

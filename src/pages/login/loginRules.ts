@@ -4,6 +4,8 @@ export const PHONE_EMPTY = '手机号码不能为空'
 export const PHONE_WRONG = '请输入正确的手机号'
 export const CODE_EMPTY = '请输入短信验证码'
 export const CODE_WRONG = '短信验证码错误，请重新获取'
+export const ASK_FAILED = '获取短信验证码失败，请稍后重试！'
+export const COUNTING_DOWN = '请在倒计时结束后再重新发送'
 export { CODE_END_TEXT } from '@/components/m-code-count-down/count-down-texts'
 
 /** The toast of a failed phone check, or "" when the phone passes. */
@@ -23,6 +25,15 @@ export function codeProblem(code: unknown): string {
 /** Every input of the code field is cut to its first six characters. */
 export function cutCode(text: string): string {
   return String(text ?? '').slice(0, 6)
+}
+
+/** What a refused or failed request shows; `focusCode` puts the cursor into the code field. */
+export function askFailure(failure: unknown): { text: string; focusCode: boolean } {
+  const answer = failure && typeof failure === 'object' ? (failure as { code?: unknown; msg?: unknown }) : {}
+  if (typeof answer.code !== 'number') return { text: ASK_FAILED, focusCode: false }
+  const msg = typeof answer.msg === 'string' ? answer.msg : ''
+  // A message that says the code has expired asks for a new one: the cursor stays out of the field.
+  return { text: msg || ASK_FAILED, focusCode: !msg.includes('已过期') }
 }
 
 export type BackAction = { op: 'switchTab'; url: string } | { op: 'back' } | { op: 'none' }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { accountProblem, askBody, askFailure, checkBody, checkFailure, retrieveKindOf, verifyTokenOf } from './retrieveRules'
+import { askFailure } from './loginRules'
+import { accountProblem, askBody, checkBody, checkFailure, retrieveKindOf, verifyTokenOf } from './retrieveRules'
 
 const form = (fields: Partial<{ phone: string; email: string; smscode: string }>) => ({ phone: '', email: '', smscode: '', ...fields })
 

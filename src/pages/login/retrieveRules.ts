@@ -1,14 +1,12 @@
 /** Rules of the password retrieval page that need no screen: the account checks and the request bodies. */
 import { rulesVerify } from '@/utils/text/rulesVerify'
-import { codeProblem, phoneProblem } from './loginRules'
+import { phoneProblem } from './loginRules'
 
 export type RetrieveKind = 'phone' | 'email'
 
 export const EMAIL_EMPTY = '请输入您的邮箱'
 export const EMAIL_WRONG = '请输入正确的电子邮箱'
-export const ASK_FAILED = '获取短信验证码失败，请稍后重试！'
 export const CHECK_FAILED = '验证检查失败，请稍后重试！'
-export const COUNTING_DOWN = '请在倒计时结束后再重新发送'
 
 export interface RetrieveForm {
   phone: string
@@ -45,23 +43,12 @@ export function accountProblem(kind: RetrieveKind, user: RetrieveForm): FieldPro
   return rulesVerify([{ rule: 'email', tips: EMAIL_WRONG }], user.email) ? { text: EMAIL_WRONG, focusMs: 50 } : null
 }
 
-export { codeProblem }
-
 export function askBody(kind: RetrieveKind, user: RetrieveForm, captchaVerification: string) {
   return { method: kind === 'email' ? 'EMAIL' : 'PHONE', account: accountOf(kind, user), scene: 'recover', captchaVerification }
 }
 
 export function checkBody(kind: RetrieveKind, user: RetrieveForm) {
   return { method: kind === 'email' ? 'EMAIL' : 'PHONE', account: accountOf(kind, user), code: user.smscode, scene: 'recover' }
-}
-
-/** What a refused or failed request shows; `focusCode` puts the cursor into the code field. */
-export function askFailure(failure: unknown): { text: string; focusCode: boolean } {
-  const answer = failure && typeof failure === 'object' ? (failure as { code?: unknown; msg?: unknown }) : {}
-  if (typeof answer.code !== 'number') return { text: ASK_FAILED, focusCode: false }
-  const msg = typeof answer.msg === 'string' ? answer.msg : ''
-  // A message that says the code has expired asks for a new one: the cursor stays out of the field.
-  return { text: msg || ASK_FAILED, focusCode: !msg.includes('已过期') }
 }
 
 export function checkFailure(failure: unknown): string {
