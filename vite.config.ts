@@ -56,6 +56,7 @@ export default defineConfig(({ mode }) => ({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'standin/**/*.test.mjs', 'scripts/**/*.test.mjs'],
     restoreMocks: true,
+    setupFiles: ['src/testing/setup.ts'],
     // Vant's per-component style imports must go through the bundler, not Node.
     server: { deps: { inline: [/vant/] } },
     // The icon sheet is read as text by the components that ask which glyphs exist.
