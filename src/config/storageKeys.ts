@@ -58,6 +58,8 @@ export const storageKeys = {
   captchaSlider: 'slider',
   captchaPoint: 'point',
   editSubscription: 'editSubscription',
+  /** The push prompt raised by the editor's switch waits for its answer. */
+  changePush: 'changePush',
   /** The search list's embedded history is open (the guard closes it before the page is left). */
   showSearchHistory: 'showSearchHistory',
   /** Open parameters of the tender tab (a details page refused at a cold start pins its item there). */

@@ -12,4 +12,5 @@ export const mainPageLoaders: Record<string, () => Promise<Component>> = {
   'pages/login/index': () => import('./login/index.vue').then((m) => m.default),
   'pages/login/account': () => import('./login/account.vue').then((m) => m.default),
   'pages/login/retrievePassword': () => import('./login/retrievePassword.vue').then((m) => m.default),
+  'pages/subscribe/editSubscription/index': () => import('./subscribe/editSubscription/index.vue').then((m) => m.default),
 }

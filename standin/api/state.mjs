@@ -8,6 +8,8 @@ function fresh() {
     user: structuredClone(sampleUser),
     accounts: structuredClone(sampleAccounts),
     subscription: structuredClone(subscription),
+    /** Subscription records of tokens that saved one (see subscriptions.mjs). */
+    savedSubscriptions: new Map(),
     follows: new Set(),
     monitored: new Set(),
     searchHistory: ['智慧校园', '道路照明'],

@@ -19,6 +19,7 @@ export interface KeywordPartSubscription {
 export interface TenderSubscriptionExposed {
   inputFocus: boolean
   getInputValue(): string
+  setInputValue(text: string): void
   clearInputValue(): void
   focusInput(): void
 }

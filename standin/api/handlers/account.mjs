@@ -14,6 +14,7 @@ import {
 import { answer, page, signedIn, text } from '../kit.mjs'
 import { accountOf, nextId, state } from '../state.mjs'
 import { mailHistoryOf, sendMail } from '../mail.mjs'
+import { subscriptionOf, updateProject, updatePush, updateTender } from '../subscriptions.mjs'
 import { issueKey, takeProof } from '../../captcha/captcha.mjs'
 
 /** The stand-in's fixed verification code and account password (development values). */
@@ -203,24 +204,11 @@ export default {
     return { verify_token: token }
   },
 
-  'user.subscribeData': (ctx) => signedIn(ctx, () => accountOf(ctx.token).subscription ?? state.subscription),
-  'user.updateSubscribePro': (ctx) =>
-    signedIn(ctx, () => {
-      Object.assign(state.subscription.memberSubscribePro, ctx.body ?? {})
-      return null
-    }),
+  'user.subscribeData': (ctx) => signedIn(ctx, () => subscriptionOf(ctx.token)),
+  'user.updateSubscribePro': (ctx) => signedIn(ctx, () => updateProject(ctx.token, ctx.body)),
   'user.historyMail': (ctx) => signedIn(ctx, () => [...mailHistoryOf(ctx.token)]),
-  'user.updatePushStatus': (ctx) =>
-    signedIn(ctx, () => {
-      state.subscription.memberSubscribeBid.pushStatus = Number(ctx.body?.pushStatus ?? 0)
-      return null
-    }),
-  'user.updateSubscribeBid': (ctx) =>
-    signedIn(ctx, () => {
-      const { _t, latestUpdatePage, ...fields } = ctx.body ?? {}
-      Object.assign(state.subscription.memberSubscribeBid, fields, { memberUpdate: 1 })
-      return null
-    }),
+  'user.updatePushStatus': (ctx) => signedIn(ctx, () => updatePush(ctx.token, ctx.body)),
+  'user.updateSubscribeBid': (ctx) => signedIn(ctx, () => updateTender(ctx.token, ctx.body)),
 
   'my.getMyData': (ctx) =>
     signedIn(ctx, () => ({

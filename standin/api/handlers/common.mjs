@@ -5,6 +5,7 @@ import { bidNewsTypeList, projectStage, projectType, searchAllNewsTypeList } fro
 import { activityTheme, hotWords } from '../../data/samples.mjs'
 import { answer, highlightCharacters, ok, signedIn, text } from '../kit.mjs'
 import { state } from '../state.mjs'
+import { intentionOf } from '../subscriptions.mjs'
 
 const SENSITIVE = ['赌博', '色情', '诈骗']
 
@@ -107,7 +108,7 @@ export default {
     const pageNo = Math.max(1, Number(body?.currentPage) || 1)
     return { list: hotWords.slice((pageNo - 1) * 4, pageNo * 4), total: Math.ceil(hotWords.length / 4) }
   },
-  'common.intention': () => ({ areaCodes: '110000', areaNames: '北京' }),
+  'common.intention': (ctx) => signedIn(ctx, () => intentionOf(ctx.token)),
   'common.followQRCode': () => ({ url: '' }),
   'common.openIdByCode': ({ query }) => (query.code ? { openid: 'o-standin' } : answer(500, '缺少授权码')),
   'common.getPermissionToMarket': (ctx) => signedIn(ctx, () => ({})),
