@@ -60,7 +60,13 @@ test.describe('the tender editor', () => {
     await expect(top(page)).toHaveAttribute('data-path', TAB)
     const saves = await requestsOf(page, 'user.updateSubscribeBid', token)
     expect(saves).toHaveLength(1)
-    expect(saves[0].body).toMatchObject({ keywords: '信息化,智慧校园,水泵', areaCodes: '110000,310000', searchMode: 1, pushStatus: 0, latestUpdatePage: 9 })
+    expect(saves[0].body).toMatchObject({
+      keywords: '信息化,智慧校园,水泵',
+      areaCodes: '110000,310000',
+      searchMode: 1,
+      pushStatus: 0,
+      latestUpdatePage: 9,
+    })
     await expect.poll(async () => (await requestsOf(page, 'user.subscribeData', token)).length).toBeGreaterThan(1)
   })
 

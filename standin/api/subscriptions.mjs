@@ -42,7 +42,17 @@ function pushRefusal(body) {
   return null
 }
 
-const TENDER_FIELDS = ['keywords', 'areaCodes', 'searchMode', 'pushStatus', 'pushType', 'pushStartHour', 'pushEndHour', 'emails', 'emailPushStatus']
+const TENDER_FIELDS = [
+  'keywords',
+  'areaCodes',
+  'searchMode',
+  'pushStatus',
+  'pushType',
+  'pushStartHour',
+  'pushEndHour',
+  'emails',
+  'emailPushStatus',
+]
 const PROJECT_FIELDS = ['areaCodes', 'stage', 'industry', 'pushStatus', 'pushType', 'pushStartHour', 'pushEndHour', 'searchMode']
 
 function pick(body, fields) {
@@ -58,7 +68,8 @@ export function updateTender(token, body = {}) {
 }
 
 export function updateProject(token, body = {}) {
-  const refusal = listRefusal('地区', body.areaCodes) ?? listRefusal('阶段', body.stage) ?? listRefusal('类型', body.industry) ?? pushRefusal(body)
+  const refusal =
+    listRefusal('地区', body.areaCodes) ?? listRefusal('阶段', body.stage) ?? listRefusal('类型', body.industry) ?? pushRefusal(body)
   if (refusal) return refusal
   Object.assign(writable(token).memberSubscribePro, pick(body, PROJECT_FIELDS))
   return null
@@ -67,7 +78,10 @@ export function updateProject(token, body = {}) {
 export function updatePush(token, body = {}) {
   const refusal = pushRefusal(body)
   if (refusal) return refusal
-  Object.assign(writable(token).memberSubscribeBid, pick(body, ['pushStatus', 'pushType', 'pushStartHour', 'pushEndHour', 'emailPushStatus']))
+  Object.assign(
+    writable(token).memberSubscribeBid,
+    pick(body, ['pushStatus', 'pushType', 'pushStartHour', 'pushEndHour', 'emailPushStatus']),
+  )
   return null
 }
 

@@ -12,7 +12,7 @@ const load = (token) => call('GET', '/member/member/loadsubscribedata', token)
 const saveBid = (token, body) => call('POST', '/member/subscribe/updatebid', token, body)
 
 describe('subscription saves', () => {
-  it('a save changes only the saving token\'s record, and only the fields it sends', async () => {
+  it("a save changes only the saving token's record, and only the fields it sends", async () => {
     const before = (await load('tok-sub-other-10086')).data.memberSubscribeBid
     expect((await saveBid('tok-sub-a-10086', { keywords: '水泵,阀门', latestUpdatePage: 9 })).code).toBe(200)
     const mine = (await load('tok-sub-a-10086')).data.memberSubscribeBid

@@ -16,7 +16,11 @@ async function save(send: () => Promise<ApiResponse<unknown>>): Promise<SaveResu
     void loginLoad.subscribeData()
     return { saved: true, answer }
   } catch (error) {
-    return { saved: false, error, answer: (error && typeof error === 'object' && 'code' in error ? error : undefined) as ApiResponse<unknown> | undefined }
+    return {
+      saved: false,
+      error,
+      answer: (error && typeof error === 'object' && 'code' in error ? error : undefined) as ApiResponse<unknown> | undefined,
+    }
   }
 }
 

@@ -17,12 +17,14 @@ const COMPLETION_ENDINGS = ['工程', '项目', '采购', '设备']
 function completionsOf(body) {
   const key = text(body?.keyWords).trim()
   if (!key) return []
-  const excluded = new Set(text(body?.excludes).split(',').map((w) => w.trim()).filter(Boolean))
+  const excluded = new Set(
+    text(body?.excludes)
+      .split(',')
+      .map((w) => w.trim())
+      .filter(Boolean),
+  )
   const marked = Number(body?.keyWordsColor) === 2
-  const words = [
-    ...hotWords.filter((w) => [...key].some((c) => w.includes(c))),
-    ...COMPLETION_ENDINGS.map((ending) => `${key}${ending}`),
-  ]
+  const words = [...hotWords.filter((w) => [...key].some((c) => w.includes(c))), ...COMPLETION_ENDINGS.map((ending) => `${key}${ending}`)]
   return [...new Set(words)]
     .filter((w) => !excluded.has(w))
     .slice(0, 8)
@@ -33,9 +35,27 @@ const searchEntrances = [
   { entranceIcon: 'tender', entranceName: '招标查询', entranceTo: '/pagesSearch/search/list/index', entranceDesc: '', latestStatus: 0 },
   { entranceIcon: 'successful', entranceName: '中标查询', entranceTo: '/pagesSearch/search/list/index', entranceDesc: '', latestStatus: 0 },
   { entranceIcon: 'proposed', entranceName: '拟建查询', entranceTo: '/pagesSearch/search/list/index', entranceDesc: '', latestStatus: 0 },
-  { entranceIcon: 'company', entranceName: '企业查询', entranceTo: '/pagesSearch/companySearch/home/index', entranceDesc: '', latestStatus: 0 },
-  { entranceIcon: 'dataExport', entranceName: '数据导出', entranceTo: '/pagesSearch/dataExport/home/index', entranceDesc: '按需导出', latestStatus: 1 },
-  { entranceIcon: 'statistics', entranceName: '招标统计', entranceTo: '/pagesSearch/tenderStatistical/home/index', entranceDesc: '', latestStatus: 0 },
+  {
+    entranceIcon: 'company',
+    entranceName: '企业查询',
+    entranceTo: '/pagesSearch/companySearch/home/index',
+    entranceDesc: '',
+    latestStatus: 0,
+  },
+  {
+    entranceIcon: 'dataExport',
+    entranceName: '数据导出',
+    entranceTo: '/pagesSearch/dataExport/home/index',
+    entranceDesc: '按需导出',
+    latestStatus: 1,
+  },
+  {
+    entranceIcon: 'statistics',
+    entranceName: '招标统计',
+    entranceTo: '/pagesSearch/tenderStatistical/home/index',
+    entranceDesc: '',
+    latestStatus: 0,
+  },
 ]
 
 const myEntrances = [
@@ -117,11 +137,17 @@ export default {
   'common.getTencentAdToken': () => ({ token: '' }),
   'common.updTouTiaoProcess': () => null,
   'common.getAreas': () =>
-    provinces.map((p) => ({ value: p.areaCode, label: areaNameByCode.get(p.areaCode), children: p.cityList.map((c) => ({ value: c.areaCode, label: c.areaName })) })),
+    provinces.map((p) => ({
+      value: p.areaCode,
+      label: areaNameByCode.get(p.areaCode),
+      children: p.cityList.map((c) => ({ value: c.areaCode, label: c.areaName })),
+    })),
   'common.getDisablePay': () => 0,
   'common.hwAppAtivation': () => null,
   // The target of a short-link code is the answer's data, as text; an unknown code has lapsed.
-  'common.getShortUrl': ({ query }) => (Object.hasOwn(shortLinks, text(query.code)) ? shortLinks[text(query.code)] : answer(500, '链接已失效')),
-  'common.appointedAuth': (ctx) => signedIn(ctx, () => ({ authType: ctx.body?.authType, hasPermissions: ctx.body?.authType === 9 ? 1 : 0 })),
+  'common.getShortUrl': ({ query }) =>
+    Object.hasOwn(shortLinks, text(query.code)) ? shortLinks[text(query.code)] : answer(500, '链接已失效'),
+  'common.appointedAuth': (ctx) =>
+    signedIn(ctx, () => ({ authType: ctx.body?.authType, hasPermissions: ctx.body?.authType === 9 ? 1 : 0 })),
   'common.menuEntranceList': ({ query }) => menuOf(query.page),
 }

@@ -147,7 +147,11 @@ function withoutFirst<T>(list: readonly T[], value: T): T[] {
  * One edit of a part applied to the copy: "add" appends, "rm" drops the first equal entry, "update"
  * replaces. Nothing for an unknown handle. List fields of the body stay comma texts without empty entries.
  */
-export function applyEdit<S extends EditShow, P extends EditParams>(show: S, params: P, event: EditParamsEvent): { show: S; params: P } | undefined {
+export function applyEdit<S extends EditShow, P extends EditParams>(
+  show: S,
+  params: P,
+  event: EditParamsEvent,
+): { show: S; params: P } | undefined {
   const field = event.params
   if (!field) return undefined
   const nextShow = { ...show } as Record<string, unknown>

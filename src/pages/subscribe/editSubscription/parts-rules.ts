@@ -116,7 +116,12 @@ export function typeCodeOf(name: string, types: readonly TypeEntry[]): string {
 }
 
 /** Where each code sits in the chooser's lists: the first child reporting it (a type's own code is its "不限" row). */
-export function typeMarks(parents: readonly unknown[], codes: readonly string[], childKey: string, returnKey: string): Array<[number, number]> {
+export function typeMarks(
+  parents: readonly unknown[],
+  codes: readonly string[],
+  childKey: string,
+  returnKey: string,
+): Array<[number, number]> {
   const marks: Array<[number, number]> = []
   for (const code of codes) {
     parents.some((parent, p) => {

@@ -1,0 +1,64 @@
+/** The gather page's rules apart from the page: where leaving goes, the tab's open parameters, the texts. */
+import { isRecord } from '@/utils/isRecord'
+
+export const TENDER_TAB_PATH = '/pages/tender/index'
+export const GATHER_SAVE_PAGE = 12
+export const NO_KEYWORD_TOAST = '请输入您的主营产品或主营业务'
+export const SAVE_LOADING = '订阅数据提交中...'
+export const SAVE_REFUSED = '提交失败，请稍后重试！'
+export const SAVE_FAILED = '添加订阅失败！请稍后重试'
+
+export type Query = Record<string, string>
+
+/** A path under /pagesMember is opened by its /pay alias: that prefix becomes /pay and a trailing /index goes. */
+export function payAlias(path: string): string {
+  if (!path.startsWith('/pagesMember')) return path
+  const rest = path.slice('/pagesMember'.length)
+  return '/pay' + (rest.endsWith('/index') ? rest.slice(0, -'/index'.length) : rest)
+}
+
+/** The query without `route`, which stays the gather page's own. */
+export function withoutRoute(query: Query): Query {
+  const { route: _route, ...rest } = query
+  return rest
+}
+
+/** A query text whose every key and value is encoded once, so a value never adds a key of its own. */
+export function queryText(query: Query): string {
+  return Object.entries(query)
+    .filter(([key]) => key !== '' && key !== 'undefined')
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value ?? '')}`)
+    .join('&')
+}
+
+export type LeaveTarget = { back: true } | { back: false; url: string }
+
+/**
+ * Leaving without saving: "back" goes one page back; a path of the app opens alone with the rest of
+ * the query; anything else (another site, an unknown page) falls back to the subscription tab.
+ */
+export function leaveTarget(query: Query, isPagePath: (path: string) => boolean): LeaveTarget {
+  const route = query.route ?? ''
+  if (route === 'back') return { back: true }
+  const wanted = payAlias(route || TENDER_TAB_PATH)
+  const path = wanted.startsWith('/') && !wanted.startsWith('//') && !/[?#]/.test(wanted) && isPagePath(wanted) ? wanted : TENDER_TAB_PATH
+  const rest = queryText(withoutRoute(query))
+  return { back: false, url: rest ? `${path}?${rest}` : path }
+}
+
+/** The edit mark follows the lists: set once both hold entries, gone when either is empty. */
+export function markWanted(keywords: readonly string[], areas: readonly string[]): boolean {
+  return keywords.length > 0 && areas.length > 0
+}
+
+export type SaveCheck = 'chooseArea' | 'noKeyword' | 'save'
+
+export function saveCheck(areaCodes: string, keywords: readonly string[]): SaveCheck {
+  if (!areaCodes) return 'chooseArea'
+  return keywords.length ? 'save' : 'noKeyword'
+}
+
+export function failureText(answer: unknown, rejected: boolean): string {
+  const msg = isRecord(answer) && typeof answer.msg === 'string' ? answer.msg : ''
+  return msg || (rejected ? SAVE_FAILED : SAVE_REFUSED)
+}
