@@ -22,6 +22,8 @@ async function openEditor(page: Page, name: string, type = 'tender') {
   await openApp(page)
   await loaded
   await expect(top(page)).toHaveAttribute('data-path', TAB)
+  // Until the re-login has ended, the guard would send every other page to the tab again.
+  await page.waitForFunction(() => window.__app!.$login.tokenVerify === 1)
   const token = await page.evaluate(() => window.__app!.stores.users.loginInfo.access_token)
   await navigate(page, `/${EDITOR}?type=${type}`)
   await expect(top(page)).toHaveAttribute('data-path', EDITOR)

@@ -21,6 +21,8 @@ async function openGather(page: Page, name: string, query: string, guess?: { key
   await openApp(page)
   await loaded
   await expect(top(page)).toHaveAttribute('data-path', TAB)
+  // Until the re-login has ended, the guard would send every other page to the tab again.
+  await page.waitForFunction(() => window.__app!.$login.tokenVerify === 1)
   const token = await page.evaluate(() => window.__app!.stores.users.loginInfo.access_token)
   if (guess) await page.request.post('/__standin/answer', { data: { api: 'common.intention', token, data: guess } })
   const intention = page.waitForResponse((r) => r.url().includes('/member/intention/data'))
@@ -48,6 +50,9 @@ test('the guess fills both lists; saving sends page 12 and the tab opens with th
   const saves = await requestsOf(page, 'user.updateSubscribeBid', token)
   expect(saves).toHaveLength(1)
   expect(saves[0].body).toMatchObject({ keywords: '智慧校园,医疗设备', areaCodes: '110000,320100', pushStatus: 0, latestUpdatePage: 12 })
+  // The tab's open parameters: the gather query without its route.
+  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('switchTab') ?? 'null'))).toEqual({ o: '2', tabID: '1' })
+  expect(await page.evaluate(() => localStorage.getItem('editSubscription'))).toBeNull()
 })
 
 test('leaving with the guess asks; closing the prompt stays, and the next back leaves without asking', async ({ page }) => {

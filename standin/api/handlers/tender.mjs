@@ -19,7 +19,9 @@ function highlighted(list, keyword, field) {
 function tenderList(ctx, body) {
   const keyword = text(body.keyWords ?? body.keywords ?? body.search)
   const types = text(body.newsType).split(',').filter(Boolean)
-  const region = text(body.region ?? body.areaCode).split(',').filter((c) => c && c !== '0')
+  const region = text(body.region ?? body.areaCode)
+    .split(',')
+    .filter((c) => c && c !== '0')
   return tenderListPage(
     ctx,
     body,
@@ -82,7 +84,11 @@ export default {
   'tender.projectErrorRecovery': (ctx) => signedIn(ctx, () => null),
   'tender.detailsSendMail': (ctx) => signedIn(ctx, () => sendMail(ctx, 'newsId')),
   'tender.detailsHistory': (ctx) =>
-    signedIn(ctx, () => ({ bidIdList: state.browsed.tender, proIdList: state.browsed.project, todayBrowsedNum: state.browsed.tender.length })),
+    signedIn(ctx, () => ({
+      bidIdList: state.browsed.tender,
+      proIdList: state.browsed.project,
+      todayBrowsedNum: state.browsed.tender.length,
+    })),
   'tender.accessoryRecordAdd': () => null,
   'tender.detailsAnnexList': ({ body = {} }) => [
     { fileName: `招标文件-${text(body.newsId)}.pdf`, fileType: 'PDF', fileSize: '1.2M' },
@@ -90,7 +96,10 @@ export default {
   ],
   'tender.getWebsiteSource': () => ({ sourceUrl: 'https://www.ccgp.gov.cn/', sourceName: '中国政府采购网' }),
   'tender.getBidUnit': () => companies.slice(0, 3).map((c) => ({ unitName: c.companyName, role: '投标人' })),
-  'tender.companyFuzzySearch': ({ body = {} }) => companies.filter((c) => matches(c, body.keyword, ['companyName'])).map((c) => ({ companyName: c.companyName, creditCode: c.creditCode })),
+  'tender.companyFuzzySearch': ({ body = {} }) =>
+    companies
+      .filter((c) => matches(c, body.keyword, ['companyName']))
+      .map((c) => ({ companyName: c.companyName, creditCode: c.creditCode })),
   'tender.companyRiskCheck': ({ path }) => {
     const code = decodeURIComponent(path.slice(path.lastIndexOf('/') + 1))
     const company = companies.find((c) => c.creditCode === code)
@@ -118,7 +127,14 @@ export default {
 
   'companySearch.companyList': ({ query }) => {
     const keyword = query.keyword ?? query.companyName
-    return page(highlighted(companies.filter((c) => matches(c, keyword, ['companyName'])), keyword, 'showCompanyName'), query)
+    return page(
+      highlighted(
+        companies.filter((c) => matches(c, keyword, ['companyName'])),
+        keyword,
+        'showCompanyName',
+      ),
+      query,
+    )
   },
   'companySearch.historyBidNews': (ctx) => tenderListPage(ctx, ctx.body ?? {}, (t) => (Number(t.news_id) - 880000) % 3 === 0),
   'companySearch.companyDetail': ({ query }) => {
@@ -132,12 +148,17 @@ export default {
       else state.monitored.add(name)
       return { monitorStatus: state.monitored.has(name) ? 1 : 0 }
     }),
-  'companySearch.relationCompanyList': ({ body = {} }) => page(companies.filter((c) => c.companyName !== text(body.companyName)), body),
+  'companySearch.relationCompanyList': ({ body = {} }) =>
+    page(
+      companies.filter((c) => c.companyName !== text(body.companyName)),
+      body,
+    ),
 
   'DataExport.exportData': (ctx) =>
     signedIn(ctx, () => ({ total: 42, fileName: '招标数据导出.xlsx', sendEmail: /@/.test(text(ctx.body?.email)) ? 1 : 0 })),
 
   'statistics.getTodaySurvey': () => ({ bidNum: 1260, winNum: 830, proNum: 215, updateTime: tenders[0].news_star_time }),
-  'statistics.getAreaSurvey': () => districts.map((d, i) => ({ areaCode: d.areaCode, areaName: d.areaName, bidNum: 300 - i * 20, winNum: 200 - i * 15 })),
+  'statistics.getAreaSurvey': () =>
+    districts.map((d, i) => ({ areaCode: d.areaCode, areaName: d.areaName, bidNum: 300 - i * 20, winNum: 200 - i * 15 })),
   'statistics.getSubAreaSurvey': ({ query }) => survey(text(query.code)),
 }

@@ -4,6 +4,7 @@
  */
 import type { EditParamsEvent } from '@/components/m-tenderSubscription/types'
 import { isRecord } from '@/utils/isRecord'
+import { listOf, shownAreaNames } from '@/utils/subscription/record'
 
 export type EditorType = 'tender' | 'project'
 
@@ -64,26 +65,7 @@ function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value)
 }
 
-function listOf(value: unknown): string[] {
-  return text(value)
-    .split(',')
-    .map((entry) => entry.trim())
-    .filter((entry) => entry !== '')
-}
-
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value)
-
-/** Names of a part's derived areas: the cities of a province, else the province itself. */
-export function shownAreaNames(areas: unknown): string[] {
-  if (!Array.isArray(areas)) return []
-  return areas.flatMap((entry) => {
-    const record = isRecord(entry) ? entry : {}
-    const city = text(record.city)
-    if (city !== '') return city.split(',').filter(Boolean)
-    const pro = text(record.pro)
-    return pro === '' ? [] : [pro]
-  })
-}
 
 export interface TenderCopy {
   show: TenderShow

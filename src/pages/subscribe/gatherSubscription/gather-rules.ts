@@ -2,7 +2,6 @@
 import { isRecord } from '@/utils/isRecord'
 
 export const TENDER_TAB_PATH = '/pages/tender/index'
-export const GATHER_SAVE_PAGE = 12
 export const NO_KEYWORD_TOAST = '请输入您的主营产品或主营业务'
 export const SAVE_LOADING = '订阅数据提交中...'
 export const SAVE_REFUSED = '提交失败，请稍后重试！'
