@@ -15,12 +15,13 @@ async function requestsOf(page: Page, api: string, token: string) {
 }
 
 /** Started signed in (the start-up re-login loads the record and opens the tab), then the editor pushed. */
-async function openEditor(page: Page, name: string, type = 'tender') {
-  await storedSignIn(page, tokenFor(name))
-  // The re-login gives the session a token of its own; the record is loaded with it.
+async function openEditor(page: Page, name: string, type = 'tender', account = '10086') {
+  await storedSignIn(page, tokenFor(name).replace(/10086$/, account))
+  // The re-login gives the session a token of its own; the record and the user are loaded with it.
   const loaded = page.waitForResponse((r) => r.url().includes('/member/member/loadsubscribedata'))
+  const user = page.waitForResponse((r) => r.url().includes('/member/member/userinfo'))
   await openApp(page)
-  await loaded
+  await Promise.all([loaded, user])
   await expect(top(page)).toHaveAttribute('data-path', TAB)
   // Until the re-login has ended, the guard would send every other page to the tab again.
   await page.waitForFunction(() => window.__app!.$login.tokenVerify === 1)
@@ -127,11 +128,38 @@ test.describe('the tender editor', () => {
   })
 })
 
+test('a subscription never set up offers the one-tap sync, which fills areas and keywords and goes', async ({ page }) => {
+  const token = await openEditor(page, 'sync', 'tender', '20005')
+  const notice = top(page).locator('.m_subscribeOption-syncSubscription')
+  await expect(notice).toContainText('推荐您使用一键订阅，即可查看招标商机')
+  await expect(top(page).locator('.m_editSubscriptionArea-value')).toHaveText('请选择您的业务地区')
+  await notice.getByRole('button', { name: '一键订阅' }).tap()
+  await expect(notice).toHaveCount(0)
+  await expect(top(page).locator('.m_editSubscriptionArea-value')).toHaveText('北京,南京市,无锡市')
+  await expect(chips(page)).toHaveText(['智慧校园', '医疗设备'])
+  expect(await requestsOf(page, 'user.updateSubscribeBid', token)).toHaveLength(0)
+  await top(page).getByRole('button', { name: '完成并查看最新商机' }).tap()
+  await expect(top(page)).toHaveAttribute('data-path', TAB)
+  const saves = await requestsOf(page, 'user.updateSubscribeBid', token)
+  expect(saves[0].body).toMatchObject({ keywords: '智慧校园,医疗设备', areaCodes: '110000,320100,320200', latestUpdatePage: 9 })
+})
+
 test.describe('the project editor', () => {
   test('stages, types from the sheet and areas from the region sheet are saved with updatepro', async ({ page }) => {
     const token = await openEditor(page, 'project', 'project')
     await expect(top(page).locator('.van-nav-bar__title')).toHaveText('拟建项目订阅编辑')
     const stageCard = top(page).locator('.m_card').filter({ hasText: '请选择项目阶段' })
+    // Stored without stages: "全部" shows chosen, yet a save asks for a stage.
+    await expect(stageCard.locator('.m_tag-active')).toHaveText(['全部'])
+
+    await top(page).getByRole('button', { name: '新增业务地区' }).tap()
+    const areaSheet = page.getByRole('dialog', { name: '业务地区编辑' })
+    await areaSheet.getByRole('button', { name: '清除' }).tap()
+    await expect(areaSheet.getByRole('button', { name: '请至少选择一个业务地区' })).toBeVisible()
+    await areaSheet.getByRole('button', { name: '关闭' }).tap()
+    await expect(areaSheet).toBeHidden()
+    await expect(top(page).locator('.m_editSubscriptionArea-card .m_tag')).toHaveText(['华北'])
+
     await stageCard.getByText('规划可研').tap()
     await stageCard.getByText('施工中').tap()
 

@@ -191,7 +191,16 @@ export const sampleAccounts = {
   /** Signed in without membership and without a subscription ever set up (`memberUpdate` 0). */
   20005: {
     permission: '',
-    user: { ...sampleUser, userId: '20005', userName: 'lanheng_guest', nickName: '岚衡游客', freeNum: 3, browsedNum: 0, allowBrowseNum: 0 },
+    user: {
+      ...sampleUser,
+      userId: '20005',
+      userName: 'lanheng_guest',
+      nickName: '岚衡游客',
+      freeNum: 3,
+      browsedNum: 0,
+      allowBrowseNum: 0,
+      friendId: 'f20005',
+    },
     subscription: {
       memberSubscribeBid: { keywords: '', areaCodes: '', searchMode: 0, pushStatus: 0, memberUpdate: 0 },
       memberSubscribePro: { areaCodes: '', stage: '', industry: '', pushStatus: 0 },

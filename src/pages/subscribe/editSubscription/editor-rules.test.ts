@@ -88,7 +88,8 @@ describe('edits', () => {
   it('removing the last keyword leaves it missing; the switch and the mode never miss', () => {
     expect(disabledOf({ ...params, keywords: '' })).toEqual(['keywords'])
     expect(disabledOf({ areaCodes: '', stage: '', industry: '', pushStatus: 0 })).toEqual(['areaCodes', 'stage', 'industry'])
-    expect(missingStep(['stage'])).toBe('other')
+    expect(missingStep(['stage', 'industry'])).toBe('stage')
+    expect(missingStep(['emails'])).toBe('other')
     expect(missingStep([])).toBeUndefined()
   })
 

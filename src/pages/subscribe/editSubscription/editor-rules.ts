@@ -178,18 +178,20 @@ export function hasEdits(params: EditParams, baseline: EditParams): boolean {
 }
 
 /** What the footer button finds missing, as the page acts on it. */
-export type MissingStep = 'areaCodes' | 'keywords' | 'industry' | 'other'
+export type MissingStep = 'areaCodes' | 'keywords' | 'industry' | 'stage' | 'other'
 
 export function missingStep(disabled: readonly string[]): MissingStep | undefined {
   const first = disabled[0]
   if (first === undefined) return undefined
-  return first === 'areaCodes' || first === 'keywords' || first === 'industry' ? first : 'other'
+  return first === 'areaCodes' || first === 'keywords' || first === 'industry' || first === 'stage' ? first : 'other'
 }
 
+/** A project part stored without stages shows "全部" chosen; its save asks for a stage instead of doing nothing. */
 export const MISSING_TOASTS: Record<Exclude<MissingStep, 'other'>, string> = {
   areaCodes: '请选择业务所在地区',
   keywords: '请添加业务关键词',
   industry: '请选择项目类型',
+  stage: '请选择项目阶段',
 }
 
 export const SAVE_LOADING = '提交中'
