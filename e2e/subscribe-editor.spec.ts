@@ -167,7 +167,8 @@ test.describe('the project editor', () => {
     const sheet = page.getByRole('dialog', { name: '项目类型编辑' })
     await expect(sheet.getByRole('button', { name: '请至少选择一个类型' })).toBeVisible()
     await sheet.getByRole('tab', { name: '工业建筑' }).tap()
-    await sheet.getByText('不限', { exact: true }).tap()
+    // Its only sub-type chosen makes the whole type.
+    await sheet.getByText('产业/工业/科技园区', { exact: true }).tap()
     await expect(sheet.getByRole('button', { name: '确定', exact: true })).toBeVisible()
     await sheet.getByRole('button', { name: '确定', exact: true }).tap()
     const typeCard = top(page).locator('.m_card').filter({ hasText: '请选择项目类型' })

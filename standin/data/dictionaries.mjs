@@ -8,10 +8,7 @@ export const projectType = [
     id: 3906,
     clsName: '工业建筑',
     reserve: '3906',
-    typeList: [
-      { id: 5906, clsName: '产业/工业/科技园区', reserve: '5906', typeList: [] },
-      { id: 5907, clsName: '厂房仓储', reserve: '5907', typeList: [] },
-    ],
+    typeList: [{ id: 5906, clsName: '产业/工业/科技园区', reserve: '5906', typeList: [] }],
   },
   { id: 3907, clsName: '市政道路', reserve: '3907', typeList: [] },
   { id: 3910, clsName: '行政办公', reserve: '3910', typeList: [] },
