@@ -3,6 +3,8 @@ import { navigate, openApp, storedSignIn, top } from './helpers'
 
 const EDITOR = 'pages/subscribe/editSubscription/index'
 const TAB = 'pages/tender/index'
+/** The keywords of the stand-in's default account. */
+const STORED = ['信息化', '智慧校园', '道路照明', '污水处理']
 
 function tokenFor(name: string) {
   return `tok-editor-${name}-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}-10086`
@@ -43,7 +45,7 @@ test.describe('the tender editor', () => {
   test('opens with the stored keywords and areas; leaving without a change asks nothing', async ({ page }) => {
     await openEditor(page, 'nochange')
     await expect(top(page).locator('.van-nav-bar__title')).toHaveText('订阅编辑')
-    await expect(chips(page)).toHaveText(['信息化', '智慧校园'])
+    await expect(chips(page)).toHaveText(STORED)
     await expect(top(page).locator('.m_editSubscriptionArea-value')).toHaveText('北京,上海')
     await expect(top(page).getByText('已开启，实时为您推送最新商机')).toBeVisible()
     await expect(top(page).locator('.m_subscribeOption .m_tag-active')).toHaveText('全文')
@@ -56,7 +58,7 @@ test.describe('the tender editor', () => {
     const token = await openEditor(page, 'save')
     await input(page).fill('水泵')
     await input(page).press('Enter')
-    await expect(chips(page)).toHaveText(['信息化', '智慧校园', '水泵'])
+    await expect(chips(page)).toHaveText([...STORED, '水泵'])
     await backIcon(page)
     await expect(prompt(page)).toContainText('订阅信息尚未保存')
     await prompt(page).getByRole('button', { name: '保存', exact: true }).tap()
@@ -64,7 +66,7 @@ test.describe('the tender editor', () => {
     const saves = await requestsOf(page, 'user.updateSubscribeBid', token)
     expect(saves).toHaveLength(1)
     expect(saves[0].body).toMatchObject({
-      keywords: '信息化,智慧校园,水泵',
+      keywords: [...STORED, '水泵'].join(','),
       areaCodes: '110000,310000',
       searchMode: 1,
       pushStatus: 0,
@@ -76,7 +78,7 @@ test.describe('the tender editor', () => {
   test('browser back with edits shows the prompt; its close stays, and going to the area chooser is not intercepted', async ({ page }) => {
     await openEditor(page, 'browserback')
     await top(page).locator('.m_tenderSubscription-keywords .m_tag-icon-rightClose').first().tap()
-    await expect(chips(page)).toHaveText(['智慧校园'])
+    await expect(chips(page)).toHaveText(STORED.slice(1))
     await page.goBack()
     await expect(prompt(page)).toContainText('订阅信息尚未保存')
     await expect(top(page)).toHaveAttribute('data-path', EDITOR)
@@ -96,7 +98,7 @@ test.describe('the tender editor', () => {
     await prompt(page).getByRole('button', { name: '添加关键词' }).tap()
     await expect(top(page)).toHaveAttribute('data-path', TAB)
     const saves = await requestsOf(page, 'user.updateSubscribeBid', token)
-    expect(saves.map((s) => s.body?.keywords)).toEqual(['信息化,智慧校园,阀门'])
+    expect(saves.map((s) => s.body?.keywords)).toEqual([[...STORED, '阀门'].join(',')])
   })
 
   test('switching pushes off asks first: closing keeps them on, "仍要关闭" turns them off', async ({ page }) => {
@@ -120,11 +122,11 @@ test.describe('the tender editor', () => {
     await page.request.post('/__standin/answer', { data: { api: 'user.updateSubscribeBid', token, code: 500, msg: '订阅服务维护中' } })
     await input(page).fill('水泵')
     await input(page).press('Enter')
-    await expect(chips(page)).toHaveCount(3)
+    await expect(chips(page)).toHaveCount(STORED.length + 1)
     await top(page).getByRole('button', { name: '完成并查看最新商机' }).tap()
     await expect(page.getByText('订阅服务维护中')).toBeVisible()
     await expect(top(page)).toHaveAttribute('data-path', EDITOR)
-    await expect(chips(page)).toHaveCount(3)
+    await expect(chips(page)).toHaveCount(STORED.length + 1)
   })
 })
 
