@@ -73,6 +73,12 @@ test.describe('the tender editor', () => {
       latestUpdatePage: 9,
     })
     await expect.poll(async () => (await requestsOf(page, 'user.subscribeData', token)).length).toBeGreaterThan(1)
+    // The reloaded record reloads the tab: its next list request asks for the new keywords.
+    await expect
+      .poll(async () =>
+        (await requestsOf(page, 'tender.getSubscribeList', token)).some((r) => String(r.body?.keyWords).split(',').includes('水泵')),
+      )
+      .toBe(true)
   })
 
   test('browser back with edits shows the prompt; its close stays, and going to the area chooser is not intercepted', async ({ page }) => {
