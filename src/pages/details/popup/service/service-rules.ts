@@ -4,8 +4,6 @@ import type { ServicePhoneLayout } from './types'
 export const WECHAT_BUTTON = '添加客服微信'
 export const PHONE_TITLE = '联系专属客服'
 export const CALL_BUTTON = '立即拨打'
-/** How long a finger rests on the QR picture before it counts as a long press. */
-export const LONG_PRESS_MS = 350
 
 /** Exactly the number 1 gives one row with the mobile number; pages pass 2 or "2" for both. */
 export function phoneLayoutOf(kefuCount: unknown): ServicePhoneLayout {
