@@ -1,20 +1,13 @@
 import { expect, test, type Page } from '@playwright/test'
 import { navigate, openApp, storedSignIn, top } from './helpers'
+import { requestsOf, tokenFor as subscribeToken } from './subscribeHelpers'
 
 const EDITOR = 'pages/subscribe/editSubscription/index'
 const TAB = 'pages/tender/index'
 /** The keywords of the stand-in's default account. */
 const STORED = ['信息化', '智慧校园', '道路照明', '污水处理']
 
-function tokenFor(name: string) {
-  return `tok-editor-${name}-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}-10086`
-}
-
-async function requestsOf(page: Page, api: string, token: string) {
-  const response = await page.request.get(`/__standin/requests?api=${api}`)
-  const records = (await response.json()) as { headers?: Record<string, string>; body?: Record<string, unknown> }[]
-  return records.filter((r) => r.headers?.authorization === token)
-}
+const tokenFor = (name: string) => subscribeToken('editor', name)
 
 /** Started signed in (the start-up re-login loads the record and opens the tab), then the editor pushed. */
 async function openEditor(page: Page, name: string, type = 'tender', account = '10086') {

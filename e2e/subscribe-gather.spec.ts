@@ -1,18 +1,11 @@
 import { expect, test, type Page } from '@playwright/test'
 import { navigate, openApp, storedSignIn, top } from './helpers'
+import { requestsOf, tokenFor as subscribeToken } from './subscribeHelpers'
 
 const GATHER = 'pages/subscribe/gatherSubscription/index'
 const TAB = 'pages/tender/index'
 
-function tokenFor(name: string) {
-  return `tok-gather-${name}-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}-10086`
-}
-
-async function requestsOf(page: Page, api: string, token: string) {
-  const response = await page.request.get(`/__standin/requests?api=${api}`)
-  const records = (await response.json()) as { headers?: Record<string, string>; body?: Record<string, unknown> }[]
-  return records.filter((r) => r.headers?.authorization === token)
-}
+const tokenFor = (name: string) => subscribeToken('gather', name)
 
 /** Signed in at start (the re-login loads the record and opens the tab); the service's guess scripted; the gather page pushed. */
 async function openGather(page: Page, name: string, query: string, guess?: { keyWordList: string[]; areaCodeList: string[] }) {
