@@ -1,0 +1,32 @@
+/**
+ * What every filter popup of the subscription tab shares: its popup option, the list query it restores
+ * its choice from (on open and whenever the query changes), the tab it serves, and its two events.
+ */
+import { defineComponent, type PropType } from 'vue'
+import type { PopupOption } from '@/components/m-popup'
+import type { TenderPopupAnswer } from './types'
+
+export const popupParams = defineComponent({
+  props: {
+    option: { type: Object as PropType<PopupOption>, required: true },
+    params: { type: Object as PropType<object>, default: () => ({}) },
+    tabId: { type: String, default: '' },
+  },
+  emits: {
+    'popup-handle': (_answer: TenderPopupAnswer) => true,
+    'popup-close': () => true,
+  },
+  watch: {
+    params: {
+      immediate: true,
+      deep: true,
+      handler(params: unknown) {
+        this.handleParams(params)
+      },
+    },
+  },
+  methods: {
+    /** Each popup takes its choice from the list query here. */
+    handleParams(_params: unknown): void {},
+  },
+})
