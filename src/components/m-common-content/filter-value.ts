@@ -5,13 +5,16 @@
 import { defineComponent, type PropType } from 'vue'
 import type { ChangeValuePayload } from './types'
 
+/** The filters' one event; each filter names it again in its own `emits`, so that its template and lint see it. */
+export const filterEmits = {
+  'change-value': (_payload: ChangeValuePayload) => true,
+}
+
 export const filterValue = defineComponent({
   props: {
     value: { type: [Object, Array, String, Number, Boolean] as PropType<unknown>, default: undefined as unknown },
   },
-  emits: {
-    'change-value': (_payload: ChangeValuePayload) => true,
-  },
+  emits: filterEmits,
   watch: {
     value: {
       immediate: true,

@@ -6,16 +6,19 @@ import { defineComponent, type PropType } from 'vue'
 import type { PopupOption } from '@/components/m-popup'
 import type { TenderPopupAnswer } from './types'
 
+/** The popups' two events; each popup names them again in its own `emits`, so that its template and lint see them. */
+export const popupEmits = {
+  'popup-handle': (_answer: TenderPopupAnswer) => true,
+  'popup-close': () => true,
+}
+
 export const popupParams = defineComponent({
   props: {
     option: { type: Object as PropType<PopupOption>, required: true },
     params: { type: Object as PropType<object>, default: () => ({}) },
     tabId: { type: String, default: '' },
   },
-  emits: {
-    'popup-handle': (_answer: TenderPopupAnswer) => true,
-    'popup-close': () => true,
-  },
+  emits: popupEmits,
   watch: {
     params: {
       immediate: true,
