@@ -3,8 +3,6 @@ import { isRecord } from '@/utils/isRecord'
 import { withoutAdded } from '@/utils/keywordRules/keywordRules'
 
 export const SAVE_LOADING = '提交中'
-export const SAVE_REFUSED = '提交失败，请稍后重试！'
-export const SAVE_FAILED = '添加订阅失败！请稍后重试'
 export const FINISH = '完成并查看免费最新商机'
 export const FINISH_NONE = '请至少添加一个关键词'
 
@@ -32,9 +30,4 @@ export function stepRequestOf(payload: unknown): StepRequest {
   if (Array.isArray(record.area)) return { areas: record.area.map(String) }
   if (Array.isArray(record.keyword)) return { keywords: record.keyword.map(String) }
   return { toggle: true }
-}
-
-export function failureText(answer: unknown, rejected: boolean): string {
-  const msg = isRecord(answer) && typeof answer.msg === 'string' ? answer.msg : ''
-  return msg || (rejected ? SAVE_FAILED : SAVE_REFUSED)
 }

@@ -7,7 +7,6 @@ import {
   hasEdits,
   missingStep,
   projectEditCopy,
-  saveFailureText,
   tenderEditCopy,
   type TenderParams,
   type TenderShow,
@@ -97,14 +96,6 @@ describe('edits', () => {
     expect(hasEdits({ ...params }, params)).toBe(false)
     expect(hasEdits({ ...params, pushStatus: 1 }, params)).toBe(true)
     expect(hasEdits({ ...params, pushType: 2, pushStartHour: 10, pushEndHour: 10 }, params)).toBe(true)
-  })
-
-  it.each([
-    [{ code: 500, msg: '维护中' }, false, '维护中'],
-    [{ code: 500 }, false, '提交失败，请稍后重试！'],
-    [new Error('offline'), true, '订阅信息报错失败，请稍后重试'],
-  ])('failure %j', (answer, rejected, text) => {
-    expect(saveFailureText(answer, rejected)).toBe(text)
   })
 })
 

@@ -195,15 +195,5 @@ export const MISSING_TOASTS: Record<Exclude<MissingStep, 'other'>, string> = {
 }
 
 export const SAVE_LOADING = '提交中'
-export const SAVE_REFUSED = '提交失败，请稍后重试！'
 export const SAVE_FAILED = '订阅信息报错失败，请稍后重试'
 export const PUSH_OFF_TOAST = '关闭后将无法接收您订阅的最新商机'
-
-function msgOf(value: unknown): string {
-  return isRecord(value) && typeof value.msg === 'string' ? value.msg : ''
-}
-
-/** The toast of a save that did not succeed: refused with another code, or rejected. */
-export function saveFailureText(answer: unknown, rejected: boolean): string {
-  return msgOf(answer) || (rejected ? SAVE_FAILED : SAVE_REFUSED)
-}

@@ -1,11 +1,8 @@
 /** The gather page's rules apart from the page: where leaving goes, the tab's open parameters, the texts. */
-import { isRecord } from '@/utils/isRecord'
 
 export const TENDER_TAB_PATH = '/pages/tender/index'
 export const NO_KEYWORD_TOAST = '请输入您的主营产品或主营业务'
 export const SAVE_LOADING = '订阅数据提交中...'
-export const SAVE_REFUSED = '提交失败，请稍后重试！'
-export const SAVE_FAILED = '添加订阅失败！请稍后重试'
 
 export type Query = Record<string, string>
 
@@ -55,9 +52,4 @@ export type SaveCheck = 'chooseArea' | 'noKeyword' | 'save'
 export function saveCheck(areaCodes: string, keywords: readonly string[]): SaveCheck {
   if (!areaCodes) return 'chooseArea'
   return keywords.length ? 'save' : 'noKeyword'
-}
-
-export function failureText(answer: unknown, rejected: boolean): string {
-  const msg = isRecord(answer) && typeof answer.msg === 'string' ? answer.msg : ''
-  return msg || (rejected ? SAVE_FAILED : SAVE_REFUSED)
 }
