@@ -1,4 +1,5 @@
 import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test'
+import type { SubscriptionRecord, TenderSubscription } from '../src/utils/subscription/record'
 import { openApp, storedSignIn, top } from './helpers'
 
 /** The subscription tab's test fixture: a signed-in user of its own, its list requests and its subscription. */
@@ -41,14 +42,15 @@ export const test = base.extend<{ tab: Tab; account: string }>({
     await storedSignIn(page, token)
     // The notification prompt was put off in an earlier run (its mark lives far on), so it stays out of these screens.
     await page.addInitScript(() => localStorage.setItem('openPushModal', JSON.stringify('"1"|4102444800')))
-    let subscription: { tender: Record<string, unknown>; project: Record<string, unknown>; company: unknown[] } | null = null
+    let subscription: SubscriptionRecord | null = null
     await use({
       token,
       behave: async (spec) => expect((await request.post('/__standin/tender-lists', { data: { token, ...spec } })).ok()).toBe(true),
       subscribe: async (tender) => {
         const data = { memberSubscribeBid: tender, memberSubscribePro: { areaCodes: '0', stage: '', industry: '' }, monitorCompanyList: [] }
         expect((await request.post('/__standin/answer', { data: { api: 'user.subscribeData', token, times: 20, data } })).ok()).toBe(true)
-        subscription = { tender, project: data.memberSubscribePro, company: [] }
+        // As the loader would store it; the tests hand in the fields the service sends.
+        subscription = { tender: tender as TenderSubscription, project: data.memberSubscribePro, company: [] }
       },
       sent: () => requestsOf(request, 'tender.getSubscribeList', token),
       open: async () => {

@@ -7,13 +7,14 @@ import { defineComponent } from 'vue'
 import { useUsersStore } from '@/store'
 import { loginLoad } from '@/utils/loaders/loginLoad'
 import { logger } from '@/utils/logger'
+import { knownSetUp } from '@/utils/subscription/record'
 import { pageEvent } from './page-event'
 
 export { tabBarList } from '@/components/m-tabbar'
 
 /** Whether a page show should load the subscription record again. */
 export function needsSubscription(token: unknown, memberUpdate: unknown): boolean {
-  return typeof token === 'string' && token !== '' && !Number(memberUpdate)
+  return typeof token === 'string' && token !== '' && !knownSetUp(memberUpdate)
 }
 
 export const layer = defineComponent({

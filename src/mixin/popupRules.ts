@@ -1,6 +1,7 @@
 /** Small rules of the popup mixin, kept apart from the component wiring. */
 import type { PopupShown } from '@/components/m-modal/types'
 import type { PopupRequest } from '@/utils/popups/queueRules'
+import { neverSetUp } from '@/utils/subscription/record'
 
 export const SHOW_HANG_DELAY_MS = 500
 
@@ -20,6 +21,6 @@ export function onShownChange(
   if (next && prev && waiting.length > 0 && waiting[0].type === prev.type) return 'drop-first'
   if (next && !next.type && waiting.length > 0) return 'show-next'
   // A subscription never set up (memberUpdate 0) shows no pendant; a missing value counts as set up.
-  if (memberUpdate !== 0 && prev?.type && !next?.type && waiting.length === 0) return 'pendant'
+  if (!neverSetUp(memberUpdate) && prev?.type && !next?.type && waiting.length === 0) return 'pendant'
   return 'none'
 }

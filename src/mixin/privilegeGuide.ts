@@ -3,6 +3,7 @@
  * gather subscription page, once per run. Pure: what it reads comes in, what to do goes out.
  */
 import { isRecord } from '@/utils/isRecord'
+import { knownSetUp, neverSetUp } from '@/utils/subscription/record'
 
 export const GATHER_SUBSCRIPTION_PAGE = '/pages/subscribe/gatherSubscription/index'
 export const OUTSIDE_GUIDE_DELAY_MS = 2000
@@ -59,7 +60,7 @@ export function sourceText(o: string): string {
 export function guideDecision(input: GuideInput): GuideDecision {
   const none = (guideStatus: boolean): GuideDecision => ({ guideStatus, action: { kind: 'none' } })
   if (input.guideStatus || String(input.isExternalPara) === '1') return none(input.guideStatus)
-  if (input.memberUpdate === 0) {
+  if (neverSetUp(input.memberUpdate)) {
     const query = Object.keys(input.route.query).length > 0 ? input.route.query : isRecord(input.switchTab) ? input.switchTab : {}
     if (isSet(query.share)) return none(true)
     if (NO_GUIDE_PAGES.some((fragment) => input.route.fullPath.includes(fragment))) return none(true)
@@ -72,6 +73,6 @@ export function guideDecision(input: GuideInput): GuideDecision {
     }
     return { guideStatus: true, action: { kind: 'entry' } }
   }
-  if (Number(input.memberUpdate) > 0 && isSet(input.memberUpdateStatus)) return { guideStatus: true, action: { kind: 'forget' } }
+  if (knownSetUp(input.memberUpdate) && isSet(input.memberUpdateStatus)) return { guideStatus: true, action: { kind: 'forget' } }
   return none(false)
 }

@@ -13,6 +13,7 @@ export interface OriginState {
 }
 
 import { TENDER_TAB as TENDER_TAB_PATH } from '@/config/pageList'
+import { neverSetUp } from '@/utils/subscription/record'
 
 const SEARCH_LIST_PAGE = '/pagesSearch/search/list/index'
 const GATHER_SUBSCRIPTION_PAGE = '/pages/subscribe/gatherSubscription/index'
@@ -67,7 +68,7 @@ export function shareDetailsOrigin(path: string, query: OriginQuery, state: Orig
 export function searchListOrigin(query: OriginQuery, state: OriginState): string {
   const copy: OriginQuery = { ...query, tabID: query.pageType === 'proposed' ? '3' : '1' }
   const rest = without(copy, ['pageType', 'pageName', 'searchPage'])
-  if (state.memberUpdate !== 0) return ''
+  if (!neverSetUp(state.memberUpdate)) return ''
   return `${GATHER_SUBSCRIPTION_PAGE}?route=back&noOrigin=1&${joinQuery(rest)}`
 }
 

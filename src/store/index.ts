@@ -9,6 +9,7 @@ import { createPinia, setActivePinia, type Pinia, type StoreActions } from 'pini
 import { watch } from 'vue'
 import { isRecord as isPlainRecord } from '@/utils/isRecord'
 import { storageAdapter } from '@/utils/storage'
+import { subscriptionRecordOf } from '@/utils/subscription/record'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { useUsersStore, usersDefaults, type UsersState } from './modules/users'
 import { useSystemStore, type SystemState } from './modules/system'
@@ -121,12 +122,13 @@ function restoreUsers(): void {
   const defaults = usersDefaults()
   for (const key of Object.keys(defaults) as (keyof UsersState)[]) {
     if (!Object.hasOwn(stored, key)) continue
-    const value = ownCopy(stored[key])
+    let value = ownCopy(stored[key])
     if (!sameShape(defaults[key], value)) continue
     if (key === 'subscription') {
+      const record = subscriptionRecordOf(value)
       // Whether the tender subscription was ever set up comes back only with the next subscription load.
-      const tender = (value as { tender?: unknown }).tender
-      if (isPlainRecord(tender)) delete tender.memberUpdate
+      delete record.tender.memberUpdate
+      value = record
     }
     users.__set({ key, val: value } as Parameters<typeof users.__set>[0])
   }

@@ -15,12 +15,12 @@ describe('users persistence', () => {
   it('comes back after a restart without the tender subscription set-up flag', async () => {
     createAppStore()
     storeSet('users', 'loginInfo', { access_token: 'tok', expires_in: 7200, userId: 'u1' })
-    storeSet('users', 'subscription', { tender: { memberUpdate: 1, keyWords: ['泵'] }, project: {}, company: [] })
+    storeSet('users', 'subscription', { tender: { memberUpdate: 1, keywords: '泵' }, project: {}, company: [] })
     await nextTick()
     createAppStore()
     const users = useUsersStore()
     expect(users.loginInfo.access_token).toBe('tok')
-    expect(users.subscription.tender).toEqual({ keyWords: ['泵'] })
+    expect(users.subscription.tender).toEqual({ keywords: '泵' })
   })
 
   it.each([
@@ -38,9 +38,26 @@ describe('users persistence', () => {
 
 describe('restoring a stored record', () => {
   it.each([
+    ['an empty subscription', '{}', { tender: {}, project: {}, company: [] }],
+    [
+      'a null project part',
+      '{"tender":{"keywords":"泵","memberUpdate":1},"project":null}',
+      { tender: { keywords: '泵' }, project: {}, company: [] },
+    ],
+    ['a project part of another kind', '{"project":[1],"company":["甲"]}', { tender: {}, project: {}, company: ['甲'] }],
+  ])('gives each subscription part its shape: %s', (_label, stored, restored) => {
+    localStorage.setItem('users', `{"subscription":${stored}}`)
+    createAppStore()
+    expect(useUsersStore().subscription).toEqual(restored)
+  })
+
+  it.each([
     ['at the top', '{"__proto__":{"polluted":1}}'],
     ['inside a field', '{"loginInfo":{"__proto__":{"polluted":1},"access_token":"t","expires_in":1,"userId":"u"}}'],
-    ['as constructor.prototype', '{"seen":{"constructor":{"prototype":{"polluted":1}},"free":2,"todayReg":false,"tender":[],"project":[],"company":[]}}'],
+    [
+      'as constructor.prototype',
+      '{"seen":{"constructor":{"prototype":{"polluted":1}},"free":2,"todayReg":false,"tender":[],"project":[],"company":[]}}',
+    ],
   ])('never changes a prototype: %s', (_where, raw) => {
     localStorage.setItem('users', raw)
     createAppStore()
@@ -54,7 +71,10 @@ describe('restoring a stored record', () => {
   })
 
   it('reads only the declared keys, and keeps the safe ones of a record that also holds unsafe ones', () => {
-    localStorage.setItem('users', '{"__proto__":{"permission":"x"},"permission":"11","extra":1,"loginInfo":{"__proto__":{},"access_token":"t","expires_in":1,"userId":"u"}}')
+    localStorage.setItem(
+      'users',
+      '{"__proto__":{"permission":"x"},"permission":"11","extra":1,"loginInfo":{"__proto__":{},"access_token":"t","expires_in":1,"userId":"u"}}',
+    )
     createAppStore()
     const users = useUsersStore()
     expect(users.permission).toBe('11')
@@ -109,19 +129,38 @@ describe('users/setHistory', () => {
 describe('common base data', () => {
   it('normalises an empty province list to the whole country alone', () => {
     expect(storeGetter('common', 'getAreaList')).toEqual([
-      { areaId: 0, areaPid: 0, areaCode: '0', areaName: '全国', sort: 0, cityList: [{ areaId: 0, areaPid: 0, areaCode: '0', areaName: '全国', sort: 0 }] },
+      {
+        areaId: 0,
+        areaPid: 0,
+        areaCode: '0',
+        areaName: '全国',
+        sort: 0,
+        cityList: [{ areaId: 0, areaPid: 0, areaCode: '0', areaName: '全国', sort: 0 }],
+      },
     ])
   })
 
   it('leads each province with "不限", numbers its cities and counts them; a province without cities lists itself', () => {
     useCommonStore().setCommonData({
       areaInfoList: [
-        { areaId: 1, areaPid: 0, areaCode: '13', areaName: '河北省', sort: 5, cityList: [city(11, '石家庄市', '1301'), city(12, '唐山市', '1302'), city(13, '秦皇岛市', '1303')] },
+        {
+          areaId: 1,
+          areaPid: 0,
+          areaCode: '13',
+          areaName: '河北省',
+          sort: 5,
+          cityList: [city(11, '石家庄市', '1301'), city(12, '唐山市', '1302'), city(13, '秦皇岛市', '1303')],
+        },
         { areaId: 2, areaPid: 0, areaCode: '11', areaName: '北京市', sort: 6 },
       ],
     })
     const [, hebei, beijing] = storeGetter('common', 'getAreaList')
-    expect(hebei.cityList!.map((c) => [c.areaName, c.sort])).toEqual([['不限', 0], ['石家庄市', 1], ['唐山市', 2], ['秦皇岛市', 3]])
+    expect(hebei.cityList!.map((c) => [c.areaName, c.sort])).toEqual([
+      ['不限', 0],
+      ['石家庄市', 1],
+      ['唐山市', 2],
+      ['秦皇岛市', 3],
+    ])
     expect([hebei.citySelSc, hebei.sort]).toEqual(['0/3', 1])
     expect(beijing.cityList!.map((c) => [c.areaName, c.areaCode, c.sort])).toEqual([['北京市', '11', 0]])
     expect([beijing.citySelSc, beijing.sort]).toEqual(['0/1', 2])
@@ -143,9 +182,24 @@ describe('common base data', () => {
     expect('dataSwitch' in common.$state).toBe(false)
     common.setCommonData({
       areaInfoList: [{ areaId: 1, areaPid: 0, areaCode: '13', areaName: '河北省', sort: 1, cityList: [] }],
-      districtList: [{ areaId: 90, areaPid: 0, areaCode: 'd1', areaName: '华北', sort: 1, cityList: [{ areaId: 0, areaPid: 0, areaCode: 'x', areaName: '河北省', sort: 0 }, { areaId: 5, areaPid: 0, areaCode: '99', areaName: '无此省', sort: 0 }] }],
+      districtList: [
+        {
+          areaId: 90,
+          areaPid: 0,
+          areaCode: 'd1',
+          areaName: '华北',
+          sort: 1,
+          cityList: [
+            { areaId: 0, areaPid: 0, areaCode: 'x', areaName: '河北省', sort: 0 },
+            { areaId: 5, areaPid: 0, areaCode: '99', areaName: '无此省', sort: 0 },
+          ],
+        },
+      ],
     })
-    expect(common.fullAreaList[0].cityList!.map((p) => [p.areaName, p.areaPid])).toEqual([['河北省', 90], ['无此省', 0]])
+    expect(common.fullAreaList[0].cityList!.map((p) => [p.areaName, p.areaPid])).toEqual([
+      ['河北省', 90],
+      ['无此省', 0],
+    ])
   })
 })
 

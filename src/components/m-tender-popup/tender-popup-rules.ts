@@ -1,5 +1,6 @@
 /** The subscription tab's filter popups: placement, captions, presets and answers. */
 import { findAreas, type AreaEntry } from '@/utils/area/areaRules'
+import { neverSetUp } from '@/utils/subscription/record'
 import type { TenderPopupStyle, TenderParamsChange, TenderPopupAnswer, TenderPopupPos } from './types'
 
 export const BACKDROP = 'rgba(0, 0, 0, 0.75)'
@@ -64,8 +65,7 @@ function text(value: unknown): string {
 
 /** The tender subscription is set up (`memberUpdate` not 0). */
 export function isSetUp(tender: unknown): boolean {
-  const update = record(tender).memberUpdate
-  return update !== 0 && update !== '0'
+  return !neverSetUp(record(tender).memberUpdate)
 }
 
 // ---- keywords and information types --------------------------------------------------------

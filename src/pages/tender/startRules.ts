@@ -3,7 +3,7 @@
  * the open parameters, when a record change reloads which fields, the too-few-keywords test and
  * the countdown banner. The page feeds in the options, the stored values and the clock.
  */
-import { listOf } from '@/utils/subscription/record'
+import { knownSetUp, listOf } from '@/utils/subscription/record'
 import type { ProjectPart, TenderPart } from './tabRules'
 
 function text(value: unknown): string {
@@ -48,7 +48,7 @@ export const TOO_FEW_KEYWORDS = 3
 export function tooFewKeywords(tender: TenderPart | undefined): boolean {
   if (!tender) return false
   const count = listOf(tender.keywords).length
-  return Number(tender.memberUpdate) > 0 && count > 0 && count <= TOO_FEW_KEYWORDS
+  return knownSetUp(tender.memberUpdate) && count > 0 && count <= TOO_FEW_KEYWORDS
 }
 
 export interface TenderChange {

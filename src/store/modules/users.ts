@@ -1,4 +1,5 @@
 import { defineStore } from 'pinia'
+import type { SubscriptionRecord } from '@/utils/subscription/record'
 import { setField, type SetPayload } from '../setField'
 
 /** The sign-in state: the login data of the service, or `{ access_token: '' }` after a sign-out. */
@@ -30,14 +31,7 @@ export interface ExpireRecord {
   not: { codes: string[]; date: string }
 }
 
-export interface Subscription {
-  /** `memberSubscribeBid`; `memberUpdate` 0 means it was never set up. */
-  tender: Record<string, unknown>
-  /** `memberSubscribePro`. */
-  project: Record<string, unknown>
-  /** `monitorCompanyList`. */
-  company: unknown[]
-}
+export type Subscription = SubscriptionRecord
 
 export interface UsersState {
   loginInfo: LoginInfo

@@ -4,6 +4,7 @@
  * and the area lookups come in, a decision goes out; raising the popup or toast is the caller's.
  */
 import type { NotTipRule, PopupType } from '@/utils/popups/queueRules'
+import { neverSetUp } from '@/utils/subscription/record'
 
 type Id = string | number
 
@@ -160,7 +161,7 @@ export function detailsPrivilegeDecision(state: GateState, tap: TapContext, look
 
   // 1. No tender subscription yet: gather one first.
   const tender = state.tenderSubscription
-  if ((tender.memberUpdate === 0 || isBlank(tender.keywords)) && nextUrl.includes('/details/tender')) {
+  if ((neverSetUp(tender.memberUpdate) || isBlank(tender.keywords)) && nextUrl.includes('/details/tender')) {
     const search = state.userSearch
     const data = !isBlank(search.areaNames)
       ? { areaNames: search.areaNames, areaCodes: search.areaCodes, keyWords: search.keyWords }

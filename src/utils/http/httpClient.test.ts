@@ -49,7 +49,15 @@ let now = 1700000000000
 
 function clientWith(answer: ScriptedAnswer | ((url: string) => ScriptedAnswer), timeoutMs = 60000) {
   const scripted = scriptedFetch((call) => (typeof answer === 'function' ? answer(call.url) : answer))
-  const client = new HttpClient({ baseUrl: () => 'http://svc/api', fetch: scripted.fetch, registry, timeoutMs, now: () => now, token: accessToken, effects: answerEffects })
+  const client = new HttpClient({
+    baseUrl: () => 'http://svc/api',
+    fetch: scripted.fetch,
+    registry,
+    timeoutMs,
+    now: () => now,
+    token: accessToken,
+    effects: answerEffects,
+  })
   return { client, calls: scripted.calls }
 }
 
@@ -89,7 +97,11 @@ describe('what leaves', () => {
       ['GET', `http://svc/api/g?q=a%20b&_t=${now}`, undefined],
       ['DELETE', 'http://svc/api/d', undefined],
     ])
-    expect(calls[0].init.headers).toMatchObject({ Authorization: TOKEN, version: '1.2.3', 'Content-Type': 'application/json;charset=UTF-8' })
+    expect(calls[0].init.headers).toMatchObject({
+      Authorization: TOKEN,
+      version: '1.2.3',
+      'Content-Type': 'application/json;charset=UTF-8',
+    })
     expect(calls[0].init.headers).not.toHaveProperty('noPending')
   })
 
@@ -309,7 +321,7 @@ describe('the answer step', () => {
   describe('621 and 624: the sign-in has ended', () => {
     it('two 621 answers sign out once, with the merged-account message', async () => {
       storeSet('users', 'loginInfo', { access_token: TOKEN, expires_in: 1, userId: 'u' })
-      storeSet('users', 'subscription', { tender: { keywords: 'k', memberUpdate: 1 }, project: { a: 1 }, company: [1] })
+      storeSet('users', 'subscription', { tender: { keywords: 'k', memberUpdate: 1 }, project: { areaCodes: '1' }, company: ['c'] })
       const { client } = clientWith({ body: { code: 621, msg: '' } })
       await outcome(client.get('/x'))
       await outcome(client.get('/y'))

@@ -71,20 +71,25 @@ describe('subscriptionOf', () => {
       {
         memberSubscribeBid: { areaCodes: '110000,320100', memberUpdate: 1 },
         memberSubscribePro: { areaCodes: '900001' },
-        monitorCompanyList: [{ id: 1 }],
+        monitorCompanyList: ['甲公司'],
       },
       lookup,
     )
-    expect(sub.tender.areas).toEqual([
+    expect(sub?.tender.areas).toEqual([
       { pro: '北京', city: '' },
       { pro: '江苏', city: '南京,苏州' },
     ])
     // Nothing found counts as no areas.
-    expect(sub.project.areas).toEqual([])
-    expect(sub.company).toEqual([{ id: 1 }])
+    expect(sub?.project.areas).toEqual([])
+    expect(sub?.company).toEqual(['甲公司'])
   })
-  it('missing parts become empty records', () => {
-    expect(subscriptionOf({}, lookup)).toEqual({ tender: {}, project: {}, company: [] })
+  it('missing parts become empty records; an answer without any part is no record', () => {
+    expect(subscriptionOf({ memberSubscribeBid: { keywords: '泵' } }, lookup)).toEqual({
+      tender: { keywords: '泵' },
+      project: {},
+      company: [],
+    })
+    expect(subscriptionOf({}, lookup)).toBeNull()
   })
 })
 

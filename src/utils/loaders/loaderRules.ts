@@ -1,4 +1,5 @@
 /** Pure rules of the start-up and post-login loaders: what an answer makes of the store's records. */
+import { subscriptionAnswerOf, type SubscriptionRecord } from '@/utils/subscription/record'
 
 type Rec = Record<string, unknown>
 
@@ -79,18 +80,17 @@ export function areaNamesOf(groups: readonly AreaGroup[] | undefined): { pro: st
 
 export type AreaLookup = (codes: string, kind: 'provinces' | 'region') => readonly AreaGroup[] | undefined
 
-/** The subscription record of the store, the area names filled in from the area lists. */
-export function subscriptionOf(data: unknown, lookup: AreaLookup): { tender: Rec; project: Rec; company: unknown[] } {
-  const answer = isRecord(data) ? data : {}
-  const tender = isRecord(answer.memberSubscribeBid) ? { ...answer.memberSubscribeBid } : null
-  const project = isRecord(answer.memberSubscribePro) ? { ...answer.memberSubscribePro } : null
-  if (tender && textOf(tender.areaCodes) !== '') tender.areas = areaNamesOf(lookup(textOf(tender.areaCodes), 'provinces')) ?? []
-  if (project && textOf(project.areaCodes) !== '') project.areas = areaNamesOf(lookup(textOf(project.areaCodes), 'region')) ?? []
-  return {
-    tender: tender ?? {},
-    project: project ?? {},
-    company: Array.isArray(answer.monitorCompanyList) ? answer.monitorCompanyList : [],
-  }
+/**
+ * The subscription record of the store, the area names filled in from the area lists; null when the
+ * answer carries no record of the expected shape (the stored one stays).
+ */
+export function subscriptionOf(data: unknown, lookup: AreaLookup): SubscriptionRecord | null {
+  const record = subscriptionAnswerOf(data)
+  if (!record) return null
+  const { tender, project } = record
+  if (tender.areaCodes) tender.areas = areaNamesOf(lookup(tender.areaCodes, 'provinces')) ?? []
+  if (project.areaCodes) project.areas = areaNamesOf(lookup(project.areaCodes, 'region')) ?? []
+  return record
 }
 
 export interface VersionOutcome {

@@ -57,7 +57,9 @@ export class LoginLoad {
       if (res.code !== 200) throw res
       const lookup = (codes: string, kind: 'provinces' | 'region') =>
         areaCodeListGetArea(codes, true, false, kind) as AreaGroup[] | undefined
-      storeSet('users', 'subscription', subscriptionOf(res.data, lookup))
+      const record = subscriptionOf(res.data, lookup)
+      if (!record) throw res
+      storeSet('users', 'subscription', record)
     } catch (error) {
       logger.error('获取订阅异常：', failureText(error))
     }

@@ -4,7 +4,7 @@
  */
 import type { EditParamsEvent } from '@/components/m-tenderSubscription/types'
 import { isRecord } from '@/utils/isRecord'
-import { listOf, shownAreaNames } from '@/utils/subscription/record'
+import { listOf, neverSetUp, shownAreaNames } from '@/utils/subscription/record'
 
 export type EditorType = 'tender' | 'project'
 
@@ -79,8 +79,7 @@ export function tenderEditCopy(stored: unknown): TenderCopy {
   const part = isRecord(stored) ? stored : {}
   const show: TenderShow = { areaCodes: [], keywords: [] }
   const params: TenderParams = { areaCodes: '', keywords: '', pushStatus: 1 }
-  const neverSetUp = part.memberUpdate === 0 || part.memberUpdate === '0'
-  const areaNames = neverSetUp ? [] : shownAreaNames(part.areas)
+  const areaNames = neverSetUp(part.memberUpdate) ? [] : shownAreaNames(part.areas)
   if (areaNames.length) {
     show.areaCodes = areaNames
     params.areaCodes = listOf(part.areaCodes).join(',')
