@@ -31,6 +31,7 @@ import { $utils } from '@/utils'
 import { noNetwork } from '@/components/no-network'
 import { bindPageRoot } from '@/app/pageRoot'
 import { firstLoad } from '@/utils/loaders/firstLoad'
+import { listenForPopups } from '@/utils/popups/popupQueue'
 import App from './App.vue'
 
 // 1. Configuration.
@@ -48,6 +49,8 @@ installPageTable(stackPageTable)
 installPreloads(stackPreloads)
 setPageStackLog(logger)
 installRouter()
+// The popup queue files requests from here on, before anything can raise one.
+listenForPopups()
 // 5. The start-up loader: payment switch, base data, activity theme and start-up log, 200 ms from now.
 firstLoad.start()
 

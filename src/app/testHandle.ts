@@ -7,11 +7,14 @@ import { useCommonStore, useSystemStore, useUsersStore } from '@/store'
 import { recentLogLines } from '@/utils/logger'
 import { getExpiringItem, setExpiringItem } from '@/utils/storage'
 import { goTransUrl, pendingTarget } from '@/utils/links/pendingTarget'
+import type { UntypedBus } from '@/utils/bus'
 import type { SharedMembers } from './members'
 
 export function createTestHandle(members: SharedMembers) {
   return {
     ...members,
+    // The tests raise what outside code could, malformed payloads included.
+    $bus: members.$bus as UntypedBus,
     pageStack,
     stores: { users: useUsersStore(), system: useSystemStore(), common: useCommonStore() },
     logLines: recentLogLines,

@@ -1,5 +1,6 @@
 /** Pure rules of a page's share of the activity theme and of its activity and coupon popups. */
 import { themePagePath } from '@/utils/dictionaries/pageCodes'
+import type { PopupRequest, PopupType } from '@/utils/popups/queueRules'
 
 type Rec = Record<string, unknown>
 
@@ -10,19 +11,9 @@ export interface PageThemeItem {
   [field: string]: unknown
 }
 
-/** A request on the bus event `g-popup`, queued per page by the popup queue. */
-export interface PopupRequest {
-  type: string
-  data?: unknown
-  back?: boolean
-}
-
-/** The bus event of popup requests. */
-export const G_POPUP_EVENT = 'g-popup'
-
-export const ACTIVITY_POPUP = '活动弹窗'
-export const COUPON_POPUP = '优惠券弹窗'
-export const RANDOM_COUPON_POPUP = '随机优惠券'
+export const ACTIVITY_POPUP: PopupType = '活动弹窗'
+export const COUPON_POPUP: PopupType = '优惠券弹窗'
+export const RANDOM_COUPON_POPUP: PopupType = '随机优惠券'
 
 const SEARCH_LIST = /pagesSearch\/search\/list\/index/
 const COUPON_TABS = /\/pages\/(tender|search)\/index/

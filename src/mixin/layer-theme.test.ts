@@ -4,8 +4,10 @@ import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { storeSet, useSystemStore } from '@/store'
 import { $bus } from '@/utils/bus'
-import { layerTheme, G_POPUP_EVENT } from './layer-theme'
-import type { PopupRequest } from './layer-theme-rules'
+import { POPUP_EVENT } from '@/utils/busEvents'
+import type { PopupRequest } from '@/utils/popups/queueRules'
+import { layerTheme } from './layer-theme'
+import { popup } from './popup'
 
 const m = vi.hoisted(() => ({ activityCoupon: vi.fn(), path: '/pages/tender/index' }))
 vi.mock('@/utils/api', () => ({ $http: { common: { activityCoupon: m.activityCoupon } } }))
@@ -22,15 +24,12 @@ const record = {
 
 function host(options: { popups?: boolean; pageType?: string } = {}) {
   return defineComponent({
-    mixins: [layerTheme],
+    mixins: options.popups === false ? [layerTheme] : [popup, layerTheme],
     data() {
-      return options.popups === false
-        ? { pageType: options.pageType }
-        : { pageType: options.pageType, g_popupShow: { type: '' }, g_popupList: [] as PopupRequest[] }
+      return { pageType: options.pageType }
     },
     methods: {
       themePagePath: () => m.path,
-      updatePopupList() {},
     },
     render: () => h('div'),
   })
@@ -43,13 +42,13 @@ beforeEach(() => {
   setActivePinia(createPinia())
   vi.useFakeTimers()
   raised = []
-  $bus.on(G_POPUP_EVENT, listener)
+  $bus.on(POPUP_EVENT, listener)
   m.path = '/pages/tender/index'
   m.activityCoupon.mockReset().mockResolvedValue({ code: 200, data: { type: 1, couponList: [{ quota: '50' }] } })
   storeSet('system', 'info', { platform: 'android' } as never)
 })
 afterEach(() => {
-  $bus.off(G_POPUP_EVENT, listener)
+  $bus.off(POPUP_EVENT, listener)
   vi.useRealTimers()
 })
 

@@ -1,20 +1,19 @@
 /**
  * Page mixin of the theme: the page style text and theme type, the page's share of the activity
- * theme, and its activity and coupon popups (raised on the bus event `g-popup` for the popup queue).
- * The popup members `g_popupShow`, `g_popupList` and `updatePopupList` come from the page's popup
- * mixin; on a page without it nothing is raised or moved.
+ * theme, and its activity and coupon popups, asked of the popup queue. What the page shows and
+ * what waits for it is the queue's answer; a page that shows no global popups raises none.
  */
 import { defineComponent } from 'vue'
 import { PAGE_ENTRY, currentRoute, type PageEntry } from '@/platform/pageStack'
 import { useCommonStore, useSystemStore, useUsersStore } from '@/store'
 import { $http } from '@/utils/api'
-import { $bus } from '@/utils/bus'
 import { couponPageCode } from '@/utils/dictionaries/pageCodes'
 import { logger } from '@/utils/logger'
+import { popupStateOf, showWaiting } from '@/utils/popups/popupPages'
+import { requestPopup } from '@/utils/popups/popupQueue'
 import {
   ACTIVITY_POPUP,
   COUPON_POPUP,
-  G_POPUP_EVENT,
   activityAllowed,
   activityPopupsOf,
   couponPopupsOf,
@@ -24,18 +23,13 @@ import {
   pageShareOf,
   pageThemeKey,
   pageThemeOf,
-  type PopupRequest,
 } from './layer-theme-rules'
-
-export { G_POPUP_EVENT }
 
 /** How long the page share waits for the search list to know its list type. */
 export const PAGE_TYPE_WAIT_MS = 1000
 
-interface PopupHost {
-  g_popupShow?: { type?: string; [field: string]: unknown }
-  g_popupList?: PopupRequest[]
-  updatePopupList?: () => void
+/** The list type the search list page sets on itself when it loads. */
+interface ListTypeHost {
   pageType?: string
 }
 
@@ -118,8 +112,7 @@ export const layerTheme = defineComponent({
     /** Picks this page's share of the activity theme. */
     setThemeActivity(): void {
       const path = this.themePagePath()
-      const host = this as unknown as PopupHost
-      let pageType = host.pageType
+      let pageType = (this as ListTypeHost).pageType
       if (isSearchListPath(path) && (pageType === undefined || pageType === 'default')) {
         // The search list sets its list type when it loads: wait for it, but not for ever.
         this.themeWaitStart ||= Date.now()
@@ -142,17 +135,14 @@ export const layerTheme = defineComponent({
       void this.$nextTick(() =>
         this.themeLater(() => {
           this.activityStatus = false
-          const host = this as unknown as PopupHost
           const share = this.themeActivity
-          const list = Array.isArray(host.g_popupList) ? host.g_popupList : []
-          const queued = list.find((p) => p?.type === ACTIVITY_POPUP)
-          const shown = host.g_popupShow
-          if (share.isForce === true && shown && shown.type !== ACTIVITY_POPUP && !queued) {
-            for (const request of activityPopupsOf(share, pageThemeOf(share))) $bus.emit(G_POPUP_EVENT, request)
-          } else if (shown && !shown.type && queued) {
-            host.g_popupShow = queued as PopupHost['g_popupShow']
-            list.splice(list.indexOf(queued), 1)
-            host.updatePopupList?.()
+          const state = popupStateOf(this)
+          if (!state) return
+          const queued = state.waiting.includes(ACTIVITY_POPUP)
+          if (share.isForce === true && state.shownType !== ACTIVITY_POPUP && !queued) {
+            for (const request of activityPopupsOf(share, pageThemeOf(share))) requestPopup(request)
+          } else if (!state.shownType && queued) {
+            showWaiting(this, ACTIVITY_POPUP)
           }
           if (isCouponTabPath(this.themePagePath())) void this.setCouponPopup(2)
         }, 0),
@@ -161,11 +151,9 @@ export const layerTheme = defineComponent({
     /** Raises the coupon popups of a coupon-gift scene on this page. */
     async setCouponPopup(scene: number): Promise<void> {
       const share = this.themeActivity
-      const host = this as unknown as PopupHost
       const scenes = couponScenesOf(share).map(Number)
-      const shown = host.g_popupShow
-      const list = Array.isArray(host.g_popupList) ? host.g_popupList : []
-      if (!scenes.includes(scene) || !shown || shown.type === COUPON_POPUP || list.some((p) => p?.type === COUPON_POPUP)) return
+      const state = popupStateOf(this)
+      if (!scenes.includes(scene) || !state || state.shownType === COUPON_POPUP || state.waiting.includes(COUPON_POPUP)) return
       const path = this.themePagePath()
       const page = couponPageCode(path)
       if (page === undefined) {
@@ -176,7 +164,7 @@ export const layerTheme = defineComponent({
         const res = await $http.common.activityCoupon({ scene, page })
         const requests = couponPopupsOf(scene, res?.data, pageThemeOf(share))
         if (!requests) throw res
-        for (const request of requests) $bus.emit(G_POPUP_EVENT, request)
+        for (const request of requests) requestPopup(request)
       } catch (error) {
         logger.error('活动优惠券列表', error)
       }

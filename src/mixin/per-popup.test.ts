@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { defineComponent, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import { $bus } from '@/utils/bus'
+import type { PerTipsData } from '@/utils/permissions/banner'
 import perTips from '@/components/m-per-tips/m-per-tips.vue'
 import { perPopUp } from './per-popup'
 
@@ -26,7 +27,7 @@ describe('perPopUp', () => {
 
   it.each([null, 'CALL_PHONE', { type: 5 }])('reads a malformed payload %o as no banner', async (payload) => {
     const wrapper = mount(Host)
-    $bus.emit('per-popup', payload)
+    $bus.emit('per-popup', payload as unknown as PerTipsData)
     expect(wrapper.vm.perTipsData.type).toBe('')
     wrapper.unmount()
   })

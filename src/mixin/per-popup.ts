@@ -4,16 +4,18 @@
  */
 import { defineComponent } from 'vue'
 import { $bus, type BusHandler } from '@/utils/bus'
-import { PER_POPUP_EVENT, type PerTipsData } from '@/utils/permissions/banner'
+import { PER_POPUP_EVENT } from '@/utils/busEvents'
+import type { PerTipsData } from '@/utils/permissions/banner'
 
-const handlers = new WeakMap<object, BusHandler>()
+const handlers = new WeakMap<object, BusHandler<PerTipsData>>()
 
 export const perPopUp = defineComponent({
   data() {
     return { perTipsData: { type: '' } as PerTipsData }
   },
   created() {
-    const handler: BusHandler = (payload) => {
+    // Checked all the same: a payload from outside the typed code may be anything.
+    const handler: BusHandler<PerTipsData> = (payload: unknown) => {
       const type = (payload as { type?: unknown } | null | undefined)?.type
       this.perTipsData.type = typeof type === 'string' ? type : ''
     }

@@ -1,7 +1,7 @@
 /**
- * Application mixin `privilege`: files every `g-popup` request from launch on, leads a user
- * without a tender subscription to the gather subscription page once per run, and copies the
- * service's view counts from the user record into `users.seen`.
+ * Application mixin `privilege`: leads a user without a tender subscription to the gather
+ * subscription page once per run, and copies the service's view counts from the user record into
+ * `users.seen`.
  */
 import dayjs from 'dayjs'
 import { defineComponent } from 'vue'
@@ -12,7 +12,6 @@ import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/st
 import { storeSet, useUsersStore, type Subscription, type UserInfo } from '@/store'
 import { logger } from '@/utils/logger'
 import { goPage } from '@/utils/navigation/goPage'
-import { listenForPopups } from '@/utils/popups/popupQueue'
 import { getExpiringItem } from '@/utils/storage'
 import { objToParams } from '@/utils/text/query'
 import {
@@ -64,10 +63,6 @@ export const privilege = defineComponent({
       deep: true,
       immediate: true,
     },
-  },
-  // Before the application's own launch step: no request may be missed.
-  onLaunch() {
-    listenForPopups()
   },
   methods: {
     loadPopup(subscription: Subscription | undefined): void {

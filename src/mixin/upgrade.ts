@@ -4,12 +4,12 @@ import { storageKeys } from '@/config/storageKeys'
 import { setStorageSync } from '@/platform/storage'
 import { systemInfoPlatform } from '@/platform/systemInfo'
 import { $http } from '@/utils/api'
-import { $bus } from '@/utils/bus'
 import { versionOutcome } from '@/utils/loaders/loaderRules'
 import { logger } from '@/utils/logger'
-import { G_POPUP_EVENT } from './layer-theme-rules'
+import { requestPopup } from '@/utils/popups/popupQueue'
+import type { PopupType } from '@/utils/popups/queueRules'
 
-export const UPDATE_POPUP = '热更新'
+export const UPDATE_POPUP: PopupType = '热更新'
 
 export const upgrade = defineComponent({
   methods: {
@@ -31,7 +31,7 @@ export const upgrade = defineComponent({
       const outcome = versionOutcome(data)
       if (outcome.versionLast !== undefined) setStorageSync(storageKeys.versionLast, outcome.versionLast)
       if (outcome.version !== undefined) setStorageSync(storageKeys.version, outcome.version)
-      if (outcome.popup !== undefined) $bus.emit(G_POPUP_EVENT, { type: UPDATE_POPUP, data: outcome.popup })
+      if (outcome.popup !== undefined) requestPopup({ type: UPDATE_POPUP, data: outcome.popup })
     },
   },
 })

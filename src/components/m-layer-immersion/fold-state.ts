@@ -3,6 +3,7 @@
  * The layer carries out the returned actions in order: bus events, writes to the key's fold record
  * and fold updates (which measure the regions and tell the page whether the header is folded).
  */
+import { IMMERSION_EVENT, IMMERSION_SHOW_EVENT, IMMERSION_STATUS_EVENT } from '@/utils/busEvents'
 import type { ImmersionRecord } from './types'
 
 export interface FoldState {
@@ -17,8 +18,8 @@ export interface FoldState {
 }
 
 export type FoldAction =
-  | { kind: 'emit'; event: 'immersion' | 'immersionShow'; value: boolean }
-  | { kind: 'emit'; event: 'immersionStatus'; value: number }
+  | { kind: 'emit'; event: typeof IMMERSION_EVENT | typeof IMMERSION_SHOW_EVENT; value: boolean }
+  | { kind: 'emit'; event: typeof IMMERSION_STATUS_EVENT; value: number }
   | { kind: 'record'; field: 'scrollTop' | 'immersionStatus'; value: number }
   | { kind: 'record'; field: 'immersionShow'; value: boolean }
   | { kind: 'foldUpdate' }
@@ -53,7 +54,7 @@ export function scrollStep(start: FoldState, step: ScrollStep): { state: FoldSta
     show = value
     actions.push({ kind: 'record', field: 'immersionShow', value })
   }
-  const emit = (event: 'immersion' | 'immersionShow', value: boolean) => actions.push({ kind: 'emit', event, value })
+  const emit = (event: typeof IMMERSION_EVENT | typeof IMMERSION_SHOW_EVENT, value: boolean) => actions.push({ kind: 'emit', event, value })
   const n = Math.trunc(navBar)
 
   if (state.recordTop) {
@@ -66,46 +67,46 @@ export function scrollStep(start: FoldState, step: ScrollStep): { state: FoldSta
     state.immersion = true
     actions.push({ kind: 'foldUpdate' })
     recordShow(false)
-    emit('immersionShow', false)
+    emit(IMMERSION_SHOW_EVENT, false)
   } else if (y > -UNFOLD_AT && y < n && !state.immersion) {
     // n is above 0 here unless the page is pulled below its top before the header was measured.
     let s = n > 0 ? round2(y / n) : 0
     recordShow(false)
-    emit('immersionShow', false)
-    emit('immersion', true)
+    emit(IMMERSION_SHOW_EVENT, false)
+    emit(IMMERSION_EVENT, true)
     if (Math.round(s * 100) >= FULL_FROM * 100) {
       s = 1
       recordShow(true)
-      emit('immersionShow', true)
+      emit(IMMERSION_SHOW_EVENT, true)
     } else if (s === 0) {
       recordShow(false)
-      emit('immersionShow', false)
-      emit('immersion', false)
+      emit(IMMERSION_SHOW_EVENT, false)
+      emit(IMMERSION_EVENT, false)
     }
     // -0 from a pull just below the top is 0.
     s = s || 0
-    actions.push({ kind: 'emit', event: 'immersionStatus', value: s })
+    actions.push({ kind: 'emit', event: IMMERSION_STATUS_EVENT, value: s })
     actions.push({ kind: 'record', field: 'immersionStatus', value: s })
     state.immersionStatus = s
   } else if (y <= UNFOLD_AT && state.immersion) {
     state.immersion = false
     actions.push({ kind: 'foldUpdate' })
   } else if (y < state.oTop - SHOW_AFTER_UP && state.immersion) {
-    emit('immersionShow', true)
+    emit(IMMERSION_SHOW_EVENT, true)
     state.oTop = y
   } else if (y > state.oTop + HIDE_AFTER_DOWN && state.immersion) {
-    emit('immersionShow', false)
+    emit(IMMERSION_SHOW_EVENT, false)
     state.oTop = y
   }
 
   if (state.immersionStatus > RATIO_OF_SHOW_RULE) {
     if (state.oTop > y + SHOW_AFTER_UP && !show) {
       recordShow(true)
-      emit('immersionShow', true)
+      emit(IMMERSION_SHOW_EVENT, true)
       state.oTop = y
     } else if (y0 < y && show) {
       recordShow(false)
-      emit('immersionShow', false)
+      emit(IMMERSION_SHOW_EVENT, false)
       state.oTop = y
     }
   }

@@ -12,7 +12,7 @@ import { useSystemStore } from '@/store'
 import { $bus } from '@/utils/bus'
 import mlayerImmersion from './m-layer-immersion.vue'
 
-const EVENTS = ['immersion', 'immersionShow', 'immersionStatus', 'immersionContentHeight']
+const EVENTS = ['immersion', 'immersionShow', 'immersionStatus', 'immersionContentHeight'] as const
 let heard: string[] = []
 const handlers = EVENTS.map((name) => [name, (v: unknown) => heard.push(`${name}:${v}`)] as const)
 

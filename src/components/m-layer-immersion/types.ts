@@ -1,6 +1,3 @@
-/** Bus events of the immersive layer, in the order they go out within one scroll step. */
-export type ImmersionEvent = 'immersionShow' | 'immersion' | 'immersionStatus' | 'immersionContentHeight'
-
 /** Key of a fold state: the subscription tab page passes the id of its selected tab. */
 export type ImmersionKey = 'tender0' | 'tender1' | 'tender2' | (string & {})
 

@@ -6,6 +6,7 @@
 import { shallowReactive } from 'vue'
 import { pageScrollTo } from '@/platform/pageStack'
 import { $bus } from '@/utils/bus'
+import { END_REFRESH_EVENT } from '@/utils/busEvents'
 import { isCancel } from '@/utils/http/errors'
 import { logger } from '@/utils/logger'
 import {
@@ -19,9 +20,6 @@ import {
   type PagingState,
   type SettleEffects,
 } from './paging'
-
-/** Bus event that ends the pull-down indicator of the lists. */
-export const END_REFRESH_EVENT = 'mescroll-end-success'
 
 export interface ListPagingOptions<Row> {
   /** Loads one page; rejects on failure. */

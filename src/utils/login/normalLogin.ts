@@ -15,12 +15,11 @@ import { storeSet, useCommonStore, useSystemStore, useUsersStore } from '@/store
 import { $http, type LoginRecord } from '@/utils/api'
 import { reloadBaseData } from '@/utils/account/baseDataReload'
 import { areaCodeToName } from '@/utils/area'
-import { $bus } from '@/utils/bus'
 import { $encrypt } from '@/utils/crypto'
 import { logger } from '@/utils/logger'
 import { showToast } from '@/utils/navigation/showToast'
 import { notificationState } from '@/utils/permissions'
-import { POPUP_EVENT } from '@/utils/popups/popupQueue'
+import { requestPopup } from '@/utils/popups/popupQueue'
 import { getExpiringItem } from '@/utils/storage'
 import { GetRequest } from '@/utils/text/query'
 import { afterLogin } from './afterLogin'
@@ -160,7 +159,7 @@ function onFailed(host: NormalLoginHost, type: string | undefined, failure: unkn
   if (action.kind === 'modal') {
     void uiPlatform().showModal({ title: action.title, content: action.content, showCancel: false, confirmText: '我知道了' })
   } else if (action.kind === 'accountLocked') {
-    $bus.emit(POPUP_EVENT, { type: '账号锁定', data: action.data })
+    requestPopup({ type: '账号锁定', data: action.data })
   } else if (action.kind === 'toast') {
     showToast(action.text)
   } else {

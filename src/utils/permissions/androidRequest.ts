@@ -9,7 +9,8 @@ import { uiPlatform } from '@/platform/ui'
 import { $bus } from '@/utils/bus'
 import { logger } from '@/utils/logger'
 import { openAppSettings } from './systemSettings'
-import { BANNER_DELAY_MS, PER_POPUP_EVENT } from './banner'
+import { PER_POPUP_EVENT } from '@/utils/busEvents'
+import { BANNER_DELAY_MS } from './banner'
 import { dial } from '@/utils/device/dial'
 import { MARKS_CLEARED_BY_DENIAL, denialMarkOf, permissionTipsType, settingsPromptOf, shortPermissionName } from './androidRules'
 
@@ -17,7 +18,6 @@ export { permissionExplainTable } from './androidRules'
 
 /** 1 granted, 0 denied this time, -1 denied for good, or the failed request. */
 export type PermissionResult = 1 | 0 | -1 | PermissionRequestError
-
 
 function asRequestError(error: unknown): PermissionRequestError {
   const record = (error && typeof error === 'object' ? error : {}) as Partial<PermissionRequestError>
@@ -34,9 +34,11 @@ function afterPermanentDenial(permission: string): void {
   if (mark) setStorageSync(mark, 1)
   if (!deniedBefore) return
   const { title, content } = settingsPromptOf(short)
-  void uiPlatform().showModal({ title, content, confirmText: '前往设置' }).then(({ confirm }) => {
-    if (confirm) void openAppSettings()
-  })
+  void uiPlatform()
+    .showModal({ title, content, confirmText: '前往设置' })
+    .then(({ confirm }) => {
+      if (confirm) void openAppSettings()
+    })
 }
 
 /** Asks for one Android permission; never rejects. A granted CALL_PHONE request with a number dials it. */

@@ -1,8 +1,7 @@
 /**
- * The permission banner: the bus event that shows it while a system permission dialog is open
- * (payload `{ type }`, the empty type hides it) and what it says for each kind of permission.
+ * The permission banner, shown while a system permission dialog is open (the bus event
+ * `PER_POPUP_EVENT` with `{ type }`, the empty type hides it), and what it says for each kind of permission.
  */
-export const PER_POPUP_EVENT = 'per-popup'
 /** The banner shows only when the system dialog stays open this long. */
 export const BANNER_DELAY_MS = 200
 

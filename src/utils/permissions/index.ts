@@ -5,4 +5,4 @@
 export { judgeIosPermission, isAndroidNotificationEnabled, notificationState, openAppSettings, permission } from './systemSettings'
 export { settingsFallbackMessage, androidSettingsIntent, type SettingsKind } from './settingsTarget'
 export { requestAndroidPermission, permissionExplainTable, type PermissionResult } from './androidRequest'
-export { PER_POPUP_EVENT, BANNER_DELAY_MS, perTipsTextOf, isPerTipsShown, type PerTipsData, type PerTipsText } from './banner'
+export { BANNER_DELAY_MS, perTipsTextOf, isPerTipsShown, type PerTipsData, type PerTipsText } from './banner'

@@ -1,48 +1,44 @@
 /**
- * The popup queue in the store: `g-popup` requests filed per page path in
- * `system.handle.popupList` and `backPopupList`, and the replay of back requests when the user
- * tries to leave a page.
+ * The popup queue: requests arrive on the bus (`requestPopup` is the one way to send one), are
+ * filed per page path in the store, and are handed to the pages that show them once the current
+ * turn is over, so that requests raised together are shown in display order. Back requests are
+ * replayed when the user tries to leave their page.
  */
 import { currentRoute, type RouteRecord } from '@/platform/pageStack'
-import { storeSet, useSystemStore } from '@/store'
 import { $bus } from '@/utils/bus'
+import { POPUP_EVENT } from '@/utils/busEvents'
 import { logger } from '@/utils/logger'
 import { getNotTip } from './notTip'
-import { fileRequest, readPopupRequest, takeBackRequest, type PopupQueueEntry, type PopupQueues, type PopupRequest } from './queueRules'
+import { offerToPath } from './popupPages'
+import { fileRequest, readPopupRequest, takeBackRequest, type PopupRequest } from './queueRules'
+import { storedQueues, storeQueues } from './queueStore'
 
-export const POPUP_EVENT = 'g-popup'
+export { storedQueues, storeQueues }
 
-function isEntry(value: unknown): value is PopupQueueEntry {
-  if (!value || typeof value !== 'object') return false
-  const entry = value as Partial<PopupQueueEntry>
-  return typeof entry.path === 'string' && Array.isArray(entry.list)
+const due = new Set<string>()
+
+/** Offers to the pages of `path` after the current turn (once however many requests it filed). */
+function offerLater(path: string): void {
+  if (due.size === 0) {
+    queueMicrotask(() => {
+      const paths = [...due]
+      due.clear()
+      for (const p of paths) offerToPath(p)
+    })
+  }
+  due.add(path)
 }
 
-/** A queue as stored; anything else in it (from an older build, say) is left out. */
-function entriesOf(value: unknown): PopupQueueEntry[] {
-  return Array.isArray(value) ? value.filter(isEntry) : []
-}
-
-export function storedQueues(): PopupQueues {
-  const handle = useSystemStore().handle
-  return { popupList: entriesOf(handle.popupList), backPopupList: entriesOf(handle.backPopupList) }
-}
-
-/** Whole-record write of `system.handle`, its other fields kept, so every watcher sees the change. */
-export function storeQueues(queues: Partial<PopupQueues>): void {
-  const handle = useSystemStore().handle
-  storeSet('system', 'handle', { ...handle, ...queues })
-}
-
-/** The `g-popup` listener: files one request for its page. */
+/** The listener of the popup event: files one request for its page. */
 export function global_popupList(payload: unknown): void {
   const request = readPopupRequest(payload)
   if (!request) {
     logger.warn('无法识别的弹窗请求', payload && typeof payload === 'object' ? (payload as { type?: unknown }).type : payload)
     return
   }
-  const { queues } = fileRequest(storedQueues(), request, currentRoute().path, (type) => getNotTip(type))
+  const { queues, filed, path } = fileRequest(storedQueues(), request, currentRoute().path, (type) => getNotTip(type))
   if (queues) storeQueues(queues)
+  if (filed && request.back !== true) offerLater(path)
 }
 
 /** Asks for a popup: the bus files it before the caller goes on. */
@@ -52,7 +48,7 @@ export function requestPopup(request: PopupRequest): void {
 
 let listening = false
 
-/** Starts filing `g-popup` requests (once per run). */
+/** Starts filing popup requests (once per run). */
 export function listenForPopups(): void {
   if (listening) return
   listening = true

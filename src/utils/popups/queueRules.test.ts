@@ -103,6 +103,15 @@ describe('display order', () => {
     expect(takeForPage([{ path: '/p', list: [] }], '/p', false)).toBeNull()
     expect(takeForPage(list, '/other', false)).toBeNull()
   })
+
+  it('takes the first of a named type out of its place, the rest in display order', () => {
+    const list = [{ path: '/p', list: [req('开启消息通知'), req('活动弹窗', { data: 1 }), req('系统通知'), req('活动弹窗', { data: 2 })] }]
+    expect(takeForPage(list, '/p', false, '活动弹窗')).toEqual({
+      show: req('活动弹窗', { data: 1 }),
+      rest: [req('系统通知'), req('活动弹窗', { data: 2 }), req('开启消息通知')],
+    })
+    expect(takeForPage(list, '/p', false, '优惠券弹窗')).toBeNull()
+  })
 })
 
 describe('readPopupRequest', () => {

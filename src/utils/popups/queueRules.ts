@@ -1,5 +1,5 @@
 /**
- * Rules of the popup queue: how a `g-popup` request is filed per page path, how a back request is
+ * Rules of the popup queue: how a popup request is filed per page path, how a back request is
  * replayed when the user tries to leave its page, and in which order a page shows its requests.
  * Pure: the queues come in and new queues go out; the store write is the caller's.
  */
@@ -39,6 +39,7 @@ export interface NotTipRule {
   other: number
   time: 'd' | 'h'
   tip?: 1 | 'any'
+  btn?: number | null
 }
 
 export interface PopupRequest {
@@ -182,14 +183,18 @@ export interface PageTake {
   rest: PopupRequest[]
 }
 
-/** What a page does with its entry when shown or when the queue changes. */
-export function takeForPage(popupList: readonly PopupQueueEntry[], path: string, showing: boolean): PageTake | null {
+/**
+ * What a page takes from its entry: the first request in display order (or the first of `type`),
+ * nothing while it shows one already.
+ */
+export function takeForPage(popupList: readonly PopupQueueEntry[], path: string, showing: boolean, type?: PopupType): PageTake | null {
   const entry = popupList.find((e) => e.path === path)
   if (!entry || entry.list.length === 0) return null
   const ordered = orderForDisplay(entry.list)
   if (showing) return { show: null, rest: ordered }
-  const [first, ...rest] = ordered
-  return { show: first, rest }
+  const at = type === undefined ? 0 : ordered.findIndex((r) => r.type === type)
+  if (at < 0) return null
+  return { show: ordered[at], rest: ordered.filter((_, i) => i !== at) }
 }
 
 /** The queue with the list of `path` replaced (the entry is created when missing). */

@@ -7,13 +7,13 @@ import { OPEN_PUSH_PROMPT_DELAY_MS } from '@/config/timeouts'
 import { getStorageSync } from '@/platform/storage'
 import { systemInfoPlatform } from '@/platform/systemInfo'
 import { useUsersStore } from '@/store'
-import { $bus } from '@/utils/bus'
 import { goPage } from '@/utils/navigation/goPage'
 import { isAndroidNotificationEnabled, judgeIosPermission } from '@/utils/permissions'
 import { getExpiringItem } from '@/utils/storage'
-import { POPUP_EVENT } from './popupQueue'
+import { requestPopup } from './popupQueue'
+import type { PopupType } from './queueRules'
 
-export const OPEN_PUSH_POPUP = '开启消息通知'
+export const OPEN_PUSH_POPUP: PopupType = '开启消息通知'
 const BIND_WECHAT_PAGE = '/pagesMy/settings/bindingWechat/index'
 
 function isEmptyMark(value: unknown): boolean {
@@ -32,7 +32,7 @@ function notificationsOff(): boolean {
 /** Asks for the notification popup 500 ms later when notifications are off and it was not closed recently. */
 export function promptOpenPush(): boolean {
   if (!isEmptyMark(getExpiringItem(storageKeys.openPushModal)) || !notificationsOff()) return false
-  setTimeout(() => $bus.emit(POPUP_EVENT, { type: OPEN_PUSH_POPUP, data: '' }), OPEN_PUSH_PROMPT_DELAY_MS)
+  setTimeout(() => requestPopup({ type: OPEN_PUSH_POPUP, data: '' }), OPEN_PUSH_PROMPT_DELAY_MS)
   return true
 }
 
