@@ -9,9 +9,9 @@ import { createPinia, setActivePinia, type Pinia, type StoreActions } from 'pini
 import { watch } from 'vue'
 import { isRecord as isPlainRecord } from '@/utils/isRecord'
 import { storageAdapter } from '@/utils/storage'
-import { subscriptionRecordOf } from '@/utils/subscription/record'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { useUsersStore, usersDefaults, type UsersState } from './modules/users'
+import { ownCopy, restoredUsers } from './restore'
 import { useSystemStore, type SystemState } from './modules/system'
 import { commonGetters, useCommonStore, type CommonState } from './modules/common'
 
@@ -87,51 +87,11 @@ export function accessToken(): string {
   }
 }
 
-/** Keys no record may set: writing them would change an object's prototype rather than a field. */
-const UNSAFE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype'])
-
-/** A copy of a stored value made of own keys only, with the unsafe keys left out at every depth. */
-function ownCopy(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(ownCopy)
-  if (!isPlainRecord(value)) return value
-  const out: Record<string, unknown> = {}
-  for (const key of Object.keys(value)) {
-    if (UNSAFE_KEYS.has(key)) continue
-    Object.defineProperty(out, key, { value: ownCopy(value[key]), enumerable: true, writable: true, configurable: true })
-  }
-  return out
-}
-
-/** Same kind of value as the default: list for list, record for record, same primitive type. */
-function sameShape(fallback: unknown, value: unknown): boolean {
-  if (Array.isArray(fallback)) return Array.isArray(value)
-  if (fallback === null) return value === null
-  if (isPlainRecord(fallback)) return isPlainRecord(value)
-  return typeof fallback === typeof value && value !== null
-}
-
-/**
- * Restores `users` from storage: only the module's own declared keys are read, each as a copy of
- * own keys (no `__proto__`, `constructor` or `prototype` anywhere), and a stored field of the wrong
- * shape keeps its default, because it would break its readers.
- */
+/** Restores `users` from storage, each field in its declared shape (see `restoredUsers`). */
 function restoreUsers(): void {
-  const stored = storageAdapter.read(USERS_STORAGE_KEY)
-  if (!isPlainRecord(stored)) return
   const users = useUsersStore()
-  const defaults = usersDefaults()
-  for (const key of Object.keys(defaults) as (keyof UsersState)[]) {
-    if (!Object.hasOwn(stored, key)) continue
-    let value = ownCopy(stored[key])
-    if (!sameShape(defaults[key], value)) continue
-    if (key === 'subscription') {
-      const record = subscriptionRecordOf(value)
-      // Whether the tender subscription was ever set up comes back only with the next subscription load.
-      delete record.tender.memberUpdate
-      value = record
-    }
-    users.__set({ key, val: value } as Parameters<typeof users.__set>[0])
-  }
+  const restored = restoredUsers(storageAdapter.read(USERS_STORAGE_KEY), usersDefaults())
+  for (const [key, val] of Object.entries(restored)) users.__set({ key, val } as Parameters<typeof users.__set>[0])
 }
 
 /** Builds the store, restores `users` and persists every change of it. */

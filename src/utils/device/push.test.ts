@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setPushPlatform, type PushPlatform } from '@/platform/push'
 import { clearStorageSync, getStorageSync, setStorageSync } from '@/platform/storage'
 import { $http } from '@/utils/api'
-import { getCid, updateSystemNoticeStatus } from './push'
+import { freshClientId, getCid, updateSystemNoticeStatus } from './push'
 
 vi.mock('@/utils/api', () => ({ $http: { mySettings: { openSystemNotice: vi.fn() } } }))
 
@@ -29,6 +29,21 @@ beforeEach(() => {
 afterEach(() => {
   setPushPlatform(null)
   vi.useRealTimers()
+})
+
+describe('freshClientId', () => {
+  it.each([
+    ['keeps the id the push service has now', () => Promise.resolve({ clientid: 'cid-now' }), 'cid-now', 'cid-now'],
+    ['gives "" when it has none', () => Promise.resolve({ clientid: '' }), '', ''],
+    ['gives "" when asking fails', () => Promise.reject(new Error('no push')), '', ''],
+    ['gives "" when no answer comes in time', () => new Promise<never>(() => undefined), '', ''],
+  ])('%s', async (_name, ask, expected, stored) => {
+    pushWith({ getClientInfoAsync: ask as PushPlatform['getClientInfoAsync'] })
+    const result = freshClientId(100)
+    await vi.advanceTimersByTimeAsync(100)
+    expect(await result).toBe(expected)
+    expect(getStorageSync('push_clientid')).toBe(stored)
+  })
 })
 
 describe('getCid', () => {

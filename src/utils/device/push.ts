@@ -37,6 +37,21 @@ export function getCid(): Promise<void> {
   return Promise.resolve()
 }
 
+/** Asks the push service for the client id once more and keeps it; "" when it has none (or no answer in time). */
+export async function freshClientId(waitMs: number): Promise<string> {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const late = new Promise<string>((resolve) => (timer = setTimeout(() => resolve(''), waitMs)))
+  const asked = pushPlatform()
+    .getClientInfoAsync()
+    .then((info) => (keepClientId(info?.clientid) ? String(info.clientid) : ''))
+    .catch(() => '')
+  try {
+    return await Promise.race([asked, late])
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
 /** Reports a changed notification state with the client id, keeps it, and clears the badge. */
 export function updateSystemNoticeStatus(state: boolean): void {
   if (state === getStorageSync(NOTICE_STATUS_KEY)) return

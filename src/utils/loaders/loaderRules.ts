@@ -78,6 +78,20 @@ export function areaNamesOf(groups: readonly AreaGroup[] | undefined): { pro: st
   }))
 }
 
+/**
+ * A subscription larger than this is no subscription: it is kept in the persisted `users` record,
+ * which it would push past the device storage's quota.
+ */
+export const MAX_SUBSCRIPTION_CHARS = 1_000_000
+
+function textLength(value: unknown): number {
+  try {
+    return JSON.stringify(value).length
+  } catch {
+    return Number.POSITIVE_INFINITY
+  }
+}
+
 export type AreaLookup = (codes: string, kind: 'provinces' | 'region') => readonly AreaGroup[] | undefined
 
 /**
@@ -86,7 +100,7 @@ export type AreaLookup = (codes: string, kind: 'provinces' | 'region') => readon
  */
 export function subscriptionOf(data: unknown, lookup: AreaLookup): SubscriptionRecord | null {
   const record = subscriptionAnswerOf(data)
-  if (!record) return null
+  if (!record || textLength(record) > MAX_SUBSCRIPTION_CHARS) return null
   const { tender, project } = record
   if (tender.areaCodes) tender.areas = areaNamesOf(lookup(tender.areaCodes, 'provinces')) ?? []
   if (project.areaCodes) project.areas = areaNamesOf(lookup(project.areaCodes, 'region')) ?? []

@@ -156,6 +156,38 @@ describe('LoginLoad', () => {
     expect(recentLogLines.slice(-3).map((l) => l.split(' ')[1])).toEqual(['用户个人信息异常：', '获取订阅异常：', '加载浏览记录异常'])
   })
 
+  it.each([
+    ['null', null],
+    ['a text', '信息化'],
+    ['a list', [{ keywords: '' }]],
+    ['a record without parts', { code: 1 }],
+    ['a tender part of another kind', { memberSubscribeBid: [] }],
+    ['a record of 5 MB', { memberSubscribeBid: { keywords: '信息化,'.repeat(1_250_000) } }],
+  ])('keeps the stored subscription when the answer data is %s', async (_name, data) => {
+    const stored = { tender: { keywords: '信息化,智慧校园', areaCodes: '110000,310000' }, project: { areaCodes: '' }, company: [] }
+    storeSet('users', 'subscription', stored)
+    m.subscribeData.mockReturnValue(ok(data))
+    await new LoginLoad().subscribeData()
+    expect(useUsersStore().subscription).toEqual({
+      tender: { keywords: '信息化,智慧校园', areaCodes: '110000,310000' },
+      project: { areaCodes: '' },
+      company: [],
+    })
+  })
+
+  it('replaces the stored subscription with an answer of the expected shape', async () => {
+    storeSet('users', 'subscription', { tender: { keywords: '信息化' }, project: {}, company: [] })
+    m.subscribeData.mockReturnValue(
+      ok({ memberSubscribeBid: { keywords: '物业,保洁', areaCodes: '', memberUpdate: 1 }, monitorCompanyList: ['甲'] }),
+    )
+    await new LoginLoad().subscribeData()
+    expect(useUsersStore().subscription).toEqual({
+      tender: { keywords: '物业,保洁', areaCodes: '', memberUpdate: 1 },
+      project: {},
+      company: ['甲'],
+    })
+  })
+
   it('reads the expiry unless its popups are marked not to show again', async () => {
     m.getPermissionToMarket.mockReturnValue(ok({ expired: '1,2|2027-01-31' }))
     await new LoginLoad().expirationTime()

@@ -150,6 +150,26 @@ describe('normalLogin', () => {
   })
 
   it.each([
+    ['a list', [RECORD]],
+    ['a text', 'tok-login-10086'],
+    ['a record without a token', { userId: '10086' }],
+    ['a record whose token is no text', { access_token: 10086 }],
+    ['a record with an empty token', { access_token: ' ' }],
+  ])('a 200 whose data is %s signs nobody in and says so', async (_name, data) => {
+    storeSet('users', 'loginInfo', { access_token: '' })
+    m.normalLogin.mockResolvedValueOnce({ code: 200, msg: '', data })
+    const h = host({ phone: '13800000000' })
+    await normalLogin(h)
+    await vi.runAllTimersAsync()
+    expect(m.showToast).not.toHaveBeenCalledWith(expect.objectContaining({ title: '登录成功' }))
+    expect(m.appToast).toHaveBeenCalledWith('登录失败，请稍后重试')
+    expect(useUsersStore().loginInfo.access_token).toBe('')
+    expect(h.tokenVerify).toBe(0)
+    expect(m.afterLogin).not.toHaveBeenCalled()
+    expect(m.switchTab).not.toHaveBeenCalled()
+  })
+
+  it.each([
     [
       '608: the modal',
       undefined,

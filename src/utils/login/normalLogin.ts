@@ -200,9 +200,23 @@ export async function normalLogin(host: NormalLoginHost, type?: string, form?: {
     return
   }
   uiPlatform().hideLoading()
-  if (answer.code !== 200 || !answer.data || typeof answer.data !== 'object') {
+  if (answer.code !== 200) {
     removeStorageSync(storageKeys.notLogin)
     return
   }
-  onSignedIn(host, body, answer.data, target, transUrl)
+  const record = signedInRecord(answer.data)
+  if (!record) {
+    // Without a token nothing is signed in, whatever the code says.
+    logger.warn('登录应答缺少登录信息')
+    onFailed(host, type, null)
+    return
+  }
+  onSignedIn(host, body, record, target, transUrl)
+}
+
+/** The login record of an answer, only when it carries a token to keep. */
+export function signedInRecord(data: unknown): LoginRecord | null {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null
+  const token = (data as { access_token?: unknown }).access_token
+  return typeof token === 'string' && token.trim() !== '' ? (data as LoginRecord) : null
 }

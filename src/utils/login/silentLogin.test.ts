@@ -12,12 +12,13 @@ const m = vi.hoisted(() => ({
   clearStore: vi.fn(),
   logInAgain: vi.fn(() => Promise.resolve()),
   getCid: vi.fn(() => Promise.resolve()),
+  freshClientId: vi.fn(() => Promise.resolve('')),
   reLaunch: vi.fn(() => Promise.resolve()),
   afterLogin: vi.fn(),
 }))
 vi.mock('@/utils/api', () => ({ $http: { login: { slientLogin: m.slientLogin }, mySettings: { authLogout: m.authLogout } } }))
 vi.mock('@/utils/account/account', () => ({ clearStore: m.clearStore, logInAgain: m.logInAgain }))
-vi.mock('@/utils/device/push', () => ({ getCid: m.getCid }))
+vi.mock('@/utils/device/push', () => ({ getCid: m.getCid, freshClientId: m.freshClientId }))
 vi.mock('@/platform/pageStack', () => ({ reLaunch: m.reLaunch }))
 vi.mock('@/utils/permissions', () => ({ notificationState: () => true }))
 vi.mock('./afterLogin', () => ({ afterLogin: m.afterLogin }))
@@ -88,6 +89,18 @@ describe('slientLogin', () => {
     expect(m.getCid).toHaveBeenCalledTimes(1)
   })
 
+  it('after the 20 waits sends the client id the push service has by then', async () => {
+    vi.useFakeTimers()
+    setStorageSync('push_clientid', '')
+    m.freshClientId.mockResolvedValueOnce('cid-late-77')
+    m.slientLogin.mockResolvedValue({ code: 200, msg: '', data: { access_token: TOKEN } })
+    const h = host()
+    await slientLogin(h)
+    await vi.advanceTimersByTimeAsync(100 * 20)
+    expect(m.slientLogin).toHaveBeenCalledTimes(1)
+    expect(m.slientLogin.mock.calls[0][0]).toMatchObject({ cid: 'cid-late-77' })
+  })
+
   it('a 200 takes the login record and clears the marks', async () => {
     for (const key of ['login610Status', 'notLogin', 'loginPrompt']) setStorageSync(key, 1)
     storeSet('users', 'userInfo', { phone: '13800000000' })
@@ -122,7 +135,8 @@ describe('slientLogin', () => {
     ['643 from the layer prompts to log in again', 643, 'http', '', true],
     ['643 at a cold start opens the login page', 643, 'login', '', false],
     ['643 while the prompt is marked opens the login page', 643, 'http', 1, false],
-    ['another rejection opens the login page', { code: 500, msg: '' }, 'http', '', false],
+    ['another refusal of the service opens the login page', { code: 611, msg: '' }, 'http', '', false],
+    ['a 4xx code of the service opens the login page', { code: 401, msg: '' }, 'login', '', false],
   ])('%s', async (_name, code, tag, prompt, prompts) => {
     setStorageSync('loginPrompt', prompt)
     m.slientLogin.mockRejectedValueOnce(typeof code === 'number' ? { code, msg: '' } : code)
@@ -138,11 +152,16 @@ describe('slientLogin', () => {
   })
 
   it.each([
-    ['network', 'login'],
-    ['timeout', 'login'],
-    ['cancel', 'http'],
-  ] as const)('a failure without an answer (%s) keeps the user signed in (%s)', async (kind, tag) => {
-    m.slientLogin.mockRejectedValueOnce(new HttpClientError(kind, 'no answer'))
+    ['network', 'login', new HttpClientError('network', 'no answer')],
+    ['timeout', 'login', new HttpClientError('timeout', 'no answer')],
+    ['cancel', 'http', new HttpClientError('cancel', 'no answer')],
+    ["a gateway's page", 'login', '<html><body>502 Bad Gateway</body></html>'],
+    ['an empty body', 'login', ''],
+    ['a server failure code', 'login', { code: 500 }],
+    ['a gateway failure code', 'http', { code: 503, msg: 'busy' }],
+    ['an envelope without a code', 'login', { msg: 'x' }],
+  ] as const)('a failure that is no refusal (%s) keeps the user signed in (%s)', async (_kind, tag, failure) => {
+    m.slientLogin.mockRejectedValueOnce(failure)
     const h = host()
     await slientLogin(h, tag)
     expect(useUsersStore().loginInfo.access_token).toBe(TOKEN)

@@ -10,12 +10,13 @@ import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/st
 import { systemInfoPlatform } from '@/platform/systemInfo'
 import { storeSet, useUsersStore } from '@/store'
 import { isHttpClientError } from '@/utils/http/errors'
+import { envelopeCode } from '@/utils/http/answerRules'
 import { $http, type ApiResponse, type LoginRecord, type SilentLoginQuery } from '@/utils/api'
 import { logger } from '@/utils/logger'
 import { safely as runSafely } from '@/utils/safely'
 import { notificationState } from '@/utils/permissions'
 import { clearStore, logInAgain } from '@/utils/account/account'
-import { getCid } from '@/utils/device/push'
+import { freshClientId, getCid } from '@/utils/device/push'
 import { afterLogin } from './afterLogin'
 
 export const CID_WAIT_MS = 100
@@ -96,15 +97,21 @@ function onAnswer(host: SilentLoginHost, answer: ApiResponse<LoginRecord>): void
   safely('afterLogin', afterLogin)
 }
 
-/** No answer came (network loss, time-out, cancellation): nothing refused the token. */
-function withoutAnswer(failure: unknown): boolean {
-  return isHttpClientError(failure) && failure.kind !== 'decipher'
+/**
+ * Only the service's own answer refuses the token: an envelope with its code, or data that does
+ * not decipher. No answer (network loss, time-out, cancellation), a gateway's page, an empty body
+ * or a server failure (a 5xx code) refuses nothing.
+ */
+export function refusedByService(failure: unknown): boolean {
+  if (isHttpClientError(failure)) return failure.kind === 'decipher'
+  const code = envelopeCode(failure)
+  return code !== undefined && !(code >= 500 && code < 600)
 }
 
 function onRejected(host: SilentLoginHost, tag: string | undefined, failure: unknown): void {
-  if (withoutAnswer(failure)) {
+  if (!refusedByService(failure)) {
     // The user stays signed in, as the HTTP layer keeps them on such failures; a later navigation tries again.
-    logger.warn('静默登录未得到应答', tag ?? '', (failure as Error).message)
+    logger.warn('静默登录未得到应答', tag ?? '', failure instanceof Error ? failure.message : String(envelopeCode(failure) ?? ''))
     return
   }
   const code = (failure as Partial<ApiResponse> | null)?.code
@@ -138,7 +145,7 @@ async function attempt(host: SilentLoginHost, tag: string | undefined, finish: (
   const sent = String(useUsersStore().loginInfo?.access_token ?? '')
   if (isEmptyText(sent)) return finish()
   const stored = getStorageSync(storageKeys.pushClientId)
-  const cid = isEmptyText(stored) ? '' : String(stored)
+  let cid = isEmptyText(stored) ? '' : String(stored)
   if (!cid && host.cidTimes < CID_MAX_WAITS) {
     if (host.cidTimes === 0) await requestCid()
     host.cidTimes += 1
@@ -147,6 +154,9 @@ async function attempt(host: SilentLoginHost, tag: string | undefined, finish: (
     return
   }
   try {
+    // The waits are over: an id the push service has by now still goes with the re-login.
+    if (!cid) cid = await freshClientId(CID_WAIT_MS)
+    if (tokenChanged(sent)) return logger.info('静默登录期间已重新登录')
     const answer = await $http.login.slientLogin(silentLoginQuery(host, cid))
     if (tokenChanged(sent)) return logger.info('静默登录期间已重新登录')
     safely('answer', () => onAnswer(host, answer))
