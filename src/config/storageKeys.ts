@@ -62,6 +62,8 @@ export const storageKeys = {
   changePush: 'changePush',
   /** The search list's embedded history is open (the guard closes it before the page is left). */
   showSearchHistory: 'showSearchHistory',
+  /** The search list's rows in detailed (true) or compact (false) form. */
+  contentShowDetails: 'contentShowDetails',
   /** Open parameters of the tender tab (a details page refused at a cold start pins its item there). */
   switchTab: 'switchTab',
   /** The subscription guide: source `o` → the day it last led there; the start-up guide pages passed. */

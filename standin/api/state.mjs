@@ -27,6 +27,8 @@ function fresh() {
     revoked: new Set(),
     /** Behaviour of the tender list methods by caller token (see tenderLists.mjs). */
     tenderLists: new Map(),
+    /** Captcha passes of the search list by caller token (see searchList.mjs). */
+    searchPasses: new Map(),
     nextId: 1000,
   }
 }

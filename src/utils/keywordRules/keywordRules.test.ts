@@ -6,6 +6,7 @@ import {
   keywordRules,
   nextPeerPage,
   pendingKeyword,
+  searchKeywordRules,
   peerPageOf,
   showsHotCard,
   showsPeerCard,
@@ -124,5 +125,19 @@ describe('suggestions', () => {
     [[], [], added, false, false],
   ])('cards for peer %j, hot %j', (peer, hot, keywords, peerShown, hotShown) => {
     expect([showsPeerCard(peer, keywords), showsHotCard(hot, peer, keywords)]).toEqual([peerShown, hotShown])
+  })
+})
+
+describe('a searched word the search list records', () => {
+  it.each([
+    ['物业', [], ''],
+    ['物', [], '您输入的关键词过短，无法精准匹配商机'],
+    ['一二三四五六七八九', [], '您输入的关键词超过8个字，请精简后重新输入'],
+    ['物业-管理', [], '关键词不能包含除“+”外字符'],
+    ['物业+管理', [], ''],
+    ['智慧校园', added, '关键词已添加'],
+    ['物业', twenty, '关键词最多添加20组'],
+  ])('%s after %j: "%s"', (word, recorded, tips) => {
+    expect(rulesVerify(searchKeywordRules(recorded), word)).toBe(tips)
   })
 })

@@ -71,6 +71,21 @@ export function keywordRules(screen: KeywordScreen, keywords: readonly string[])
   return rules
 }
 
+/**
+ * `searchKeywordRules`: the search list records a searched word for the collection popup only when
+ * it could be a subscription keyword, once, and while fewer than 20 are recorded.
+ */
+export function searchKeywordRules(recorded: readonly string[]): verifyRule[] {
+  const t = TEXTS.editor
+  return [
+    { rule: 'inputMin-2', tips: t.short },
+    { rule: 'inputMax-8', tips: t.long },
+    { rule: 'keyword', tips: t.signs, strict: true },
+    { rule: 'repetition', tips: t.repeated ?? '', origin: [...recorded] },
+    { rule: `max-${MAX_KEYWORDS}`, tips: t.full ?? '', origin: [...recorded] },
+  ]
+}
+
 /** Tested on every change of the typed text; the input shows nothing for an empty text. */
 export function typingRules(): verifyRule[] {
   return [

@@ -16,6 +16,7 @@ import { accountOf, nextId, state } from '../state.mjs'
 import { mailHistoryOf, sendMail } from '../mail.mjs'
 import { subscriptionOf, updateProject, updatePush, updateTender } from '../subscriptions.mjs'
 import { issueKey, takeProof } from '../../captcha/captcha.mjs'
+import { grantSearchPass } from '../searchList.mjs'
 
 /** The stand-in's fixed verification code and account password (development values). */
 export const DEV_SMS_CODE = '123456'
@@ -184,7 +185,14 @@ export default {
   },
   'login.getImgVerification': ({ query }) => ({ uniqueid: text(query.uniqueid), img: '' }),
   'login.captchaEncryptKey': ({ query }) => issueKey(text(query.uid)),
-  'login.bizCbCapt': () => ({ pass: 1 }),
+  // The search scene lets the caller's next gated search page through once the proof is good.
+  'login.bizCbCapt': (ctx) => {
+    const body = ctx.body ?? {}
+    if (text(body.scene) !== 'search') return { pass: 1 }
+    if (!takeProof(body.verifyParams)) return { bizResult: false }
+    grantSearchPass(ctx.token)
+    return { bizResult: true }
+  },
   // Password recovery: for signed-out users; a code goes out only with the proof of a passed captcha.
   'login.identityAuthAsk': ({ body = {} }) => {
     const refused = identityRefusal(body)

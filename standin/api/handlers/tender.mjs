@@ -7,6 +7,7 @@ import { sendMail } from '../mail.mjs'
 import { schedules } from '../../data/listItems.mjs'
 import { tenderListPage } from '../tenderLists.mjs'
 import { subscribeListPage } from '../subscribeLists.mjs'
+import { searchListPage } from '../searchList.mjs'
 
 function isProjectTable(value) {
   return text(value) === '1'
@@ -62,7 +63,12 @@ function survey(code) {
 }
 
 export default {
-  'tender.getLintPath': (ctx) => (isProjectTable(ctx.body?.tableType) ? projectList(ctx.body ?? {}) : tenderList(ctx, ctx.body ?? {})),
+  'tender.getLintPath': (ctx) => {
+    const body = ctx.body ?? {}
+    // The search result list sends its retrieval type; the other callers page plain lists.
+    if (body.searchType !== undefined) return searchListPage(ctx, body)
+    return isProjectTable(body.tableType) ? projectList(body) : tenderList(ctx, body)
+  },
   'tender.getSubscribeList': (ctx) => signedIn(ctx, () => subscribeListPage(ctx, ctx.body ?? {})),
   'tender.getDetails': (ctx) => signedIn(ctx, () => details(ctx.body ?? {})),
   'tender.getShareDetails': ({ body = {} }) => details(body),

@@ -4,14 +4,10 @@
  * the one declared here; the page says how the account is checked and what the request is.
  */
 import { defineComponent } from 'vue'
-import { storageKeys } from '@/config/storageKeys'
 import { CODE_END_TEXT, type CodeCountDownExposed } from '@/components/m-code-count-down'
 import type { VerifyExposed } from '@/components/m-verify'
-import { setStorageSync } from '@/platform/storage'
-import { systemInfoPlatform } from '@/platform/systemInfo'
 import { uiPlatform } from '@/platform/ui'
-import { $http } from '@/utils/api'
-import { md5Hex } from '@/utils/crypto'
+import { captchaUuid, fetchCaptchaKey } from '@/utils/login/captchaKey'
 import { logger } from '@/utils/logger'
 import { showToast } from '@/utils/navigation/showToast'
 import { askFailure, codeProblem, COUNTING_DOWN, cutCode } from '../loginRules'
@@ -36,7 +32,7 @@ export const captchaCode = defineComponent({
       isSend: false,
       captchaType: '',
       encryptKey: '',
-      uuid: md5Hex(String(systemInfoPlatform().getSystemInfoSync().deviceId ?? '')),
+      uuid: captchaUuid(),
       verifyWidth: Math.floor(rpxPx(620)),
     }
   },
@@ -87,14 +83,11 @@ export const captchaCode = defineComponent({
     async captchaEncryptKey(uid: string): Promise<void> {
       this.encryptKey = ''
       try {
-        const res = await $http.login.captchaEncryptKey({ uniqueId: uid })
-        if (res.code !== 200) return
-        const data = (res.data ?? {}) as { type?: unknown; encrypt_key?: unknown }
+        const key = await fetchCaptchaKey(uid)
+        if (!key) return
         clearTimeout(this.timers.initCaptcha)
-        this.captchaType = String(data.type ?? '')
-        this.encryptKey = `${this.uuid}-${String(data.encrypt_key ?? '')}`
-        setStorageSync(storageKeys.captchaSlider, this.encryptKey)
-        setStorageSync(storageKeys.captchaPoint, this.encryptKey)
+        this.captchaType = key.captchaType
+        this.encryptKey = key.encryptKey
         this.later('initCaptcha', CAPTCHA_INIT_DELAY_MS, () => this.verify()?.initCaptcha())
       } catch {
         logger.warn('获取验证码密钥失败')

@@ -1,0 +1,273 @@
+import { expect, test as base, type Page, type Request } from '@playwright/test'
+import { dragSlider, ownDevice } from './captchaHelpers'
+import { navigate, openApp, top } from './helpers'
+
+const LIST = '/pagesSearch/search/list/index'
+const LOGIN = 'pages/login/index'
+
+interface Search {
+  /** The bodies of the search requests this page sent, in order. */
+  bodies: Record<string, unknown>[]
+  /** The inner answers (`data`) of those requests, in order of arrival. */
+  answers: Record<string, unknown>[]
+}
+
+/** A token of the default account that no other test uses. */
+const ownToken = (name: string) => `tok-search-${name}-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}-10086`
+
+const test = base.extend<{ search: Search }>({
+  search: async ({ page }, use) => {
+    const errors: string[] = []
+    page.on('pageerror', (e) => errors.push(e.message))
+    const search: Search = { bodies: [], answers: [] }
+    const isSearch = (r: Request) => r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/bidding/search/list')
+    page.on('request', (r) => {
+      if (isSearch(r)) search.bodies.push(r.postDataJSON() as Record<string, unknown>)
+    })
+    page.on('response', async (r) => {
+      if (!isSearch(r.request())) return
+      const json = (await r.json().catch(() => ({}))) as { data?: Record<string, unknown> }
+      search.answers.push(json.data ?? {})
+    })
+    // The app's timers (toasts, the tip, the delayed sign-in) follow the test clock.
+    await page.clock.install()
+    await use(search)
+    expect(errors).toEqual([])
+  },
+})
+
+async function openAs(page: Page, token?: string) {
+  await openApp(page)
+  if (token) {
+    await page.evaluate((t) => {
+      window.__app!.stores.users.__set({ key: 'loginInfo', val: { access_token: t, expires_in: 2592000, userId: '10086' } })
+    }, token)
+  }
+}
+
+async function openList(page: Page, query: string) {
+  await navigate(page, `${LIST}?${query}`)
+  await expect(top(page)).toHaveAttribute('data-path', LIST.slice(1))
+}
+
+const rows = (page: Page) => top(page).locator('.tender-item')
+const footer = (page: Page) => top(page).locator('.m-lists-footer')
+const toast = (page: Page, text: string) => page.locator('.m_toast').getByText(text)
+
+/** The list's entries in order: "T" a tender row, "B" a banner, "W" a related-words card. */
+function kinds(page: Page) {
+  return top(page)
+    .locator('.m-lists-item')
+    .evaluateAll((els) =>
+      els.map((el) =>
+        el.querySelector('.banner-item') ? 'B' : el.querySelector('.tender-item') ? 'T' : el.querySelector('.related-words') ? 'W' : '?',
+      ),
+    )
+}
+
+/** Scrolls the page's own container to each offset in turn (none: its end), a frame apart. */
+function scrollTo(page: Page, ...offsets: (number | 'end')[]) {
+  return top(page).evaluate(async (frame, list) => {
+    const frameDone = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))
+    const offsets: (number | 'end')[] = list.length ? list : ['end']
+    for (const y of offsets) {
+      frame.scrollTop = y === 'end' ? frame.scrollHeight : y
+      await frameDone()
+    }
+  }, offsets)
+}
+
+function storedValue(page: Page, key: string) {
+  return page.evaluate((k) => {
+    const raw = localStorage.getItem(k)
+    return raw === null ? null : (JSON.parse(raw) as unknown)
+  }, key)
+}
+
+test.describe('paging', () => {
+  test('the first page of a keyword, its banner, one request for page 2 however fast the scroll, the second banner', async ({
+    page,
+    search,
+  }) => {
+    await openAs(page, ownToken('paging'))
+    // Page 2 is held until the scrolls are done, so every reach-bottom meets it on its way.
+    let release!: () => void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route('**/api/bidding/search/list', async (route) => {
+      if ((route.request().postDataJSON() as { currentPage?: number }).currentPage === 2) await held
+      await route.continue()
+    })
+    await openList(page, 'search=物业&pageType=tender')
+    await expect(rows(page)).toHaveCount(10)
+    expect(await kinds(page)).toEqual(['T', 'T', 'B', ...Array(8).fill('T')])
+
+    const allTypes = await page.evaluate(() =>
+      (window.__app!.stores.common.bidNewsTypeList as { dictValue: unknown }[]).map((t) => String(t.dictValue)).join(','),
+    )
+    expect(allTypes).not.toBe('')
+    const first = search.bodies[0]
+    expect(first).toMatchObject({
+      keyWords: '物业',
+      searchType: 2,
+      range: 1,
+      currentPage: 1,
+      pageSize: 10,
+      tableType: 0,
+      newsType: allTypes,
+    })
+    expect(first).not.toHaveProperty('timeRange')
+    expect(first).not.toHaveProperty('nextToken')
+    expect(first.isDefaultSearchTime).toBe(true)
+
+    await scrollTo(page, 'end', 0, 'end', 0, 'end', 0, 'end')
+    await expect(footer(page)).toHaveText('努力加载中...')
+    release()
+    await expect(rows(page)).toHaveCount(20)
+    expect(search.bodies.map((b) => b.currentPage)).toEqual([1, 2])
+    const token = search.answers[0].nextToken
+    expect(token).toEqual(expect.any(String))
+    expect(search.bodies[1].nextToken).toBe(token)
+    // Two rows, the banner, eight rows, then ten more with the second banner at position 20.
+    expect(await kinds(page)).toEqual(['T', 'T', 'B', ...Array(17).fill('T'), 'B', 'T'])
+  })
+
+  test('a guest sees three pages, then the sign-in bar and no fourth request; the bar leads to the login page', async ({
+    page,
+    search,
+  }) => {
+    await openAs(page)
+    await openList(page, 'search=园林绿化&pageType=tender&behaviorType=2')
+    await expect(rows(page)).toHaveCount(10)
+    await scrollTo(page, 0, 'end')
+    await expect(rows(page)).toHaveCount(20)
+    await scrollTo(page, 0, 'end')
+    await expect(rows(page)).toHaveCount(30)
+    await expect(footer(page)).toHaveText('轻轻上拉')
+    const bar = top(page).getByText('登录后查看更多信息，点击登录 >')
+    await expect(bar).toHaveCount(0)
+    await scrollTo(page, 0, 'end')
+    await expect(bar).toBeVisible()
+    await expect(footer(page)).toHaveCount(0)
+    expect(search.bodies.map((b) => b.currentPage)).toEqual([1, 2, 3])
+
+    // The guest's search is kept for the sign-in: one record for the keyword, newest first.
+    const history = (await storedValue(page, 'searchHistory')) as Record<string, unknown>[]
+    expect(history).toHaveLength(1)
+    expect(history[0]).toMatchObject({
+      keywords: '园林绿化',
+      region: '0',
+      searchType: 2,
+      searchRange: 1,
+      newsTotal: 45,
+      origin: '2',
+      behaviorType: 2,
+    })
+
+    await bar.tap()
+    await expect(top(page)).toHaveAttribute('data-path', LOGIN)
+    expect(await storedValue(page, 'fromPath')).toBe(`${LIST}?search=${encodeURIComponent('园林绿化')}&pageType=tender&behaviorType=2`)
+  })
+})
+
+test.describe('empty answers', () => {
+  test('an empty first page is asked once more over all release times', async ({ page, search }) => {
+    await openAs(page)
+    await openList(page, 'search=近期无水泵&pageType=tender')
+    await expect(rows(page)).toHaveCount(10)
+    expect(search.bodies).toHaveLength(2)
+    expect(search.bodies[0]).not.toHaveProperty('timeRange')
+    expect(search.bodies[1]).toMatchObject({ timeRange: 0, isDefaultSearchTime: false, currentPage: 1 })
+  })
+
+  test('still empty after the widening: the caption, the one hint and the tip for 3 s; the hint widens the content', async ({
+    page,
+    search,
+  }) => {
+    await openAs(page)
+    await openList(page, 'search=空结果泵站&pageType=tender')
+    await expect(top(page).getByText('暂无相关信息，推荐您扩大查询范围')).toBeVisible()
+    expect(search.bodies.map((b) => b.timeRange)).toEqual([undefined, 0])
+    const hints = top(page).locator('.p_status-hint')
+    await expect(hints).toHaveCount(1)
+    await expect(hints).toHaveText(/检索类型：\s*全文\+标题\+附件/)
+    const tip = top(page).getByText('扩大查询范围，可获得更多商机')
+    await expect(tip).toBeVisible()
+    await expect(tip).toHaveClass(/p_searchList-tip--type/)
+    await page.clock.runFor(3000)
+    await expect(tip).toHaveCount(0)
+
+    await hints.getByRole('button', { name: '全文+标题+附件' }).tap()
+    await expect(top(page).getByText('暂无相关信息，换个词试试吧')).toBeVisible()
+    expect(search.bodies).toHaveLength(3)
+    expect(search.bodies[2]).toMatchObject({ range: 0, searchType: 2, timeRange: 0 })
+    await expect(hints).toHaveCount(0)
+  })
+})
+
+test.describe('inner answer codes', () => {
+  test('654 sends the user to the login page 500 ms later, the list kept as the way back', async ({ page }) => {
+    await openAs(page)
+    await page.clock.pauseAt(Date.now() + 60_000)
+    await openList(page, 'search=登录墙&pageType=tender')
+    await expect(top(page).getByText('登录后查看更多商机')).toBeVisible()
+    await page.clock.runFor(500)
+    await expect(top(page)).toHaveAttribute('data-path', LOGIN)
+    expect(await storedValue(page, 'fromPath')).toBe(`${LIST}?search=${encodeURIComponent('登录墙')}&pageType=tender`)
+  })
+
+  test('657 on page 2: the captcha, then page 2 asked again and shown', async ({ page, request, search }) => {
+    await ownDevice(page, request, 'search-gate')
+    await openAs(page, ownToken('captcha'))
+    await openList(page, 'search=验证码&pageType=tender')
+    await expect(rows(page)).toHaveCount(10)
+    await scrollTo(page)
+    await expect(page.getByRole('dialog', { name: '安全验证' })).toBeVisible()
+    await expect(rows(page)).toHaveCount(10)
+    await dragSlider(page)
+    await expect(rows(page)).toHaveCount(20)
+    expect(search.bodies.map((b) => b.currentPage)).toEqual([1, 2, 2])
+    expect(search.answers.map((a) => a.code)).toEqual([200, 657, 200])
+    // The refused page is asked for with the token of page 1, both times.
+    expect(search.bodies[2].nextToken).toBe(search.answers[0].nextToken)
+    expect(search.bodies[1].nextToken).toBe(search.answers[0].nextToken)
+  })
+})
+
+test.describe('the add-keyword bar', () => {
+  test('a tap adds the searched word to the subscription; the bar then goes', async ({ page }) => {
+    await openAs(page, ownToken('add'))
+    const saves: Record<string, unknown>[] = []
+    page.on('request', (r) => {
+      if (r.url().endsWith('/member/subscribe/updatebid')) saves.push(r.postDataJSON() as Record<string, unknown>)
+    })
+    await openList(page, 'search=水泵&pageType=tender')
+    const bar = top(page).locator('.p_keywordBar')
+    await expect(bar).toContainText('关注"水泵"相关业务')
+    await bar.getByRole('button', { name: '添加' }).tap()
+    await expect(bar).toHaveCount(0)
+    expect(saves).toHaveLength(1)
+    expect(saves[0]).toMatchObject({ keywords: '信息化,智慧校园,道路照明,污水处理,水泵', latestUpdatePage: '3' })
+    expect(Object.keys(saves[0]).sort()).toEqual(['_t', 'keywords', 'latestUpdatePage'])
+  })
+
+  test('with 20 keywords the tap is refused with a toast and sends nothing', async ({ page, request }) => {
+    const token = ownToken('full')
+    const twenty = Array.from({ length: 20 }, (_, i) => `关键${String.fromCharCode(0x4e00 + i)}`).join(',')
+    const data = {
+      memberSubscribeBid: { keywords: twenty, areaCodes: '110000', memberUpdate: 1 },
+      memberSubscribePro: {},
+      memberSubscribeCompany: {},
+    }
+    expect((await request.post('/__standin/answer', { data: { api: 'user.subscribeData', token, times: 20, data } })).ok()).toBe(true)
+    await openAs(page, token)
+    const saves: string[] = []
+    page.on('request', (r) => {
+      if (r.url().endsWith('/member/subscribe/updatebid')) saves.push(r.url())
+    })
+    await openList(page, 'search=水泵&pageType=successful')
+    await expect(page.evaluate(() => String(window.__app!.stores.users.subscription.tender?.keywords ?? ''))).resolves.toBe(twenty)
+    await top(page).locator('.p_keywordBar').getByRole('button', { name: '添加' }).tap()
+    await expect(toast(page, '您订阅的关键词已达最大数量')).toBeVisible()
+    expect(saves).toEqual([])
+  })
+})

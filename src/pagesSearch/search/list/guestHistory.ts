@@ -1,0 +1,61 @@
+/**
+ * The guest search history (`searchHistoryRecord` list under storage `searchHistory`, newest
+ * first): the record of one answered search and the stored list with it at the head.
+ */
+import type { SearchQueryParams } from './searchQuery'
+
+export interface SearchHistoryRecord {
+  keywords: string
+  region: string
+  timeRange?: number
+  newsType: string
+  searchType: number
+  searchRange: number
+  searchTime: string
+  newsTotal: number
+  origin: '2'
+  behaviorType: number
+  startTime?: string
+  endTime?: string
+}
+
+const pad = (n: number): string => String(n).padStart(2, '0')
+
+/** Local date and time as "YYYY-MM-DD HH:mm:ss". */
+export function localTimeText(at: Date): string {
+  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
+}
+
+/** The record of the request as sent and answered. */
+export function historyRecordOf(query: SearchQueryParams, keyword: string, behaviorType: number, at: Date): SearchHistoryRecord {
+  const record: SearchHistoryRecord = {
+    keywords: query.keyWords || keyword,
+    region: query.region || '0',
+    newsType: query.newsType,
+    searchType: query.searchType,
+    searchRange: query.range,
+    searchTime: localTimeText(at),
+    newsTotal: query.total,
+    origin: '2',
+    behaviorType,
+  }
+  if (query.timeRange !== undefined && query.timeRange !== null) record.timeRange = query.timeRange
+  if (query.startTime) record.startTime = query.startTime
+  if (query.endTime) record.endTime = query.endTime
+  return record
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/**
+ * The stored list with the new record at its head. Older records whose keywords contain the
+ * keyword go; a search without keyword removes none (every text would contain the empty one).
+ * A stored value that is no list counts as an empty list.
+ */
+export function historyWith(stored: unknown, record: SearchHistoryRecord, keyword: string): Record<string, unknown>[] {
+  const list = Array.isArray(stored) ? stored.filter(isRecord) : []
+  const kept = keyword ? list.filter((entry) => !String(entry.keywords ?? '').includes(keyword)) : list
+  return [record as unknown as Record<string, unknown>, ...kept]
+}
