@@ -7,6 +7,7 @@ import { defineConfig } from 'eslint/config'
 import vue from 'eslint-plugin-vue'
 import globals from 'globals'
 import tseslint from 'typescript-eslint'
+import appImports from './scripts/lint/layers.mjs'
 
 export default defineConfig(
   { ignores: ['dist/', 'dist-e2e/', 'test-results/', 'playwright-report/', '.vite/', 'node_modules/'] },
@@ -61,6 +62,14 @@ export default defineConfig(
     files: ['src/**/*.{ts,vue}'],
     ignores: ['src/**/*.test.ts'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    // Imports point down the layer table of ARCHITECTURE.md; what an upper layer gives a lower one is
+    // handed in at start-up. Tests wire pieces together as the entry does, so they sit outside the table.
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/**/*.test.ts'],
+    plugins: { app: appImports },
+    rules: { 'app/layers': 'error' },
   },
   {
     // A test may declare several small components next to each other.

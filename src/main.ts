@@ -21,7 +21,7 @@ import {
   reLaunch,
   setPageStackLog,
 } from '@/platform/pageStack'
-import { stackPageTable, stackPreloads } from '@/config/pages'
+import { stackPageTable, stackPreloads } from '@/app/pageTable'
 import { logger } from '@/utils/logger'
 import { installMembers } from '@/app/members'
 import { resetStartupStorage } from '@/app/storageResets'

@@ -1,6 +1,6 @@
 /**
  * The page list: every page in order (the entry page first), with its route name, alias, plain
- * title and per-page window options. Pure data; `pages.ts` joins it with the page components.
+ * title and per-page window options. Pure data; the page table of `app/pageTable.ts` joins it with the page components.
  */
 import type { PageDefinition, PageWindow } from '@/platform/pageStack/types'
 

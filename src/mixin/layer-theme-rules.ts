@@ -1,5 +1,6 @@
 /** Pure rules of a page's share of the activity theme and of its activity and coupon popups. */
 import { themePagePath } from '@/utils/dictionaries/pageCodes'
+import { isRecord } from '@/utils/isRecord'
 import type { PopupRequest, PopupType } from '@/utils/popups/queueRules'
 
 type Rec = Record<string, unknown>
@@ -17,8 +18,6 @@ export const RANDOM_COUPON_POPUP: PopupType = '随机优惠券'
 
 const SEARCH_LIST = /pagesSearch\/search\/list\/index/
 const COUPON_TABS = /\/pages\/(tender|search)\/index/
-
-const isRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 export function isSearchListPath(path: string): boolean {
   return SEARCH_LIST.test(path)

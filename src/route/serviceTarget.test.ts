@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { stackPageTable } from '@/config/pages'
+import { stackPageTable } from '@/app/pageTable'
 import { installPageTable } from '@/platform/pageStack'
 import { inAppAddress } from './serviceTarget'
 

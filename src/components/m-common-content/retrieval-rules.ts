@@ -1,5 +1,6 @@
 /** The retrieval choice (mode and content range) and the advanced filter's conditions. */
 import type { ChangeStatus, FilterChange, FilterOption, RetrievalParams } from './types'
+import { isRecord } from '@/utils/isRecord'
 
 export const TYPE_LIST: readonly FilterOption<number>[] = [
   { title: '精准检索', value: 1 },
@@ -155,10 +156,6 @@ export function advancedConfirm(
 
 export function retrievalConfirm(params: RetrievalParams, typeItem: string, contentItem: string): FilterChange<RetrievalParams> {
   return { item: retrievalLabel(typeItem, contentItem), params: { ...params } }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
 }
 
 export interface RetrievalPreselection {

@@ -1,4 +1,5 @@
 /** Rules and timing of the input with suggestions. */
+import { isRecord } from '@/utils/isRecord'
 import { rulesVerify, type verifyRule } from '@/utils/text/rulesVerify'
 import { plainHighlight } from '@/utils/text/highlight'
 import type { InputSelectEntry } from './types'
@@ -26,7 +27,7 @@ export const DEFAULT_CUSTOM_STYLE: Readonly<Record<string, string>> = {
 }
 
 export function isRecordEntry(entry: unknown): entry is Exclude<InputSelectEntry, string> {
-  return entry !== null && typeof entry === 'object' && !Array.isArray(entry)
+  return isRecord(entry)
 }
 
 /** What a submit hands on: a text without highlight markup, or a record as it is. */

@@ -4,6 +4,7 @@
  * first parent is "全部" (key 0, everything) and the first child of a larger parent is "不限",
  * which carries the parent's own key and stands for the whole parent.
  */
+import { isRecord } from '@/utils/isRecord'
 import { modifierAboutLinkageList } from '@/utils/dictionaries'
 import { deepClone } from '@/utils/deepClone'
 import type { LinkageChild, LinkageEntry, LinkageKeys, LinkageParent, LinkageSelection } from './types'
@@ -21,7 +22,7 @@ export function mergeKeys(keys: Partial<LinkageKeys> | null | undefined): Linkag
 }
 
 function isEntry(value: unknown): value is LinkageEntry {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
+  return isRecord(value)
 }
 
 /** The children of a parent (an empty list when it has none). */

@@ -14,7 +14,7 @@ vi.mock('@/utils/navigation/showToast', () => ({ showToast: (t: string) => showT
 
 import { useCommonStore, useSystemStore } from '@/store'
 import mPendant from './m-pendant.vue'
-import { stackPageTable } from '@/config/pages'
+import { stackPageTable } from '@/app/pageTable'
 import { installPageTable } from '@/platform/pageStack'
 
 beforeAll(() => installPageTable(stackPageTable))

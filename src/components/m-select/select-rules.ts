@@ -1,7 +1,8 @@
+import { isRecord } from '@/utils/isRecord'
 import type { SelectEntry, SelectFieldNames, SelectMode, SelectionRecord, WheelState } from './types'
 
 function isEntry(value: unknown): value is SelectEntry {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
+  return isRecord(value)
 }
 
 function entries(value: unknown): SelectEntry[] {

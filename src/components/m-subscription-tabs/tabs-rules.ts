@@ -1,4 +1,5 @@
 /** The tabs bar's labels and keyword choice, as pure steps: the store's lists and look-ups come in. */
+import { asText } from '@/utils/asText'
 import { aKeyToBValue } from '@/utils/dictionaries'
 import { listOf } from '@/utils/subscription/record'
 
@@ -16,10 +17,6 @@ export function noPopup(): PopupFlags {
   return { keyword: false, area: false, stage: false, type: false }
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
-}
-
 /** The chips: "全部" and the subscribed keywords. */
 export function keywordChipsOf(keywords: unknown): string[] {
   return [ALL, ...listOf(keywords)]
@@ -27,7 +24,7 @@ export function keywordChipsOf(keywords: unknown): string[] {
 
 /** The keyWords a chip choice sends: the whole subscription for "全部" alone. */
 export function chosenKeywords(active: readonly string[], subscribed: unknown): string {
-  if (active.length === 1 && active[0] === ALL) return text(subscribed)
+  if (active.length === 1 && active[0] === ALL) return asText(subscribed)
   return active.filter((word) => word !== ALL).join(',')
 }
 
@@ -44,24 +41,24 @@ export type AreaNames = (codes: string, kind: 'region' | 'provinces') => string[
 
 export function areaLabelOf(params: LabelParams, project: boolean, names: AreaNames): string {
   if (!params.region_sel) return '地区'
-  const found = names(text(params.region), project ? 'region' : 'provinces') ?? []
+  const found = names(asText(params.region), project ? 'region' : 'provinces') ?? []
   return found.length > 0 ? found.join(',') : '地区'
 }
 
 export function stageLabelOf(params: LabelParams, stages: unknown): string {
-  const stage = text(params.stage)
+  const stage = asText(params.stage)
   if (!params.stage_sel || stage === '') return '阶段'
-  const names = text(aKeyToBValue({ key: 'reserve', value: stage, split: ',' }, stages, { key: 'clsName' }))
+  const names = asText(aKeyToBValue({ key: 'reserve', value: stage, split: ',' }, stages, { key: 'clsName' }))
   return names !== '' ? names : '阶段'
 }
 
 export function typeLabelOf(params: LabelParams, types: unknown): string {
   if (!params.industry_sel) return '类型'
-  const industry = text(params.industry)
+  const industry = asText(params.industry)
   if (industry === '') return ALL
   const names = aKeyToBValue({ key: 'id', value: industry, split: ',' }, types, { key: 'clsName', child: 'typeList', valueType: 'array' })
   if (!names) return '类型'
-  return names.length === 0 ? ALL : names.map(text).join(',')
+  return names.length === 0 ? ALL : names.map(asText).join(',')
 }
 
 /** The tab row's fold: inset and title size follow the ratio. */

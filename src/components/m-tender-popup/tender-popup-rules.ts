@@ -1,4 +1,5 @@
 /** The subscription tab's filter popups: placement, captions, presets and answers. */
+import { scalarText } from '@/utils/asText'
 import { findAreas, type AreaEntry } from '@/utils/area/areaRules'
 import { neverSetUp } from '@/utils/subscription/record'
 import type { TenderPopupStyle, TenderParamsChange, TenderPopupAnswer, TenderPopupPos } from './types'
@@ -57,10 +58,6 @@ function commaList(value: unknown): string[] {
       .filter(Boolean)
   if (typeof value === 'number') return [String(value)]
   return typeof value === 'string' ? value.split(',').filter((v) => v !== '') : []
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
 }
 
 /** The tender subscription is set up (`memberUpdate` not 0). */
@@ -122,7 +119,7 @@ export function keywordPreset(params: unknown, tabId: string, types: readonly Ne
     const rest = types.slice(1)
     const named = rest.filter((t) => typeNamed(t, codes))
     preset.typeActive = named.length > 0 && named.length === rest.length ? [ALL] : named.map((t) => t.dictLabel)
-    preset.selNewsType = text(query.newsType)
+    preset.selNewsType = scalarText(query.newsType)
   }
   return preset
 }
@@ -141,7 +138,7 @@ export function keywordButton(active: readonly string[], tender: unknown): strin
 }
 
 export function keywordAnswer(active: readonly string[], tender: unknown, tabId: string, selNewsType: string): TenderPopupAnswer {
-  const all = text(record(tender).keywords)
+  const all = scalarText(record(tender).keywords)
   const list = active.length ? active : commaList(all)
   const keyWords = list.length === 1 && list[0] === ALL ? all : list.join(',')
   return tabId === 'tender0'
@@ -175,7 +172,7 @@ export function areaAnswer(tabId: string, stair: readonly string[], second: read
   const codes = [...stair, ...second]
   if (codes.length) return { type: 'area', data: codes.join(','), status: true }
   const part = record(record(subscription)[tabId === 'tender2' ? 'project' : 'tender'])
-  return { type: 'area', data: text(part.areaCodes), status: false }
+  return { type: 'area', data: scalarText(part.areaCodes), status: false }
 }
 
 // ---- stages ---------------------------------------------------------------------------------
@@ -190,7 +187,7 @@ export function stageList(list: unknown): StageEntry[] {
   if (!Array.isArray(list)) return []
   return list
     .filter((s) => s && typeof s === 'object' && typeof s.clsName === 'string')
-    .map((s) => ({ ...s, reserve: text(s.reserve) }) as StageEntry)
+    .map((s) => ({ ...s, reserve: scalarText(s.reserve) }) as StageEntry)
 }
 
 /** A stage stands for the first of its codes in this popup. */

@@ -1,16 +1,13 @@
 /** Rules of the picture upload that need no DOM: what counts as an accepted upload, and the value. */
 import type { RawAnswer } from '@/platform/transport'
 import type { UploadPicture } from './types'
+import { isRecord } from '@/utils/isRecord'
 
 export const UPLOAD_PATH = '/commondata/upload/imgs'
 export const MAX_PICTURES = 9
 export const READ_EXTERNAL_STORAGE = 'android.permission.READ_EXTERNAL_STORAGE'
 export const UPLOAD_FAILED_TOAST = '图片上传失败，请重试'
 export const DELETE_CONFIRM = { title: '提示', content: '您确定要删除此项吗？' } as const
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 /** The body as a record: parsed already, or a JSON text of one; anything else is no answer. */
 function envelopeOf(body: unknown): Record<string, unknown> | null {

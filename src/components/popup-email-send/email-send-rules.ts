@@ -1,6 +1,7 @@
 /** Rules of the e-mail send dialog that need no DOM. */
 import type { verifyRule } from '@/utils/text/rulesVerify'
 import type { EmailSendCreditId, EmailSendDetails, EmailSendRequest } from './types'
+import { isRecord } from '@/utils/isRecord'
 
 export const EMAIL_RULES: readonly verifyRule[] = Object.freeze([{ rule: 'email', tips: '电子邮箱格式不正确' }])
 export const SENDING_TEXT = '发送中...'
@@ -8,10 +9,6 @@ export const SENT_TOAST = '邮件发送成功，请查收'
 export const SEND_FAILED_TOAST = '邮件发送失败，请稍后重试'
 /** The input empties itself after a submit; the address is written back this long after the next update. */
 export const EMAIL_WRITE_BACK_MS = 50
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 /** The history of an answer: the addresses of a successful one, else none. */
 export function historyOf(answer: unknown): string[] {

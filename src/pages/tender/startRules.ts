@@ -3,12 +3,9 @@
  * the open parameters, when a record change reloads which fields, the too-few-keywords test and
  * the countdown banner. The page feeds in the options, the stored values and the clock.
  */
+import { asText } from '@/utils/asText'
 import { knownSetUp, listOf } from '@/utils/subscription/record'
 import type { ProjectPart, TenderPart } from './tabRules'
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
-}
 
 function isFilled(record: unknown): record is Record<string, unknown> {
   return record !== null && typeof record === 'object' && !Array.isArray(record) && Object.keys(record).length > 0
@@ -25,20 +22,20 @@ export interface OpenParams {
 export function openParamsOf(options: unknown, stored: unknown): OpenParams {
   const source = isFilled(options) ? options : isFilled(stored) ? stored : {}
   const out: OpenParams = {}
-  const tab = text(source.tabID !== undefined ? source.tabID : source.tabId)
+  const tab = asText(source.tabID !== undefined ? source.tabID : source.tabId)
   if (tab === '1' || tab === '2' || tab === '3') out.tabKey = Number(tab) - 1
-  const template = text(source.templateID)
+  const template = asText(source.templateID)
   if (out.tabKey !== undefined && template !== '') out.templateID = template
-  const stress = text(source.stress)
+  const stress = asText(source.stress)
   // A "+" in the id comes back as a space when the address was decoded as a form.
-  if (stress !== '') out.stress = { id: stress.replace(/\s/g, '+'), keywords: text(source.stressKey) }
+  if (stress !== '') out.stress = { id: stress.replace(/\s/g, '+'), keywords: asText(source.stressKey) }
   return out
 }
 
 /** The template of a push address for this page: its tab number and template id, or null. */
 export function pushTemplateOf(query: Record<string, unknown>): string | null {
-  const tab = text(query.tabID)
-  const template = text(query.templateID)
+  const tab = asText(query.tabID)
+  const template = asText(query.templateID)
   return tab !== '' && template !== '' ? template : null
 }
 
@@ -65,13 +62,13 @@ export interface TenderChange {
 export function tenderChangeOf(next: TenderPart | undefined, old: TenderPart | undefined): TenderChange {
   const out: TenderChange = { reload: false }
   if (!old || !next) return out
-  const keywordsChanged = typeof old.keywords === 'string' && text(next.keywords) !== old.keywords
-  const areasChanged = text(old.areaCodes) !== '' && text(next.areaCodes) !== text(old.areaCodes)
+  const keywordsChanged = typeof old.keywords === 'string' && asText(next.keywords) !== old.keywords
+  const areasChanged = asText(old.areaCodes) !== '' && asText(next.areaCodes) !== asText(old.areaCodes)
   const modeChanged = old.searchMode !== undefined && old.searchMode !== null && Number(next.searchMode) !== Number(old.searchMode)
   if (!keywordsChanged && !areasChanged && !modeChanged) return out
   out.reload = true
-  if (text(next.keywords) !== text(old.keywords)) out.keywords = text(next.keywords)
-  if (text(next.areaCodes) !== text(old.areaCodes)) out.areaCodes = text(next.areaCodes)
+  if (asText(next.keywords) !== asText(old.keywords)) out.keywords = asText(next.keywords)
+  if (asText(next.areaCodes) !== asText(old.areaCodes)) out.areaCodes = asText(next.areaCodes)
   if (Number(next.searchMode) !== Number(old.searchMode)) out.searchMode = next.searchMode
   return out
 }
@@ -88,8 +85,8 @@ export interface ProjectChange {
 export function projectChangeOf(next: ProjectPart | undefined, old: ProjectPart | undefined): ProjectChange {
   const out: ProjectChange = { reload: false }
   if (!old || !next) return out
-  const differs = (field: keyof ProjectPart) => text(old[field]) !== '' && text(next[field]) !== text(old[field])
-  if (differs('areaCodes')) out.region = text(next.areaCodes) === '0' ? '' : text(next.areaCodes)
+  const differs = (field: keyof ProjectPart) => asText(old[field]) !== '' && asText(next[field]) !== asText(old[field])
+  if (differs('areaCodes')) out.region = asText(next.areaCodes) === '0' ? '' : asText(next.areaCodes)
   if (differs('industry')) out.industry = true
   if (differs('stage')) out.stage = true
   out.reload = out.region !== undefined || out.industry === true || out.stage === true
@@ -128,7 +125,7 @@ function camel(name: string): string {
 /** Padding, margin and offsets of an inline style text; anything else (or a value with markup) is left out. */
 export function boxStyleOf(style: unknown): Record<string, string> {
   const out: Record<string, string> = {}
-  for (const piece of text(style).split(';')) {
+  for (const piece of asText(style).split(';')) {
     const at = piece.indexOf(':')
     if (at < 0) continue
     const name = piece.slice(0, at).trim().toLowerCase()
@@ -150,13 +147,13 @@ export function countDownStyleOf(style: unknown): { pad: Record<string, string>;
       record = {}
     }
   }
-  const color = text(record.countDownColor)
+  const color = asText(record.countDownColor)
   return { pad: boxStyleOf(record.countDownPad), color }
 }
 
 /** "YYYY-MM-DD HH:mm:ss" (or with "/") in the phone's own time, as the service writes its times. */
 function timeOf(value: unknown): number {
-  const match = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/.exec(text(value).trim())
+  const match = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/.exec(asText(value).trim())
   if (!match) return Number.NaN
   const [, y, mo, d, h = '0', mi = '0', s = '0'] = match
   return new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s)).getTime()
@@ -171,7 +168,7 @@ export function countDownOf(theme: Record<string, unknown> | null | undefined, n
     TDOA: 0,
     countDownDay: 0,
     type: Number(record.countDownType) || 0,
-    img: text(record.countDownImg),
+    img: asText(record.countDownImg),
     padStyle: style.pad,
     color: style.color,
   }
@@ -186,6 +183,6 @@ export function countDownOf(theme: Record<string, unknown> | null | undefined, n
       out.countDownDay = Math.floor(left / 86400)
     }
   }
-  out.applies = out.TDOA > 0 && text(record.countDownPage).includes('tender') && Boolean(record.countDownEnable)
+  out.applies = out.TDOA > 0 && asText(record.countDownPage).includes('tender') && Boolean(record.countDownEnable)
   return out
 }

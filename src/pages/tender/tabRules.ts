@@ -3,6 +3,7 @@
  * request sends, what an answer or a failure does to its tab, a parameter change, and the details
  * address of a tapped entry. The page feeds in the record, the mode and the stored values.
  */
+import { asText } from '@/utils/asText'
 import type { LoadState } from '@/utils/lists/paging'
 import { neverSetUp } from '@/utils/subscription/record'
 
@@ -82,13 +83,9 @@ export interface ProjectPart {
   industry?: unknown
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
-}
-
 /** The whole country is asked for by leaving the region out: by name, or by its code "0" alone. */
 export function isWholeCountry(region: unknown): boolean {
-  const value = text(region)
+  const value = asText(region)
   return value.includes('全国') || value === '0'
 }
 
@@ -101,7 +98,7 @@ export function rangeOf(searchMode: unknown): string | number {
 /** Days back: fewer for long keyword lists, where the service would answer slowly. */
 export function timeRangeOf(keywords: unknown, range: unknown): number {
   // An empty keyword text counts as one keyword.
-  const count = Math.max(1, text(keywords).split(',').length)
+  const count = Math.max(1, asText(keywords).split(',').length)
   if (count < 10) return 365
   return String(range) === '0' ? 100 : 200
 }
@@ -129,8 +126,8 @@ export function createTabData(input: CreationInput): TabData {
       searchPage: tab.searchPage,
     }
     if (tab.listType === 'tender') {
-      params.keyWords = text(tender.keywords)
-      params.region = text(tender.areaCodes)
+      params.keyWords = asText(tender.keywords)
+      params.region = asText(tender.areaCodes)
       params.range = rangeOf(tender.searchMode)
     } else {
       params.region = input.projectAreaCodes === '0' ? '' : input.projectAreaCodes
@@ -176,8 +173,8 @@ export function prepareQuery(tab: SubscriptionTabState, ctx: QueryContext): Quer
   }
   if (tenderTab && neverSetUp(ctx.tender.memberUpdate)) params.region = ''
   if (ctx.tabId === 'tender0' && ctx.mode === 'recommend' && !ctx.changeRecommendNewsType) {
-    params.keyWords = text(ctx.tender.keywords)
-    const own = text(ctx.tender.newsType)
+    params.keyWords = asText(ctx.tender.keywords)
+    const own = asText(ctx.tender.newsType)
     params.newsType = own !== '' && own !== '0' ? own : DEFAULT_TENDER_NEWS_TYPE
   }
   if (ctx.tabId === 'tender0' && ctx.mode === 'new' && !ctx.storedNewsType) params.newsType = DEFAULT_TENDER_NEWS_TYPE
@@ -225,11 +222,11 @@ export function listAnswerOf(data: unknown): ListAnswer {
   const record = data && typeof data === 'object' ? (data as Record<string, unknown>) : {}
   const helpful = record.helpful && typeof record.helpful === 'object' ? (record.helpful as Record<string, unknown>) : {}
   const words = helpful.highlight_k
-  const hitKey = Array.isArray(words) ? words.map(text).filter(Boolean).join(',') : text(words)
+  const hitKey = Array.isArray(words) ? words.map(asText).filter(Boolean).join(',') : asText(words)
   return {
     list: Array.isArray(record.list) ? record.list.filter((entry) => entry && typeof entry === 'object') : [],
     total: Number(record.total) || 0,
-    nextToken: text(record.nextToken),
+    nextToken: asText(record.nextToken),
     hitKey,
   }
 }
@@ -296,7 +293,7 @@ export function applyFailure(tab: SubscriptionTabState, failure: unknown): strin
   tab.loading = ''
   tab.networkAnomaly = true
   const record = failure && typeof failure === 'object' ? (failure as Record<string, unknown>) : {}
-  const msg = text(record.msg)
+  const msg = asText(record.msg)
   return msg !== '' && Number(record.code) !== NO_TOAST_CODE ? msg : ''
 }
 
@@ -308,7 +305,7 @@ export function wantsNextPage(loading: LoadState): boolean {
 /** An id that reads as a number (the empty one too) opens nothing. */
 export function isNumericId(id: unknown): boolean {
   if (typeof id === 'number') return !Number.isNaN(id)
-  const value = text(id)
+  const value = asText(id)
   return value.trim() === '' || !Number.isNaN(Number(value))
 }
 
@@ -316,7 +313,7 @@ export function isNumericId(id: unknown): boolean {
 export function detailsUrlOf(entry: Record<string, unknown>, listType: ListType): string | null {
   const id = entry.news_id ?? entry.id
   if (isNumericId(id)) return null
-  const q = (value: unknown) => encodeURIComponent(text(value))
+  const q = (value: unknown) => encodeURIComponent(asText(value))
   if (listType === 'project') return `/pages/details/project?id=${q(entry.id)}&type=1&areaName=${q(entry.xiangmu_diqu)}`
   return `/pages/details/tender?id=${q(entry.news_id)}&type=0&search=pageSearch&areaName=${q(entry.new_Industry)}`
 }
@@ -352,18 +349,18 @@ export function applyChange(
   if (key === 'keyWords-newsType') {
     const v = (value && typeof value === 'object' ? value : {}) as { keyWords?: unknown; newsType?: unknown }
     out.changeRecommendNewsType = mode === 'recommend'
-    out.storeNewsType = text(v.newsType)
-    params.keyWords = text(v.keyWords)
-    params.newsType = text(v.newsType)
+    out.storeNewsType = asText(v.newsType)
+    params.keyWords = asText(v.keyWords)
+    params.newsType = asText(v.newsType)
     delete params.templateId
   } else if (key === 'templateId') {
-    if (text(value) !== '') out.mode = 'recommend'
+    if (asText(value) !== '') out.mode = 'recommend'
     else {
       if (storedNewsType) params.newsType = storedNewsType
       out.mode = 'new'
     }
     out.changeRecommendNewsType = false
-    params.templateId = text(value)
+    params.templateId = asText(value)
   } else {
     delete params.templateId
     out.mode = 'new'
@@ -374,7 +371,7 @@ export function applyChange(
     params[`${key}_sel`] = false
     out.clearShowNew = true
   }
-  if (tab.listType === 'project' && text(params.templateId) !== '') delete params.templateId
+  if (tab.listType === 'project' && asText(params.templateId) !== '') delete params.templateId
   if (tabId === 'tender0' && key === 'region') {
     params.templateId = ''
     out.clearShowNew = true

@@ -3,6 +3,7 @@
  * decided from the counters and the permission the service sent last. Pure: the store's values
  * and the area lookups come in, a decision goes out; raising the popup or toast is the caller's.
  */
+import { asText } from '@/utils/asText'
 import type { NotTipRule, PopupType } from '@/utils/popups/queueRules'
 import { neverSetUp } from '@/utils/subscription/record'
 
@@ -68,17 +69,13 @@ function isBlank(value: unknown): boolean {
   return Array.isArray(value) && value.length === 0
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
-}
-
 function holds(list: readonly Id[] | undefined, id: unknown): boolean {
   if (isBlank(id) || !Array.isArray(list)) return false
   return list.some((seen) => String(seen) === String(id))
 }
 
 export function permissionCodes(permission: string): string[] {
-  return text(permission)
+  return asText(permission)
     .split(',')
     .map((code) => code.trim())
     .filter(Boolean)
@@ -165,14 +162,14 @@ export function detailsPrivilegeDecision(state: GateState, tap: TapContext, look
     const search = state.userSearch
     const data = !isBlank(search.areaNames)
       ? { areaNames: search.areaNames, areaCodes: search.areaCodes, keyWords: search.keyWords }
-      : { areaNames: nextParams.areaName, areaCodes: lookups.regionCodesOf(text(nextParams.areaName)), keyWords: search.keyWords }
+      : { areaNames: nextParams.areaName, areaCodes: lookups.regionCodesOf(asText(nextParams.areaName)), keyWords: search.keyWords }
     return refuse({ type: '信息采集', data })
   }
 
   // 2. Seen before.
   if (holds(state.seen.tender, item.news_id)) return { allow: true }
   const projectId = isBlank(item.news_id) ? item.id : item.news_id
-  if (holds(state.seen.project, projectId) && permits(state, lookups.regionCodesOf(text(item.xiangmu_diqu)))) return { allow: true }
+  if (holds(state.seen.project, projectId) && permits(state, lookups.regionCodesOf(asText(item.xiangmu_diqu)))) return { allow: true }
 
   // 3. Quota.
   const quota = detailsPageDecision(state, { query: nextParams, fullPath: nextUrl })
@@ -185,7 +182,7 @@ export function detailsPrivilegeDecision(state: GateState, tap: TapContext, look
     if (!isWholeCountry(state)) {
       const permitted = lookups.provinceNamesOf(permissionCodes(state.permission))
       const allowance = isBlank(item.xiangmu_diqu) ? freeNum : 0
-      const region = text(item.new_Industry || item.new_industry || item.xiangmu_diqu)
+      const region = asText(item.new_Industry || item.new_industry || item.xiangmu_diqu)
       const outside = region !== '' && permitted.length > 0 && !permitted.includes(region) && !lookups.isCrossRegion(region)
       if (outside && counter(state.seen.free) >= allowance) {
         const popup: GatePopup = hasPhone(state)

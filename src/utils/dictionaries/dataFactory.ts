@@ -2,6 +2,7 @@
  * Lookups over lists and two-level trees, and the builder of "all" entries for two-level
  * choosers. Everything works on copies: neither the lists nor the store are changed.
  */
+import { isRecord } from '@/utils/isRecord'
 import { deepClone } from '@/utils/deepClone'
 import { logger } from '@/utils/logger'
 
@@ -36,7 +37,7 @@ function isSet(value: unknown): boolean {
 }
 
 function isEntry(value: unknown): value is Entry {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
+  return isRecord(value)
 }
 
 /** The wanted values as a list, compared element by element (never as one joined text). */
@@ -129,7 +130,11 @@ export function aKeyToBValue(match: MatchRecord, list: unknown, result: ResultRe
  * A copy of a two-level list for a linkage chooser: an all-entry in front (labels[0]), and in
  * front of every child list of more than one element the parent itself under labels[1].
  */
-export function modifierAboutLinkageList(labels: readonly string[] | null | undefined, keys: LinkageKeys | null | undefined, list: readonly Entry[] | null | undefined): Entry[] {
+export function modifierAboutLinkageList(
+  labels: readonly string[] | null | undefined,
+  keys: LinkageKeys | null | undefined,
+  list: readonly Entry[] | null | undefined,
+): Entry[] {
   // A malformed element of the service's tree is dropped rather than breaking the chooser.
   const copy = Array.isArray(list) ? deepClone(list.filter(isEntry)) : []
   if (copy.length === 0) return copy

@@ -3,6 +3,7 @@
  * and the failure flag. A list page keeps one state per list and feeds it the requests it sends
  * and the outcomes that come back; the steps decide what the list shows next.
  */
+import { isRecord } from '@/utils/isRecord'
 
 /** Rows a page asks for; fewer rows in an answer mean the last page. */
 export const PAGE_SIZE = 10
@@ -144,10 +145,6 @@ export function pageParams(
   if (options.pageSize !== false) params.pageSize = PAGE_SIZE
   if (request.next && request.nextToken !== undefined) params.nextToken = request.nextToken
   return params
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 /** Rows and token of a list answer: `data` as {list, nextToken}, or the rows themselves. */

@@ -12,7 +12,8 @@ import { $http } from '@/utils/api'
 import { logger } from '@/utils/logger'
 import { notificationState } from '@/utils/permissions/systemSettings'
 import { getExpiringItem, setExpiringItem } from '@/utils/storage'
-import { failureText, isRecord, openLogRecord, runtimeChannelOf } from './loaderRules'
+import { failureText, openLogRecord, runtimeChannelOf } from './loaderRules'
+import { isRecord } from '@/utils/isRecord'
 import { loadThemeActivity } from './themeActivity'
 
 /** Storage mark of today's base-data load (valid until the coming midnight). */

@@ -1,24 +1,20 @@
 /** Pure rules of the start-up and post-login loaders: what an answer makes of the store's records. */
+import { isRecord } from '@/utils/isRecord'
+import { asText } from '@/utils/asText'
 import { subscriptionAnswerOf, type SubscriptionRecord } from '@/utils/subscription/record'
 
 type Rec = Record<string, unknown>
 
-export function isRecord(value: unknown): value is Rec {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
-const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
-
 /** The user record to store, with the font size the user chose on this device (18 when none). */
 export function userRecordOf(record: Rec, storedFontSize: unknown): Rec {
-  const stored = textOf(storedFontSize).trim()
+  const stored = asText(storedFontSize).trim()
   const fontSize = stored === '' ? 18 : Number.isFinite(Number(stored)) ? Number(stored) : 18
   return { ...record, fontSize }
 }
 
 /** A record with a phone has bound it: the unbound-phone mark goes. */
 export function hasBoundPhone(record: Rec): boolean {
-  return textOf(record.phone).trim() !== ''
+  return asText(record.phone).trim() !== ''
 }
 
 export interface ExpiryPart {
@@ -32,7 +28,7 @@ export interface ExpireRecord {
 
 /** "codes|date", the codes joined by ","; null for an absent or empty text. */
 export function parseExpiryText(value: unknown): ExpiryPart | null {
-  const text = textOf(value).trim()
+  const text = asText(value).trim()
   if (!text) return null
   const [codes = '', date = ''] = text.split('|')
   return { codes: codes.split(',').filter((c) => c !== ''), date }
@@ -73,8 +69,8 @@ export interface AreaGroup {
 export function areaNamesOf(groups: readonly AreaGroup[] | undefined): { pro: string; city: string }[] | undefined {
   if (!groups || groups.length === 0) return undefined
   return groups.map((g) => ({
-    pro: textOf(g.areaName),
-    city: (Array.isArray(g.cityList) ? g.cityList : []).map((c) => textOf(c?.areaName)).join(','),
+    pro: asText(g.areaName),
+    city: (Array.isArray(g.cityList) ? g.cityList : []).map((c) => asText(c?.areaName)).join(','),
   }))
 }
 
@@ -118,9 +114,9 @@ export interface VersionOutcome {
 export function versionOutcome(data: unknown): VersionOutcome {
   if (!isRecord(data)) return {}
   const out: VersionOutcome = {}
-  if (String(data.latestFlag) === '0') out.versionLast = textOf(data.version)
-  if (textOf(data.latestVersion) !== '') out.versionLast = textOf(data.latestVersion)
-  if (textOf(data.version) !== '') out.version = textOf(data.version)
+  if (String(data.latestFlag) === '0') out.versionLast = asText(data.version)
+  if (asText(data.latestVersion) !== '') out.versionLast = asText(data.latestVersion)
+  if (asText(data.version) !== '') out.version = asText(data.version)
   if ('latestVersion' in data && data.latestVersion !== data.version) out.popup = JSON.stringify(data)
   return out
 }
@@ -162,9 +158,9 @@ export function openLogRecord(info: Rec, ctx: OpenLogContext): Rec {
     appWgtVersion: t('appWgtVersion'),
     brand: t('deviceBrand') ?? t('brand'),
     model: t('deviceModel') ?? t('model'),
-    system: `${textOf(t('osName'))} ${textOf(t('osVersion'))}`,
+    system: `${asText(t('osName'))} ${asText(t('osVersion'))}`,
     language: t('osLanguage'),
-    browser: `${textOf(t('browserName'))} (${textOf(t('browserVersion'))})`,
+    browser: `${asText(t('browserName'))} (${asText(t('browserVersion'))})`,
     statusbarHeight: t('statusBarHeight'),
     version: `${ctx.compilerVersion} , ${ctx.runtimeVersion}`,
     runtimeChannel: ctx.runtimeChannel,
@@ -180,6 +176,6 @@ export function openLogRecord(info: Rec, ctx: OpenLogContext): Rec {
 /** What a failed step logs: the answer's code and message, or the error's message, never the data. */
 export function failureText(error: unknown): string {
   if (error instanceof Error) return error.message
-  if (isRecord(error)) return `${textOf(error.code)} ${textOf(error.msg ?? error.message)}`.trim()
-  return textOf(error)
+  if (isRecord(error)) return `${asText(error.code)} ${asText(error.msg ?? error.message)}`.trim()
+  return asText(error)
 }

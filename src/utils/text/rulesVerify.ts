@@ -1,5 +1,6 @@
 /** Input checks: a list of rules tried in order, the first failing one answering with its tips. */
-import { isEmpty } from './isEmpty'
+import { asText } from '@/utils/asText'
+import { isEmpty } from '@/utils/isEmpty'
 
 export interface verifyRule {
   /** Rule name: "null", "repetition", "phone", "QQ", "WX", "email", "TNF", "keyword", "routine", "max-N", "min-N", "inputMax-N", "inputMin-N". */
@@ -31,10 +32,6 @@ const SPECIAL_SET = /[`~!@#$%^&*()_<>?:"{},.\\/;'[\]\-|·！￥（）—：；�
 function limitOf(rule: string, prefix: string): number | undefined {
   const n = Number(rule.slice(prefix.length))
   return rule.length > prefix.length && Number.isFinite(n) ? n : undefined
-}
-
-function asText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value)
 }
 
 /** Whether one rule fails for the value; an unknown rule never fails. */

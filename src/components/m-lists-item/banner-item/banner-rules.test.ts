@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { stackPageTable } from '@/config/pages'
+import { stackPageTable } from '@/app/pageTable'
 import { installPageTable } from '@/platform/pageStack'
 import {
   FALLBACK_ROUNDED,
@@ -20,7 +20,15 @@ const entries = [
   { imgType: 1, imgUrl: '/a.png', toUrl: '/pagesMember/admissionFee/index' },
   { imgType: '1', imgUrl: '/b.png' },
 ]
-const base: SlideContext = { platform: 'android', disablePayKnown: false, disablePay: undefined, entries, radius: 0, pick: 0, imageUrl: 'https://img.example' }
+const base: SlideContext = {
+  platform: 'android',
+  disablePayKnown: false,
+  disablePay: undefined,
+  entries,
+  radius: 0,
+  pick: 0,
+  imageUrl: 'https://img.example',
+}
 
 describe('banner', () => {
   it('takes the pictures of kind 1 only', () => {
@@ -31,16 +39,41 @@ describe('banner', () => {
 
   it('fills the default size and interval, and autoplays with two or more slides', () => {
     expect(carouselOf(undefined)).toEqual({ width: 750, height: 98, radius: 0, interval: 2000 })
-    expect(carouselOf({ width: '710', height: 93, radius: 12, interval: 3000 })).toEqual({ width: 710, height: 93, radius: 12, interval: 3000 })
+    expect(carouselOf({ width: '710', height: 93, radius: 12, interval: 3000 })).toEqual({
+      width: 710,
+      height: 93,
+      radius: 12,
+      interval: 3000,
+    })
     expect(autoplayOf(1, 3000)).toBe(0)
     expect(autoplayOf(3, 3000)).toBe(3000)
   })
 
   it.each<[string, Partial<SlideContext>, string[], string[]]>([
-    ['iOS with payment off: a fixed picture, no link', { platform: 'ios', disablePayKnown: true, disablePay: 1, pick: 1 }, [IOS_PICTURES[1]], ['']],
-    ['iOS with payment on', { platform: 'ios', disablePayKnown: true, disablePay: 0 }, ['https://img.example/a.png', 'https://img.example/b.png'], ['/pagesMember/admissionFee/index', '']],
-    ['iOS without the field', { platform: 'ios' }, ['https://img.example/a.png', 'https://img.example/b.png'], ['/pagesMember/admissionFee/index', '']],
-    ['Android with payment off: the theme pictures', { disablePayKnown: true, disablePay: 1 }, ['https://img.example/a.png', 'https://img.example/b.png'], ['/pagesMember/admissionFee/index', '']],
+    [
+      'iOS with payment off: a fixed picture, no link',
+      { platform: 'ios', disablePayKnown: true, disablePay: 1, pick: 1 },
+      [IOS_PICTURES[1]],
+      [''],
+    ],
+    [
+      'iOS with payment on',
+      { platform: 'ios', disablePayKnown: true, disablePay: 0 },
+      ['https://img.example/a.png', 'https://img.example/b.png'],
+      ['/pagesMember/admissionFee/index', ''],
+    ],
+    [
+      'iOS without the field',
+      { platform: 'ios' },
+      ['https://img.example/a.png', 'https://img.example/b.png'],
+      ['/pagesMember/admissionFee/index', ''],
+    ],
+    [
+      'Android with payment off: the theme pictures',
+      { disablePayKnown: true, disablePay: 1 },
+      ['https://img.example/a.png', 'https://img.example/b.png'],
+      ['/pagesMember/admissionFee/index', ''],
+    ],
     ['no entries, square', { entries: [] }, [FALLBACK_SQUARE], [PAY_PAGE]],
     ['no entries, rounded', { entries: [], radius: 12 }, [FALLBACK_ROUNDED], [PAY_PAGE]],
   ])('%s', (_, over, pictures, links) => {

@@ -2,17 +2,18 @@
 import { inAppAddress } from '@/route/serviceTarget'
 import { classifyUrl } from '@/utils/navigation/outsideUrl'
 import type { BannerSlide, BannerStyle, BannerTarget, PageThemeItem } from './types'
+import { isRecord } from '@/utils/isRecord'
 
 export const PAY_PAGE = '/pay/admissionFee'
 export const IOS_PICTURES = ['/static/img/common/banner/banner_1.jpg', '/static/img/common/banner/banner_2.jpg'] as const
 export const FALLBACK_SQUARE = '/static/img/common/banner/banner_a.png'
 export const FALLBACK_ROUNDED = '/static/img/common/banner/banner_b.png'
 
-const isRecord = (v: unknown): v is PageThemeItem => typeof v === 'object' && v !== null && !Array.isArray(v)
+const isThemeItem = (v: unknown): v is PageThemeItem => isRecord(v)
 
 /** The theme entries that are banner pictures (kind 1). */
 export function bannerEntriesOf(data: unknown): PageThemeItem[] {
-  return Array.isArray(data) ? data.filter(isRecord).filter((e) => Number(e.imgType) === 1) : []
+  return Array.isArray(data) ? data.filter(isThemeItem).filter((e) => Number(e.imgType) === 1) : []
 }
 
 const lengthOf = (value: unknown, fallback: number): number => {
@@ -21,8 +22,10 @@ const lengthOf = (value: unknown, fallback: number): number => {
 }
 
 /** Width, height, radius (rpx) and interval (ms), the defaults filled in. */
-export function carouselOf(style: BannerStyle | undefined): Required<Omit<BannerStyle, 'width' | 'height'>> & { width: number; height: number } {
-  const s = isRecord(style) ? style : {}
+export function carouselOf(
+  style: BannerStyle | undefined,
+): Required<Omit<BannerStyle, 'width' | 'height'>> & { width: number; height: number } {
+  const s = isThemeItem(style) ? style : {}
   return {
     width: lengthOf(s.width, 750),
     height: lengthOf(s.height, 98),

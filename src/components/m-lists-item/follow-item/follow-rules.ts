@@ -1,4 +1,5 @@
 /** What a followed item hands to the entry it wraps, and the texts and loading steps of its progress box. */
+import { asText } from '@/utils/asText'
 import dayjs from 'dayjs'
 import 'dayjs/locale/zh-cn'
 import relativeTime from 'dayjs/plugin/relativeTime'
@@ -13,7 +14,6 @@ const OTHER_TYPE = '其它类型'
 const HOUR = 3600_000
 
 const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== ''
-const asText = (value: unknown): string => (filled(value) ? String(value) : '')
 /** 0, empty or absent read as none (-1). */
 const orNone = (value: unknown): number | string => (!filled(value) || Number(value) === 0 ? -1 : (value as number | string))
 

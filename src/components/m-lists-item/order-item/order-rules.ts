@@ -1,4 +1,5 @@
 /** What an order or invoice entry shows: state labels, the action button, service, amount and rows. */
+import { asText } from '@/utils/asText'
 import type {
   InvoiceListRecord,
   InvoiceLook,
@@ -47,7 +48,6 @@ const INVOICE_STATES: Readonly<Record<number, InvoiceState>> = {
 const OTHER_INVOICE_STATE: InvoiceState = { label: '', color: 'normal' }
 
 const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== ''
-const asText = (value: unknown): string => (filled(value) ? String(value) : '')
 /** A code as a number; anything unreadable as NaN, which no table holds. */
 const codeOf = (value: unknown): number => (filled(value) ? Number(value) : NaN)
 

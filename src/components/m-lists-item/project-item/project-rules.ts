@@ -1,4 +1,5 @@
 /** What a project entry shows, derived from its record: title colour, type and stage labels, lines, time. */
+import { asText } from '@/utils/asText'
 import dayjs from 'dayjs'
 import 'dayjs/locale/zh-cn'
 import localizedFormat from 'dayjs/plugin/localizedFormat'
@@ -14,8 +15,6 @@ export const FADED_PROJECT_HIGHLIGHT = 'rgba(0, 101, 255, 0.3)'
 
 const OTHER_TYPE = '其它类型'
 const HOUR = 3600_000
-
-const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 export function projectIdOf(item: ProjectListRecord): string {
   return asText(item.id)

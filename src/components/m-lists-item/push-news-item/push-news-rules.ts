@@ -1,4 +1,5 @@
 /** The caption rows and the title lines of a push-log entry. */
+import { scalarText } from '@/utils/asText'
 import type { PushNewsListRecord, PushNewsRow } from './types'
 
 const ROWS: ReadonlyArray<[PushNewsRow['caption'], keyof PushNewsListRecord]> = [
@@ -9,14 +10,12 @@ const ROWS: ReadonlyArray<[PushNewsRow['caption'], keyof PushNewsListRecord]> = 
   ['地区', 'region'],
 ]
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
-
 /** The rows in their fixed order, each only when its field has a text. */
 export function pushRowsOf(item: PushNewsListRecord): PushNewsRow[] {
-  return ROWS.map(([caption, field]) => ({ caption, value: textOf(item[field]) })).filter((row) => row.value !== '')
+  return ROWS.map(([caption, field]) => ({ caption, value: scalarText(item[field]) })).filter((row) => row.value !== '')
 }
 
 /** One line per title; a list that is not one draws none. */
 export function pushTitlesOf(item: PushNewsListRecord): string[] {
-  return Array.isArray(item.newsList) ? item.newsList.map(textOf) : []
+  return Array.isArray(item.newsList) ? item.newsList.map(scalarText) : []
 }

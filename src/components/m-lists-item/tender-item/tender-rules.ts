@@ -1,4 +1,5 @@
 /** What a tender entry shows, derived from its record: title tag, type, colours, region, kind of buyer, time. */
+import { asText } from '@/utils/asText'
 import dayjs from 'dayjs'
 import 'dayjs/locale/zh-cn'
 import localizedFormat from 'dayjs/plugin/localizedFormat'
@@ -29,10 +30,6 @@ const filled = (value: unknown): boolean => value !== undefined && value !== nul
 
 function firstFilled(...values: unknown[]): unknown {
   return values.find(filled)
-}
-
-function asText(value: unknown): string {
-  return filled(value) ? String(value) : ''
 }
 
 /** The record's id as text (`news_id`, else `newsId`). */

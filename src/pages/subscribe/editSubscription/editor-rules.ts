@@ -2,6 +2,7 @@
  * The subscription editor's edit copy: loading it from the stored part, applying the parts' edits,
  * the fields a save still misses, whether the copy holds unsaved edits, and the save's texts.
  */
+import { asText } from '@/utils/asText'
 import type { EditParamsEvent } from '@/components/m-tenderSubscription/types'
 import { isRecord } from '@/utils/isRecord'
 import { listOf, neverSetUp, shownAreaNames } from '@/utils/subscription/record'
@@ -61,10 +62,6 @@ export type ProjectParams = PushTimes & {
 export type EditShow = TenderShow | ProjectShow
 export type EditParams = TenderParams | ProjectParams
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
-}
-
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value)
 
 export interface TenderCopy {
@@ -109,8 +106,8 @@ export function projectEditCopy(stored: unknown, tenderSearchMode?: unknown): Pr
     show.areaCodes = areaNames
     params.areaCodes = listOf(part.areaCodes).join(',')
   }
-  if (text(part.stage)) params.stage = listOf(part.stage).join(',')
-  if (text(part.industry)) params.industry = listOf(part.industry).join(',')
+  if (asText(part.stage)) params.stage = listOf(part.stage).join(',')
+  if (asText(part.industry)) params.industry = listOf(part.industry).join(',')
   if (isNumber(part.pushStatus)) {
     params.pushStatus = part.pushStatus
     show.pushStatus = part.pushStatus
@@ -148,7 +145,7 @@ export function applyEdit<S extends EditShow, P extends EditParams>(
     case 'rm': {
       const list = Array.isArray(nextShow[field]) ? (nextShow[field] as unknown[]) : []
       nextShow[field] = withoutFirst(list, shown)
-      nextParams[field] = withoutFirst(listOf(nextParams[field]), text(body)).join(',')
+      nextParams[field] = withoutFirst(listOf(nextParams[field]), asText(body)).join(',')
       break
     }
     case 'update':
@@ -173,7 +170,7 @@ export function hasEdits(params: EditParams, baseline: EditParams): boolean {
   const keys = new Set([...Object.keys(params), ...Object.keys(baseline)])
   const a: Record<string, unknown> = { ...params }
   const b: Record<string, unknown> = { ...baseline }
-  return [...keys].some((key) => text(a[key]) !== text(b[key]))
+  return [...keys].some((key) => asText(a[key]) !== asText(b[key]))
 }
 
 /** What the footer button finds missing, as the page acts on it. */

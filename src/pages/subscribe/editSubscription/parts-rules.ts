@@ -2,18 +2,15 @@
  * The editor's area and project parts apart from their components: area names paired with their
  * codes, stage and type names of their codes and back, the type chooser's preselection and captions.
  */
+import { asText } from '@/utils/asText'
 import { isRecord } from '@/utils/isRecord'
 
 export const ALL = '全部'
 export const AREA_NONE = '请至少选择一个业务地区'
 export const TYPE_NONE = '请至少选择一个类型'
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
-}
-
 function listOf(value: unknown): string[] {
-  return text(value)
+  return asText(value)
     .split(',')
     .map((entry) => entry.trim())
     .filter(Boolean)
@@ -37,7 +34,7 @@ export function pairsOfGrouped(grouped: readonly unknown[] | undefined): AreaPai
     const p = (isRecord(entry) ? entry : {}) as AreaLike
     const cities = Array.isArray(p.cityList) ? (p.cityList as AreaLike[]) : []
     const chosen = cities.length ? cities : [p]
-    return chosen.map((c) => ({ name: text(c.areaName), code: text(c.areaCode) })).filter((pair) => pair.name && pair.code)
+    return chosen.map((c) => ({ name: asText(c.areaName), code: asText(c.areaCode) })).filter((pair) => pair.name && pair.code)
   })
 }
 
@@ -79,18 +76,18 @@ export interface TypeEntry {
 
 /** Stage names of a stage text: "0" is every stage. */
 export function stageNames(stage: unknown, stages: readonly StageEntry[]): string[] {
-  const value = text(stage)
+  const value = asText(stage)
   if (value === '0') return [ALL]
   const ids = listOf(value)
-  return stages.filter((s) => ids.includes(text(s.id))).map((s) => text(s.clsName))
+  return stages.filter((s) => ids.includes(asText(s.id))).map((s) => asText(s.clsName))
 }
 
 /** The stage text of a chosen tag list: "全部" alone is "0". */
 export function stageText(chosen: readonly string[], stages: readonly StageEntry[]): string {
   if (chosen.length === 1 && chosen[0] === ALL) return '0'
   return stages
-    .filter((s) => chosen.includes(text(s.clsName)))
-    .map((s) => text(s.id))
+    .filter((s) => chosen.includes(asText(s.clsName)))
+    .map((s) => asText(s.id))
     .join(',')
 }
 
@@ -100,19 +97,19 @@ function flatTypes(types: readonly TypeEntry[]): TypeEntry[] {
 
 /** Type names of codes, types and sub-types alike; exactly "0" is every type. */
 export function typeNames(codes: unknown, types: readonly TypeEntry[]): string[] {
-  const list = Array.isArray(codes) ? codes.map(text) : listOf(codes)
+  const list = Array.isArray(codes) ? codes.map(asText) : listOf(codes)
   if (list.length === 1 && list[0] === '0') return [ALL]
   const flat = flatTypes(types)
   return list.flatMap((code) => {
-    const hit = flat.find((t) => text(t.reserve) === code)
-    return hit ? [text(hit.clsName)] : []
+    const hit = flat.find((t) => asText(t.reserve) === code)
+    return hit ? [asText(hit.clsName)] : []
   })
 }
 
 /** The code of a type name, "0" when none has it. */
 export function typeCodeOf(name: string, types: readonly TypeEntry[]): string {
-  const hit = flatTypes(types).find((t) => text(t.clsName) === name)
-  return hit ? text(hit.reserve) : '0'
+  const hit = flatTypes(types).find((t) => asText(t.clsName) === name)
+  return hit ? asText(hit.reserve) : '0'
 }
 
 /** Where each code sits in the chooser's lists: the first child reporting it (a type's own code is its "不限" row). */
@@ -126,7 +123,7 @@ export function typeMarks(
   for (const code of codes) {
     parents.some((parent, p) => {
       const children = isRecord(parent) && Array.isArray(parent[childKey]) ? (parent[childKey] as unknown[]) : []
-      const c = children.findIndex((child) => isRecord(child) && text(child[returnKey]) === code)
+      const c = children.findIndex((child) => isRecord(child) && asText(child[returnKey]) === code)
       if (c >= 0) marks.push([p, c])
       return c >= 0
     })

@@ -15,7 +15,7 @@ import {
   windowOf,
   type PageRow,
   type SubPackage,
-} from './pageList'
+} from '@/config/pageList'
 
 // `pageLoaders` holds pages that stay out of the sub-package's own chunk (the test build's tools).
 type PackageModule = { pageComponents: Record<string, Component>; pageLoaders?: Record<string, () => Promise<{ default: Component }>> }
@@ -52,7 +52,12 @@ function build(): PageDefinition[] {
   for (const [pkg, rows] of Object.entries(subPackageRows) as [Exclude<SubPackage, 'main'>, PageRow[]][]) {
     for (const row of rows) {
       list.push(
-        definition(row, `${pkg}/${row.path}`, pkg, async () => (await packagePage(await subPackageLoaders[pkg](), row.path)) ?? placeholderPage(row.title)),
+        definition(
+          row,
+          `${pkg}/${row.path}`,
+          pkg,
+          async () => (await packagePage(await subPackageLoaders[pkg](), row.path)) ?? placeholderPage(row.title),
+        ),
       )
     }
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { findPage, pageTable } from './pages'
-import { ENTRY_PAGE, TAB_PAGES } from './pageList'
+import { findPage, pageTable } from './pageTable'
+import { ENTRY_PAGE, TAB_PAGES } from '@/config/pageList'
 
 describe('page table', () => {
   it('lists the 76 pages, entry page first, in five packages', () => {
@@ -38,7 +38,12 @@ describe('page table', () => {
     expect(names('indentityAuth')).toHaveLength(2)
     expect(findPage('pagesUtils/error/404')!.name).toBe('error404Correction')
     expect(pageTable.filter((d) => d.alias).map((d) => d.alias)).toEqual([
-      '/', '/pay/memberCenter', '/pay/admissionFee', '/pay/paymentSuccess', '/pay/friendsPayment', '/pay/friendsPayment/succeed',
+      '/',
+      '/pay/memberCenter',
+      '/pay/admissionFee',
+      '/pay/paymentSuccess',
+      '/pay/friendsPayment',
+      '/pay/friendsPayment/succeed',
     ])
   })
 })
