@@ -25,6 +25,8 @@ const BUILDING_BLOCKS = new Set([
   'asText',
   'isEmpty',
 ])
+// A service record's type and its pure rules, which the store types its modules with.
+const RECORD_RULES = new Set(['subscription/record'])
 const SERVICE_ACCESS = new Set(['http', 'api'])
 
 export const LAYER_NAMES = ['', 'platform', 'building blocks', 'state', 'service access', 'app services', 'routing', 'views', 'wiring']
@@ -39,7 +41,7 @@ export function layerOf(path) {
   if (top === 'store') return 3
   if (top === 'utils') {
     const name = (parts[2] ?? '').replace(/\.(ts|vue)$/, '')
-    if (BUILDING_BLOCKS.has(name)) return 2
+    if (BUILDING_BLOCKS.has(name) || RECORD_RULES.has(parts.slice(2).join('/').replace(/\.ts$/, ''))) return 2
     if (SERVICE_ACCESS.has(name)) return 4
     return 5
   }

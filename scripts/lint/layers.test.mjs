@@ -19,6 +19,8 @@ describe('layer of a file', () => {
     ['src/utils/crypto/dataCipher.ts', 2],
     ['src/utils/isRecord.ts', 2],
     ['src/utils/asText.ts', 2],
+    ['src/utils/subscription/record.ts', 2],
+    ['src/utils/subscription/senders.ts', 5],
     ['src/store/index.ts', 3],
     ['src/utils/http/url.ts', 4],
     ['src/utils/api', 4],

@@ -3,6 +3,7 @@
  * comma-joined texts, its areas the names the loader derived. Pure: a building block with no
  * store or service import, so the store can type its field with it.
  */
+import { asText } from '@/utils/asText'
 import { isRecord } from '@/utils/isRecord'
 
 export const MAX_KEYWORDS = 20
@@ -139,13 +140,9 @@ export function subscriptionAnswerOf(data: unknown): SubscriptionRecord | null {
   return { tender: tenderPartOf(bid), project: projectPartOf(pro), company: companyOf(company) }
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
-}
-
 /** The entries of a list field: trimmed, no empty ones. */
 export function listOf(value: unknown): string[] {
-  return text(value)
+  return asText(value)
     .split(',')
     .map((entry) => entry.trim())
     .filter((entry) => entry !== '')
@@ -153,7 +150,7 @@ export function listOf(value: unknown): string[] {
 
 /** A list field as stored and sent: joined by ",", no spaces, no empty entries. */
 export function joinList(entries: readonly unknown[]): string {
-  return listOf(entries.map(text).join(','))
+  return listOf(entries.map(asText).join(','))
     .map((entry) => entry.replace(/\s+/g, ''))
     .filter((entry) => entry !== '')
     .join(',')
@@ -164,9 +161,9 @@ export function shownAreaNames(areas: unknown): string[] {
   if (!Array.isArray(areas)) return []
   return areas.flatMap((entry) => {
     const record = (entry ?? {}) as { pro?: unknown; city?: unknown }
-    const city = text(record.city)
+    const city = asText(record.city)
     if (city !== '') return city.split(',')
-    const pro = text(record.pro)
+    const pro = asText(record.pro)
     return pro === '' ? [] : [pro]
   })
 }
