@@ -108,7 +108,7 @@ test('start-up resets its storage entries and restores the user record without t
       'users',
       JSON.stringify({
         loginInfo: { access_token: 'e2e-token', expires_in: 7200, userId: 'u-1' },
-        subscription: { tender: { memberUpdate: 1, keyWords: ['泵站'] }, project: {}, company: [] },
+        subscription: { tender: { memberUpdate: 1, keywords: '泵站' }, project: {}, company: [] },
       }),
     )
   })
@@ -124,7 +124,7 @@ test('start-up resets its storage entries and restores the user record without t
   expect(after.isExternalPara).toBe('"0"')
   expect(after.version).toBe(JSON.stringify('0.1.0'))
   expect(after.users.loginInfo.userId).toBe('u-1')
-  expect(after.users.subscription.tender).toEqual({ keyWords: ['泵站'] })
+  expect(after.users.subscription.tender).toEqual({ keywords: '泵站' })
 })
 
 test('an expiring value written before midnight reads empty after midnight and is removed', async ({ page }) => {

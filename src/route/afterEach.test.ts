@@ -36,9 +36,12 @@ describe('logNavigation', () => {
 
   it.each([
     ['a rejected log', () => Promise.reject({ code: 500 })],
-    ['a throwing call', () => {
-      throw new Error('no store')
-    }],
+    [
+      'a throwing call',
+      () => {
+        throw new Error('no store')
+      },
+    ],
   ])('ignores %s', async (_name, impl) => {
     setLog.mockImplementation(impl)
     expect(() => logNavigation(route('/a', '/a'), route('/b', '/b'))).not.toThrow()

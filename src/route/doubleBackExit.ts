@@ -10,7 +10,14 @@ import { logger } from '@/utils/logger'
 
 export const DOUBLE_BACK_WINDOW_MS = 2000
 
-const FALLBACK_ROUTES = ['pages/details', 'pages/subscribe', 'pages/login', 'pagesSearch/dataExport', 'pagesMy/', 'pagesMember/admissionFee']
+const FALLBACK_ROUTES = [
+  'pages/details',
+  'pages/subscribe',
+  'pages/login',
+  'pagesSearch/dataExport',
+  'pagesMy/',
+  'pagesMember/admissionFee',
+]
 
 /** The tab a lone page goes to on the second press, or null when the app quits instead. */
 export function exitTabFor(route: string): string | null {
@@ -39,7 +46,9 @@ export function doubleBackExit(title = '再按一次退出应用'): void {
     switchTab(tab).catch(() => undefined)
     return
   }
-  appPlatform().quitApp().catch((error: unknown) => logger.info('退出应用', error instanceof Error ? error.message : String(error)))
+  appPlatform()
+    .quitApp()
+    .catch((error: unknown) => logger.info('退出应用', error instanceof Error ? error.message : String(error)))
 }
 
 /** For tests: forget a pending first press. */

@@ -11,10 +11,25 @@ function route(fullPath: string): RouteRecord {
 describe('not-found re-issue', () => {
   it.each([
     ['from a tab page', '/pagesUtils/error/404', '/pages/tender/index', '/pagesUtils/error/404?from=%2Fpages%2Ftender%2Findex&noOrigin=1'],
-    ['keeping the query of the source', '/pagesUtils/error/404', '/pages/details/tender?id=7', '/pagesUtils/error/404?from=%2Fpages%2Fdetails%2Ftender%3Fid%3D7&noOrigin=1'],
-    ['from the not-found page itself', '/pagesUtils/error/404?x=1', '/pagesUtils/error/404?from=%2Fpages%2Ftender%2Findex&noOrigin=1', '/pagesUtils/error/404?x=1&from=%2Fpages%2Ftender%2Findex&noOrigin=1'],
+    [
+      'keeping the query of the source',
+      '/pagesUtils/error/404',
+      '/pages/details/tender?id=7',
+      '/pagesUtils/error/404?from=%2Fpages%2Fdetails%2Ftender%3Fid%3D7&noOrigin=1',
+    ],
+    [
+      'from the not-found page itself',
+      '/pagesUtils/error/404?x=1',
+      '/pagesUtils/error/404?from=%2Fpages%2Ftender%2Findex&noOrigin=1',
+      '/pagesUtils/error/404?x=1&from=%2Fpages%2Ftender%2Findex&noOrigin=1',
+    ],
     ['at a cold start', '/pagesUtils/error/404', '', '/pagesUtils/error/404?from=&noOrigin=1'],
-    ['an unknown address with a query', '/pagesUtils/error/404?k=v', '/pages/my/index', '/pagesUtils/error/404?k=v&from=%2Fpages%2Fmy%2Findex&noOrigin=1'],
+    [
+      'an unknown address with a query',
+      '/pagesUtils/error/404?k=v',
+      '/pages/my/index',
+      '/pagesUtils/error/404?k=v&from=%2Fpages%2Fmy%2Findex&noOrigin=1',
+    ],
   ])('%s', (_label, to, from, expected) => {
     expect(notFoundReissue(route(to), route(from))).toBe(expected)
   })

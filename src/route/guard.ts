@@ -31,6 +31,9 @@ function callTopPage(name: TopPageCall): void {
   if (typeof method === 'function') safely('页面返回处理异常', name, () => (method as () => unknown).call(vm))
 }
 
+/** The run's start-up re-login: a reload or a second first navigation joins it instead of sending another. */
+let startRelogin: Promise<void> | undefined
+
 export const guardEnv: GuardEnv = {
   accessToken,
   unboundPhone: () => !!useUsersStore().loginInfo?.unbound_phone,
@@ -51,7 +54,13 @@ export const guardEnv: GuardEnv = {
   callTopPage,
   originPlant: (path, query) => originPage.plant(path, query),
   // Never rejects: its failures are handled inside the login service.
-  silentLogin: () => $login.initialization().slientLogin('login'),
+  silentLogin: () => (startRelogin ??= $login.initialization().slientLogin('login')),
+  answeredRelogin: async () => {
+    const service = $login.initialization()
+    await service.slientLogin('login')
+    // While it waits for the push client id the call settles early: the answer ends the flight.
+    await service.silentFlight
+  },
   // Asked for from inside the before-hook: the page stack runs it right after this navigation.
   switchTab: (url) => void switchTab(url).catch(() => undefined),
   log: (...parts) => logger.info(...parts),

@@ -22,15 +22,27 @@ interface Setup {
   backPopup?: boolean
   seenTender?: string[]
   memberUpdate?: unknown
+  /** What the service answers a re-login: confirmed (the default), refused (token cleared) or nothing. */
+  relogin?: 'confirmed' | 'refused' | 'unanswered'
+  /** The re-login's answer marks the phone as unbound. */
+  unboundAfter?: boolean
 }
 
 function envOf(setup: Setup = {}) {
   const storage: Record<string, unknown> = { ...setup.storage }
   const calls: string[] = []
+  const state = { token: setup.token ?? '', verified: setup.verified ?? false, unbound: setup.unbound ?? false }
+  const relogin = (name: string) => {
+    calls.push(name)
+    const outcome = setup.relogin ?? 'confirmed'
+    if (outcome !== 'unanswered') state.verified = true
+    if (outcome === 'refused') state.token = ''
+    if (setup.unboundAfter) state.unbound = true
+  }
   const env: GuardEnv = {
-    accessToken: () => setup.token ?? '',
-    unboundPhone: () => setup.unbound ?? false,
-    tokenVerify: () => (setup.verified ? 1 : 0),
+    accessToken: () => state.token,
+    unboundPhone: () => state.unbound,
+    tokenVerify: () => (state.verified ? 1 : 0),
     startedOnline: () => setup.online ?? true,
     stackSize: () => setup.stack ?? 1,
     storageHolds: (key) => !!storage[key],
@@ -47,9 +59,8 @@ function envOf(setup: Setup = {}) {
     backPagePopup: () => setup.backPopup ?? false,
     callTopPage: (name) => calls.push(name),
     originPlant: (path, query) => originOf(path, query, { seenTender: setup.seenTender ?? [], memberUpdate: setup.memberUpdate ?? 1 }),
-    silentLogin: vi.fn(async () => {
-      calls.push('silentLogin')
-    }),
+    silentLogin: vi.fn(async () => relogin('silentLogin')),
+    answeredRelogin: vi.fn(async () => relogin('answeredRelogin')),
     switchTab: (url) => calls.push(`switchTab ${url}`),
     log: () => undefined,
   }
@@ -117,24 +128,82 @@ describe('visitors and unverified tokens', () => {
     ['a public page', '/pagesMy/settings/home/index', PASS],
     ['a shared details page', '/pages/details/project?id=7&share=1', PASS],
     ['a details page without share: the search tab', '/pages/details/project?id=7', to('/pages/search/index', 'replaceAll')],
-    ['a page on no list: the search tab', '/pagesMember/paymentSuccess/index', to('/pages/search/index', 'replaceAll')],
+    ['a page on no list: the search tab', '/pages/appHome/index', to('/pages/search/index', 'replaceAll')],
     ['a query naming a public page makes nothing public', '/pages/tender/index?x=pages/login', to('/pages/login/index', 'push')],
-    [
-      'the query of a public page does not count',
-      '/pagesMember/paymentSuccess/index?back=pages/my/index',
-      to('/pages/search/index', 'replaceAll'),
-    ],
+    ['the query of a public page does not count', '/pages/appHome/index?back=pages/my/index', to('/pages/search/index', 'replaceAll')],
+    ['the area chooser: the login page', '/pagesUtils/chooser/fullArea?type=tenderArea', to('/pages/login/index', 'push')],
+    ['the payment success page: the login page', '/pagesMember/paymentSuccess/index', to('/pages/login/index', 'push')],
+    ['the advertising callback page passes', '/pages/callback/tencentAds', PASS],
   ])('visitor: %s', async (_name, target, expected) => {
     expect((await decide(target, '/pages/search/index')).decision).toEqual(expected)
   })
 
   it.each([
-    ['a cold-start page passes', '/pagesMy/myOrder/home/index', {}, PASS],
-    ['another page: re-login, then the tender tab', '/pagesMember/memberCenter/index', {}, to('/pages/tender/index', 'replaceAll')],
-    ['another page offline: the tender tab', '/pagesMember/memberCenter/index', { online: false }, to('/pages/tender/index', 'replaceAll')],
-    ['unbound phone, exempt page passes', '/pages/my/index', { unbound: true }, PASS],
-  ])('unverified token: %s', async (_name, target, extra, expected) => {
-    expect((await decide(target, '/pages/search/index', { token: 't', ...extra })).decision).toEqual(expected)
+    ['a cold-start page passes', '/pagesMy/myOrder/home/index', {}, PASS, []],
+    ['the member centre passes', '/pagesMember/memberCenter/index', {}, PASS, []],
+    ['the payment success page passes', '/pagesMember/paymentSuccess/index', {}, PASS, []],
+    ['the area chooser passes', '/pagesUtils/chooser/fullArea?type=tenderArea', {}, PASS, []],
+    ['the first-step chooser passes', '/pagesUtils/chooser/index', {}, PASS, []],
+    ['unbound phone, exempt page passes', '/pages/my/index', { unbound: true }, PASS, []],
+    ['a page on no list: on once the re-login has answered', '/pages/appHome/index', {}, PASS, ['answeredRelogin']],
+    [
+      'a page on no list after an offline start: the re-login is tried all the same',
+      '/pages/appHome/index',
+      { online: false, relogin: 'unanswered' },
+      PASS,
+      ['answeredRelogin'],
+    ],
+    [
+      'a page on no list, the token refused: the tender tab',
+      '/pages/appHome/index',
+      { relogin: 'refused' },
+      to('/pages/tender/index', 'replaceAll'),
+      ['answeredRelogin'],
+    ],
+    [
+      'a page on no list, the answer wants a phone: the phone page',
+      '/pages/appHome/index',
+      { unboundAfter: true },
+      to('/pagesMy/settings/phoneNumber/index?no_leftbar=1', 'replaceAll'),
+      ['answeredRelogin'],
+    ],
+  ] as const)('unverified token inside the app: %s', async (_name, target, extra, expected, relogins) => {
+    const result = await decide(target, '/pages/subscribe/editSubscription/index', { token: 't', stack: 2, ...extra })
+    expect(result.decision).toEqual(expected)
+    expect(result.calls.filter((c) => c !== 'clearPending')).toEqual(relogins)
+  })
+})
+
+describe('a start on a page of its own (a reload)', () => {
+  it.each([
+    ['the tender tab: one re-login, then the tab', '/pages/tender/index', {}, PASS, ['silentLogin']],
+    ['a public page: one re-login, then the page', '/pagesMy/settings/home/index', {}, PASS, ['silentLogin']],
+    ['a details page: one re-login, then the page', '/pages/details/tender?id=3', {}, PASS, ['silentLogin']],
+    ['offline: the page without a re-login', '/pages/tender/index', { online: false }, PASS, []],
+    [
+      'no answer yet: the cold-start page passes',
+      '/pages/subscribe/editSubscription/index',
+      { relogin: 'unanswered' },
+      PASS,
+      ['silentLogin'],
+    ],
+    ['the token refused: the login page', '/pages/tender/index', { relogin: 'refused' }, to('/pages/login/index', 'push'), ['silentLogin']],
+    [
+      'the answer wants a phone: the phone page',
+      '/pages/tender/index',
+      { unboundAfter: true },
+      to('/pagesMy/settings/phoneNumber/index?no_leftbar=1', 'replaceAll'),
+      ['silentLogin'],
+    ],
+  ] as const)('%s', async (_name, target, extra, expected, relogins) => {
+    const result = await decide(target, '', { token: 't', stack: 0, ...extra })
+    expect(result.decision).toEqual(expected)
+    expect(result.calls.filter((c) => c === 'silentLogin' || c === 'answeredRelogin')).toEqual(relogins)
+  })
+
+  it('a verified login or a visitor starts without a re-login', async () => {
+    expect((await decide('/pages/tender/index', '', { ...SIGNED_IN, stack: 0 })).calls).not.toContain('silentLogin')
+    expect((await decide('/pages/search/index', '', { stack: 0 })).calls).not.toContain('silentLogin')
   })
 })
 

@@ -4,7 +4,7 @@
  * function of (to, from, state) that tables can test.
  */
 import type { RedirectTarget, RouteRecord } from '@/platform/pageStack/types'
-import { GENERAL_WEB_PAGE, LOGIN_PAGE, NOT_FOUND_PAGE, PHONE_BINDING_PAGE, SEARCH_TAB, TENDER_TAB } from '@/config/pageList'
+import { ENTRY_PAGE, GENERAL_WEB_PAGE, LOGIN_PAGE, NOT_FOUND_PAGE, PHONE_BINDING_PAGE, SEARCH_TAB, TENDER_TAB } from '@/config/pageList'
 import { withoutVerifyToken } from '@/utils/account/verifyToken'
 import { coldStartTokenPagePattern, loginRequiredPagePattern, phoneExemptPagePattern, publicPagePattern } from './pageLists'
 
@@ -43,7 +43,13 @@ export interface GuardEnv {
   backPagePopup(to: RouteRecord, from: RouteRecord): boolean
   callTopPage(name: TopPageCall): void
   originPlant(path: string, query: Record<string, string>): string
+  /**
+   * The run's one silent re-login at start-up (joined by every later call); it may settle before
+   * the service answers, while it waits for the push client id.
+   */
   silentLogin(): Promise<void>
+  /** A silent re-login (or the one under way) that settles once the service has answered it. */
+  answeredRelogin(): Promise<void>
   switchTab(url: string): void
   log(...parts: unknown[]): void
 }
@@ -57,6 +63,11 @@ const redirect = (url: string, type?: RedirectTarget['type']): GuardDecision => 
 
 export function addressOf(route: RouteRecord): string {
   return route.fullPath || route.path
+}
+
+/** The entry page, by its path or its alias "/". */
+function isEntryPage(path: string): boolean {
+  return path === '/' || path === `/${ENTRY_PAGE}`
 }
 
 function isDetails(path: string): boolean {
@@ -137,6 +148,13 @@ export async function decideNavigation(to: RouteRecord, from: RouteRecord, env: 
   const reissue = notFoundReissue(to, from)
   if (reissue) return redirect(reissue, 'replace')
 
+  // A start with a stored token signs in again before its first page, also when a reload opens on
+  // a page of its own; the entry page goes the way of step 11c below.
+  const firstPage = env.stackSize() === 0
+  if (firstPage && !isEntryPage(to.path) && env.accessToken() && env.tokenVerify() !== 1 && (await env.startedOnline())) {
+    await env.silentLogin()
+  }
+
   const token = env.accessToken()
   if (token && isDetails(to.path) && !to.path.includes('gfpush')) return pass()
 
@@ -157,6 +175,13 @@ export async function decideNavigation(to: RouteRecord, from: RouteRecord, env: 
 
   if (token) {
     if (coldStartTokenPagePattern(target)) return pass()
+    if (!firstPage) {
+      // Asked for inside the app: it goes on once the re-login has answered; only a refused token starts over.
+      await env.answeredRelogin()
+      if (!env.accessToken()) return redirect(`/${TENDER_TAB}`, 'replaceAll')
+      if (env.unboundPhone() && !phoneExemptPagePattern(target)) return redirect(PHONE_PAGE_FORCED, 'replaceAll')
+      return pass()
+    }
     if (!(await env.startedOnline())) return redirect(`/${TENDER_TAB}`, 'replaceAll')
     await env.silentLogin()
     return redirect(`/${TENDER_TAB}`, 'replaceAll')

@@ -2,15 +2,7 @@
  * The app's router over the page stack: the before-hook, the after-hook that logs the page
  * change, and the error callback. The lock is the stack's: each navigation's end frees it.
  */
-import {
-  addAfterHook,
-  currentRoute,
-  isLocked,
-  setBeforeHook,
-  releaseLock,
-  setErrorCallback,
-  type RouteRecord,
-} from '@/platform/pageStack'
+import { addAfterHook, currentRoute, isLocked, setBeforeHook, releaseLock, setErrorCallback, type RouteRecord } from '@/platform/pageStack'
 import { logNavigation } from './afterEach'
 import { routeGuard } from './guard'
 import { routeErrorHandler } from './routeErrorHandler'

@@ -40,6 +40,12 @@ describe('page lists over the page table', () => {
       expect(pages).not.toContain(page)
     }
     expect(pages.filter((p) => p.startsWith('pagesMy/settings/'))).toHaveLength(14)
+    expect(pages).toContain('pages/callback/tencentAds')
+  })
+
+  it('only the entry page is on no list of its sign-in need', () => {
+    const listed = (p: string) => [publicPagePattern, coldStartTokenPagePattern, loginRequiredPagePattern].some((test) => test(`/${p}`))
+    expect(allPages.filter((p) => !listed(p))).toEqual(['pages/appHome/index'])
   })
 
   it('phone exempt: purchase, phone page and the search and my tabs', () => {
@@ -52,18 +58,33 @@ describe('page lists over the page table', () => {
     ])
   })
 
-  it('cold start with a token: 50 pages, every pagesMy and pagesSearch page among them', () => {
+  it('cold start with a token: 54 pages, every pagesMy and pagesSearch page, the member pages and the choosers among them', () => {
     const pages = matching(coldStartTokenPagePattern)
-    expect(pages).toHaveLength(50)
+    expect(pages).toHaveLength(54)
     expect(pages.filter((p) => p.startsWith('pagesSearch/'))).toHaveLength(11)
     expect(pages.filter((p) => p.startsWith('pagesMy/'))).toHaveLength(32)
-    expect(pages).not.toContain('pagesMember/memberCenter/index')
+    for (const page of [
+      'pagesMember/memberCenter/index',
+      'pagesMember/paymentSuccess/index',
+      'pagesUtils/chooser/index',
+      'pagesUtils/chooser/fullArea',
+    ]) {
+      expect(pages).toContain(page)
+    }
+    expect(pages).not.toContain('pagesMember/friendsPayment/index')
   })
 
-  it('login required: 30 pages', () => {
+  it('login required: 33 pages, the payment success page and the choosers among them', () => {
     const pages = matching(loginRequiredPagePattern)
-    expect(pages).toHaveLength(30)
-    expect(pages).toContain('pagesMember/memberCenter/index')
+    expect(pages).toHaveLength(33)
+    for (const page of [
+      'pagesMember/memberCenter/index',
+      'pagesMember/paymentSuccess/index',
+      'pagesUtils/chooser/index',
+      'pagesUtils/chooser/fullArea',
+    ]) {
+      expect(pages).toContain(page)
+    }
     expect(pages).toContain('pagesMy/settings/pushSettings/personalization')
     expect(pages).not.toContain('pagesMy/settings/home/index')
     expect(pages).not.toContain('pages/details/tender')

@@ -4,7 +4,7 @@
  */
 
 const PUBLIC = [
-  /pages\/(login|search|my|guide)/i,
+  /pages\/(login|search|my|guide|callback)/i,
   /friendsPayment/i,
   /pagesUtils\/(web|imagePreview|follow|download|error)/i,
   /pagesMy\/(settings|helpAndFeedback)/i,
@@ -19,8 +19,10 @@ const PHONE_EXEMPT = [/pagesMember\/admissionFee/i, /pagesMy\/settings\/phoneNum
 const COLD_START_TOKEN = [
   /pages\/(tender|details|subscribe)/i,
   /pagesMy\/(userInfo|myOrder|followProject|monitorEnterprise|browsingHistory|myCoupon|myNews|invoiceManagement|settings|helpAndFeedback|myDownload|bidCreditReport)/i,
-  /pagesMember\/admissionFee/i,
+  /pagesMember\/(admissionFee|memberCenter|paymentSuccess)/i,
   /pagesSearch\/(search|dataExport|tenderStatistical|company)/i,
+  // The choosers are steps of the subscription pages.
+  /pagesUtils\/chooser/i,
 ]
 
 const LOGIN_REQUIRED = [
@@ -31,6 +33,8 @@ const LOGIN_REQUIRED = [
   /myDownload/i,
   /bidCreditReport/i,
   /memberCenter/i,
+  /pagesMember\/paymentSuccess/i,
+  /pagesUtils\/chooser/i,
 ]
 
 /** The path part of an address: a query never takes part in the lists. */
