@@ -99,3 +99,12 @@ test('every invoice state shows its label in its colour; a tap asks for the deta
   await top(page).locator('.invoice-item').nth(3).locator('.invoice-item-time').tap()
   await expect(opened(page)).toHaveText('detail recordId=50003 invoiceState=3')
 })
+
+test('the coupons in the list variant: each card with its use button; a tap reports the coupon', async ({ page, open }) => {
+  await open('&kind=coupon')
+  const cards = top(page).locator('[data-coupon]')
+  await expect(cards).toHaveCount(2)
+  await expect(cards.first()).toContainText('新人立减券')
+  await cards.first().getByRole('button', { name: '去使用' }).tap()
+  await expect(opened(page)).toHaveText('employ couponId=501 couponName=新人立减券')
+})

@@ -86,3 +86,64 @@ test.describe('the access popups', () => {
     await expect(top(page)).toHaveAttribute('data-path', 'pages/details/tender')
   })
 })
+
+test.describe('the popups nothing raises yet', () => {
+  test('"免费剩余一条": its second control opens the details page and the popup waits for the return; its button opens the purchase page', async ({
+    page,
+  }) => {
+    await openApp(page)
+    await signInNow(page, tokenFor('freeone'))
+    await expect(top(page)).toHaveAttribute('data-path', 'pages/search/index')
+    await page.evaluate(() =>
+      window.__app!.$bus.emit('g-popup', { type: '免费剩余一条', data: { url: '/pages/details/tender?id=880005' } }),
+    )
+    await expect(modal(page).locator('.freeOne')).toBeVisible()
+    // Only its two controls leave it.
+    await modal(page)
+      .locator('.m_full-screen-popup')
+      .click({ position: { x: 10, y: 10 } })
+    await expect(modal(page).locator('.freeOne')).toBeVisible()
+
+    await modal(page).getByRole('button', { name: '用掉最后一条，继续查看' }).tap()
+    await expect(top(page)).toHaveAttribute('data-path', 'pages/details/tender')
+    await page.goBack()
+    await expect(top(page)).toHaveAttribute('data-path', 'pages/search/index')
+    await expect(modal(page).locator('.freeOne')).toBeVisible()
+
+    await modal(page).getByRole('button', { name: '开通会员，不限条数查看' }).tap()
+    await expect(top(page)).toHaveAttribute('data-path', 'pagesMember/admissionFee/index')
+    expect((await page.evaluate(() => window.__app!.pageStack.currentRoute())).query).toEqual({})
+  })
+
+  test('"免费剩余一条" with an address outside the app opens nothing', async ({ page }) => {
+    await openApp(page)
+    await page.evaluate(() => window.__app!.$bus.emit('g-popup', { type: '免费剩余一条', data: { url: 'https://evil.example/x' } }))
+    await modal(page).getByRole('button', { name: '用掉最后一条，继续查看' }).tap()
+    await expect.poll(() => page.evaluate(() => window.__app!.logLines.join('\n'))).toContain('已丢弃的跳转目标')
+    await expect(top(page)).toHaveAttribute('data-path', 'pages/search/index')
+    await expect(modal(page).locator('.freeOne')).toBeVisible()
+  })
+
+  test('"网络出错": the offline bar while offline; back online it hides and the page keeps it as its popup', async ({ page }) => {
+    await openApp(page)
+    await expect(top(page)).toHaveAttribute('data-path', 'pages/search/index')
+    await page.context().setOffline(true)
+    await page.evaluate(() => window.__app!.$bus.emit('g-popup', { type: '网络出错', data: '' }))
+    await expect(modal(page).locator('.no_network')).toHaveText('当前网络不可用，请检查网络设置')
+
+    await page.context().setOffline(false)
+    await expect(modal(page).locator('.no_network')).toBeHidden()
+    // It never closes itself, so a later request waits behind it.
+    await page.evaluate(() => window.__app!.$bus.emit('g-popup', { type: '系统通知', data: '' }))
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (window.__app!.stores.system.handle.popupList as { path: string; list: { type: string }[] }[])
+            .filter((e) => e.path === '/pages/search/index')
+            .flatMap((e) => e.list.map((r) => r.type)),
+        ),
+      )
+      .toEqual(['系统通知'])
+    await expect(modal(page).locator('.systemNotice')).toHaveCount(0)
+  })
+})

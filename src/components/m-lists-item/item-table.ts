@@ -2,7 +2,7 @@
  * The item components by kind. A kind without an entry draws an empty block; the items of the
  * other lists join this table as they are built.
  */
-import { markRaw, type Component } from 'vue'
+import { defineAsyncComponent, markRaw, type Component } from 'vue'
 import bannerItem from './banner-item/banner-item.vue'
 import companySearchItem from './company-item/company-search-item.vue'
 import downloadItem from './download-item/download-item.vue'
@@ -23,6 +23,8 @@ export const itemComponents: Readonly<Record<string, Component>> = {
   monitorEnterprise: markRaw(monitorEnterpriseItem),
   order: markRaw(orderItem),
   invoice: markRaw(invoiceItem),
+  // Coupons are never on the first page: their card loads when a coupon list draws one.
+  coupon: markRaw(defineAsyncComponent(() => import('@/components/coupon-item').then((m) => m.couponItem))),
   pushNews: markRaw(pushNewsItem),
   download: markRaw(downloadItem),
   banner: markRaw(bannerItem),

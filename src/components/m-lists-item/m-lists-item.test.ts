@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { nextTick } from 'vue'
@@ -28,6 +28,18 @@ describe('mListsItem', () => {
     await wrapper.find('.tender-item').trigger('click')
     expect(wrapper.emitted('handle-item')).toEqual([[record]])
     expect(wrapper.emitted('search-item')).toBeUndefined()
+  })
+
+  it('a coupon in the list variant shows its use button, whose tap reaches the page as handle-item', async () => {
+    const coupon = { couponId: 7, couponName: '会员立减', quota: 50, minPoint: 200, expireTime: '2027-01-31 23:59:59' }
+    const wrapper = mount(mListsItem, { props: { item: coupon, type: 'coupon', itemType: 'list' } })
+    await flushPromises()
+    // The coupon card loads on first use.
+    await vi.dynamicImportSettled()
+    await flushPromises()
+    expect(wrapper.find('[data-coupon]').text()).toContain('会员立减')
+    await wrapper.find('.couponItem-use').trigger('click')
+    expect(wrapper.emitted('handle-item')).toEqual([[{ type: 'employ', coupon }]])
   })
 
   it('a type outside the table draws an empty block', async () => {

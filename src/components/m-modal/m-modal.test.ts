@@ -1,6 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
+import { stackPageTable } from '@/app/pageTable'
+import { setNetworkPlatform, type NetworkType } from '@/platform/network'
+import { installPageTable } from '@/platform/pageStack'
 import { getStorageSync, memoryStorage, setStoragePlatform } from '@/platform/storage'
 import { useSystemStore, useUsersStore } from '@/store'
 import { logger } from '@/utils/logger'
@@ -29,6 +32,8 @@ vi.mock('@/platform/pageStack', async (importOriginal) => ({
 function open(value: PopupShown) {
   return mount(mModal, { props: { value }, attachTo: document.body })
 }
+
+beforeAll(() => installPageTable(stackPageTable))
 
 beforeEach(() => {
   setStoragePlatform(memoryStorage())
@@ -115,5 +120,54 @@ describe('mModal', () => {
     const second = open(request)
     await second.find('.m_modal-card-button').trigger('click')
     expect(stack.navigateTo).toHaveBeenCalledWith('/pay/admissionFee')
+  })
+
+  it.each([
+    ['a tender details page', '/pages/details/tender?id=880005', '/pages/details/tender?id=880005'],
+    ['another host', 'https://evil.example/x', null],
+    ['a path that names no page', '/pages/nowhere', null],
+    ['no address', undefined, null],
+  ])('"免费剩余一条" with %s: the second control opens only an app page, and the popup stays', async (_name, url, opened) => {
+    const wrapper = open({ type: '免费剩余一条', data: { url } })
+    expect(wrapper.find('.freeOne').exists()).toBe(true)
+    expect(wrapper.find('.freeOne').classes()).not.toContain('scale')
+    await wrapper.find('.freeOne-next').trigger('click')
+    expect(stack.navigateTo.mock.calls).toEqual(opened ? [[opened]] : [])
+    expect(wrapper.emitted('input')).toBeUndefined()
+  })
+
+  it('"免费剩余一条": the main button opens the plain purchase page and ends the popup', async () => {
+    const wrapper = open({ type: '免费剩余一条', data: { url: '/pages/details/tender?id=1' } })
+    await wrapper.find('.freeOne-button').trigger('click')
+    expect(stack.navigateTo).toHaveBeenCalledWith('/pay/admissionFee')
+    expect(wrapper.emitted('input')).toEqual([[{ type: '', data: '' }]])
+  })
+
+  describe('"网络出错"', () => {
+    let network: NetworkType
+    let report: ((status: { isConnected: boolean; networkType: NetworkType }) => void) | undefined
+    beforeEach(() => {
+      report = undefined
+      setNetworkPlatform({
+        getNetworkType: () => Promise.resolve({ networkType: network }),
+        onNetworkStatusChange: (handler) => {
+          report = handler
+          return () => undefined
+        },
+      })
+    })
+    afterEach(() => setNetworkPlatform(null))
+
+    it('shows the offline bar while offline and stays the current request when the network returns', async () => {
+      network = 'none'
+      const wrapper = open({ type: '网络出错', data: '' })
+      await flushPromises()
+      expect(wrapper.find('.m_modal .no_network').text()).toBe('当前网络不可用，请检查网络设置')
+      expect(wrapper.find('.no_network').attributes('value')).toBeUndefined()
+      report?.({ isConnected: true, networkType: 'wifi' })
+      await flushPromises()
+      expect(wrapper.find('.no_network').exists()).toBe(false)
+      expect(wrapper.emitted('input')).toBeUndefined()
+    })
   })
 })

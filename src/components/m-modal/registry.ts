@@ -6,6 +6,7 @@
 import type { Component } from 'vue'
 import type { PopupType } from '@/utils/popups/queueRules'
 import areaNotOpen from './area-not-open.vue'
+import freeOne from './free-one.vue'
 import freeExhaust from './free-exhaust.vue'
 import freeExhaustAfter from './free-exhaust-after.vue'
 import projectNoVip from './project-no-vip.vue'
@@ -25,6 +26,7 @@ import couponRandom from './coupon-random.vue'
 import mobileIsBinding from './mobile-is-binding.vue'
 import updateIsSystem from './update.vue'
 import accountBindingFail from './account-binding-fail.vue'
+import networkError from './network-error.vue'
 
 export interface ModalRow {
   types: readonly PopupType[]
@@ -34,6 +36,7 @@ export interface ModalRow {
 
 export const modalRows: readonly ModalRow[] = [
   { types: ['地区未开通'], key: 'areaNotOpen', component: areaNotOpen },
+  { types: ['免费剩余一条'], key: 'freeOne', component: freeOne },
   { types: ['免费条数用完'], key: 'freeExhaust', component: freeExhaust },
   { types: ['免费条数用完-返回后'], key: 'freeExhaustAfter', component: freeExhaustAfter },
   { types: ['未开通会员查看项目'], key: 'projectNoVip', component: projectNoVip },
@@ -48,6 +51,7 @@ export const modalRows: readonly ModalRow[] = [
   { types: ['VIP已到期'], key: 'vipExpireHave', component: vipExpireHave },
   { types: ['手机号已绑定', '微信号已绑定'], key: 'mobileIsBinding', component: mobileIsBinding },
   { types: ['热更新'], key: 'updateIsSystem', component: updateIsSystem },
+  { types: ['网络出错'], key: 'noNetwork', component: networkError },
   { types: ['开启消息通知'], key: 'openMessageNotice', component: openMessageNotice },
   { types: ['系统通知'], key: 'systemNotice', component: systemNotice },
   { types: ['账号合并成功'], key: 'accountMergeSuccess', component: accountMergeSuccess },
