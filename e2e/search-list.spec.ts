@@ -1,6 +1,6 @@
 import { expect, test as base, type Page, type Request } from '@playwright/test'
 import { dragSlider, ownDevice } from './captchaHelpers'
-import { navigate, openApp, top } from './helpers'
+import { navigate, openApp, storedSignIn, top } from './helpers'
 
 const LIST = '/pagesSearch/search/list/index'
 const LOGIN = 'pages/login/index'
@@ -129,6 +129,8 @@ test.describe('paging', () => {
     expect(search.bodies[1].nextToken).toBe(token)
     // Two rows, the banner, eight rows, then ten more with the second banner at position 20.
     expect(await kinds(page)).toEqual(['T', 'T', 'B', ...Array(17).fill('T'), 'B', 'T'])
+    // The searched word is kept for the collection popup once the service allowed it.
+    await expect.poll(() => page.evaluate(() => window.__app!.stores.users.userSearch.keyWords)).toEqual(['物业'])
   })
 
   test('a guest sees three pages, then the sign-in bar and no fourth request; the bar leads to the login page', async ({
@@ -269,5 +271,198 @@ test.describe('the add-keyword bar', () => {
     await top(page).locator('.p_keywordBar').getByRole('button', { name: '添加' }).tap()
     await expect(toast(page, '您订阅的关键词已达最大数量')).toBeVisible()
     expect(saves).toEqual([])
+  })
+})
+
+test.describe('status views', () => {
+  test('a prohibited keyword: the picture, the red text with the service number, no hints and no add-keyword bar', async ({ page }) => {
+    await openAs(page, ownToken('prohibited'))
+    await openList(page, 'search=违禁词&pageType=tender')
+    await expect(top(page).locator('.p_status-prohibited')).toHaveText(
+      /^您提供的关键词涉及违禁内容，无法召回结果，如有疑问请联系客服[\d-]+$/,
+    )
+    await expect(top(page).locator('.m-empty-first')).toHaveCount(0)
+    await expect(top(page).locator('.p_status-hints')).toHaveCount(0)
+    await expect(top(page).locator('.p_keywordBar')).toHaveCount(0)
+  })
+
+  test('a time-out: its text without the span, and the link searching again in the default window', async ({ page, search }) => {
+    await openAs(page)
+    await openList(page, 'search=超时&pageType=tender')
+    const tip = top(page).locator('.p_status-timeout')
+    await expect(tip).toHaveText('搜索超时，请缩小范围或恢复默认时间')
+    await expect(top(page).locator('.m-empty-first')).toHaveCount(0)
+    // No widening after a time-out, and no guest history record.
+    expect(search.bodies).toHaveLength(1)
+    expect(await storedValue(page, 'searchHistory')).toBeNull()
+    await tip.getByRole('button', { name: '恢复默认时间' }).tap()
+    await expect.poll(() => search.bodies.length).toBe(2)
+    expect(search.bodies[1]).toMatchObject({ isDefaultSearchTime: true, currentPage: 1 })
+    expect(search.bodies[1]).not.toHaveProperty('timeRange')
+  })
+
+  test('a no-result recommendation: the header, its toast once, and the two orders reloading', async ({ page, search }) => {
+    await openAs(page)
+    await page.clock.pauseAt(Date.now() + 60_000)
+    await openList(page, 'search=无结果推荐词语很长的一句话&pageType=tender')
+    await expect(rows(page)).toHaveCount(10)
+    const header = top(page).locator('.p_reco')
+    await expect(header).toContainText('未找到“无结果推荐词语...”相关结果')
+    await expect(header).toContainText('智能推荐')
+    await expect(toast(page, '未找到“无结果推荐词语...”相关结果')).toBeVisible()
+    await page.clock.runFor(2600)
+    await expect(toast(page, '未找到“无结果推荐词语...”相关结果')).toBeHidden()
+    await expect(top(page).locator('.p_keywordBar')).toHaveCount(0)
+
+    await header.getByText('最新发布').tap()
+    await expect.poll(() => search.bodies.length).toBe(2)
+    expect(search.bodies[1]).toMatchObject({ sortType: 2, currentPage: 1 })
+    await expect(rows(page)).toHaveCount(10)
+    await header.getByText('相关性').tap()
+    await expect.poll(() => search.bodies.length).toBe(3)
+    expect(search.bodies[2]).toMatchObject({ sortType: 3 })
+    await expect.poll(() => search.answers.length).toBe(3)
+    // A toast of this answer would still show 1 s later: none came again.
+    await page.clock.runFor(1000)
+    await expect(page.locator('.van-toast--loading')).toBeHidden()
+    await expect(toast(page, '未找到“无结果推荐词语...”相关结果')).toBeHidden()
+  })
+
+  test('without a keyword: the input captions, and page 3 tells the user to type one', async ({ page, search }) => {
+    await openAs(page, ownToken('nokeyword'))
+    await openList(page, 'pageType=tender')
+    await expect(rows(page)).toHaveCount(10)
+    await scrollTo(page, 0, 'end')
+    await expect(rows(page)).toHaveCount(20)
+    await scrollTo(page, 0, 'end')
+    await expect(toast(page, '请输入业务关键词，查询更多精准商机')).toBeVisible()
+    await expect(rows(page)).toHaveCount(30)
+    expect(search.bodies.map((b) => b.currentPage)).toEqual([1, 2, 3])
+    expect(search.bodies[0].keyWords).toBe('')
+  })
+})
+
+test.describe('more inner codes', () => {
+  test('655 on page 2: the open-area popup, rows kept, and the same page asked at the next reach-bottom', async ({ page, search }) => {
+    await openAs(page, ownToken('openarea'))
+    await openList(page, 'search=开通地区&pageType=tender')
+    await expect(rows(page)).toHaveCount(10)
+    await scrollTo(page, 0, 'end')
+    const popup = page.getByRole('dialog', { name: '开通更多地区' })
+    await expect(popup).toBeVisible()
+    await popup.getByRole('button', { name: '暂不开通' }).tap()
+    await expect(popup).toBeHidden()
+    await expect(rows(page)).toHaveCount(10)
+    await scrollTo(page, 0, 'end')
+    await expect(popup).toBeVisible()
+    expect(search.bodies.map((b) => b.currentPage)).toEqual([1, 2, 2])
+    await popup.getByRole('button', { name: '立即开通' }).tap()
+    await expect(top(page)).toHaveAttribute('data-path', 'pagesMember/admissionFee/index')
+  })
+
+  test('656: the notice as a toast and as grey text, no hints and no floating tip', async ({ page }) => {
+    await openAs(page)
+    await openList(page, 'search=提示语&pageType=tender')
+    await expect(toast(page, '今日搜索次数较多，请稍后再试')).toBeVisible()
+    await expect(top(page).locator('.p_status-gate')).toHaveText('今日搜索次数较多，请稍后再试')
+    await expect(top(page).locator('.p_status-hints')).toHaveCount(0)
+    await expect(top(page).getByText('扩大查询范围，可获得更多商机')).toHaveCount(0)
+  })
+})
+
+test.describe('answers and addresses', () => {
+  test('a typed "&pageType=" stays part of the keyword; a guest tap on a row asks for the sign-in with both addresses', async ({
+    page,
+    search,
+  }) => {
+    await openAs(page)
+    const word = '物业&pageType=proposed'
+    await openList(page, `search=${encodeURIComponent(word)}&pageType=tender`)
+    await expect(rows(page)).toHaveCount(10)
+    expect(search.bodies[0]).toMatchObject({ keyWords: word, tableType: 0 })
+    await expect(top(page).locator('.m_search-chip-text')).toHaveText(word)
+    await rows(page).first().tap()
+    await expect(top(page)).toHaveAttribute('data-path', LOGIN)
+    expect(await storedValue(page, 'fromPath')).toBe(`${LIST}?search=${encodeURIComponent(word)}&pageType=tender`)
+    const id = String((search.answers[0].list as { news_id: string }[])[0].news_id)
+    expect(await storedValue(page, 'routeToPath')).toMatch(
+      new RegExp(`^/pages/details/tender\\?id=${id}&type=0&search=pageSearch&areaName=`),
+    )
+  })
+
+  test('a member taps a row: the detail gate lets the details page open, with the word to highlight', async ({ page, search }) => {
+    // A start signed in: the re-login loads the user record (with the bound phone the gate asks for).
+    await storedSignIn(page, ownToken('member').replace(/10086$/, '20002'))
+    const user = page.waitForResponse((r) => r.url().includes('/member/member/userinfo'))
+    await openApp(page)
+    await user
+    await page.waitForFunction(() => window.__app!.$login.tokenVerify === 1)
+    await openList(page, 'search=物业&pageType=tender')
+    await expect(rows(page)).toHaveCount(10)
+    await rows(page).first().tap()
+    await expect(top(page)).toHaveAttribute('data-path', 'pages/details/tender')
+    const row = (search.answers[0].list as { news_id: string; new_Industry: string }[])[0]
+    const query = await page.evaluate(() => window.__app!.pageStack.getCurrentPages().at(-1)!.options)
+    expect(query).toEqual({ id: row.news_id, type: '0', search: 'pageSearch', areaName: row.new_Industry })
+    expect(await page.evaluate(() => window.__app!.stores.users.userSearch.searchWords)).toBe('物业')
+  })
+
+  test('a new keyword while the old one is still loading: only the new rows are shown', async ({ page, search }) => {
+    await openAs(page)
+    let release!: () => void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route('**/api/bidding/search/list', async (route) => {
+      if ((route.request().postDataJSON() as { keyWords?: string }).keyWords === '旧词语') await held
+      await route.continue()
+    })
+    await openList(page, 'search=旧词语&pageType=tender')
+    await top(page).locator('.m_search-chip-text').tap()
+    const input = top(page).locator('.p_historyOverlay input')
+    await input.fill('新词语')
+    await top(page).locator('.p_historyOverlay').getByRole('button', { name: '搜索' }).tap()
+    await expect(rows(page)).toHaveCount(10)
+    await expect(rows(page).first()).toContainText('新词语')
+    release()
+    await expect.poll(() => search.answers.length).toBe(2)
+    // The late answer of the old word changed nothing.
+    await expect(rows(page)).toHaveCount(10)
+    await expect(top(page).locator('.tender-item', { hasText: '旧词语' })).toHaveCount(0)
+    await expect(top(page).locator('.m_search-chip-text')).toHaveText('新词语')
+  })
+
+  test('the back button first closes the keyword overlay and stays on the list', async ({ page }) => {
+    await openAs(page)
+    await navigate(page, '/pages/search/index')
+    await openList(page, 'search=物业&pageType=tender')
+    await expect(rows(page)).toHaveCount(10)
+    await top(page).locator('.m_search-chip-text').tap()
+    await expect(top(page).locator('.p_historyOverlay')).toBeVisible()
+    await page.goBack()
+    await expect(top(page).locator('.p_historyOverlay')).toHaveCount(0)
+    await expect(top(page)).toHaveAttribute('data-path', LIST.slice(1))
+    await page.goBack()
+    await expect(top(page)).toHaveAttribute('data-path', 'pages/search/index')
+  })
+
+  test('an unknown page type: the toast, then back one page after 1.8 s', async ({ page, search }) => {
+    await openAs(page)
+    await navigate(page, '/pages/search/index')
+    await page.clock.pauseAt(Date.now() + 60_000)
+    await openList(page, 'search=物业&pageType=abc')
+    await expect(toast(page, '搜索列表正在维护，清稍后重试')).toBeVisible()
+    await page.clock.runFor(1799)
+    await expect(top(page)).toHaveAttribute('data-path', LIST.slice(1))
+    await page.clock.runFor(1)
+    await expect(top(page)).toHaveAttribute('data-path', 'pages/search/index')
+    expect(search.bodies).toEqual([])
+  })
+
+  test('proposed projects: the title bar, project rows, and the compact mode kept for the next visit', async ({ page, search }) => {
+    await openAs(page)
+    await openList(page, `pageType=proposed&pageName=${encodeURIComponent('拟建查询')}`)
+    await expect(top(page).locator('.m_navbar-title')).toHaveText('拟建查询')
+    await expect(top(page).locator('.project-item').first()).toBeVisible()
+    expect(search.bodies[0]).toMatchObject({ tableType: 1, newsType: '3,10,13' })
+    expect(search.bodies[0]).not.toHaveProperty('timeRange')
   })
 })
