@@ -98,11 +98,12 @@ test('offline the cached rows show; online again a pull-down brings a fresh page
     (row) => localStorage.setItem('tenderCache', JSON.stringify({ tender0: [row], tender1: [], tender2: [] })),
     cached,
   )
-  // The first visit fails, so the stored cache stays as it is.
+  // The first visit fails: the cached rows stand in, with the service's reason, and the cache stays as it is.
   await tab.behave({ variant: 'failing', times: 1 })
   await tab.open()
   await expect(page.getByText('服务繁忙，请稍后重试')).toBeVisible()
-  await expect(top(page).getByText('当前页面正在维护中，')).toBeVisible()
+  await expect(top(page).getByText('缓存中的招标公告')).toBeVisible()
+  await expect(top(page).getByText('当前页面正在维护中，')).toHaveCount(0)
 
   await context.setOffline(true)
   await page.evaluate(() => window.__app!.pageStack.reLaunch('/pages/tender/index').catch(() => undefined))

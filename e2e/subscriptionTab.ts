@@ -14,14 +14,14 @@ export interface Tab {
   token: string
   /** Sets how the list method answers this test's requests. */
   behave(spec: Record<string, unknown>): Promise<void>
-  /** Answers this test's subscription loads with the given tender part. */
-  subscribe(tender: Record<string, unknown>): Promise<void>
+  /** Answers this test's subscription loads with the given tender part (`delay` ms late). */
+  subscribe(tender: Record<string, unknown>, delay?: number): Promise<void>
   /** This test's list requests. */
   sent(): Promise<Sent[]>
   /** Starts on the "my" tab with the stored sign-in and taps "订阅" once the subscription has loaded. */
   open(): Promise<void>
-  /** Starts the app at `address` with the sign-in and the subscription stored by an earlier run. */
-  start(address: string): Promise<void>
+  /** Starts the app at `address` with the sign-in and the subscription stored by an earlier run (`stored`, else the answered one). */
+  start(address: string, stored?: SubscriptionRecord): Promise<void>
 }
 
 function requestsOf(request: APIRequestContext, api: string, token: string): Promise<Sent[]> {
@@ -46,9 +46,10 @@ export const test = base.extend<{ tab: Tab; account: string }>({
     await use({
       token,
       behave: async (spec) => expect((await request.post('/__standin/tender-lists', { data: { token, ...spec } })).ok()).toBe(true),
-      subscribe: async (tender) => {
+      subscribe: async (tender, delay) => {
         const data = { memberSubscribeBid: tender, memberSubscribePro: { areaCodes: '0', stage: '', industry: '' }, monitorCompanyList: [] }
-        expect((await request.post('/__standin/answer', { data: { api: 'user.subscribeData', token, times: 20, data } })).ok()).toBe(true)
+        const script = { api: 'user.subscribeData', token, times: 20, data, ...(delay ? { delay } : {}) }
+        expect((await request.post('/__standin/answer', { data: script })).ok()).toBe(true)
         // As the loader would store it; the tests hand in the fields the service sends.
         subscription = { tender: tender as TenderSubscription, project: data.memberSubscribePro, company: [] }
       },
@@ -64,13 +65,13 @@ export const test = base.extend<{ tab: Tab; account: string }>({
         await top(page).locator('.m_tabBar-item', { hasText: '订阅' }).tap()
         await expect(top(page)).toHaveAttribute('data-path', 'pages/tender/index')
       },
-      start: async (address) => {
+      start: async (address, stored) => {
         await page.addInitScript((val) => {
           const users = JSON.parse(localStorage.getItem('users') || '{}')
           if (val) users.subscription = val
           users.userInfo = { phone: '138****8000', fontSize: 18 }
           localStorage.setItem('users', JSON.stringify(users))
-        }, subscription)
+        }, stored ?? subscription)
         await openApp(page, address)
       },
     })

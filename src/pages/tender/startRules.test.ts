@@ -44,12 +44,22 @@ describe('record changes', () => {
     ['search mode from 0', { searchMode: 2 }, { searchMode: 0 }, { reload: true, searchMode: 2 }],
     ['search mode from 2 to 1', { searchMode: 1 }, { searchMode: 2 }, { reload: true, searchMode: 1 }],
     ['nothing that counts', { keywords: 'a', pushStatus: 1 }, { keywords: 'a', pushStatus: 0 }, { reload: false }],
+    [
+      'the loaded record after a stored copy without keywords',
+      { keywords: '物业,保洁', areaCodes: '0', memberUpdate: 1 },
+      { areaCodes: '0' },
+      { reload: true, keywords: '物业,保洁' },
+    ],
+    ['the loaded record with another search mode', { searchMode: 2, memberUpdate: 1 }, {}, { reload: true, searchMode: 2 }],
+    ['the loaded record never set up', { keywords: 'a', memberUpdate: 0 }, { keywords: 'a' }, { reload: true }],
+    ['the loaded record as the stored copy was', { keywords: 'a', searchMode: 0, memberUpdate: 1 }, { keywords: 'a' }, { reload: false }],
+    ['a loaded record never set up, changed again', { keywords: 'b', memberUpdate: 0 }, { memberUpdate: 0 }, { reload: false }],
   ])('tender: %s', (_name, next, old, expected) => {
     expect(tenderChangeOf(next, old)).toEqual(expected)
   })
 
   it.each([
-    ['areas to the whole country', { areaCodes: '0' }, { areaCodes: '900001' }, { reload: true, region: '' }],
+    ['areas to the whole country', { areaCodes: '0' }, { areaCodes: '900001' }, { reload: true, region: '0' }],
     ['stage and types', { stage: '2', industry: 'x' }, { stage: '1', industry: 'y' }, { reload: true, stage: true, industry: true }],
     ['a field the old record did not hold', { stage: '2' }, { stage: '' }, { reload: false }],
   ])('project: %s', (_name, next, old, expected) => {

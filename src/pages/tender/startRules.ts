@@ -4,8 +4,8 @@
  * the countdown banner. The page feeds in the options, the stored values and the clock.
  */
 import { asText } from '@/utils/asText'
-import { knownSetUp, listOf } from '@/utils/subscription/record'
-import type { ProjectPart, TenderPart } from './tabRules'
+import { knownSetUp, listOf, loadedThisRun, neverSetUp } from '@/utils/subscription/record'
+import { rangeOf, type ProjectPart, type TenderPart } from './tabRules'
 
 function isFilled(record: unknown): record is Record<string, unknown> {
   return record !== null && typeof record === 'object' && !Array.isArray(record) && Object.keys(record).length > 0
@@ -57,25 +57,32 @@ export interface TenderChange {
 
 /**
  * What a change of the tender part reloads. Keywords and areas count once the old record held them;
- * the search mode whenever an old value existed and differs (also a change from 0).
+ * the search mode whenever an old value existed and differs (also a change from 0). The record
+ * loaded in this run replaces the stored copy the tabs were built from: then every field that
+ * differs counts, and a record never set up reloads too (its tender tabs empty without asking).
  */
 export function tenderChangeOf(next: TenderPart | undefined, old: TenderPart | undefined): TenderChange {
   const out: TenderChange = { reload: false }
   if (!old || !next) return out
-  const keywordsChanged = typeof old.keywords === 'string' && asText(next.keywords) !== old.keywords
-  const areasChanged = asText(old.areaCodes) !== '' && asText(next.areaCodes) !== asText(old.areaCodes)
-  const modeChanged = old.searchMode !== undefined && old.searchMode !== null && Number(next.searchMode) !== Number(old.searchMode)
-  if (!keywordsChanged && !areasChanged && !modeChanged) return out
+  const arrived = !loadedThisRun(old) && loadedThisRun(next)
+  const keywordsDiffer = asText(next.keywords) !== asText(old.keywords)
+  const areasDiffer = asText(next.areaCodes) !== asText(old.areaCodes)
+  const modeDiffers = arrived ? rangeOf(next.searchMode) !== rangeOf(old.searchMode) : Number(next.searchMode) !== Number(old.searchMode)
+  const keywordsChanged = (arrived || typeof old.keywords === 'string') && keywordsDiffer
+  const areasChanged = (arrived || asText(old.areaCodes) !== '') && areasDiffer
+  const modeChanged = (arrived || (old.searchMode !== undefined && old.searchMode !== null)) && modeDiffers
+  const emptied = arrived && neverSetUp(next.memberUpdate)
+  if (!keywordsChanged && !areasChanged && !modeChanged && !emptied) return out
   out.reload = true
-  if (asText(next.keywords) !== asText(old.keywords)) out.keywords = asText(next.keywords)
-  if (asText(next.areaCodes) !== asText(old.areaCodes)) out.areaCodes = asText(next.areaCodes)
-  if (Number(next.searchMode) !== Number(old.searchMode)) out.searchMode = next.searchMode
+  if (keywordsDiffer) out.keywords = asText(next.keywords)
+  if (areasDiffer) out.areaCodes = asText(next.areaCodes)
+  if (modeDiffers) out.searchMode = next.searchMode
   return out
 }
 
 export interface ProjectChange {
   reload: boolean
-  /** The new region of the project list ("" for the whole country). */
+  /** The new region of the project list ("0" stays the whole country). */
   region?: string
   industry?: boolean
   stage?: boolean
@@ -86,7 +93,7 @@ export function projectChangeOf(next: ProjectPart | undefined, old: ProjectPart 
   const out: ProjectChange = { reload: false }
   if (!old || !next) return out
   const differs = (field: keyof ProjectPart) => asText(old[field]) !== '' && asText(next[field]) !== asText(old[field])
-  if (differs('areaCodes')) out.region = asText(next.areaCodes) === '0' ? '' : asText(next.areaCodes)
+  if (differs('areaCodes')) out.region = asText(next.areaCodes)
   if (differs('industry')) out.industry = true
   if (differs('stage')) out.stage = true
   out.reload = out.region !== undefined || out.industry === true || out.stage === true

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cacheOf } from './cacheRules'
+import { cachedRowsOf, cacheOf } from './cacheRules'
 import {
   applyAnswer,
   applyChange,
@@ -11,6 +11,7 @@ import {
   timeRangeOf,
   wantsNextPage,
   type QueryContext,
+  type SubscriptionTabState,
   type TabId,
   type TenderPart,
 } from './tabRules'
@@ -34,6 +35,9 @@ function ctxOf(tabId: TabId, tender: TenderPart, extra: Partial<QueryContext> = 
   }
 }
 
+/** The body a query sends, or the empty step. */
+const stepOf = (tab: SubscriptionTabState, ctx: QueryContext) => prepareQuery(tab, ctx).step
+
 const rowsOf = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ news_id: `T${from + i}` }))
 const isBanner = (entry: unknown) => (entry as { itemType?: string }).itemType === 'banner'
 
@@ -48,16 +52,17 @@ describe('request bodies', () => {
     const tender = { keywords, searchMode, memberUpdate: 1 }
     expect(timeRangeOf(keywords, searchMode === 0 ? '0' : searchMode)).toBe(days)
     for (const tabId of ['tender0', 'tender1'] as const) {
-      const step = prepareQuery(tabsFor(tender)[tabId], ctxOf(tabId, tender))
+      const step = stepOf(tabsFor(tender)[tabId], ctxOf(tabId, tender))
       expect(step.kind === 'send' && step.body.timeRange).toBe(days)
     }
-    const project = prepareQuery(tabsFor(tender).tender2, ctxOf('tender2', tender))
+    const project = stepOf(tabsFor(tender).tender2, ctxOf('tender2', tender))
     expect(project.kind === 'send' && project.body).not.toHaveProperty('timeRange')
   })
 
-  it('the first tab of a whole-country subscription: default news types, page code 6, no region, the search mode as range', () => {
+  it('the first tab of a whole-country subscription: default news types, page code 6, no region sent but "0" kept, the search mode as range', () => {
     const tender = { keywords: '医院,学校', areaCodes: '0', searchMode: 1, memberUpdate: 1 }
-    const step = prepareQuery(tabsFor(tender).tender0, ctxOf('tender0', tender))
+    const { tab, step } = prepareQuery(tabsFor(tender).tender0, ctxOf('tender0', tender))
+    expect(tab.queryParams.region).toBe('0')
     expect(step).toEqual({
       kind: 'send',
       body: {
@@ -72,9 +77,9 @@ describe('request bodies', () => {
         timeRange: 365,
       },
     })
-    const named = prepareQuery(tabsFor({ ...tender, areaCodes: '全国' }).tender1, ctxOf('tender1', tender))
+    const named = stepOf(tabsFor({ ...tender, areaCodes: '全国' }).tender1, ctxOf('tender1', tender))
     expect(named.kind === 'send' && named.body).not.toHaveProperty('region')
-    const cities = prepareQuery(tabsFor({ ...tender, areaCodes: '110000,310100' }).tender1, ctxOf('tender1', tender))
+    const cities = stepOf(tabsFor({ ...tender, areaCodes: '110000,310100' }).tender1, ctxOf('tender1', tender))
     expect(cities.kind === 'send' && cities.body).toMatchObject({ region: '110000,310100', newsType: '4', searchPage: '7' })
   })
 
@@ -82,25 +87,27 @@ describe('request bodies', () => {
     const tender = { keywords: '', areaCodes: '110000', memberUpdate: 0 }
     const tabs = tabsFor(tender)
     tabs.tender0.data = rowsOf(3)
-    expect(prepareQuery(tabs.tender0, ctxOf('tender0', tender))).toEqual({ kind: 'empty' })
-    expect(tabs.tender0).toMatchObject({ data: [], loading: null, firstLoad: true, networkAnomaly: false })
-    const pinned = prepareQuery(tabs.tender1, ctxOf('tender1', tender, { stress: { id: 'A+B', keywords: '泵站' } }))
+    const emptied = prepareQuery(tabs.tender0, ctxOf('tender0', tender))
+    expect(emptied.step).toEqual({ kind: 'empty' })
+    expect(emptied.tab).toMatchObject({ data: [], loading: null, firstLoad: true, networkAnomaly: false })
+    // The state handed in stays as it was.
+    expect(tabs.tender0.data).toHaveLength(3)
+    const pinned = stepOf(tabs.tender1, ctxOf('tender1', tender, { stress: { id: 'A+B', keywords: '泵站' } }))
     expect(pinned.kind === 'send' && pinned.body).toMatchObject({ region: '', stress: 'A+B', stressKeyWords: '泵站' })
-    expect(prepareQuery(tabs.tender2, ctxOf('tender2', tender)).kind).toBe('send')
+    expect(stepOf(tabs.tender2, ctxOf('tender2', tender)).kind).toBe('send')
     // An absent value (before the first load of this run) is not "never set up".
-    expect(prepareQuery(tabsFor({}).tender0, ctxOf('tender0', {})).kind).toBe('send')
+    expect(stepOf(tabsFor({}).tender0, ctxOf('tender0', {})).kind).toBe('send')
   })
 
   it('the pinned entry rides on page 1 only; a further page carries the token', () => {
     const tender = { keywords: 'a', memberUpdate: 1 }
-    const tab = tabsFor(tender).tender0
     const stress = { id: 'S1', keywords: 'a' }
-    prepareQuery(tab, ctxOf('tender0', tender, { stress }))
-    applyAnswer(tab, { list: rowsOf(10), total: 30, nextToken: 'n2', hitKey: '' }, false, [])
-    const next = prepareQuery(tab, ctxOf('tender0', tender, { stress, next: true }))
+    const asked = prepareQuery(tabsFor(tender).tender0, ctxOf('tender0', tender, { stress })).tab
+    const tab = applyAnswer(asked, { list: rowsOf(10), total: 30, nextToken: 'n2', hitKey: '' }, false, []).tab
+    const next = stepOf(tab, ctxOf('tender0', tender, { stress, next: true }))
     expect(next.kind === 'send' && next.body).toMatchObject({ currentPage: 2, nextToken: 'n2' })
     expect(next.kind === 'send' && next.body).not.toHaveProperty('stress')
-    const reload = prepareQuery(tab, ctxOf('tender0', tender, { stress }))
+    const reload = stepOf(tab, ctxOf('tender0', tender, { stress }))
     expect(reload.kind === 'send' && reload.body).toMatchObject({ currentPage: 1, stress: 'S1' })
     expect(reload.kind === 'send' && reload.body).not.toHaveProperty('nextToken')
   })
@@ -109,11 +116,11 @@ describe('request bodies', () => {
     const tender = { keywords: 'x,y', newsType: '0', memberUpdate: 1 }
     const tab = tabsFor(tender).tender0
     tab.queryParams.keyWords = 'x'
-    const step = prepareQuery(tab, ctxOf('tender0', tender, { mode: 'recommend', storedNewsType: '2' }))
+    const step = stepOf(tab, ctxOf('tender0', tender, { mode: 'recommend', storedNewsType: '2' }))
     expect(step.kind === 'send' && step.body).toMatchObject({ keyWords: 'x,y', newsType: '1,2,4,5,6,9' })
     tab.queryParams.keyWords = 'x'
     tab.queryParams.newsType = '2'
-    const chosen = prepareQuery(tab, ctxOf('tender0', tender, { mode: 'recommend', changeRecommendNewsType: true, storedNewsType: '2' }))
+    const chosen = stepOf(tab, ctxOf('tender0', tender, { mode: 'recommend', changeRecommendNewsType: true, storedNewsType: '2' }))
     expect(chosen.kind === 'send' && chosen.body).toMatchObject({ keyWords: 'x', newsType: '2' })
     expect(tabsFor(tender, '5,6').tender0.queryParams.newsType).toBe('5,6')
   })
@@ -121,47 +128,53 @@ describe('request bodies', () => {
 
 describe('answers', () => {
   it('banners stand at index 2 of a first page and at 20 once 20 rows are held; later pages add none', () => {
-    const tab = tabsFor({ memberUpdate: 1 }).tender0
-    const outcome = applyAnswer(tab, { list: rowsOf(10), total: 40, nextToken: 'n2', hitKey: '' }, false, [{ img: 'a' }])
-    expect(outcome).toEqual({ firstPage: true, endRefresh: true, cache: true, changeCurrentPage: 2 })
+    const first = applyAnswer(tabsFor({ memberUpdate: 1 }).tender0, { list: rowsOf(10), total: 40, nextToken: 'n2', hitKey: '' }, false, [
+      { img: 'a' },
+    ])
+    expect(first.outcome).toEqual({ firstPage: true, endRefresh: true, cache: true, changeCurrentPage: 2 })
+    let tab = first.tab
     expect(tab.data.findIndex(isBanner)).toBe(2)
     expect(tab).toMatchObject({ loading: 'loadmore', firstLoad: true })
     expect(tab.queryParams).toMatchObject({ currentPage: 2, total: 40, nextToken: 'n2' })
-    applyAnswer(tab, { list: rowsOf(10, 10), total: 40, nextToken: 'n3', hitKey: '' }, true, [])
+    tab = applyAnswer(tab, { list: rowsOf(10, 10), total: 40, nextToken: 'n3', hitKey: '' }, true, []).tab
     expect(tab.data.map(isBanner).flatMap((b, i) => (b ? [i] : []))).toEqual([2, 20])
-    applyAnswer(tab, { list: rowsOf(10, 20), total: 40, nextToken: 'n4', hitKey: '' }, true, [])
+    tab = applyAnswer(tab, { list: rowsOf(10, 20), total: 40, nextToken: 'n4', hitKey: '' }, true, []).tab
     expect(tab.data.filter(isBanner)).toHaveLength(2)
     expect(tab.queryParams.currentPage).toBe(4)
     // A later empty page ends the list and keeps the rows.
     const end = applyAnswer(tab, { list: [], total: 40, nextToken: '', hitKey: '' }, true, [])
-    expect(tab.loading).toBe('nomore')
-    expect(tab.data).toHaveLength(32)
-    expect(end.cache).toBe(false)
+    expect(end.tab.loading).toBe('nomore')
+    expect(end.tab.data).toHaveLength(32)
+    expect(end.outcome.cache).toBe(false)
   })
 
   it('fewer than 10 rows end the list; an empty first page empties the tab', () => {
-    const tab = tabsFor({ memberUpdate: 1 }).tender1
-    applyAnswer(tab, { list: rowsOf(7), total: 7, nextToken: '', hitKey: '' }, false, [])
+    const tab = applyAnswer(tabsFor({ memberUpdate: 1 }).tender1, { list: rowsOf(7), total: 7, nextToken: '', hitKey: '' }, false, []).tab
     expect(tab.loading).toBe('nomore')
     tab.queryParams.currentPage = 1
-    applyAnswer(tab, { list: [], total: 0, nextToken: '', hitKey: '' }, false, [])
-    expect(tab).toMatchObject({ data: [], loading: null, networkAnomaly: false, firstLoad: true })
+    expect(applyAnswer(tab, { list: [], total: 0, nextToken: '', hitKey: '' }, false, []).tab).toMatchObject({
+      data: [],
+      loading: null,
+      networkAnomaly: false,
+      firstLoad: true,
+    })
   })
 
   it('a lone pinned entry on a tender tab shows alone, without banner or cache; on the project tab it is an ordinary page', () => {
     const tabs = tabsFor({ memberUpdate: 1 })
     const pinned = [{ news_id: 'S1', stress: 1 }]
     const lone = applyAnswer(tabs.tender0, { list: pinned, total: 1, nextToken: '', hitKey: '' }, false, [])
-    expect(lone).toEqual({ firstPage: true, endRefresh: true, cache: false, changeCurrentPage: null })
-    expect(tabs.tender0).toMatchObject({ data: pinned, loading: null, showNoData: true })
-    expect(tabs.tender0.queryParams.currentPage).toBe(1)
-    applyAnswer(tabs.tender2, { list: [{ id: 'S1', stress: 1 }], total: 1, nextToken: '', hitKey: '' }, false, [])
-    expect(tabs.tender2.loading).toBe('nomore')
-    expect(tabs.tender2.data.filter(isBanner)).toHaveLength(1)
+    expect(lone.outcome).toEqual({ firstPage: true, endRefresh: true, cache: false, changeCurrentPage: null })
+    expect(lone.tab).toMatchObject({ data: pinned, loading: null, showNoData: true })
+    expect(lone.tab.queryParams.currentPage).toBe(1)
+    const project = applyAnswer(tabs.tender2, { list: [{ id: 'S1', stress: 1 }], total: 1, nextToken: '', hitKey: '' }, false, []).tab
+    expect(project.loading).toBe('nomore')
+    expect(project.data.filter(isBanner)).toHaveLength(1)
   })
 
-  it('reads answers defensively and keeps the highlight words as text', () => {
+  it('reads answers defensively, takes no more rows than the page asked for and keeps the highlight words as text', () => {
     expect(listAnswerOf(null)).toEqual({ list: [], total: 0, nextToken: '', hitKey: '' })
+    expect(listAnswerOf({ list: rowsOf(5000) }, 10).list).toEqual(rowsOf(10))
     expect(listAnswerOf({ list: [{ a: 1 }, null, 'x'], total: '3', helpful: { highlight_k: ['医院', '学校'] } })).toMatchObject({
       list: [{ a: 1 }],
       total: 3,
@@ -172,13 +185,22 @@ describe('answers', () => {
   it.each([
     ['a message', { code: 500, msg: '服务繁忙' }, '服务繁忙'],
     ['code 658', { code: 658, msg: '请绑定手机号' }, ''],
-    ['no message', new Error('offline'), ''],
-  ])('a failure with %s keeps the rows and marks the anomaly', (_name, failure, toast) => {
+    ['no message', new Error('offline'), '列表加载失败，请稍后重试'],
+    ['a gateway page', '<html>502 Bad Gateway</html>', '列表加载失败，请稍后重试'],
+    ['an empty body', '', '列表加载失败，请稍后重试'],
+  ])('a failure with %s keeps the rows, marks the anomaly and says so', (_name, failure, toast) => {
     const tab = tabsFor({ memberUpdate: 1 }).tender0
     tab.data = rowsOf(2)
-    expect(applyFailure(tab, failure)).toBe(toast)
-    expect(tab).toMatchObject({ loading: '', networkAnomaly: true })
-    expect(tab.data).toHaveLength(2)
+    const failed = applyFailure(tab, failure, rowsOf(5, 10))
+    expect(failed.toast).toBe(toast)
+    expect(failed.tab).toMatchObject({ loading: '', networkAnomaly: true })
+    expect(failed.tab.data).toEqual(rowsOf(2))
+  })
+
+  it('a failure on an empty tab shows the cached rows; without any it stays empty', () => {
+    const tab = tabsFor({ memberUpdate: 1 }).tender1
+    expect(applyFailure(tab, '', rowsOf(3)).tab).toMatchObject({ data: rowsOf(3), firstLoad: true, networkAnomaly: true })
+    expect(applyFailure(tab, '', []).tab).toMatchObject({ data: [], firstLoad: false, networkAnomaly: true })
   })
 
   it.each([
@@ -214,20 +236,26 @@ describe('taps and changes', () => {
   })
 
   it('a template switches to recommend; an empty one back to new with the stored news types', () => {
-    const tab = tabsFor({ memberUpdate: 1 }).tender0
-    expect(applyChange(tab, 'tender0', { value: 'T9', key: 'templateId', chosen: true }, 'new', '', false)).toMatchObject({
-      mode: 'recommend',
-    })
-    expect(tab.queryParams.templateId).toBe('T9')
-    const back = applyChange(tab, 'tender0', { value: '', key: 'templateId', chosen: false }, 'recommend', '2,5', true)
-    expect(back).toMatchObject({ mode: 'new', changeRecommendNewsType: false, clearShowNew: true })
-    expect(tab.queryParams).toMatchObject({ templateId: '', newsType: '2,5', templateId_sel: false })
+    const to = applyChange(
+      tabsFor({ memberUpdate: 1 }).tender0,
+      'tender0',
+      { value: 'T9', key: 'templateId', chosen: true },
+      'new',
+      '',
+      false,
+    )
+    expect(to.outcome).toMatchObject({ mode: 'recommend' })
+    expect(to.tab.queryParams.templateId).toBe('T9')
+    const back = applyChange(to.tab, 'tender0', { value: '', key: 'templateId', chosen: false }, 'recommend', '2,5', true)
+    expect(back.outcome).toMatchObject({ mode: 'new', changeRecommendNewsType: false, clearShowNew: true })
+    expect(to.tab.queryParams.templateId).toBe('T9')
+    expect(back.tab.queryParams).toMatchObject({ templateId: '', newsType: '2,5', templateId_sel: false })
   })
 
   it('the keyword filter keeps the mode, drops the template and stores the news types', () => {
     const tab = tabsFor({ memberUpdate: 1 }).tender0
     tab.queryParams.templateId = 'T9'
-    const out = applyChange(
+    const { tab: changed, outcome: out } = applyChange(
       tab,
       'tender0',
       { value: { keyWords: 'a', newsType: '2' }, key: 'keyWords-newsType', chosen: true },
@@ -236,24 +264,25 @@ describe('taps and changes', () => {
       false,
     )
     expect(out).toMatchObject({ mode: 'recommend', changeRecommendNewsType: true, storeNewsType: '2', clearShowNew: false })
-    expect(tab.queryParams).toMatchObject({ keyWords: 'a', newsType: '2', 'keyWords-newsType_sel': true })
-    expect(tab.queryParams).not.toHaveProperty('templateId')
+    expect(changed.queryParams).toMatchObject({ keyWords: 'a', newsType: '2', 'keyWords-newsType_sel': true })
+    expect(changed.queryParams).not.toHaveProperty('templateId')
   })
 
   it('a region on the first tab leaves recommend mode for good; on the project tab no template remains', () => {
     const tabs = tabsFor({ memberUpdate: 1 })
     tabs.tender0.queryParams.templateId = 'T9'
-    expect(applyChange(tabs.tender0, 'tender0', { value: '110000', key: 'region', chosen: true }, 'recommend', '', true)).toMatchObject({
+    const region = applyChange(tabs.tender0, 'tender0', { value: '110000', key: 'region', chosen: true }, 'recommend', '', true)
+    expect(region.outcome).toMatchObject({
       mode: 'new',
       changeRecommendNewsType: false,
       clearShowNew: true,
       barNew: true,
     })
-    expect(tabs.tender0.queryParams).toMatchObject({ region: '110000', region_sel: true, templateId: '' })
+    expect(region.tab.queryParams).toMatchObject({ region: '110000', region_sel: true, templateId: '' })
     tabs.tender2.queryParams.templateId = 'T3'
-    applyChange(tabs.tender2, 'tender2', { value: '006002000000', key: 'stage', chosen: true }, 'new', '', false)
-    expect(tabs.tender2.queryParams).not.toHaveProperty('templateId')
-    expect(tabs.tender2.queryParams).toMatchObject({ stage: '006002000000', stage_sel: true })
+    const stage = applyChange(tabs.tender2, 'tender2', { value: '006002000000', key: 'stage', chosen: true }, 'new', '', false).tab
+    expect(stage.queryParams).not.toHaveProperty('templateId')
+    expect(stage.queryParams).toMatchObject({ stage: '006002000000', stage_sel: true })
   })
 })
 
@@ -264,4 +293,12 @@ it('a stored cache of the wrong shape gives empty tabs', () => {
     tender1: [],
     tender2: [],
   })
+})
+
+it('the cache keeps the first rows of a tab within its bounds', () => {
+  const many = rowsOf(5000)
+  expect(cachedRowsOf(many)).toEqual(rowsOf(30))
+  const big = Array.from({ length: 5 }, (_, i) => ({ news_id: `B${i}`, text: 'x'.repeat(90_000) }))
+  expect(cachedRowsOf(big).map((row) => (row as { news_id: string }).news_id)).toEqual(['B0', 'B1'])
+  expect(cacheOf({ tender0: many }).tender0).toHaveLength(30)
 })

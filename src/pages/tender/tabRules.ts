@@ -1,11 +1,13 @@
 /**
  * The subscription tab's lists as pure steps: the three tabs and their request bodies, what a
- * request sends, what an answer or a failure does to its tab, a parameter change, and the details
- * address of a tapped entry. The page feeds in the record, the mode and the stored values.
+ * request sends, what an answer or a failure makes of its tab, a parameter change, and the details
+ * address of a tapped entry. The page feeds in the record, the mode and the stored values; every
+ * step hands back a new tab state and leaves the one it was given as it was.
  */
 import { asText } from '@/utils/asText'
+import type { SubscribeListBody } from '@/utils/api/types'
 import type { LoadState } from '@/utils/lists/paging'
-import { neverSetUp } from '@/utils/subscription/record'
+import { neverSetUp, type ProjectSubscription, type TenderSubscription } from '@/utils/subscription/record'
 
 export type TabId = 'tender0' | 'tender1' | 'tender2'
 export type ListType = 'tender' | 'project'
@@ -33,26 +35,8 @@ export const TABS: readonly TabDefinition[] = [
   { key: 2, id: 'tender2', title: '拟建项目', listType: 'project', tableType: 1, newsType: '3,10,13', searchPage: '8' },
 ]
 
-/** The list request body `subscribeListParams`; flags of changed keys ride along as key + "_sel". */
-export interface SubscribeListParams {
-  tableType: 0 | 1
-  currentPage: number
-  pageSize: number
-  total: number
-  newsType: string
-  searchPage: string
-  keyWords?: string
-  region?: string
-  range?: string | number
-  stage?: string
-  industry?: string
-  timeRange?: number
-  nextToken?: string
-  stress?: string
-  stressKeyWords?: string
-  templateId?: string
-  [flag: `${string}_sel`]: unknown
-}
+/** The list request body `subscribeListParams`, as the tab holds it and the service takes it. */
+export type SubscribeListParams = SubscribeListBody
 
 export interface SubscriptionTabState {
   listType: ListType
@@ -69,19 +53,8 @@ export interface SubscriptionTabState {
 
 export type TabData = Record<TabId, SubscriptionTabState>
 
-export interface TenderPart {
-  keywords?: unknown
-  areaCodes?: unknown
-  searchMode?: unknown
-  newsType?: unknown
-  memberUpdate?: unknown
-}
-
-export interface ProjectPart {
-  areaCodes?: unknown
-  stage?: unknown
-  industry?: unknown
-}
+export type TenderPart = TenderSubscription
+export type ProjectPart = ProjectSubscription
 
 /** The whole country is asked for by leaving the region out: by name, or by its code "0" alone. */
 export function isWholeCountry(region: unknown): boolean {
@@ -130,7 +103,7 @@ export function createTabData(input: CreationInput): TabData {
       params.region = asText(tender.areaCodes)
       params.range = rangeOf(tender.searchMode)
     } else {
-      params.region = input.projectAreaCodes === '0' ? '' : input.projectAreaCodes
+      params.region = input.projectAreaCodes
       params.stage = input.projectStage
       params.industry = input.projectType
     }
@@ -162,14 +135,20 @@ export interface QueryContext {
 /** What a request does: empty the tab without asking, or send the body. */
 export type QueryStep = { kind: 'empty' } | { kind: 'send'; body: SubscribeListParams }
 
-/** Prepares the tab's body in place for one request and says what to do. */
-export function prepareQuery(tab: SubscriptionTabState, ctx: QueryContext): QueryStep {
+/** A copy of the tab deep enough for a step to change: its query and its list. */
+function copyOf(tab: SubscriptionTabState): SubscriptionTabState {
+  return { ...tab, queryParams: { ...tab.queryParams }, data: [...tab.data] }
+}
+
+/** The tab's state for one request, and what to do. */
+export function prepareQuery(current: SubscriptionTabState, ctx: QueryContext): { tab: SubscriptionTabState; step: QueryStep } {
+  const tab = copyOf(current)
   const params = tab.queryParams
   const tenderTab = params.tableType === 0
   const pinned = ctx.stress.id !== ''
   if (!pinned && tenderTab && neverSetUp(ctx.tender.memberUpdate)) {
     Object.assign(tab, { data: [], loading: null, firstLoad: true, networkAnomaly: false })
-    return { kind: 'empty' }
+    return { tab, step: { kind: 'empty' } }
   }
   if (tenderTab && neverSetUp(ctx.tender.memberUpdate)) params.region = ''
   if (ctx.tabId === 'tender0' && ctx.mode === 'recommend' && !ctx.changeRecommendNewsType) {
@@ -189,14 +168,16 @@ export function prepareQuery(tab: SubscriptionTabState, ctx: QueryContext): Quer
     delete params.stress
     delete params.stressKeyWords
   }
-  if (isWholeCountry(params.region)) delete params.region
   if (ctx.tabId !== 'tender2') {
     const range = rangeOf(ctx.tender.searchMode)
     if (params.range !== range) params.range = range
     params.timeRange = timeRangeOf(ctx.tender.keywords, params.range)
   }
   tab.loading = 'loading'
-  return { kind: 'send', body: { ...params } }
+  const body = { ...params }
+  // The whole country stays the tab's choice ("0"); the service is asked for it by no region.
+  if (isWholeCountry(body.region)) delete body.region
+  return { tab, step: { kind: 'send', body } }
 }
 
 export interface BannerEntry {
@@ -217,14 +198,14 @@ export interface ListAnswer {
   hitKey: string
 }
 
-/** The answer's `data`, read defensively: anything that is no list gives no rows. */
-export function listAnswerOf(data: unknown): ListAnswer {
+/** The answer's `data`, read defensively: anything that is no list gives no rows, and no more rows than the page asked for. */
+export function listAnswerOf(data: unknown, pageSize = PAGE_SIZE): ListAnswer {
   const record = data && typeof data === 'object' ? (data as Record<string, unknown>) : {}
   const helpful = record.helpful && typeof record.helpful === 'object' ? (record.helpful as Record<string, unknown>) : {}
   const words = helpful.highlight_k
   const hitKey = Array.isArray(words) ? words.map(asText).filter(Boolean).join(',') : asText(words)
   return {
-    list: Array.isArray(record.list) ? record.list.filter((entry) => entry && typeof entry === 'object') : [],
+    list: Array.isArray(record.list) ? record.list.slice(0, pageSize).filter((entry) => entry && typeof entry === 'object') : [],
     total: Number(record.total) || 0,
     nextToken: asText(record.nextToken),
     hitKey,
@@ -242,8 +223,14 @@ export type AnswerOutcome = {
   changeCurrentPage: number | null
 }
 
-/** Applies an answer with data to the tab of its request. */
-export function applyAnswer(tab: SubscriptionTabState, answer: ListAnswer, next: boolean, pageTheme: unknown): AnswerOutcome {
+/** The tab of a request after its answer with data. */
+export function applyAnswer(
+  current: SubscriptionTabState,
+  answer: ListAnswer,
+  next: boolean,
+  pageTheme: unknown,
+): { tab: SubscriptionTabState; outcome: AnswerOutcome } {
+  const tab = copyOf(current)
   const params = tab.queryParams
   const firstPage = params.currentPage === 1
   const out: AnswerOutcome = { firstPage, endRefresh: false, cache: false, changeCurrentPage: null }
@@ -253,13 +240,13 @@ export function applyAnswer(tab: SubscriptionTabState, answer: ListAnswer, next:
     else tab.loading = 'nomore'
     tab.firstLoad = true
     out.changeCurrentPage = params.currentPage
-    return out
+    return { tab, outcome: out }
   }
   const lone = params.tableType === 0 && firstPage && list.length === 1 && Boolean((list[0] as Record<string, unknown>).stress)
   if (lone) {
     Object.assign(tab, { loading: null, firstLoad: true, networkAnomaly: false, showNoData: true, data: [list[0]] })
     out.endRefresh = true
-    return out
+    return { tab, outcome: out }
   }
   tab.showNoData = false
   if (list.length < PAGE_SIZE) tab.loading = 'nomore'
@@ -285,16 +272,33 @@ export function applyAnswer(tab: SubscriptionTabState, answer: ListAnswer, next:
   if (tab.loading !== 'nomore') tab.loading = 'loadmore'
   out.cache = true
   out.changeCurrentPage = params.currentPage
-  return out
+  return { tab, outcome: out }
 }
 
-/** Applies a failed request; the toast text, when there is one to show. */
-export function applyFailure(tab: SubscriptionTabState, failure: unknown): string {
+/** The toast of a failure that names no reason of its own (no answer, a gateway page, an empty body). */
+export const LIST_FAILED = '列表加载失败，请稍后重试'
+
+/**
+ * The tab of a failed request and its toast: the service's `msg` (none for 658, which the HTTP layer
+ * handles), else the list's own failure text. A tab with nothing on screen shows the rows it last
+ * loaded, kept in the offline cache.
+ */
+export function applyFailure(
+  current: SubscriptionTabState,
+  failure: unknown,
+  cached: readonly unknown[] = [],
+): { tab: SubscriptionTabState; toast: string } {
+  const tab = copyOf(current)
   tab.loading = ''
   tab.networkAnomaly = true
+  if (tab.data.length === 0 && cached.length > 0) {
+    tab.data = [...cached]
+    tab.firstLoad = true
+  }
   const record = failure && typeof failure === 'object' ? (failure as Record<string, unknown>) : {}
+  if (Number(record.code) === NO_TOAST_CODE) return { tab, toast: '' }
   const msg = asText(record.msg)
-  return msg !== '' && Number(record.code) !== NO_TOAST_CODE ? msg : ''
+  return { tab, toast: msg !== '' ? msg : LIST_FAILED }
 }
 
 /** Reaching the bottom asks for the next page unless the end was reached or a request still runs. */
@@ -334,15 +338,16 @@ export interface ChangeOutcome {
   barNew: boolean
 }
 
-/** Applies a parameter change to the selected tab's body. */
+/** The selected tab after a parameter change. */
 export function applyChange(
-  tab: SubscriptionTabState,
+  current: SubscriptionTabState,
   tabId: TabId,
   change: ParamsChange,
   mode: ListMode,
   storedNewsType: string,
   changeRecommend: boolean,
-): ChangeOutcome {
+): { tab: SubscriptionTabState; outcome: ChangeOutcome } {
+  const tab = copyOf(current)
   const params = tab.queryParams as unknown as Record<string, unknown>
   const out: ChangeOutcome = { mode, changeRecommendNewsType: changeRecommend, clearShowNew: false, barNew: false }
   const { value, key } = change
@@ -379,5 +384,5 @@ export function applyChange(
     out.changeRecommendNewsType = false
     out.barNew = true
   }
-  return out
+  return { tab, outcome: out }
 }

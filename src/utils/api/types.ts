@@ -18,20 +18,27 @@ export type CouponRedeemBody = Fields<{ redemptionCode?: string; page?: number }
 export type KeywordCompletionBody = Fields<{ keyWords?: string; excludes?: unknown; keyWordsColor?: string | number }>
 export type KeywordRecommendBody = Fields<{ currentPage?: number; keyWords?: string }>
 export type VisitRecordBody = Fields<{ goUrl: string; originUrl: string; model: string; system: string; brandSide: string }>
-export type SubscribeListBody = Fields<{
-  tableType?: string | number
-  currentPage?: number
-  pageSize?: number
-  newsType?: string
+/** The subscription tab's list body: the tab's query as sent; the flag of a changed filter rides along as key + "_sel". */
+export interface SubscribeListBody {
+  tableType: 0 | 1
+  currentPage: number
+  pageSize: number
+  /** The last first page's total, sent back unchanged. */
+  total: number
+  newsType: string
+  searchPage: string
   keyWords?: string
   region?: string
   range?: string | number
-  searchPage?: string | number
   stage?: string
   industry?: string
-  timeRange?: string | number
+  timeRange?: number
   nextToken?: string
-}>
+  stress?: string
+  stressKeyWords?: string
+  templateId?: string
+  [flag: `${string}_sel`]: unknown
+}
 export type DetailsBody = Fields<{ newsId?: string | number; tableType?: string | number; fromId?: string; search?: string }>
 export type MailDetailsBody = Fields<{ areaName?: string; email?: string; newsId?: string | number }>
 export type SmsCodeBody = Fields<{ mobile?: string; uniqueId?: string; captchaVerification?: string; scene?: string; op?: string | number }>

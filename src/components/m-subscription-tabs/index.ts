@@ -1,0 +1,2 @@
+export { default as mSubscriptionTabs } from './m-subscription-tabs.vue'
+export * from './types'
