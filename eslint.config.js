@@ -72,6 +72,28 @@ export default defineConfig(
     rules: { 'app/layers': 'error' },
   },
   {
+    // One home each: the toast, the record test and the value-as-text helper.
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/**/*.test.ts', 'src/utils/navigation/showToast.ts', 'src/utils/isRecord.ts', 'src/utils/asText.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['isRecord', 'asText'].flatMap((name) => [
+          { selector: `FunctionDeclaration[id.name='${name}']`, message: `import ${name} from @/utils/${name}` },
+          { selector: `VariableDeclarator[id.name='${name}']`, message: `import ${name} from @/utils/${name}` },
+        ]),
+        {
+          selector: "MemberExpression[property.name='showToast'][object.callee.name='uiPlatform']",
+          message: 'show a toast with showToast from @/utils/navigation/showToast',
+        },
+        {
+          selector: "MemberExpression[property.name='showToast'][object.property.name='$utils']",
+          message: 'show a toast with showToast from @/utils/navigation/showToast',
+        },
+      ],
+    },
+  },
+  {
     // A test may declare several small components next to each other.
     files: ['**/*.test.ts'],
     rules: { 'vue/one-component-per-file': 'off' },

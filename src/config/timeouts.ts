@@ -17,3 +17,8 @@ export const TENDER_VERSION_CHECK_DELAY_MS = 1200
 export const TENDER_PROMPTS_DELAY_MS = 2000
 /** The too-few-keywords prompt, after a record change that calls for it. */
 export const TOO_FEW_KEYWORDS_DELAY_MS = 2000
+
+/** How long the app's message toast shows. */
+export const TOAST_DURATION_MS = 2500
+/** A navigation or step that follows a toast, after the toast appeared. */
+export const TOAST_NEXT_DELAY_MS = 1800

@@ -6,6 +6,7 @@ import { areas } from './areas'
 
 const m = vi.hoisted(() => ({ ipToArea: vi.fn(), showToast: vi.fn() }))
 vi.mock('@/utils/api', () => ({ $http: { common: { ipToArea: m.ipToArea } } }))
+vi.mock('@/utils/navigation/showToast', () => ({ showToast: (text: string) => m.showToast(text) }))
 
 const calls: string[] = []
 const Picker = defineComponent({

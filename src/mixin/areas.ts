@@ -3,6 +3,7 @@
  * picker's last report, preselection, choosing or bringing one area into view, and the area of
  * the device's position.
  */
+import { showToast } from '@/utils/navigation/showToast'
 import { defineComponent, type PropType } from 'vue'
 import type { AreaPickerExposed, AreaRecord, AreaSelection } from '@/components/m-area/types'
 import { positionPlatform } from '@/platform/position'
@@ -84,7 +85,7 @@ export const areas = defineComponent({
         picker.passGoSubset(record)
         picker.passToSubset(record)
       } else picker.passGoSubset(record)
-      this.$utils.showToast(AREA_CHOSEN_TOAST)
+      showToast(AREA_CHOSEN_TOAST)
     },
     comSelArea(list: AreaRecord[]): void {
       void this.$nextTick(() => {

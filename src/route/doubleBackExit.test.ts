@@ -4,7 +4,8 @@ const stack = vi.hoisted(() => ({ routes: [] as string[], switchTab: vi.fn((_url
 const ui = vi.hoisted(() => ({ showToast: vi.fn() }))
 const app = vi.hoisted(() => ({ quitApp: vi.fn(() => Promise.reject(new Error('quitApp: not available on this device'))) }))
 
-vi.mock('@/platform/pageStack', () => ({
+vi.mock('@/platform/pageStack', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
   getCurrentPages: () => stack.routes.map((route) => ({ route })),
   switchTab: stack.switchTab,
 }))
@@ -44,7 +45,7 @@ describe('doubleBackExit', () => {
   it('first press: a bottom toast for 1 s, nothing else', () => {
     stack.routes = ['pages/details/tender']
     doubleBackExit()
-    expect(ui.showToast).toHaveBeenCalledWith({ title: '再按一次退出应用', icon: 'none', position: 'bottom', duration: 1000 })
+    expect(ui.showToast).toHaveBeenCalledWith({ title: '再按一次退出应用', icon: 'none', position: 'bottom', duration: 1000, mask: false })
     expect(stack.switchTab).not.toHaveBeenCalled()
     expect(app.quitApp).not.toHaveBeenCalled()
   })

@@ -2,10 +2,10 @@
  * Back on the only page: the first press asks for a second one; a second press within 2 s leaves
  * the page for a tab when the page has one to fall back to, and quits the app otherwise.
  */
+import { showToast } from '@/utils/navigation/showToast'
 import { MY_TAB, SEARCH_TAB, TENDER_TAB } from '@/config/pageList'
 import { getCurrentPages, switchTab } from '@/platform/pageStack'
 import { appPlatform } from '@/platform/app'
-import { uiPlatform } from '@/platform/ui'
 import { logger } from '@/utils/logger'
 
 export const DOUBLE_BACK_WINDOW_MS = 2000
@@ -34,7 +34,7 @@ export function doubleBackExit(title = '再按一次退出应用'): void {
   if (firstPressAt === null || now - firstPressAt >= DOUBLE_BACK_WINDOW_MS) {
     const pressedAt = now
     firstPressAt = pressedAt
-    uiPlatform().showToast({ title, icon: 'none', position: 'bottom', duration: 1000 })
+    showToast(title, undefined, { position: 'bottom', duration: 1000, mask: false })
     setTimeout(() => {
       if (firstPressAt === pressedAt) firstPressAt = null
     }, DOUBLE_BACK_WINDOW_MS)

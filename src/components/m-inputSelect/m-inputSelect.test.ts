@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import mInputSelect from './m-inputSelect.vue'
 
+const toast = vi.hoisted(() => vi.fn())
+vi.mock('@/utils/navigation/showToast', () => ({ showToast: (text: string) => toast(text) }))
+
 const KEYWORD_RULES = [
   { rule: 'null', tips: '请输入关键词' },
   { rule: 'repetition', tips: '该关键词已添加', origin: ['桥梁'] },
@@ -9,7 +12,8 @@ const KEYWORD_RULES = [
 ]
 
 function setup(props: Record<string, unknown> = {}, verifyPhrase = vi.fn(async () => undefined as string | undefined)) {
-  const showToast = vi.fn()
+  const showToast = toast
+  toast.mockClear()
   const wrapper = mount(mInputSelect, {
     props,
     attachTo: document.body,

@@ -3,8 +3,12 @@ import { mount } from '@vue/test-utils'
 import mPopupWindow from './m-popup-window.vue'
 import { guidePictureOf } from './guide-rules'
 
+const toast = vi.hoisted(() => vi.fn())
+vi.mock('@/utils/navigation/showToast', () => ({ showToast: (text: string) => toast(text) }))
+
 function guide(value?: string) {
-  const showToast = vi.fn()
+  const showToast = toast
+  toast.mockClear()
   const w = mount(mPopupWindow, { props: { value }, global: { mocks: { $utils: { showToast } } }, attachTo: document.body })
   return { w, showToast }
 }

@@ -3,8 +3,12 @@ import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import mSearch from './m-search.vue'
 
+const toast = vi.hoisted(() => vi.fn())
+vi.mock('@/utils/navigation/showToast', () => ({ showToast: (text: string) => toast(text) }))
+
 function setup(props: Record<string, unknown> = {}) {
-  const showToast = vi.fn()
+  const showToast = toast
+  toast.mockClear()
   const wrapper = mount(mSearch, { props, global: { mocks: { $utils: { showToast } } } })
   return { wrapper, showToast }
 }

@@ -7,6 +7,9 @@ import { setUiPlatform, type UiPlatform } from '@/platform/ui'
 import { httpClient } from '@/utils/http'
 import mUpload from './m-upload.vue'
 
+const toast = vi.hoisted(() => vi.fn())
+vi.mock('@/utils/navigation/showToast', () => ({ showToast: (text: string) => toast(text) }))
+
 interface Pending {
   request: UploadRequest
   address: string
@@ -53,7 +56,8 @@ afterEach(() => {
 })
 
 function setup() {
-  const showToast = vi.fn()
+  const showToast = toast
+  toast.mockClear()
   const requestAndroidPermission = vi.fn(() => Promise.resolve(1))
   const wrapper = mount(mUpload, { props: { value: '' }, global: { mocks: { $utils: { showToast, requestAndroidPermission } } } })
   const shown = () => wrapper.findAll('.m_upload-img').map((img) => img.attributes('src'))

@@ -6,6 +6,9 @@ import { useUsersStore } from '@/store'
 import { rulesVerify } from '@/utils/text/rulesVerify'
 import popupEmailSend from './popup-email-send.vue'
 
+const toast = vi.hoisted(() => vi.fn())
+vi.mock('@/utils/navigation/showToast', () => ({ showToast: (text: string) => toast(text) }))
+
 type Answer = { code: number; msg?: string; data?: unknown }
 
 const ui = { showLoading: vi.fn(), hideLoading: vi.fn() }
@@ -44,7 +47,8 @@ function setup(
     tender: { detailsSendMail: vi.fn(sending) },
     my: { creditReportToEmail: vi.fn(sending) },
   }
-  const showToast = vi.fn()
+  const showToast = toast
+  toast.mockClear()
   const wrapper = mount(popupEmailSend, {
     props: { data: { areaName: '北京', detailId: 'T1' }, ...props },
     attachTo: document.body,

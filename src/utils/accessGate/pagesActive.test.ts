@@ -8,7 +8,8 @@ import { detailGate, pagesActive } from './pagesActive'
 import { routeHelper } from './routeHelper'
 
 const m = vi.hoisted(() => ({ locked: false, settled: [] as (() => void)[], refresh: vi.fn(() => Promise.resolve()) }))
-vi.mock('@/platform/pageStack', () => ({
+vi.mock('@/platform/pageStack', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
   currentRoute: () => ({ path: '/pages/tender/index', fullPath: '/pages/tender/index', query: {}, name: '' }),
   isLocked: () => m.locked,
   onNavigationSettled: (listener: () => void) => m.settled.push(listener),

@@ -2,8 +2,8 @@
  * The detail access gate as the route guard asks it: before a details target opens and after a
  * details page is left. Its third operation, the back popup replay, belongs to the popup queue.
  */
+import { BRIEF_TOAST, showToast } from '@/utils/navigation/showToast'
 import { isLocked, onNavigationSettled, type RouteRecord } from '@/platform/pageStack'
-import { uiPlatform } from '@/platform/ui'
 import { refreshUserRecord } from '@/utils/account/userRecord'
 import { backPagePopup, requestPopup } from '@/utils/popups/popupQueue'
 import { detailsPageAfterDecision, detailsPageDecision, type GateDecision, type GateRoute } from './gateRules'
@@ -13,7 +13,7 @@ import { gateState } from './gateState'
 export function applyDecision(decision: GateDecision): boolean {
   if (decision.refreshUser) void refreshUserRecord()
   if (decision.popup) requestPopup({ ...decision.popup })
-  if (decision.toast) uiPlatform().showToast({ title: decision.toast, icon: 'none' })
+  if (decision.toast) showToast(decision.toast, undefined, BRIEF_TOAST)
   return decision.allow
 }
 

@@ -27,7 +27,7 @@ describe('loadThemeActivity', () => {
   it('on another code shows the message and changes nothing', async () => {
     m.activityTheme.mockResolvedValue({ code: 500, msg: '活动未开始', data: null })
     await loadThemeActivity()
-    expect(m.toast).toHaveBeenCalledWith({ title: '活动未开始', icon: 'none' })
+    expect(m.toast).toHaveBeenCalledWith({ title: '活动未开始', icon: 'none', duration: 1500, mask: false })
     expect(useSystemStore().themeActivity).toEqual({ old: true })
     expect(useSystemStore().handle.backPopupList).toEqual([2])
   })

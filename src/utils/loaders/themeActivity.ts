@@ -2,7 +2,7 @@
  * The activity theme of the service: loaded here rather than in the store, so that the store
  * never imports the service API. On success the leave-page popups still queued are dropped.
  */
-import { uiPlatform } from '@/platform/ui'
+import { BRIEF_TOAST, showToast } from '@/utils/navigation/showToast'
 import { storeSet, useSystemStore } from '@/store'
 import { $http } from '@/utils/api'
 import { logger } from '@/utils/logger'
@@ -15,7 +15,7 @@ export async function loadThemeActivity(): Promise<void> {
       const data = res.data
       storeSet('system', 'themeActivity', data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : {})
     } else {
-      uiPlatform().showToast({ title: res.msg, icon: 'none' })
+      showToast(res.msg ?? '', undefined, BRIEF_TOAST)
     }
   } catch (error) {
     logger.error('获取主题异常：', error, ' at store/modules/system/actions:1')

@@ -30,7 +30,7 @@ vi.mock('@/platform/pageStack', async (original) => ({
 vi.mock('@/platform/ui', () => ({
   uiPlatform: () => ({ showToast: m.showToast, showModal: m.showModal, showLoading: m.showLoading, hideLoading: m.hideLoading }),
 }))
-vi.mock('@/utils/navigation/showToast', () => ({ showToast: m.appToast }))
+vi.mock('@/utils/navigation/showToast', () => ({ showToast: m.appToast, BRIEF_TOAST: { duration: 1500, mask: false } }))
 vi.mock('@/utils/bus', () => ({ $bus: { emit: m.emit } }))
 vi.mock('@/utils/account/baseDataReload', () => ({ reloadBaseData: vi.fn() }))
 vi.mock('@/utils/permissions', () => ({ notificationState: () => true }))
@@ -80,7 +80,7 @@ describe('normalLogin', () => {
     expect([getStorageSync('loginPhone'), getStorageSync('loginFlag')]).toEqual(['13800000000', 'phone'])
     expect(h.tokenVerify).toBe(1)
     expect(m.afterLogin).toHaveBeenCalledTimes(1)
-    expect(m.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '登录成功' }))
+    expect(m.appToast).toHaveBeenCalledWith('登录成功', undefined, { duration: 1500, mask: false, icon: 'success' })
     expect(m.insertSearchRecord).toHaveBeenCalledWith([{ keyword: '道路' }])
     expect(m.switchTab).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(200)
@@ -146,7 +146,7 @@ describe('normalLogin', () => {
     expect(m.hideLoading).toHaveBeenCalled()
     expect(h.tokenVerify).toBe(0)
     expect(useUsersStore().loginInfo.access_token).toBe('')
-    expect(m.showToast).not.toHaveBeenCalled()
+    expect(m.appToast).not.toHaveBeenCalled()
   })
 
   it.each([
@@ -161,7 +161,7 @@ describe('normalLogin', () => {
     const h = host({ phone: '13800000000' })
     await normalLogin(h)
     await vi.runAllTimersAsync()
-    expect(m.showToast).not.toHaveBeenCalledWith(expect.objectContaining({ title: '登录成功' }))
+    expect(m.appToast).not.toHaveBeenCalledWith('登录成功', undefined, expect.anything())
     expect(m.appToast).toHaveBeenCalledWith('登录失败，请稍后重试')
     expect(useUsersStore().loginInfo.access_token).toBe('')
     expect(h.tokenVerify).toBe(0)

@@ -17,7 +17,7 @@ import { reloadBaseData } from '@/utils/account/baseDataReload'
 import { areaCodeToName } from '@/utils/area'
 import { $encrypt } from '@/utils/crypto'
 import { logger } from '@/utils/logger'
-import { showToast } from '@/utils/navigation/showToast'
+import { BRIEF_TOAST, showToast } from '@/utils/navigation/showToast'
 import { notificationState } from '@/utils/permissions'
 import { requestPopup } from '@/utils/popups/popupQueue'
 import { getExpiringItem } from '@/utils/storage'
@@ -143,7 +143,7 @@ function onSignedIn(host: NormalLoginHost, body: LoginBody, record: LoginRecord,
     logger.error('登录后加载异常', error)
   }
   host.tokenVerify = 1
-  uiPlatform().showToast({ title: '登录成功', icon: 'success' })
+  showToast('登录成功', undefined, { ...BRIEF_TOAST, icon: 'success' })
   if (record.unbound_phone) {
     reLaunch(`/${PHONE_BINDING_PAGE}?no_leftbar=1`).catch(() => logger.warn('打开绑定手机页失败'))
     return

@@ -8,7 +8,7 @@ import { getProvider, quickLogin, univerify, univerifyPreLogin, type PlatformSig
 const ui = vi.hoisted(() => ({ showToast: vi.fn(), showModal: vi.fn(() => Promise.resolve({ confirm: true })) }))
 vi.mock('@/platform/ui', () => ({ uiPlatform: () => ui }))
 const appToast = vi.hoisted(() => vi.fn())
-vi.mock('@/utils/navigation/showToast', () => ({ showToast: appToast }))
+vi.mock('@/utils/navigation/showToast', () => ({ showToast: appToast, BRIEF_TOAST: { duration: 1500, mask: false } }))
 
 function fakePlatform(over: Partial<SignInPlatform> = {}): SignInPlatform & { closed: number } {
   const p = {
@@ -122,6 +122,6 @@ describe('platform sign-in', () => {
     await quickLogin(h)
     expect(h.normalLogin).toHaveBeenCalledTimes(times)
     expect(p.closed).toBe(0)
-    if (!ticked) expect(ui.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '请同意服务条款' }))
+    if (!ticked) expect(appToast).toHaveBeenCalledWith('请同意服务条款', undefined, { duration: 1500, mask: false })
   })
 })

@@ -7,7 +7,7 @@ import { signInPlatform, type SignInFailure, type SignInResult } from '@/platfor
 import { setStorageSync } from '@/platform/storage'
 import { uiPlatform } from '@/platform/ui'
 import { logger } from '@/utils/logger'
-import { showToast } from '@/utils/navigation/showToast'
+import { BRIEF_TOAST, showToast } from '@/utils/navigation/showToast'
 import type { LoginBody } from './loginBody'
 import { oneTapFailureAction } from './oneTapFailure'
 import { univerifyStyle } from './univerifyStyle'
@@ -26,7 +26,7 @@ function failureOf(error: unknown): SignInFailure {
 }
 
 function plainToast(title: string): void {
-  uiPlatform().showToast({ title, icon: 'none' })
+  showToast(title, undefined, BRIEF_TOAST)
 }
 
 /** A platform result is a sign-in when it has a `code` or says "login:ok". */

@@ -24,6 +24,18 @@ describe('showToast', () => {
     expect(ui.showToast).toHaveBeenCalledWith({ title: '保存成功', icon: 'none', duration: 2500, mask: true })
   })
 
+  it.each([
+    ['a brief toast', { duration: 1500, mask: false }, { title: 't', icon: 'none', duration: 1500, mask: false }],
+    [
+      'a success toast at the bottom',
+      { icon: 'success', position: 'bottom' },
+      { title: 't', icon: 'success', duration: 2500, mask: true, position: 'bottom' },
+    ],
+  ] as const)('%s changes only what it names', (_name, look, shown) => {
+    showToast('t', undefined, look)
+    expect(ui.showToast).toHaveBeenCalledWith(shown)
+  })
+
   it('has a default text', () => {
     showToast()
     expect(ui.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '默认提示' }))

@@ -1,15 +1,22 @@
-/** A message toast that takes every touch while it shows, optionally followed by a navigation. */
-import { uiPlatform } from '@/platform/ui'
+/**
+ * The app's one way to show a toast: a message that takes every touch while it shows, optionally
+ * followed by a navigation.
+ */
+import { TOAST_DURATION_MS, TOAST_NEXT_DELAY_MS } from '@/config/timeouts'
+import { uiPlatform, type ToastOptions } from '@/platform/ui'
 import { topEntry } from '@/platform/pageStack'
 import { logger } from '@/utils/logger'
 import { goPage } from './goPage'
 import type { NavigationTarget } from './navigation'
 
-export const TOAST_DURATION_MS = 2500
-export const TOAST_NEXT_DELAY_MS = 1800
+/** Where a toast looks other than the usual one (no icon, 2500 ms, taking every touch). */
+export type ToastLook = Partial<Omit<ToastOptions, 'title'>>
 
-export function showToast(text = '默认提示', next?: NavigationTarget): void {
-  uiPlatform().showToast({ title: text, icon: 'none', duration: TOAST_DURATION_MS, mask: true })
+/** The platform's plain toast: 1500 ms, touches pass through. */
+export const BRIEF_TOAST: ToastLook = { duration: 1500, mask: false }
+
+export function showToast(text = '默认提示', next?: NavigationTarget, look: ToastLook = {}): void {
+  uiPlatform().showToast({ title: text, icon: 'none', duration: TOAST_DURATION_MS, mask: true, ...look })
   if (!next) return
   const startedOn = topEntry()?.id
   setTimeout(() => {

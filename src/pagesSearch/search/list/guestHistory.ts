@@ -2,6 +2,7 @@
  * The guest search history (`searchHistoryRecord` list under storage `searchHistory`, newest
  * first): the record of one answered search and the stored list with it at the head.
  */
+import { isRecord } from '@/utils/isRecord'
 import type { SearchQueryParams } from './searchQuery'
 
 export interface SearchHistoryRecord {
@@ -43,10 +44,6 @@ export function historyRecordOf(query: SearchQueryParams, keyword: string, behav
   if (query.startTime) record.startTime = query.startTime
   if (query.endTime) record.endTime = query.endTime
   return record
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 /**

@@ -2,6 +2,7 @@
  * The search list's answers: reading `searchListResponse`, the rows with the inserted banner and
  * related-words rows, what an empty answer leads to, and when reaching the bottom loads a page.
  */
+import { isRecord } from '@/utils/isRecord'
 import { PAGE_SIZE, type LoadState } from '@/utils/lists/paging'
 import type { SearchQueryParams } from './searchQuery'
 
@@ -35,10 +36,6 @@ export const NO_RESULT_RECOMMENDATION = '无结果推荐'
 
 export const isGateCode = (code: number | undefined): boolean => code !== undefined && GATE_CODES.includes(code)
 export const isHoldingCode = (code: number | undefined): boolean => code !== undefined && HOLDING_CODES.includes(code)
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 function textOf(value: unknown): string | undefined {
   if (typeof value === 'string') return value
