@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { $bus, EventBus } from './bus'
-import { IMMERSION_STATUS_EVENT, POPUP_EVENT } from './busEvents'
+import { PER_POPUP_EVENT, POPUP_EVENT } from './busEvents'
 
 describe('the event bus', () => {
   it('runs the handlers of a name in order; one that leaves does not skip its neighbour', () => {
@@ -22,15 +22,17 @@ describe('the event bus', () => {
   it('refuses a name outside its map and a payload of another shape', () => {
     const heard: unknown[] = []
     const on = (payload: unknown) => heard.push(payload)
-    $bus.on(IMMERSION_STATUS_EVENT, on)
+    $bus.on(PER_POPUP_EVENT, on)
     // @ts-expect-error a misspelt event name
-    $bus.emit('immersionStatu', 1)
-    // @ts-expect-error the fold step is a number
-    $bus.emit(IMMERSION_STATUS_EVENT, '1')
+    $bus.emit('per-popups', { type: '' })
+    // @ts-expect-error the banner takes a record with its type
+    $bus.emit(PER_POPUP_EVENT, 'CALL_PHONE')
     // @ts-expect-error a popup request names a known popup type
     $bus.emit(POPUP_EVENT, { type: '没有这种弹窗', data: '' })
-    $bus.emit(IMMERSION_STATUS_EVENT, 0.5)
-    $bus.off(IMMERSION_STATUS_EVENT, on)
-    expect(heard).toEqual(['1', 0.5])
+    // @ts-expect-error the fold of an immersive layer is told on the layer's own channel
+    $bus.emit('immersion', true)
+    $bus.emit(PER_POPUP_EVENT, { type: 'CALL_PHONE' })
+    $bus.off(PER_POPUP_EVENT, on)
+    expect(heard).toEqual(['CALL_PHONE', { type: 'CALL_PHONE' }])
   })
 })

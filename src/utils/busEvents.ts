@@ -1,6 +1,7 @@
 /**
- * Every event of the bus: its name, once, and the payload it carries. A new event is one constant
- * and one row of `BusEvents`.
+ * Every event: its name, once, and the payload it carries. The app-wide bus carries `BusEvents`;
+ * the immersive layer tells the parts inside it its `ImmersionEvents` on a channel of its own. A new
+ * event is one constant and one row of its map.
  */
 import type { PerTipsData } from './permissions/banner'
 import type { PopupRequest } from './popups/queueRules'
@@ -11,7 +12,7 @@ export const POPUP_EVENT = 'g-popup'
 export const PER_POPUP_EVENT = 'per-popup'
 /** Ends the pull-down indicator of the lists. */
 export const END_REFRESH_EVENT = 'mescroll-end-success'
-/** The immersive layer's header folded (true) or unfolded. */
+/** The immersive layer's header folded (true) or unfolded (on the layer's channel). */
 export const IMMERSION_EVENT = 'immersion'
 /** The immersive layer's fold step (0 unfolded). */
 export const IMMERSION_STATUS_EVENT = 'immersionStatus'
@@ -24,6 +25,9 @@ export type BusEvents = {
   [POPUP_EVENT]: PopupRequest
   [PER_POPUP_EVENT]: PerTipsData
   [END_REFRESH_EVENT]: undefined
+}
+
+export type ImmersionEvents = {
   [IMMERSION_EVENT]: boolean
   [IMMERSION_STATUS_EVENT]: number
   [IMMERSION_SHOW_EVENT]: boolean

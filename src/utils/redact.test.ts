@@ -57,7 +57,11 @@ describe('redact', () => {
   })
 
   it('keeps what a reader needs', () => {
-    const line = redact(['请求响应异常', { code: 621, msg: '登录过期', data: { total: 12, areaName: '北京市', nextToken: 'p2' } }, 'pages/my/index'])
+    const line = redact([
+      '请求响应异常',
+      { code: 621, msg: '登录过期', data: { total: 12, areaName: '北京市', nextToken: 'p2' } },
+      'pages/my/index',
+    ])
     expect(line).toBe('请求响应异常 {"code":621,"msg":"登录过期","data":{"total":12,"areaName":"北京市","nextToken":"***"}} pages/my/index')
     expect(redact(['code: 621', { id: 13812345678901, count: 1381234567 }])).toBe('code: 621 {"id":13812345678901,"count":1381234567}')
     expect(redact(['{"code":200,"msg":""}'])).toBe('{"code":200,"msg":""}')

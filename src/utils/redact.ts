@@ -7,10 +7,23 @@ const MASK = '***'
 
 /** Field names (lower case, without "_" and "-") whose values are secret. */
 const SECRET_KEYS = new Set([
-  'authorization', 'secretkey', 'captcha', 'captchaverification',
-  'cid', 'clientid', 'pushclientid', 'appcid',
-  'phone', 'mobile', 'telephone', 'tel', 'encryptedphone', 'unboundphone',
-  'email', 'mail', 'emails',
+  'authorization',
+  'secretkey',
+  'captcha',
+  'captchaverification',
+  'cid',
+  'clientid',
+  'pushclientid',
+  'appcid',
+  'phone',
+  'mobile',
+  'telephone',
+  'tel',
+  'encryptedphone',
+  'unboundphone',
+  'email',
+  'mail',
+  'emails',
 ])
 
 /** A field whose name holds one of these is secret too: newPwd, userPass, X-Token, smsCode, areaCode. */
@@ -38,10 +51,7 @@ const KEY_WORDS =
   'emails|email|mail'
 
 // key=value in queries, "key":"value" in JSON text, key: value in free text.
-const PAIR = new RegExp(
-  `(["']?)\\b(${KEY_WORDS})\\1(\\s*[:=：]\\s*)("(?:[^"\\\\]|\\\\.)*"|'[^']*'|[^\\s&,;}\\]"']+)`,
-  'gi',
-)
+const PAIR = new RegExp(`(["']?)\\b(${KEY_WORDS})\\1(\\s*[:=：]\\s*)("(?:[^"\\\\]|\\\\.)*"|'[^']*'|[^\\s&,;}\\]"']+)`, 'gi')
 // A header's scheme and its credential: "Bearer <token>", "token <value>".
 const SCHEME_CREDENTIAL = /\b(Bearer|Basic|token)(\s+)([A-Za-z0-9._~+/=-]+)/gi
 

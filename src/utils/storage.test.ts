@@ -10,12 +10,15 @@ describe('expiring values', () => {
   it.each([
     { lifetime: undefined, written: '2026-03-10T23:59:00', stillThere: '2026-03-10T23:59:59', goneAt: '2026-03-11T00:00:00' },
     { lifetime: 604800, written: '2026-03-10T08:00:00', stillThere: '2026-03-16T23:59:59', goneAt: '2026-03-17T00:00:00' },
-  ])('a value written at $written with lifetime $lifetime lasts until local midnight + lifetime', ({ lifetime, written, stillThere, goneAt }) => {
-    setExpiringItem('verifyToken', { t: 'a|b' }, lifetime, at(written))
-    expect(getExpiringItem('verifyToken', at(stillThere))).toEqual({ t: 'a|b' })
-    expect(getExpiringItem('verifyToken', at(goneAt))).toBe('')
-    expect(localStorage.getItem('verifyToken')).toBeNull()
-  })
+  ])(
+    'a value written at $written with lifetime $lifetime lasts until local midnight + lifetime',
+    ({ lifetime, written, stillThere, goneAt }) => {
+      setExpiringItem('verifyToken', { t: 'a|b' }, lifetime, at(written))
+      expect(getExpiringItem('verifyToken', at(stillThere))).toEqual({ t: 'a|b' })
+      expect(getExpiringItem('verifyToken', at(goneAt))).toBe('')
+      expect(localStorage.getItem('verifyToken')).toBeNull()
+    },
+  )
 
   it('stores the documented format: JSON, "|", epoch seconds of midnight + lifetime', () => {
     const now = at('2026-03-10T15:00:00')

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, inject } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 
@@ -9,12 +10,21 @@ vi.mock('@/platform/pageStack', async (importOriginal) => ({
 }))
 
 import { useSystemStore } from '@/store'
-import { $bus } from '@/utils/bus'
+import { IMMERSION_CHANNEL } from '@/utils/immersionChannel'
 import mlayerImmersion from './m-layer-immersion.vue'
 
 const EVENTS = ['immersion', 'immersionShow', 'immersionStatus', 'immersionContentHeight'] as const
 let heard: string[] = []
 const handlers = EVENTS.map((name) => [name, (v: unknown) => heard.push(`${name}:${v}`)] as const)
+
+/** A part inside the layer that writes down what the layer tells it. */
+const Listener = defineComponent({
+  setup() {
+    const channel = inject(IMMERSION_CHANNEL)
+    for (const [name, h] of handlers) channel?.on(name, h)
+    return () => null
+  },
+})
 
 describe('mlayerImmersion', () => {
   beforeEach(() => {
@@ -29,14 +39,13 @@ describe('mlayerImmersion', () => {
       return { height, width: 375, top: 0, left: 0, right: 375, bottom: height, x: 0, y: 0, toJSON: () => ({}) } as DOMRect
     })
     heard = []
-    for (const [name, h] of handlers) $bus.on(name, h)
-  })
-  afterEach(() => {
-    for (const [name, h] of handlers) $bus.off(name, h)
   })
 
   const mountLayer = async (key = 'tender2') => {
-    const wrapper = mount(mlayerImmersion, { props: { immersionKey: key, isBar: true }, slots: { navbar: '<div>头</div>' } })
+    const wrapper = mount(mlayerImmersion, {
+      props: { immersionKey: key, isBar: true },
+      slots: { navbar: '<div>头</div>', default: Listener },
+    })
     await flushPromises()
     return wrapper
   }

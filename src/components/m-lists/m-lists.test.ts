@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { $bus } from '@/utils/bus'
+import { createImmersionChannel, IMMERSION_CHANNEL } from '@/utils/immersionChannel'
 import mLists from './m-lists.vue'
 import { lockByScroll } from '@/components/m-refresher/refresher-rules'
 import type { RefresherExposed } from '@/components/m-refresher/types'
@@ -120,14 +121,18 @@ describe('mLists', () => {
 describe('mRefresher', () => {
   beforeEach(() => setActivePinia(createPinia()))
 
-  it('locks on immersion once, ends the refresh on the bus event and never asks for a next page', async () => {
-    const wrapper = mountLists()
+  it('locks while its layer is folded, ends the refresh on the bus event and never asks for a next page', async () => {
+    const layer = createImmersionChannel()
+    const wrapper = mount(mLists, { props: { type: 'tender' }, global: { provide: { [IMMERSION_CHANNEL as symbol]: layer } } })
     const refresher = wrapper.findComponent({ name: 'mRefresher' })
     const vm = refresher.vm as unknown as RefresherExposed & { refreshing: boolean }
-    $bus.emit('immersion', true)
-    $bus.emit('immersion', true)
+    // Another page's layer does not reach it.
+    createImmersionChannel().emit('immersion', true)
+    expect(vm.downOption.isLock).toBe(false)
+    layer.emit('immersion', true)
+    layer.emit('immersion', true)
     expect(vm.downOption.isLock).toBe(true)
-    $bus.emit('immersion', false)
+    layer.emit('immersion', false)
     expect(vm.downOption.isLock).toBe(false)
     vm.refreshing = true
     $bus.emit('mescroll-end-success')
@@ -135,8 +140,8 @@ describe('mRefresher', () => {
     $bus.emit('mescroll-end-success')
     expect(refresher.emitted('query-list')).toBeUndefined()
     wrapper.unmount()
-    // Gone with its list: the bus no longer reaches it.
-    $bus.emit('immersion', true)
+    // Gone with its list: the layer no longer reaches it.
+    layer.emit('immersion', true)
     expect(vm.downOption.isLock).toBe(false)
   })
 })
