@@ -1,4 +1,5 @@
 /** Build-time configuration record `$systemConfig`: built once from the build settings, read-only afterwards. */
+import { joinImagePath } from './imageAddress'
 export interface SystemConfig {
   readonly IS_PRO: boolean
   readonly pushVersion: string
@@ -70,3 +71,8 @@ export function getSystemConfig(): SystemConfig {
 }
 
 export const $systemConfig: SystemConfig = getSystemConfig()
+
+/** A picture path of the service on its image host ("" when it cannot be one). */
+export function imageAddress(path: unknown): string {
+  return joinImagePath(getSystemConfig().imageUrl, path)
+}

@@ -30,3 +30,18 @@ export function rpxStyle(style: Readonly<Record<string, unknown>> | null | undef
   }
   return out
 }
+
+/** The phone-sized frame the app draws in: as wide as the window, at most 480 px (as `--rpx` assumes). */
+export const MAX_FRAME_WIDTH = 480
+
+/** The app frame's width in px: the frame element's own, else the window's up to the frame's limit. */
+export function appFrameWidth(doc: Document | undefined = globalThis.document): number {
+  const width = doc?.getElementById('app')?.getBoundingClientRect().width ?? 0
+  if (width > 0) return width
+  return Math.min(globalThis.innerWidth || 375, MAX_FRAME_WIDTH)
+}
+
+/** A length in rpx as px of a frame `frameWidth` px wide. */
+export function rpxInPx(n: number, frameWidth: number): number {
+  return (n * frameWidth) / 750
+}

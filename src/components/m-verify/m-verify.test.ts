@@ -80,6 +80,28 @@ describe('mVerify', () => {
     expect(wrapper.find('img.verify-img').attributes('src')).toMatch(/^data:image\/png;base64,iVBOR/)
   })
 
+  it.each([
+    ['slider, no answer', 'blockPuzzle', new Error('request failed'), '验证图片加载失败，请点击刷新重试'],
+    ['slider, a refused request', 'blockPuzzle', { code: 500, msg: '验证码服务繁忙' }, '验证码服务繁忙'],
+    ['points, a gateway page', 'clickWord', '<html>502</html>', '验证图片加载失败，请点击刷新重试'],
+  ])('a failed picture request shows its failure instead of the spinner: %s', async (_name, captchaType, failure, text) => {
+    let failing = true
+    m.request.mockImplementation(() => (failing ? Promise.reject(failure) : Promise.resolve(picture(1))))
+    const wrapper = mount(mVerify, { props: { captchaType, encryptKey: 'uid-key' }, attachTo: document.body })
+    ;(wrapper.vm as unknown as { initCaptcha(): void }).initCaptcha()
+    await vi.advanceTimersByTimeAsync(50)
+    await flushPromises()
+    expect(wrapper.find('[role="alert"]').text()).toBe(text)
+    expect(wrapper.find('.verify-loading').exists()).toBe(false)
+    // The refresh control asks again, and the picture takes the text's place.
+    failing = false
+    await wrapper.find('.verify-refresh').trigger('click')
+    await flushPromises()
+    expect(wrapper.find('[role="alert"]').exists()).toBe(false)
+    expect(wrapper.find('img.verify-img').attributes('src')).toBe('data:image/png;base64,AAAA')
+    wrapper.unmount()
+  })
+
   it('points: three taps are scaled and sent 400 ms after the third; a fourth is ignored; a pass raises success', async () => {
     m.request.mockImplementation(({ url }: { url: string }) =>
       Promise.resolve(

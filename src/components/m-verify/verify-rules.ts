@@ -78,3 +78,11 @@ export function pictureMessageAction(msg: unknown): PictureMessageAction {
 export function passedTip(startMs: number, endMs: number): string {
   return `${((endMs - startMs) / 1000).toFixed(2)}s验证成功`
 }
+
+export const PICTURE_FAILED_TEXT = '验证图片加载失败，请点击刷新重试'
+
+/** What the panel shows in place of a picture whose request failed: the service's message, else the fixed text. */
+export function pictureFailureText(failure: unknown): string {
+  const msg = failure && typeof failure === 'object' ? (failure as { msg?: unknown }).msg : undefined
+  return typeof msg === 'string' && msg.trim() !== '' ? msg : PICTURE_FAILED_TEXT
+}

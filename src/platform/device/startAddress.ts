@@ -23,7 +23,18 @@ export function launchFromSearch(search: string): LaunchArguments | null {
   const params = new URLSearchParams(search)
   const args = params.get(LAUNCH_QUERY_KEY)
   if (!args) return null
-  return { arguments: args, launcher: params.get(LAUNCHER_QUERY_KEY) || launcherOf(args) }
+  const origin = openerOrigin()
+  return { arguments: args, launcher: params.get(LAUNCHER_QUERY_KEY) || launcherOf(args), ...(origin ? { origin } : {}) }
+}
+
+/** The origin of the page that opened this one ("" when none or unreadable): never its path or query. */
+function openerOrigin(): string {
+  try {
+    const referrer = globalThis.document?.referrer ?? ''
+    return referrer ? new URL(referrer).origin : ''
+  } catch {
+    return ''
+  }
 }
 
 /** The search part of an address without the launch keys ("" when nothing else is left). */

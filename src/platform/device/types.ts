@@ -11,6 +11,8 @@ export interface LaunchArguments {
   arguments: string
   /** How the app was started ("default", "scheme", "push", "shortcut" ...). */
   launcher: string
+  /** Where the start came from (the opening page's origin in a browser); "" when unknown. */
+  origin?: string
 }
 
 /** The system's answer to one runtime permission request. */

@@ -9,6 +9,7 @@ import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { systemInfoPlatform } from '@/platform/systemInfo'
 import { storeDispatch, useCommonStore, useSystemStore } from '@/store'
 import { $http } from '@/utils/api'
+import { withoutVerifyToken } from '@/utils/account/verifyToken'
 import { logger } from '@/utils/logger'
 import { notificationState } from '@/utils/permissions/systemSettings'
 import { getExpiringItem, setExpiringItem } from '@/utils/storage'
@@ -26,12 +27,31 @@ export const DISABLE_PAY_MAX_WAIT_MS = 5000
 export const ACTIVATION_TRIES = 10
 export const ACTIVATION_WAIT_MS = 500
 
+/** The launch the start-up log names, copied before the launch handling clears the arguments. */
+export interface LaunchRecord {
+  origin: string
+  launcher: string
+  arguments: string
+}
+
 export class FirstLoad {
   platform: string
+  launch: LaunchRecord = { origin: '', launcher: '', arguments: '' }
   private timers = new Set<ReturnType<typeof setTimeout>>()
 
   constructor() {
     this.platform = String(systemInfoPlatform().getSystemInfoSync().platform ?? '').toLowerCase()
+  }
+
+  /** Keeps the launch of this start for the log (a start without launch arguments is a "default" one). */
+  keepLaunch(args: { origin?: unknown; launcher?: unknown; arguments?: unknown } | null | undefined): void {
+    const text = (value: unknown) => (typeof value === 'string' ? value : '')
+    this.launch = {
+      origin: text(args?.origin),
+      launcher: text(args?.launcher) || 'default',
+      // A verify token an outside caller put into the link never travels with the log.
+      arguments: withoutVerifyToken(text(args?.arguments)),
+    }
   }
 
   /** Runs `load` once, 200 ms from now. */
@@ -106,9 +126,9 @@ export class FirstLoad {
     const record = openLogRecord(info, {
       clientId,
       runtimeChannel: runtimeChannelOf(platform, String(info.channel ?? '')),
-      runtimeOrigin: '',
-      runtimeLauncher: '',
-      runtimeArguments: '',
+      runtimeOrigin: this.launch.origin,
+      runtimeLauncher: this.launch.launcher,
+      runtimeArguments: this.launch.arguments,
       compilerVersion: version,
       runtimeVersion: version,
       noticeStatus: platform === 'ios' || platform === 'android' ? notificationState() : false,

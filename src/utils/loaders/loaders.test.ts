@@ -127,6 +127,29 @@ describe('FirstLoad', () => {
   })
 })
 
+describe('the start-up log names the launch', () => {
+  it.each([
+    [
+      'a link start',
+      { arguments: 'korvel://zbinfo?id=1&token=secret-1', launcher: 'scheme', origin: 'https://h5.lanheng.example' },
+      { runtimeOrigin: 'https://h5.lanheng.example', runtimeLauncher: 'scheme', runtimeArguments: 'korvel://zbinfo?id=1' },
+    ],
+    [
+      'a shortcut',
+      { arguments: '{"type":"search"}', launcher: 'shortcut' },
+      { runtimeOrigin: '', runtimeLauncher: 'shortcut', runtimeArguments: '{"type":"search"}' },
+    ],
+    ['a start without arguments', null, { runtimeOrigin: '', runtimeLauncher: 'default', runtimeArguments: '' }],
+  ])('%s', (_name, launch, expected) => {
+    storeSet('system', 'info', { platform: 'android' } as never)
+    setStorageSync('push_clientid', 'cid-1')
+    const loader = new FirstLoad()
+    loader.keepLaunch(launch)
+    loader.appActivation(0)
+    expect(m.insertOpenLog.mock.calls[0][0]).toMatchObject(expected)
+  })
+})
+
 describe('LoginLoad', () => {
   it('stores the user record with the stored font size, and drops unbound_phone once a phone is bound', async () => {
     storeSet('users', 'loginInfo', { access_token: 't', unbound_phone: 1 })

@@ -1,5 +1,6 @@
 /** Where a successful login leads: pure rules over the wanted page, the membership and the free-view quota. */
 import { mainRows, subPackageRows } from '@/config/pageList'
+import { permissionCodes } from '@/utils/accessGate/gateRules'
 
 export const TENDER_TAB_URL = '/pages/tender/index'
 export const SEARCH_TAB_URL = '/pages/search/index'
@@ -64,7 +65,8 @@ export function routeForTarget(target: string, s: RoutingState): LoginRoute {
   const isDetails = lower.includes('pages/details')
   const isProject = target.includes('/details/project')
   const free = numberOf(s.free)
-  if (s.permission === '0') return open
+  // "0" anywhere in the permission is the whole country, as the detail gate reads it.
+  if (permissionCodes(s.permission).includes('0')) return open
   if (s.permission) {
     const names = s.memberAreaNames
     const outside = names.length > 0 && !names.includes(s.areaName as string)

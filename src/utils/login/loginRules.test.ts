@@ -82,6 +82,20 @@ describe('routeForTarget', () => {
       'reLaunch',
       '/pages/details/tender?id=1',
     ],
+    [
+      'whole country among other codes opens whatever the quota',
+      '/pages/details/project?id=1&areaName=上海',
+      { permission: '110000,0', memberAreaNames: ['北京'], free: 99, freeNum: 1, areaName: '上海' },
+      'reLaunch',
+      '/pages/details/project?id=1&areaName=上海',
+    ],
+    [
+      'a code holding a 0 is no whole country',
+      '/pages/details/tender?id=1',
+      { permission: '110000,310000', memberAreaNames: ['北京', '上海'], free: 5, freeNum: 5 },
+      'switchTab',
+      '/pages/tender/index',
+    ],
     ['record not loaded: details opened', '/pages/details/tender?id=1', { free: 5 }, 'reLaunch', '/pages/details/tender?id=1'],
     ['no permission, quota used', '/pages/details/tender?id=1', { free: 5, freeNum: 3, browsedNum: 1 }, 'switchTab', '/pages/tender/index'],
     [

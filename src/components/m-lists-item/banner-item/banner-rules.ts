@@ -1,4 +1,5 @@
 /** Which pictures a banner shows, how its carousel plays, and where a tap may lead. */
+import { joinImagePath } from '@/config/imageAddress'
 import { inAppAddress } from '@/route/serviceTarget'
 import { classifyUrl } from '@/utils/navigation/outsideUrl'
 import type { BannerSlide, BannerStyle, BannerTarget, PageThemeItem } from './types'
@@ -57,7 +58,7 @@ export function slidesOf(c: SlideContext): BannerSlide[] {
   }
   if (c.entries.length > 0) {
     return c.entries.map((e) => ({
-      picture: `${c.imageUrl}${typeof e.imgUrl === 'string' ? e.imgUrl : ''}`,
+      picture: joinImagePath(c.imageUrl, e.imgUrl),
       toUrl: typeof e.toUrl === 'string' ? e.toUrl : '',
       rounded: c.radius > 0,
     }))

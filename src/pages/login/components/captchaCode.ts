@@ -10,6 +10,7 @@ import { uiPlatform } from '@/platform/ui'
 import { captchaUuid, fetchCaptchaKey } from '@/utils/login/captchaKey'
 import { logger } from '@/utils/logger'
 import { showToast } from '@/utils/navigation/showToast'
+import { appFrameWidth, rpxInPx } from '@/utils/rpx'
 import { askFailure, codeProblem, COUNTING_DOWN, cutCode } from '../loginRules'
 import { formTimers } from './formTimers'
 
@@ -17,11 +18,6 @@ const CAPTCHA_SHOW_DELAY_MS = 100
 const CAPTCHA_INIT_DELAY_MS = 50
 const CODE_AFTER_EMPTY_MS = 200
 const SENT_DELAY_MS = 1000
-
-/** The phone's lengths in rpx as px of this window: the captcha picture is drawn to a pixel size. */
-function rpxPx(value: number): number {
-  return (value * (globalThis.innerWidth || 375)) / 750
-}
 
 export const captchaCode = defineComponent({
   mixins: [formTimers],
@@ -33,7 +29,8 @@ export const captchaCode = defineComponent({
       captchaType: '',
       encryptKey: '',
       uuid: captchaUuid(),
-      verifyWidth: Math.floor(rpxPx(620)),
+      // The picture is drawn to a pixel size: 620 rpx of the app frame, which a wide window does not widen.
+      verifyWidth: Math.floor(rpxInPx(620, appFrameWidth())),
     }
   },
   methods: {
