@@ -9,7 +9,7 @@ import type { AreaPickerExposed, AreaRecord, AreaSelection } from '@/components/
 import { positionPlatform } from '@/platform/position'
 import { $http } from '@/utils/api'
 import { logger } from '@/utils/logger'
-import { isAreaChosen, isAreaRecord, positionParam } from './areas-rules'
+import { isAreaChosen, isAreaRecord, positionParam } from './areasRules'
 
 export const AREA_CHOSEN_TOAST = '地区已选中'
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi, beforeEach } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { storeSet, useSystemStore } from '@/store'
 import { $bus } from '@/utils/bus'
-import { dropsReturnPaths, pageEvent } from './page-event'
+import { dropsReturnPaths, pageEvent } from './pageEvent'
 import { layer, needsSubscription } from './layer'
 import { upgrade } from './upgrade'
 

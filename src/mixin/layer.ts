@@ -8,7 +8,7 @@ import { useUsersStore } from '@/store'
 import { loginLoad } from '@/utils/loaders/loginLoad'
 import { logger } from '@/utils/logger'
 import { knownSetUp } from '@/utils/subscription/record'
-import { pageEvent } from './page-event'
+import { pageEvent } from './pageEvent'
 
 export { tabBarList } from '@/components/m-tabbar'
 

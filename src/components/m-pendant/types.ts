@@ -2,7 +2,7 @@
 export type PendantType = 'backTop' | 'activityPendant'
 
 /** Fold state of a pendant: folded while the page moves, unfolded 800 ms after it stopped. */
-export type { PendantState as PendantFold } from '@/mixin/pendant-event'
+export type { PendantState as PendantFold } from '@/mixin/pendantEvent'
 
 /** A picture of the page's share of the activity theme. */
 export interface PageThemeItem {

@@ -1,4 +1,4 @@
-import type { PageThemeItem } from '@/mixin/layer-theme-rules'
+import type { PageThemeItem } from '@/mixin/layerThemeRules'
 
 export type { PageThemeItem }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { activityAllowed, activityPopupsOf, couponPopupsOf, isCouponTabPath, pageShareOf, pageThemeKey } from './layer-theme-rules'
+import { activityAllowed, activityPopupsOf, couponPopupsOf, isCouponTabPath, pageShareOf, pageThemeKey } from './layerThemeRules'
 
 const banner = { imgType: 1, imgUrl: 'b.png', toUrl: '/x' }
 const now = { imgType: 5, imgUrl: 'p.png', toUrl: '/y' }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
-import { pendantEvent } from './pendant-event'
+import { pendantEvent } from './pendantEvent'
 import { tabs } from './tabs'
 
 const Pendant = defineComponent({

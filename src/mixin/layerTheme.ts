@@ -23,7 +23,7 @@ import {
   pageShareOf,
   pageThemeKey,
   pageThemeOf,
-} from './layer-theme-rules'
+} from './layerThemeRules'
 
 /** How long the page share waits for the search list to know its list type. */
 export const PAGE_TYPE_WAIT_MS = 1000

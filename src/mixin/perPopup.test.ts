@@ -4,7 +4,7 @@ import { mount } from '@vue/test-utils'
 import { $bus } from '@/utils/bus'
 import type { PerTipsData } from '@/utils/permissions/banner'
 import perTips from '@/components/m-per-tips/m-per-tips.vue'
-import { perPopUp } from './per-popup'
+import { perPopUp } from './perPopup'
 
 const Host = defineComponent({
   components: { perTips },

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import mInputSelect from './m-inputSelect.vue'
+import mInputSelect from './m-input-select.vue'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/utils/navigation/showToast', () => ({ showToast: (text: string) => toast(text) }))

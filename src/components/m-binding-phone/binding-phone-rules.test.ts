@@ -8,7 +8,7 @@ import {
   phoneProblem,
   submitCaption,
   updateOutcome,
-} from './bindingPhone-rules'
+} from './binding-phone-rules'
 
 describe('checks', () => {
   it.each([

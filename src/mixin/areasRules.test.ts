@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isAreaChosen, isAreaRecord, positionParam } from './areas-rules'
+import { isAreaChosen, isAreaRecord, positionParam } from './areasRules'
 
 describe('area mixin rules', () => {
   it.each([

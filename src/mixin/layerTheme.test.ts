@@ -6,7 +6,7 @@ import { storeSet, useSystemStore } from '@/store'
 import { $bus } from '@/utils/bus'
 import { POPUP_EVENT } from '@/utils/busEvents'
 import type { PopupRequest } from '@/utils/popups/queueRules'
-import { layerTheme } from './layer-theme'
+import { layerTheme } from './layerTheme'
 import { popup } from './popup'
 
 const m = vi.hoisted(() => ({ activityCoupon: vi.fn(), path: '/pages/tender/index' }))

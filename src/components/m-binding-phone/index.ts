@@ -1,0 +1,2 @@
+export { default as mBindingPhone } from './m-binding-phone.vue'
+export type { BindingPhoneValue, BindingResult, BindingStatus } from './binding-phone-rules'

@@ -1,0 +1,2 @@
+export { default as mInputSelect } from './m-input-select.vue'
+export * from './types'

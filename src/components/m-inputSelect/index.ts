@@ -1,2 +1,0 @@
-export { default as mInputSelect } from './m-inputSelect.vue'
-export * from './types'

@@ -1,0 +1,2 @@
+export { default as mTenderSubscription } from './m-tender-subscription.vue'
+export * from './types'

@@ -1,2 +1,0 @@
-export { default as mTenderSubscription } from './m-tenderSubscription.vue'
-export * from './types'
