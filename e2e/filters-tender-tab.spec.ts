@@ -69,3 +69,28 @@ test('project tab: type 全部 sends an empty industry and stage 全部 an empty
   await expect(confirm(page)).toHaveCount(0)
   expect((await tab.sent()).length).toBe(before + 2)
 })
+
+test('project tab: a type with a single sub-type chosen whole is chosen again when the popup reopens', async ({ page, tab }) => {
+  await tab.subscribe(FOUR_WORDS)
+  await tab.open()
+  await expect(rows(page)).toHaveCount(10)
+  await top(page).getByRole('tab', { name: '拟建项目' }).tap()
+  await expect.poll(async () => (await tab.sent()).filter((r) => r.body.tableType !== 0).length).toBeGreaterThan(0)
+  const before = (await tab.sent()).length
+
+  await top(page).locator('.m_tabs-project-cell', { hasText: '类型' }).tap()
+  await popup(page).locator('.m_linkage-left-item', { hasText: '工业建筑' }).tap()
+  await popup(page).locator('.m_linkage-right-item', { hasText: '产业/工业/科技园区' }).tap()
+  await confirm(page).tap()
+  await expect.poll(async () => (await tab.sent()).length).toBe(before + 1)
+  expect((await tab.sent()).at(-1)!.body).toMatchObject({ industry: '3906', industry_sel: true })
+  const cell = top(page).locator('.m_tabs-project-cell', { hasText: '工业建筑' })
+  await expect(cell).toHaveCount(1)
+
+  await cell.tap()
+  await expect(popup(page).locator('.m_linkage-left-item', { hasText: '工业建筑' })).toContainText('全')
+  await confirm(page).tap()
+  await expect.poll(async () => (await tab.sent()).length).toBe(before + 2)
+  expect((await tab.sent()).at(-1)!.body).toMatchObject({ industry: '3906', industry_sel: true })
+  await expect(top(page).locator('.m_tabs-project-cell', { hasText: '工业建筑' })).toHaveCount(1)
+})

@@ -116,6 +116,23 @@ test.describe('the tender editor', () => {
     await expect(toggle).toHaveAttribute('aria-checked', 'false')
   })
 
+  test('a back press while a typed keyword is asked about asks to save, and the word is kept', async ({ page }) => {
+    const token = await openEditor(page, 'pending')
+    await input(page).fill('水泵')
+    await top(page).getByRole('button', { name: '完成并查看最新商机' }).tap()
+    await expect(page.getByText('您输入的关键词还未添加')).toBeVisible()
+    await page.goBack()
+    await expect(prompt(page)).toContainText('订阅信息尚未保存')
+    await expect(top(page)).toHaveAttribute('data-path', EDITOR)
+    // Back in its field, the word joins the keywords as a typed word does when the field is left.
+    await expect(chips(page)).toHaveText([...STORED, '水泵'])
+    expect(await requestsOf(page, 'user.updateSubscribeBid', token)).toHaveLength(0)
+    await prompt(page).getByRole('button', { name: '保存', exact: true }).tap()
+    await expect(top(page)).toHaveAttribute('data-path', TAB)
+    const saves = await requestsOf(page, 'user.updateSubscribeBid', token)
+    expect(saves.map((r) => r.body?.keywords)).toEqual([[...STORED, '水泵'].join(',')])
+  })
+
   test('a refused save shows the service message and keeps the edits', async ({ page }) => {
     const token = await openEditor(page, 'refused')
     await page.request.post('/__standin/answer', { data: { api: 'user.updateSubscribeBid', token, code: 500, msg: '订阅服务维护中' } })

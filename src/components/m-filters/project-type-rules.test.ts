@@ -48,4 +48,13 @@ describe('restore', () => {
   it('taps children last to first', () => {
     expect(typeRestoreTaps([{ id: 2 }, { id: 21 }, { id: 22 }, { id: 23 }], ['21', '23'])).toEqual([3, 1])
   })
+
+  it('restores a type chosen whole by its own id, also one with a single sub-type', () => {
+    const single = [...tree, { id: 3906, clsName: '工业建筑', typeList: [{ id: 5906, clsName: '产业/工业/科技园区' }] }]
+    expect(typeRestoreParents(['3906'], single).map((p) => p.clsName)).toEqual(['工业建筑'])
+    expect(typeRestoreTaps([{ id: 5906 }], ['3906'], 3906)).toEqual([0])
+    // With a 不限 entry (the parent's own id) only that entry is tapped.
+    expect(typeRestoreTaps([{ id: 2 }, { id: 21 }, { id: 22 }], ['2'], 2)).toEqual([0])
+    expect(typeRestoreTaps([{ id: 2 }, { id: 21 }, { id: 22 }], ['21'], 2)).toEqual([1])
+  })
 })

@@ -43,18 +43,33 @@ export function typeConfirm(report: TypeReport | null | undefined, tree: readonl
   return { item: labels.join(','), params: ids.map(String).join(',') }
 }
 
-/** The parents of the chooser's tree (with its all entries) that the host's ids touch. */
+/** The parents of the chooser's tree (with its all entries) that the host's ids touch, a parent chosen whole by its own id too. */
 export function typeRestoreParents(value: unknown, tree: readonly TypeEntry[]): TypeEntry[] {
   if (!Array.isArray(value) || value.length === 0) return []
   const ids = value.map(String)
   const built = modifierAboutLinkageList(TYPE_MODIFIERS, TYPE_KEYS, tree as unknown as Entry[]) as unknown as TypeEntry[]
-  return built.filter((p) => children(p).some((c) => ids.includes(String(c.id))))
+  return built.filter((p) => ids.includes(String(p.id)) || children(p).some((c) => ids.includes(String(c.id))))
 }
 
-/** The children of a restored parent to tap, last to first, as positions in its list. */
-export function typeRestoreTaps(parentChildren: readonly Record<string, unknown>[], value: readonly unknown[]): number[] {
+/**
+ * The children of a restored parent to tap, last to first, as positions in its list. A parent
+ * chosen whole (its own id among the ids) is tapped through its whole-parent entry; one without
+ * that entry (a single sub-type) through all its children, the last of which chooses it whole.
+ */
+export function typeRestoreTaps(
+  parentChildren: readonly Record<string, unknown>[],
+  value: readonly unknown[],
+  parentId?: unknown,
+): number[] {
   const ids = value.map(String)
-  const taps: number[] = []
-  for (let i = parentChildren.length - 1; i >= 0; i--) if (ids.includes(String(parentChildren[i]?.id))) taps.push(i)
-  return taps
+  const positions = (keep: (id: string) => boolean) => {
+    const taps: number[] = []
+    for (let i = parentChildren.length - 1; i >= 0; i--) if (keep(String(parentChildren[i]?.id))) taps.push(i)
+    return taps
+  }
+  if (parentId !== undefined && ids.includes(String(parentId))) {
+    const whole = positions((id) => id === String(parentId))
+    return whole.length > 0 ? whole : positions(() => true)
+  }
+  return positions((id) => ids.includes(id))
 }
