@@ -54,6 +54,9 @@ export default defineConfig(({ mode }) => ({
   },
   test: {
     environment: 'happy-dom',
+    // Dates are read and shown in China time whatever the machine's zone (one with a daylight-saving
+    // switch moves the clock by an hour on some days).
+    env: { TZ: 'Asia/Shanghai' },
     include: ['src/**/*.test.ts', 'standin/**/*.test.mjs', 'scripts/**/*.test.mjs'],
     restoreMocks: true,
     setupFiles: ['src/testing/setup.ts'],

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { navigate, openApp, signInNow, storedSignIn, top } from './helpers'
+import { holdTimers, navigate, openApp, pushPromptPutOff, signInNow, storedSignIn, top } from './helpers'
 
 /** A token of its own per test, so that scripts and records of parallel tests never meet. */
 function tokenFor(name: string, userId = '10086') {
@@ -255,6 +255,8 @@ test.describe('global popups', () => {
 test('leaving a details page just as the free views ran out reminds on the page arrived at', async ({ page }) => {
   await storedSignIn(page, tokenFor('after', '20001'))
   await withClientId(page)
+  // The tab's own start-up prompt would join the queue whenever the machine is slow enough.
+  await pushPromptPutOff(page)
   await openApp(page)
   await expect(top(page)).toHaveAttribute('data-path', 'pages/tender/index')
   await page.evaluate(() =>
@@ -319,6 +321,7 @@ test.describe('the detail access gate on a tap', () => {
   })
 
   test('a member over the daily limit gets the limit toast', async ({ page }) => {
+    await page.clock.install()
     await openGallery(
       page,
       {
@@ -328,8 +331,14 @@ test.describe('the detail access gate on a tap', () => {
       },
       { free: 101 },
     )
+    // The toast stays until the clock moves on, however slowly the check comes round.
+    await holdTimers(page)
     await top(page).getByRole('button', { name: '招标一：广东智慧校园' }).tap()
-    await expect(page.getByText('抱歉，您今天浏览信息已超过100条，请明天再来吧')).toBeVisible()
+    const toast = page.locator('.m_toast').getByText('抱歉，您今天浏览信息已超过100条，请明天再来吧')
+    await expect(toast).toBeVisible()
+    await expect(top(page)).toHaveAttribute('data-path', 'pagesUtils/dev/gallery')
+    await page.clock.runFor(2600)
+    await expect(toast).toBeHidden()
     await expect(top(page)).toHaveAttribute('data-path', 'pagesUtils/dev/gallery')
   })
 })

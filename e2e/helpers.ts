@@ -47,3 +47,32 @@ export async function forceActivity(request: APIRequestContext, token: string, f
   const data = { ...theme, isForce: true, couponGiftSceneList: [2], ...fields }
   expect((await request.post('/__standin/answer', { data: { api: 'common.activityTheme', token, times: 20, data } })).ok()).toBe(true)
 }
+
+/**
+ * Stops the app's clock (installed with `page.clock.install()` before the page opened): from here on
+ * its timers, toasts included, run only when the test moves the clock.
+ */
+export async function holdTimers(page: Page) {
+  // The page's clock runs on while the target is computed: on a slow machine it can pass it first.
+  for (;;) {
+    const at = (await page.evaluate(() => Date.now())) + 1000
+    try {
+      await page.clock.pauseAt(at)
+      return
+    } catch (error) {
+      if (!String(error).includes('fast-forward to the past')) throw error
+    }
+  }
+}
+
+/** Runs `steps` with the app's clock held (a toast they wait for cannot leave first), then lets it run again. */
+export async function withTimersHeld(page: Page, steps: () => Promise<void>) {
+  await holdTimers(page)
+  await steps()
+  await page.clock.resume()
+}
+
+/** The notification prompt was put off in an earlier run (its mark lives far on), so it stays out of the test. */
+export function pushPromptPutOff(page: Page) {
+  return page.addInitScript(() => localStorage.setItem('openPushModal', JSON.stringify('"1"|4102444800')))
+}

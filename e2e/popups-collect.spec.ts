@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openApp, signInNow, top } from './helpers'
+import { holdTimers, openApp, signInNow, top } from './helpers'
 
 const sheet = (page: Page) => top(page).locator('.infoCollect')
 
@@ -74,7 +74,10 @@ test('the exit prompt shows once: after leaving it, the close icon closes withou
 })
 
 test('typing rules: a live message for one letter, a word over eight characters is refused, a hot word joins', async ({ page }) => {
+  await page.clock.install()
   await openCollect(page, 'typing', {})
+  await expect(sheet(page).locator('.infoCollect-hot .m_tag').first()).toBeVisible()
+  await holdTimers(page)
   const input = sheet(page).getByPlaceholder('您经营的产品或主营业务是？')
   await input.fill('a')
   await expect(sheet(page).getByText(/关键字不能少于2个多于8个字/)).toBeVisible()
@@ -82,8 +85,12 @@ test('typing rules: a live message for one letter, a word over eight characters 
   await expect(sheet(page).getByText(/关键字不能少于2个多于8个字/)).toHaveCount(0)
   await input.fill('一二三四五六七八九')
   await sheet(page).getByRole('button', { name: '添加' }).tap()
-  await expect(page.getByText('您输入的关键词超过8个字，请精简后重新输入')).toBeVisible()
+  const refusal = page.locator('.m_toast').getByText('您输入的关键词超过8个字，请精简后重新输入')
+  await expect(refusal).toBeVisible()
   await expect(sheet(page).locator('.infoCollect-keywords')).toHaveCount(0)
+  // The refusal's mask takes every touch until the toast has gone: the user waits for it.
+  await page.clock.runFor(2600)
+  await expect(refusal).toBeHidden()
   const hot = sheet(page).locator('.infoCollect-hot .m_tag').first()
   const word = (await hot.innerText()).trim()
   await hot.tap()
