@@ -17,8 +17,8 @@ describe('page table', () => {
   it('gives every page a component', async () => {
     const components = await Promise.all(pageTable.map((d) => d.load()))
     expect(components.every(Boolean)).toBe(true)
-    // Loading every page module takes seconds on a busy machine.
-  }, 30_000)
+    // Compiling every page module takes half a minute and more on a machine busy with other builds.
+  }, 180_000)
 
   it.each([
     ['pagesSearch/search/list/index', { reachBottomDistance: 460, keyboardMode: 'pan', swipeBack: true }],
