@@ -110,6 +110,19 @@ test.describe('first-step chooser page', () => {
     await expect(received(page)).toHaveText('{"type":"firstStep","data":["330100"]}')
   })
 
+  test('a city search the service refuses shows its reason', async ({ page }) => {
+    await openOpener(page)
+    await top(page).getByRole('button', { name: '打开首步地区' }).tap()
+    await expect(top(page).locator('.m_subscribe-firstStep-location')).toHaveText('当前地区：北京')
+    await page.route('**/commondata/areacompletion*', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ code: 500, msg: '地区服务维护中' }) }),
+    )
+    await top(page).getByPlaceholder('请输入城市/拼音/首字母').fill('杭')
+    await page.clock.runFor(500)
+    await expect(page.getByText('地区服务维护中')).toBeVisible()
+    await expect(top(page).locator('.m_inputSelect-select-item')).toHaveCount(0)
+  })
+
   test('the sent areas are chosen; "清除" empties the choice', async ({ page }) => {
     await openOpener(page, '110000,440100')
     await top(page).getByRole('button', { name: '打开首步地区' }).tap()

@@ -82,3 +82,14 @@ test('saving without areas opens the area chooser instead', async ({ page }) => 
   await page.goBack()
   await expect(top(page)).toHaveAttribute('data-path', GATHER)
 })
+
+test('saving without a keyword asks again for one; the hot words are asked for once', async ({ page }) => {
+  const hot = page.waitForResponse((r) => r.url().includes('/commondata/keyword/hotlist'))
+  const token = await openGather(page, 'hotonce', '?route=back', { keyWordList: [], areaCodeList: ['110000'] })
+  await hot
+  await expect(areaValue(page)).toHaveText('北京')
+  await submit(page).tap()
+  await expect(page.getByText('请输入您的主营产品或主营业务')).toBeVisible()
+  await expect(top(page).getByPlaceholder('输入你经营的产品或主营业务')).toBeFocused()
+  expect(await requestsOf(page, 'search.getHotSearch', token)).toHaveLength(1)
+})

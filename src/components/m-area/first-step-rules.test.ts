@@ -34,7 +34,8 @@ describe('first-step picker', () => {
   })
 
   it.each([
-    [{ code: 500, msg: '服务繁忙' }, '查询地区异常'],
+    [{ code: 500, msg: '服务繁忙' }, '服务繁忙'],
+    [{ code: 500, msg: '' }, '查询地区异常'],
     [{ msg: '网络不给力' }, '网络不给力'],
     [new Error('x'), '查询地区异常'],
   ])('failure %o', (error, toast) => {

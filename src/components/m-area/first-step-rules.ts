@@ -34,9 +34,8 @@ export function searchAnswer(answer: { code?: unknown; data?: unknown }): Search
   return list.length > 0 ? { kind: 'show', list } : { kind: 'nomore' }
 }
 
-/** A failed search: an answer with a code is the service's refusal; without one the request failed. */
+/** A failed search, refused by the service or never answered: its `msg` when it has one. */
 export function searchFailure(error: unknown): SearchOutcome {
-  if (isRecord(error) && error.code !== undefined && error.code !== null) return { kind: 'close', toast: SEARCH_FAILED }
-  const msg = isRecord(error) && typeof error.msg === 'string' ? error.msg : ''
+  const msg = isRecord(error) && typeof error.msg === 'string' ? error.msg.trim() : ''
   return { kind: 'close', toast: msg || SEARCH_FAILED }
 }
