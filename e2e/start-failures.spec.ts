@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { ownDevice, ownPhone } from './captchaHelpers'
+import { dragSlider, ownDevice, ownPhone } from './captchaHelpers'
 import { openApp, storedSignIn, top } from './helpers'
 
 const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
@@ -13,11 +13,11 @@ async function requestsOf(request: APIRequestContext, api: string, token: string
   return list.filter((r) => r.headers?.authorization === token)
 }
 
-async function openCaptcha(page: Page, request: APIRequestContext, name: string) {
+async function openCaptcha(page: Page, request: APIRequestContext, name: string, phone = ownPhone()) {
   await ownDevice(page, request, `startfail-${name}`)
   await page.goto('/#/pages/login/index')
   await expect(top(page)).toHaveAttribute('data-path', 'pages/login/index')
-  await top(page).getByLabel('手机号码').fill(ownPhone())
+  await top(page).getByLabel('手机号码').fill(phone)
   await top(page).getByRole('button', { name: '获取验证码' }).tap()
   const box = page.getByRole('dialog', { name: '安全验证' })
   await expect(box).toBeVisible()
@@ -111,4 +111,29 @@ test('the start-up log names the launch origin, launcher and arguments', async (
     runtimeArguments: 'korvel://zbinfo?id=12',
     appCid: 'cid-e2e-openlog',
   })
+})
+
+test('a login answer without a token is no sign-in: the failure toast, still on the login page', async ({ page, request }) => {
+  await page.route('**/api/auth/login', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({ code: 200, msg: '', data: [{ access_token: 'x' }] }),
+    }),
+  )
+  const phone = ownPhone()
+  await page.clock.install()
+  await openCaptcha(page, request, 'loginshape', phone)
+  await dragSlider(page)
+  // The code was sent once its button counts down.
+  await expect(top(page).getByRole('button', { name: /s后重新获取$/ })).toBeVisible()
+  await top(page).getByLabel('短信验证码').fill('123456')
+  await top(page).getByRole('checkbox', { name: '同意协议' }).tap()
+  // The clock stands still from here, so the toast stays until it has been read.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2000)
+  await top(page).getByRole('button', { name: '同意协议并登录' }).tap()
+  await expect(page.locator('.m_toast').getByText('登录失败，请稍后重试')).toBeVisible()
+  await expect(page.locator('.m_toast').getByText('登录成功')).toHaveCount(0)
+  await expect(top(page)).toHaveAttribute('data-path', 'pages/login/index')
+  expect(await page.evaluate(() => window.__app!.stores.users.loginInfo.access_token)).toBe('')
 })
