@@ -10,8 +10,6 @@ import type { PopupRequest } from './popups/queueRules'
 export const POPUP_EVENT = 'g-popup'
 /** The permission banner: shown while a system permission dialog is open, hidden by the empty type. */
 export const PER_POPUP_EVENT = 'per-popup'
-/** Ends the pull-down indicator of the lists. */
-export const END_REFRESH_EVENT = 'mescroll-end-success'
 /** The immersive layer's header folded (true) or unfolded (on the layer's channel). */
 export const IMMERSION_EVENT = 'immersion'
 /** The immersive layer's fold step (0 unfolded). */
@@ -24,7 +22,6 @@ export const IMMERSION_CONTENT_HEIGHT_EVENT = 'immersionContentHeight'
 export type BusEvents = {
   [POPUP_EVENT]: PopupRequest
   [PER_POPUP_EVENT]: PerTipsData
-  [END_REFRESH_EVENT]: undefined
 }
 
 export type ImmersionEvents = {

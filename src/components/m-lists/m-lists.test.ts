@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { $bus } from '@/utils/bus'
 import { createImmersionChannel, IMMERSION_CHANNEL } from '@/utils/immersionChannel'
 import mLists from './m-lists.vue'
 import { lockByScroll } from '@/components/m-refresher/refresher-rules'
 import type { RefresherExposed } from '@/components/m-refresher/types'
+import type { ListsExposed } from './types'
 
 const tender = (id: number, extra: Record<string, unknown> = {}) => ({
   news_id: String(id),
@@ -121,7 +121,7 @@ describe('mLists', () => {
 describe('mRefresher', () => {
   beforeEach(() => setActivePinia(createPinia()))
 
-  it('locks while its layer is folded, ends the refresh on the bus event and never asks for a next page', async () => {
+  it('locks while its layer is folded, ends the refresh when the page asks and never asks for a next page', async () => {
     const layer = createImmersionChannel()
     const wrapper = mount(mLists, { props: { type: 'tender' }, global: { provide: { [IMMERSION_CHANNEL as symbol]: layer } } })
     const refresher = wrapper.findComponent({ name: 'mRefresher' })
@@ -135,9 +135,9 @@ describe('mRefresher', () => {
     layer.emit('immersion', false)
     expect(vm.downOption.isLock).toBe(false)
     vm.refreshing = true
-    $bus.emit('mescroll-end-success')
+    ;(wrapper.vm as unknown as ListsExposed).endRefresh()
     expect(vm.refreshing).toBe(false)
-    $bus.emit('mescroll-end-success')
+    ;(wrapper.vm as unknown as ListsExposed).endRefresh()
     expect(refresher.emitted('query-list')).toBeUndefined()
     wrapper.unmount()
     // Gone with its list: the layer no longer reaches it.

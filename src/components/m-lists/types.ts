@@ -10,3 +10,9 @@ export interface FooterTexts {
 }
 
 export type { LoadState }
+
+/** What a page reaches of its list through a reference. */
+export interface ListsExposed {
+  /** Closes the pull-down indicator once the page's refresh has answered. */
+  endRefresh(): void
+}

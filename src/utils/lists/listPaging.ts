@@ -5,8 +5,6 @@
  */
 import { shallowReactive } from 'vue'
 import { pageScrollTo } from '@/platform/pageStack'
-import { $bus } from '@/utils/bus'
-import { END_REFRESH_EVENT } from '@/utils/busEvents'
 import { isCancel } from '@/utils/http/errors'
 import { logger } from '@/utils/logger'
 import {
@@ -27,7 +25,8 @@ export interface ListPagingOptions<Row> {
   /** Names the list in the log line of a failure. */
   name?: string
   isCancelled?: (error: unknown) => boolean
-  endRefresh?: () => void
+  /** Closes the pull-down indicator of the page's list (its `endRefresh`). */
+  endRefresh: () => void
   scrollToTop?: () => void
   logFailure?: (name: string, error: unknown) => void
 }
@@ -56,7 +55,7 @@ export class ListPaging<Row> {
     }
     const settled = settleQuery(this.state, request, outcome)
     if (!settled.effects.dropped) this.apply(settled.state)
-    if (settled.effects.endRefresh) (this.options.endRefresh ?? (() => $bus.emit(END_REFRESH_EVENT)))()
+    if (settled.effects.endRefresh) this.options.endRefresh()
     if (settled.effects.failure !== undefined) {
       const log = this.options.logFailure ?? ((name: string, error: unknown) => logger.error(`${name}加载失败`, error))
       log(this.options.name ?? '列表', settled.effects.failure)
