@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest'
+import { divideHalfUp, rateDiscountFen, savingText, toFen, toRate, wholeNumber, yuanText, yuanTwoDecimals } from './money'
+
+describe('reading yuan to fen', () => {
+  it.each([
+    ['1200.1', 120010],
+    [1200.1, 120010],
+    [0.1 + 0.2, 30],
+    ['99.01', 9901],
+    ['0.005', 1],
+    ['0.004', 0],
+    ['.5', 50],
+    ['-3.2', -320],
+    [' 12 ', 1200],
+    [1e-7, 0],
+    ['', undefined],
+    ['abc', undefined],
+    ['1.2.3', undefined],
+    [Number.NaN, undefined],
+    [null, undefined],
+  ])('%s gives %s', (value, fen) => {
+    expect(toFen(value)).toBe(fen)
+  })
+})
+
+describe('whole numbers and rates', () => {
+  it.each([
+    ['99.9', 99],
+    ['3', 3],
+    ['-2.5', -2],
+    ['x', undefined],
+  ])('whole %s is %s', (value, n) => {
+    expect(wholeNumber(value)).toBe(n)
+  })
+
+  it.each([
+    ['0.7', 7n, 10n],
+    ['0.85', 85n, 100n],
+    ['1', 1n, 1n],
+    [0.9, 9n, 10n],
+  ])('rate %s is %s/%s', (value, num, den) => {
+    expect(toRate(value)).toEqual({ num, den })
+  })
+})
+
+describe('a rate discount, rounded up to a whole yuan', () => {
+  it.each([
+    // 300 × (1 − 0.7) is exactly 90; in doubles it lands a hair above and would round to 91.
+    ['300 at 0.7', 30000, '0.7', 1, 9000],
+    ['1000 at 0.9', 100000, '0.9', 1, 10000],
+    ['1000.5 at 0.9 rounds up', 100050, '0.9', 1, 10100],
+    // One region of 1000 at 0.7 (total 2000 over 2 regions) is 300; doubles give 301.
+    ['one region of two', 200000, '0.7', 2, 30000],
+    ['one region of three, not a whole yuan', 100000, '0.5', 3, 16700],
+  ])('%s', (_name, amount, rate, divisor, fen) => {
+    expect(rateDiscountFen(amount, toRate(rate)!, divisor)).toBe(fen)
+  })
+})
+
+describe('printing', () => {
+  it.each([
+    [60030, '600.3', '600.30'],
+    [9901, '99.01', '99.01'],
+    [100, '1', '1.00'],
+    [50, '0.5', '0.50'],
+    [0, '0', '0.00'],
+    [-320, '-3.2', '-3.20'],
+  ])('%s fen', (fen, shortest, two) => {
+    expect(yuanText(fen)).toBe(shortest)
+    expect(yuanTwoDecimals(fen)).toBe(two)
+  })
+
+  it.each([
+    [50, '0.50'],
+    [99, '0.99'],
+    [100, '1'],
+    [12000, '120'],
+    [12050, '120.5'],
+  ])('a saving of %s fen shows %s', (fen, shown) => {
+    expect(savingText(fen)).toBe(shown)
+  })
+
+  it.each([
+    [5n, 2n, 3n],
+    [4n, 3n, 1n],
+    [-5n, 2n, -3n],
+    [7n, 7n, 1n],
+  ])('%s / %s half up is %s', (a, b, q) => {
+    expect(divideHalfUp(a, b)).toBe(q)
+  })
+})

@@ -1,0 +1,180 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { PriceQueue, type PriceQueueHost, type PurchaseParams, type ReadyFlag } from './priceQueue'
+import type { ActivityRuleSet, CouponRecord, MemberProduct, ProductStatus } from './types'
+
+class Host implements PriceQueueHost {
+  params: PurchaseParams = { areas: [], product: {}, activity: [], coupon: [], payment: 0 }
+  originProduct: MemberProduct[] = [
+    { productId: 1, productScope: 1, price: 1200, presentPrise: 1000, recommend: 1 },
+    { productId: 2, productScope: 1, price: 600, presentPrise: 500 },
+    { productId: 9, productScope: 0, price: 9800, presentPrise: 6800 },
+  ]
+  productStatus: ProductStatus = 'region'
+  staticActivities: ActivityRuleSet[] = []
+  interactiveActivity: ActivityRuleSet[] = [
+    { rulesId: 30, productId: ['1', '2'], rules: [['4', { type: 11, value: '99-30', explain: '加购' }]] },
+  ]
+  promotionActivity: ActivityRuleSet[] = []
+  couponList: CouponRecord[] = []
+  writes: number[] = []
+  writeProduct(index: number, product: MemberProduct) {
+    this.writes.push(Number(product.productId))
+    this.originProduct[index] = product
+  }
+  writeSelected(product: MemberProduct) {
+    this.params.product = product
+  }
+}
+
+const ALL_FLAGS: ReadyFlag[] = ['productLoading', 'selectProduct', 'activityLoading', 'couponLoading']
+
+let host: Host
+let queue: PriceQueue
+
+function ready(flags = ALL_FLAGS) {
+  for (const flag of flags) queue.setFlag(flag)
+}
+
+function areas(codes: string[]) {
+  host.params.areas = codes
+  queue.set('areas', codes)
+}
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  host = new Host()
+  queue = new PriceQueue(host)
+  queue.set('product', { ...host.originProduct[0] })
+})
+
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+describe('when a run happens', () => {
+  it('three area changes 100 ms apart price once, 300 ms after the last', () => {
+    ready()
+    areas(['11'])
+    vi.advanceTimersByTime(100)
+    areas(['11', '31'])
+    vi.advanceTimersByTime(100)
+    areas(['11', '31', '44'])
+    vi.advanceTimersByTime(299)
+    expect(host.writes).toEqual([])
+    vi.advanceTimersByTime(1)
+    // The regional products, last to first.
+    expect(host.writes).toEqual([2, 1])
+    expect(host.params.product.product_result!.totalPrices).toBe(300000)
+    vi.advanceTimersByTime(3000)
+    expect(host.writes).toEqual([2, 1])
+  })
+
+  it('a coupon change prices at once, with what was pending', () => {
+    ready()
+    areas(['11', '31'])
+    vi.advanceTimersByTime(50)
+    host.params.coupon = [{ recordId: 5, couponType: 1, quota: 100 }]
+    queue.set('coupon', host.params.coupon)
+    expect(host.writes).toEqual([2, 1])
+    expect(queue.queueing.list).toEqual([])
+    vi.advanceTimersByTime(1000)
+    expect(host.writes).toEqual([2, 1])
+  })
+
+  it('nothing runs before every flag holds; the first attempt after the last one runs once', () => {
+    ready(['productLoading', 'selectProduct', 'couponLoading'])
+    areas(['11'])
+    vi.advanceTimersByTime(1500)
+    expect(host.writes).toEqual([])
+    queue.setFlag('activityLoading')
+    vi.advanceTimersByTime(300)
+    expect(host.writes).toEqual([2, 1])
+    vi.advanceTimersByTime(3000)
+    expect(host.writes).toEqual([2, 1])
+  })
+
+  it('after the first run an add-on alone reprices only the selected product, keeping its other parts', () => {
+    ready()
+    host.couponList = [{ recordId: 8, couponType: 1, quota: 50 }]
+    areas(['11', '31'])
+    vi.advanceTimersByTime(300)
+    const before = host.params.product
+    host.writes = []
+    host.params.activity = ['11-4-1']
+    queue.set('activity', host.params.activity)
+    vi.advanceTimersByTime(300)
+    expect(host.writes).toEqual([1])
+    const after = host.params.product
+    expect(after.product_default).toEqual(before.product_default)
+    expect(after.product_coupon).toEqual(before.product_coupon)
+    expect(after.product_result!.totalPrices).toBe(200000 - 5000 + 9900)
+  })
+
+  it('the first run is full even when only add-ons changed', () => {
+    ready()
+    host.params.activity = ['11-4-1']
+    queue.set('activity', host.params.activity)
+    vi.advanceTimersByTime(300)
+    expect(host.writes).toEqual([2, 1])
+  })
+
+  it('only the products of the kind are priced', () => {
+    ready()
+    host.productStatus = 'nationwide'
+    queue.set('product', { ...host.originProduct[2] })
+    areas(Array.from({ length: 7 }, (_, i) => String(11 + i)))
+    vi.advanceTimersByTime(300)
+    expect(host.writes).toEqual([9])
+    expect(host.params.product.product_default).toMatchObject({ totalPrice: 680000, areasLength: 7 })
+  })
+
+  it('a released queue runs nothing more', () => {
+    ready()
+    areas(['11'])
+    queue.release()
+    vi.advanceTimersByTime(1000)
+    queue.set('coupon', [])
+    expect(host.writes).toEqual([])
+  })
+})
+
+describe('coupons of each product', () => {
+  const coupons: CouponRecord[] = [
+    { recordId: 'small', couponType: 1, quota: 20 },
+    { recordId: 'big', couponType: 1, quota: 90 },
+  ]
+  const picked = (id: number) => host.originProduct.find((p) => p.productId === id)!.product_result!.triggerCoupon
+
+  it('the first run picks the best coupon for every product', () => {
+    ready()
+    host.couponList = coupons
+    areas(['11'])
+    vi.advanceTimersByTime(300)
+    expect(picked(1)).toEqual(['big'])
+    expect(picked(2)).toEqual(['big'])
+  })
+
+  it('later, the selected product takes the chosen coupons; a region-count change repicks', () => {
+    ready()
+    host.couponList = coupons
+    areas(['11'])
+    vi.advanceTimersByTime(300)
+    host.params.coupon = [coupons[0]]
+    queue.set('coupon', host.params.coupon)
+    expect(picked(1)).toEqual(['small'])
+    areas(['11', '31'])
+    vi.advanceTimersByTime(300)
+    expect(picked(1)).toEqual(['big'])
+  })
+
+  it('no region selected prices one region and repicks every run', () => {
+    ready()
+    host.couponList = coupons
+    queue.set('areas', [])
+    vi.advanceTimersByTime(300)
+    expect(host.params.product.product_default).toMatchObject({ totalPrice: 100000, areasLength: 1 })
+    host.params.coupon = [coupons[0]]
+    queue.set('coupon', host.params.coupon)
+    expect(picked(1)).toEqual(['big'])
+  })
+})

@@ -1,0 +1,46 @@
+/** Which membership products the page shows and which one it preselects. */
+import { deepClone } from '@/utils/deepClone'
+import type { MemberProduct, ProductStatus } from './types'
+
+/** From this many areas on a purchase covers the whole country. */
+export const NATIONWIDE_FROM = 6
+
+/** "nationwide" for the single code "0" or 6 areas and more; "region" otherwise, also for none. */
+export function productStatusOf(codes: readonly string[]): Exclude<ProductStatus, ''> {
+  return (codes.length === 1 && String(codes[0]) === '0') || codes.length >= NATIONWIDE_FROM ? 'nationwide' : 'region'
+}
+
+/** Whether a product belongs to the kind of the status: scope 0 nationwide, any other scope regional. */
+export function isOfKind(product: MemberProduct | undefined, status: ProductStatus): boolean {
+  if (!product || status === '') return false
+  const nationwide = Number(product.productScope) === 0
+  return status === 'nationwide' ? nationwide : !nationwide
+}
+
+/** Copies of the products of the kind, in the service's order. */
+export function productsOfKind(products: readonly MemberProduct[], status: ProductStatus): MemberProduct[] {
+  return deepClone(products.filter((p) => isOfKind(p, status)))
+}
+
+/** The product to preselect: the first recommended one, else the first. */
+export function recommendedOf(products: readonly MemberProduct[]): MemberProduct | undefined {
+  const pick = products.find((p) => Number(p.recommend) === 1) ?? products[0]
+  return pick ? deepClone(pick) : undefined
+}
+
+/** Whether a product is selected (a record with fields). */
+export function isSelected(product: MemberProduct | undefined): product is MemberProduct {
+  return Boolean(product) && Object.keys(product as object).length > 0
+}
+
+/** On a switch of kind, whether the selection must change: it does not fit the new kind. */
+export function needsReselect(selected: MemberProduct | undefined, status: ProductStatus): boolean {
+  if (status === 'nationwide') return !isSelected(selected) || Number(selected.productScope) !== 0
+  if (status === 'region') return isSelected(selected) && Number(selected.productScope) === 0
+  return false
+}
+
+/** Products offered on this client: only 12-month ones while payment is switched off. */
+export function offeredProducts(products: readonly MemberProduct[], disablePay: unknown): MemberProduct[] {
+  return disablePay ? products.filter((p) => Number(p.period) === 12) : [...products]
+}
