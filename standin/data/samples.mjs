@@ -226,17 +226,217 @@ export const subscription = {
   monitorCompanyList: [],
 }
 
+/**
+ * Products: membership (type 1) of each kind, priced per region in yuan (`presentPrise` as the
+ * service spells it), one `recommend` per kind; then the data export and the credit report.
+ */
 export const products = [
-  { productId: 1, productName: '省级会员', type: 1, price: 1980, originalPrice: 2980, unit: '年', areaLimit: 1 },
-  { productId: 2, productName: '三省会员', type: 1, price: 4980, originalPrice: 6980, unit: '年', areaLimit: 3 },
-  { productId: 3, productName: '全国会员', type: 1, price: 9800, originalPrice: 12800, unit: '年', areaLimit: 0 },
+  {
+    productId: 101,
+    type: 1,
+    productName: '地区会员',
+    productScope: 1,
+    price: 1200,
+    presentPrise: 1000,
+    period: 12,
+    unit: 'm',
+    recommend: 1,
+    durationText: '12个月',
+    description: '',
+  },
+  {
+    productId: 102,
+    type: 1,
+    productName: '地区会员',
+    productScope: 1,
+    price: 700,
+    presentPrise: 600,
+    period: 6,
+    unit: 'm',
+    recommend: 0,
+    durationText: '6个月',
+    description: '半年畅享',
+  },
+  {
+    productId: 103,
+    type: 1,
+    productName: '专项会员',
+    productScope: 2,
+    price: 900,
+    presentPrise: 800,
+    period: 12,
+    unit: 'm',
+    recommend: 0,
+    durationText: '专项12个月',
+    description: '',
+  },
+  {
+    productId: 104,
+    type: 1,
+    productName: '体验会员',
+    productScope: 1,
+    price: 99,
+    presentPrise: 49,
+    period: 30,
+    unit: 'd',
+    isExperience: 1,
+    recommend: 0,
+    durationText: '30天体验',
+    description: '新用户体验',
+  },
+  {
+    productId: 201,
+    type: 1,
+    productName: '全国会员',
+    productScope: 0,
+    price: 9800,
+    presentPrise: 6800,
+    period: 12,
+    unit: 'm',
+    recommend: 1,
+    durationText: '全国12个月',
+    description: '',
+  },
+  {
+    productId: 202,
+    type: 1,
+    productName: '全国会员',
+    productScope: 0,
+    price: 18000,
+    presentPrise: 12800,
+    period: 24,
+    unit: 'm',
+    recommend: 0,
+    durationText: '全国24个月',
+    description: '',
+  },
   { productId: 11, productName: '数据导出', type: 2, price: 0.5, originalPrice: 1, unit: '条' },
   { productId: 21, productName: '投标信用报告', type: 3, price: 99, originalPrice: 199, unit: '份' },
 ]
 
+/**
+ * Activity rule sets as the service sends them (`rules` keyed by rule id): every static rule type
+ * on the membership products, an exclusion, a corner badge, add-ons of type 11 keyed 9 and 12, and a
+ * promotion of gift days.
+ */
+export const activityRules = [
+  {
+    rulesId: 11,
+    rulesType: 1,
+    productIds: '101,102',
+    rulesExplain: '<b>多省同开</b>，第三省半价',
+    rulesImg: '',
+    subscript: { content: '立省', isSplice: 1, textColor: '#ffffff' },
+    rules: {
+      a7: { type: 6, value: '2-50', position: 2, explain: '每两省减50' },
+      12: { type: 9, value: '3-0.5', position: 1, explain: '第三省半价', exclusion: 'a7' },
+      3: { type: 4, value: '2-100,3-200,5-400', position: 2, explain: '多省立减' },
+    },
+  },
+  {
+    rulesId: 12,
+    rulesType: 1,
+    productIds: '101',
+    rulesExplain: '限时9折，满额再减',
+    rulesImg: '',
+    rules: {
+      1: { type: 2, value: '0.9', position: 1, explain: '限时9折' },
+      5: { type: 3, value: '2000-150,5000-500', position: 2, explain: '满减优惠' },
+      8: { type: 5, value: '1000-30', position: 2, explain: '每满1000减30' },
+    },
+  },
+  {
+    rulesId: 13,
+    rulesType: 1,
+    productIds: '103',
+    rulesExplain: '专项会员限时一口价',
+    rulesImg: '',
+    rules: {
+      1: { type: 1, value: '699', position: 1, explain: '限时一口价' },
+      2: { type: 2, value: '0.5', position: 2, explain: '五折' },
+    },
+  },
+  {
+    rulesId: 14,
+    rulesType: 1,
+    productIds: '201,202',
+    rulesExplain: '全国会员满额折扣',
+    rulesImg: '',
+    rules: { 1: { type: 7, value: '5000-0.95,8000-0.9', position: 1, explain: '满额折扣' } },
+  },
+  {
+    rulesId: 15,
+    rulesType: 1,
+    productIds: '102',
+    rulesExplain: '',
+    rulesImg: '',
+    rules: {
+      1: { type: 13, value: '2-0.5', position: 1, explain: '每两省一省半价' },
+      2: { type: 8, value: '3-0.85', position: 2, explain: '三省85折' },
+    },
+  },
+  {
+    rulesId: 21,
+    rulesType: 3,
+    productIds: '101,102,103',
+    rulesExplain: '',
+    rulesImg: '',
+    rules: {
+      9: { type: 11, value: '99-30', explain: '加99元多得30天' },
+      12: { type: 11, value: '199-90', explain: '加199元多得90天' },
+    },
+  },
+  {
+    rulesId: 31,
+    rulesType: 2,
+    productIds: '101,201',
+    rulesExplain: '开通即送30天',
+    rulesImg: '',
+    rules: { 1: { type: 0, value: '0-30', position: 2, explain: '赠送30天' } },
+  },
+]
+
+/** The user's coupons (`couponRecord`). */
 export const coupons = [
-  { couponId: 501, recordId: 9501, couponName: '新人立减券', quota: 100, threshold: 1000, status: 0, endTime: timeText(-60 * 24 * 7) },
-  { couponId: 502, recordId: 9502, couponName: '会员续费券', quota: 300, threshold: 4000, status: 0, endTime: timeText(-60 * 24 * 30) },
+  {
+    recordId: 9501,
+    couponId: 501,
+    couponName: '新人立减券',
+    couponType: 1,
+    quota: 100,
+    minPoint: 1000,
+    overlay: 0,
+    expireTime: timeText(-60 * 24 * 7),
+    effectDays: 7,
+    remind: 3,
+    useStatus: 0,
+  },
+  {
+    recordId: 9502,
+    couponId: 502,
+    couponName: '会员续费券',
+    couponType: 1,
+    quota: 300,
+    minPoint: 4000,
+    overlay: 0,
+    expireTime: timeText(-60 * 24 * 30),
+    effectDays: 30,
+    remind: 0,
+    useStatus: 0,
+  },
+  {
+    recordId: 9503,
+    couponId: 503,
+    couponName: '九折券',
+    couponType: 2,
+    quota: 0.9,
+    minPoint: 0,
+    overlay: 0,
+    expireTime: timeText(-60 * 24 * 14),
+    effectDays: 14,
+    remind: 3,
+    useStatus: 0,
+  },
 ]
 
 export const orders = [

@@ -1,16 +1,51 @@
 /** Answers of the groups `member`, `invoice` and `market`: membership, orders, invoices. */
 import { areaNameByCode } from '../../data/areas.mjs'
-import { products } from '../../data/samples.mjs'
+import { activityRules, products } from '../../data/samples.mjs'
 import { invoices } from '../../data/listItems.mjs'
 import { answer, page, signedIn, text } from '../kit.mjs'
 import { nextId, state } from '../state.mjs'
+import { fen, priceFor, rulePairs } from '../pricing.mjs'
 
 function orderInfo(ordersn) {
   const order = state.orders.find((o) => o.ordersn === text(ordersn))
   return order ?? answer(643, '订单不存在')
 }
 
-function createOrder(body = {}) {
+const ids = (value) => text(value).split(',').filter(Boolean)
+
+/**
+ * What a membership order must cost, priced by the stand-in itself from what the order names: its
+ * regions ("0" counts as the whole country), coupons and the add-on and promotion ids after "|".
+ */
+export function orderPrice(body, coupons) {
+  const product = products.find((p) => p.type === 1 && String(p.productId) === text(body.productId))
+  if (!product) return null
+  const codes = ids(body.areaCodes)
+  const kind = (n) => activityRules.filter((set) => Number(set.rulesType) === n)
+  const interactive = kind(3)
+  const setsOf = text(body.otherRulesIds).split('|')
+  const rulesOf = text(body.otherDiscountIds).split('|')
+  const ticks = setsOf.flatMap((part, i) => {
+    const sets = interactive.filter((set) => ids(part).includes(String(set.rulesId)))
+    return ids(rulesOf[i]).flatMap((id) => {
+      const pair = sets.flatMap((set) => rulePairs(set)).find((p) => p.id === id)
+      return pair ? [`${pair.rule.type}-${id}-${product.productId}`] : []
+    })
+  })
+  return priceFor(product, {
+    regions: codes.length,
+    nationwide: (codes.length === 1 && codes[0] === '0') || codes.length >= 6,
+    statics: activityRules.filter((set) => ![2, 3].includes(Number(set.rulesType))),
+    interactive,
+    promotions: kind(2),
+    coupons: coupons.filter((c) => ids(body.couponIds).includes(String(c.recordId))),
+    ticks,
+  })
+}
+
+function createOrder(body = {}, checkAmount = false) {
+  const expected = checkAmount ? orderPrice(body, state.coupons) : null
+  if (expected && fen(body.totalAmount) !== expected.totalPrices) return answer(500, '订单金额有误，请刷新后重试')
   const product = products.find((p) => String(p.productId) === text(body.productId)) ?? products[0]
   const codes = text(body.areaCodes).split(',').filter(Boolean)
   const id = nextId()
@@ -42,7 +77,7 @@ export default {
     ),
   'member.getProduct': ({ query }) => products.filter((p) => !query.type || String(p.type) === text(query.type)),
   'member.getTopTips': () => ({ tips: '开通会员，查看全部招标信息' }),
-  'member.createOrder': (ctx) => signedIn(ctx, () => createOrder(ctx.body)),
+  'member.createOrder': (ctx) => signedIn(ctx, () => createOrder(ctx.body, true)),
   'member.orderInfo': ({ query }) => orderInfo(query.ordersn),
   'member.payment': () => [
     { payment: 1, name: '微信支付' },
@@ -52,7 +87,7 @@ export default {
   ],
   'member.friendsInfo': ({ query }) => orderInfo(query.ordersn),
   'member.friendPay': ({ query }) => (query.openid ? orderInfo(query.ordersn) : answer(500, '请在微信中打开')),
-  'member.activityRules': () => [],
+  'member.activityRules': () => structuredClone(activityRules),
   'member.activeCouponList': (ctx) => signedIn(ctx, () => state.coupons),
   'member.getProductV2': ({ body = {} }) => products.filter((p) => !body.productType || String(p.type) === text(body.productType)),
   'member.createOrderV2': (ctx) => signedIn(ctx, () => createOrder(ctx.body)),
