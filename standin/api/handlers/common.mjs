@@ -108,8 +108,11 @@ export default {
   'common.notokenNavList': ({ query }) => menuOf(query.page),
   'common.weChatJsSDK': () => ({ appId: 'wx-standin', timestamp: 0, nonceStr: 'standin', signature: '' }),
   'common.activityTheme': () => structuredClone(activityTheme),
-  // Coupons of the running activity's gift scene 2; the other scenes have none left.
-  'common.activityCoupon': ({ body }) => ({ type: 1, couponList: Number(body?.scene) === 2 ? structuredClone(state.coupons) : [] }),
+  // Coupons of the running activity's gift scene 2 (its amount coupons); the other scenes have none left.
+  'common.activityCoupon': ({ body }) => ({
+    type: 1,
+    couponList: Number(body?.scene) === 2 ? structuredClone(state.coupons.filter((c) => Number(c.couponType) !== 2)) : [],
+  }),
   'common.activityReceiveCoupon': (ctx) =>
     signedIn(ctx, () => {
       const ids = text(ctx.body?.couponIds).split(',').filter(Boolean)
