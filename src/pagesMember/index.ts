@@ -1,4 +1,7 @@
 /** The pagesMember sub-package: one chunk holding its built pages; pages not listed show the placeholder. */
 import type { Component } from 'vue'
+import AdmissionFee from './admissionFee/index.vue'
 
-export const pageComponents: Record<string, Component> = {}
+export const pageComponents: Record<string, Component> = {
+  'admissionFee/index': AdmissionFee,
+}

@@ -17,15 +17,12 @@ import type {
   ProductStatus,
   RulePair,
 } from './types'
+import { asText } from '@/utils/asText'
 
 /** The lowest price a product is charged: 1 fen. */
 export const LOWEST_PRICE_FEN = 1
 /** From this many regions on, per-region amounts are charged once. */
 export const WHOLE_COUNTRY_REGIONS = 6
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
-}
 
 /** A coupon's discount on an amount: amount coupons their whole yuan, rate coupons the rate rounded up. */
 export function couponDiscountFen(coupon: CouponRecord, amount: Fen): Fen | undefined {
@@ -40,12 +37,12 @@ export function couponDiscountFen(coupon: CouponRecord, amount: Fen): Fen | unde
 
 /** The add-on price of an interactive rule: the part of its value before the first "-". */
 export function addOnPriceFen(rule: ActivityRule): Fen | undefined {
-  return toFen(text(rule.value).split('-')[0])
+  return toFen(asText(rule.value).split('-')[0])
 }
 
 /** The days an interactive rule adds: the part of its value after the first "-". */
 function addOnDays(rule: ActivityRule): number {
-  const value = text(rule.value)
+  const value = asText(rule.value)
   const at = value.indexOf('-')
   return at < 0 ? 0 : (wholeNumber(value.slice(at + 1)) ?? 0)
 }
@@ -112,15 +109,15 @@ export class PricePlant {
     if (!chosen) {
       // Without a winner nothing is exclusive any more: a fixed price of an earlier run must not stay.
       delete this.product.product_exclusive
-      this.product.product_activity = { ruleTips: text(first.rulesExplain), ruleTipsImage: text(first.rulesImg) }
+      this.product.product_activity = { ruleTips: asText(first.rulesExplain), ruleTipsImage: asText(first.rulesImg) }
       return
     }
     const part = (this.product.product_activity = { ...this.product.product_activity, rules: chosen.rules, rulesId: chosen.set.rulesId })
     if (first.subscript !== undefined) this.product.pendant = deepClone(first.subscript)
     part.numberOne = explainAt(chosen.rules, 1)
     part.numberTwo = explainAt(chosen.rules, 2)
-    if (text(chosen.set.rulesExplain) !== '') part.ruleTips = text(chosen.set.rulesExplain)
-    if (text(chosen.set.rulesImg) !== '') part.ruleTipsImage = text(chosen.set.rulesImg)
+    if (asText(chosen.set.rulesExplain) !== '') part.ruleTips = asText(chosen.set.rulesExplain)
+    if (asText(chosen.set.rulesImg) !== '') part.ruleTipsImage = asText(chosen.set.rulesImg)
     part.totalPrice = this.activityPrice(chosen.set, chosen.rules)
   }
 
@@ -193,7 +190,7 @@ export class PricePlant {
     for (const set of kept) {
       for (const pair of set.rules ?? []) {
         const [key, rule] = pair
-        const tick = wanted.findIndex((t, i) => !taken.has(i) && t.type === text(rule.type) && t.key === key)
+        const tick = wanted.findIndex((t, i) => !taken.has(i) && t.type === asText(rule.type) && t.key === key)
         const price = addOnPriceFen(rule)
         if (tick < 0 || price === undefined || price <= 0) continue
         taken.add(tick)
@@ -209,8 +206,8 @@ export class PricePlant {
       days: chosen.reduce((sum, [, rule]) => sum + addOnDays(rule), 0),
       list: chosen,
       rulesId: kept.map((set) => set.rulesId ?? ''),
-      ruleTips: text(first.rulesExplain),
-      ruleTipsImage: text(first.rulesImg),
+      ruleTips: asText(first.rulesExplain),
+      ruleTipsImage: asText(first.rulesImg),
     }
     this.product.product_interaction = part
     if (first.subscript !== undefined) this.product.pendant = deepClone(first.subscript)
@@ -228,9 +225,9 @@ export class PricePlant {
     this.product.product_promotion = {
       rules: deepClone([...sets]),
       days: promotionDays(rule),
-      numberTwo: text(rule?.explain),
-      ruleTips: text(first.rulesExplain),
-      ruleTipsImage: text(first.rulesImg),
+      numberTwo: asText(rule?.explain),
+      ruleTips: asText(first.rulesExplain),
+      ruleTipsImage: asText(first.rulesImg),
     }
   }
 
@@ -275,14 +272,15 @@ export class PricePlant {
     if (rules.length && exclusive && p.product_exclusive?.tacticsType === 1) {
       // The fixed price is measured against the price before add-ons.
       const origin = p.product_default?.originPrice ?? 0
-      add(text(rules[0][1].explain) || '一口价优惠', origin - sale - preferential, '-')
+      add(asText(rules[0][1].explain) || '一口价优惠', origin - sale - preferential, '-')
     }
     if (rules.length && !exclusive) {
-      for (const [, rule] of rules) if (text(rule.explain) !== '') add(text(rule.explain), rule.price ?? 0, '-')
+      for (const [, rule] of rules) if (asText(rule.explain) !== '') add(asText(rule.explain), rule.price ?? 0, '-')
     }
     const couponTotal = p.product_coupon?.totalPrice ?? 0
     if (!exclusive && couponTotal < 0) add('优惠券优惠', -couponTotal, '-')
-    for (const [, rule] of p.product_interaction?.list ?? []) if (text(rule.explain) !== '') add(text(rule.explain), rule.price ?? 0, '+')
+    for (const [, rule] of p.product_interaction?.list ?? [])
+      if (asText(rule.explain) !== '') add(asText(rule.explain), rule.price ?? 0, '+')
     return lines
   }
 
@@ -314,20 +312,20 @@ export class PricePlant {
 }
 
 function explainAt(rules: readonly RulePair[], position: number): string {
-  return text(rules.find(([, rule]) => Number(rule.position) === position)?.[1].explain)
+  return asText(rules.find(([, rule]) => Number(rule.position) === position)?.[1].explain)
 }
 
 /** Position texts of the add-ons: the dearest add-on of each position shows. */
 function interactionTip(chosen: readonly RulePair[]): Pick<ProductInteraction, 'numberOne' | 'numberTwo'> {
   const ordered = [...chosen].sort((a, b) => (a[1].price ?? 0) - (b[1].price ?? 0)).reverse()
   const at = (position: number) =>
-    text(ordered.find(([, rule]) => Number(rule.position) === position && text(rule.explain) !== '')?.[1].explain)
+    asText(ordered.find(([, rule]) => Number(rule.position) === position && asText(rule.explain) !== '')?.[1].explain)
   return { numberOne: at(1), numberTwo: at(2) }
 }
 
 function promotionDays(rule: ActivityRule | undefined): number | undefined {
   if (!rule) return undefined
-  const value = text(rule.value)
+  const value = asText(rule.value)
   if (value.startsWith('-')) return undefined
   const at = value.indexOf('-')
   return at < 0 ? 0 : (wholeNumber(value.slice(at + 1)) ?? 0)

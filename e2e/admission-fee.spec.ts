@@ -1,0 +1,117 @@
+import { expect, test, type Page } from '@playwright/test'
+import { openApp, signInNow, storedSignIn, top } from './helpers'
+
+/** A token of the account without a subscription (no chips of its own), unique to the test. */
+function tokenFor(name: string, userId = '20005') {
+  return `tok-fee-${name}-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}-${userId}`
+}
+
+const PURCHASE = '/#/pay/admissionFee'
+const chip = (page: Page, name: string) =>
+  top(page)
+    .locator('.m_tag')
+    .filter({ hasText: new RegExp(`^${name}$`) })
+const cards = (page: Page) => top(page).locator('.admissionFeeProducts .item')
+const selectedCard = (page: Page) => top(page).locator('.admissionFeeProducts .item.active')
+const price = (page: Page) => selectedCard(page).locator('.item-price-amount')
+
+async function openPurchase(page: Page, name: string, names: string[]) {
+  await storedSignIn(page, tokenFor(name))
+  // The names travel percent-encoded, as the access popups send them.
+  await openApp(page, `${PURCHASE}?areaNames=${encodeURIComponent(names.join(','))}&originId=1`)
+  await expect(top(page).locator('.admissionFeeAreas')).toBeVisible()
+}
+
+async function expectSelected(page: Page, names: string[], others: string[]) {
+  for (const name of names) await expect(chip(page, name)).toHaveAttribute('aria-pressed', 'true')
+  for (const name of others) await expect(chip(page, name)).toHaveAttribute('aria-pressed', 'false')
+}
+
+test('two area names select both chips and the recommended regional product, priced with the default add-on', async ({ page }) => {
+  await openPurchase(page, 'two', ['北京', '上海'])
+  await expectSelected(page, ['北京', '上海'], ['全国'])
+  await expect(cards(page)).toHaveCount(4)
+  await expect(selectedCard(page)).toContainText('荐')
+  await expect(selectedCard(page)).toContainText('12个月')
+  // 2 × 1000, 9折 (-200) and 2 × 30 off, plus the 199 add-on (key 12 ticked over 9).
+  await expect(price(page)).toHaveText('1939')
+  await expect(selectedCard(page).locator('.item-delPrice')).toHaveText('￥2400')
+  await expect(top(page).getByRole('checkbox', { checked: true })).toContainText('199')
+  await expect(top(page).getByRole('checkbox', { checked: false })).toContainText('99')
+  await expect(top(page).locator('.admissionFeeProducts-tips')).toContainText('限时9折，满额再减')
+})
+
+test('a sixth area brings the nationwide products; five take the regional ones back', async ({ page }) => {
+  const six = ['北京', '上海', '天津', '河北', '山西', '广东']
+  await openPurchase(page, 'six', six)
+  await expectSelected(page, six, ['全国'])
+  await expect(cards(page)).toHaveCount(2)
+  await expect(selectedCard(page)).toContainText('全国12个月')
+  // The whole country at its present price, 满额折扣 takes 5 % off.
+  await expect(price(page)).toHaveText('6460')
+
+  await chip(page, '广东').tap()
+  await expect(chip(page, '广东')).toHaveAttribute('aria-pressed', 'false')
+  await expect(cards(page)).toHaveCount(4)
+  await expect(selectedCard(page)).toContainText('12个月')
+  await expect(selectedCard(page)).not.toContainText('全国')
+
+  await chip(page, '广东').tap()
+  await expect(cards(page)).toHaveCount(2)
+  await expect(selectedCard(page)).toContainText('全国12个月')
+})
+
+test('tapping a selected 全国 selects the other chips; closing the last selected leaves none', async ({ page }) => {
+  await openPurchase(page, 'country', ['北京', '上海'])
+  await expectSelected(page, ['北京', '上海'], ['全国'])
+
+  await chip(page, '全国').tap()
+  await expectSelected(page, ['全国'], ['北京', '上海'])
+  await expect(selectedCard(page)).toContainText('全国12个月')
+
+  await chip(page, '全国').tap()
+  await expectSelected(page, ['北京', '上海'], ['全国'])
+  await expect(selectedCard(page)).toContainText('12个月')
+  await expect(selectedCard(page)).not.toContainText('全国')
+
+  await chip(page, '上海').locator('.m_tag-icon-memberClose').tap()
+  await expect(chip(page, '上海')).toHaveCount(0)
+  await expectSelected(page, ['北京'], ['全国'])
+  await chip(page, '北京').locator('.m_tag-icon-memberClose').tap()
+  await expect(chip(page, '北京')).toHaveCount(0)
+  await expectSelected(page, [], ['全国'])
+  // No area: one region is priced.
+  await expect(price(page)).toHaveText('1069')
+})
+
+test('in a sales activity a chip change rolls the price, final by 800 ms', async ({ page }) => {
+  await page.clock.install()
+  await openPurchase(page, 'roll', ['北京', '上海'])
+  await expect(price(page)).toHaveText('1939')
+  await page.clock.pauseAt(Date.now() + 60_000)
+
+  await chip(page, '上海').tap()
+  await expect(chip(page, '上海')).toHaveAttribute('aria-pressed', 'false')
+  await page.clock.runFor(299)
+  await expect(price(page)).toHaveText('1939')
+  // Priced 300 ms after the change: one region, rolling up from 1000 to 1069 by 1 a step.
+  await page.clock.runFor(1)
+  await page.clock.runFor(20)
+  await expect(price(page)).toHaveText('1020')
+  await page.clock.runFor(780)
+  await expect(price(page)).toHaveText('1069')
+})
+
+test("the free-quota popup's road lands with its region chip selected", async ({ page }) => {
+  await openApp(page, '/#/pagesUtils/dev/gallery?name=m-modal')
+  await signInNow(page, tokenFor('quota'))
+  await top(page).getByRole('button', { name: '免费条数用完', exact: true }).tap()
+  await top(page).locator('.m_modal').getByRole('button', { name: '立即开通会员' }).tap()
+  await expect(top(page)).toHaveAttribute('data-path', 'pagesMember/admissionFee/index')
+  await expectSelected(page, ['广东'], ['全国'])
+  await expect(selectedCard(page)).toContainText('12个月')
+
+  // Back on the gallery: the purchase page is gone.
+  await page.goBack()
+  await expect(top(page)).toHaveAttribute('data-path', 'pagesUtils/dev/gallery')
+})
