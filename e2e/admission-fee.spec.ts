@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openApp, signInNow, storedSignIn, top } from './helpers'
+import { forceActivity, navigate, openApp, signInNow, storedSignIn, top } from './helpers'
+import { requestsOf } from './subscribeHelpers'
 
 /** A token of the account without a subscription (no chips of its own), unique to the test. */
 function tokenFor(name: string, userId = '20005') {
@@ -114,4 +115,30 @@ test("the free-quota popup's road lands with its region chip selected", async ({
   // Back on the gallery: the purchase page is gone.
   await page.goBack()
   await expect(top(page)).toHaveAttribute('data-path', 'pagesUtils/dev/gallery')
+})
+
+test("on showing, the theme's coupon gifts are asked highest scene first; leaving drops every page's queued popups", async ({
+  page,
+  request,
+}) => {
+  const token = tokenFor('gifts')
+  await forceActivity(request, token, { couponGiftSceneList: [2, 4, 3] })
+  await storedSignIn(page, token)
+  await openApp(page)
+  await expect.poll(() => page.evaluate(() => Object.keys(window.__app!.stores.system.themeActivity).length)).toBeGreaterThan(0)
+  const before = (await requestsOf(page, 'common.activityCoupon', token)).length
+
+  await navigate(page, `/pay/admissionFee?areaNames=${encodeURIComponent('北京')}`)
+  await expect(chip(page, '北京')).toHaveAttribute('aria-pressed', 'true')
+  await expect.poll(async () => (await requestsOf(page, 'common.activityCoupon', token)).length).toBe(before + 3)
+  const asked = (await requestsOf(page, 'common.activityCoupon', token)).slice(before).map((r) => r.body)
+  expect(asked).toEqual([
+    expect.objectContaining({ scene: 4, page: 3 }),
+    expect.objectContaining({ scene: 3, page: 3 }),
+    expect.objectContaining({ scene: 2, page: 3 }),
+  ])
+
+  await page.goBack()
+  await expect(top(page)).not.toHaveAttribute('data-path', 'pagesMember/admissionFee/index')
+  expect(await page.evaluate(() => window.__app!.stores.system.handle.popupList)).toEqual([])
 })
