@@ -128,6 +128,24 @@ describe('when a run happens', () => {
     expect(host.params.product.product_default).toMatchObject({ totalPrice: 680000, areasLength: 7 })
   })
 
+  it('two pages keep their own queues: the lower one is priced by its own changes only', () => {
+    ready()
+    const upperHost = new Host()
+    const upper = new PriceQueue(upperHost)
+    upper.set('product', { ...upperHost.originProduct[0] })
+    for (const flag of ALL_FLAGS) upper.setFlag(flag)
+    upperHost.params.areas = ['11', '31']
+    upper.set('areas', upperHost.params.areas)
+    upper.release()
+    vi.advanceTimersByTime(300)
+    expect(upperHost.writes).toEqual([])
+    host.writes = []
+    areas(['11'])
+    vi.advanceTimersByTime(300)
+    expect(host.writes).toEqual([2, 1])
+    expect(host.params.product.product_default!.areasLength).toBe(1)
+  })
+
   it('a released queue runs nothing more', () => {
     ready()
     areas(['11'])
