@@ -7,7 +7,14 @@ import type { MemberProduct } from '@/utils/pricing'
 import admissionFeeProducts from './admission-fee-products.vue'
 
 const products: MemberProduct[] = [
-  { productId: 1, productScope: 1, price: 1200, presentPrise: 1000, durationText: '12个月', product_activity: { ruleTips: '<b>多省</b>同开' } },
+  {
+    productId: 1,
+    productScope: 1,
+    price: 1200,
+    presentPrise: 1000,
+    durationText: '12个月',
+    product_activity: { ruleTips: '<b>多省</b>同开' },
+  },
   { productId: 2, productScope: 1, price: 700, presentPrise: 600, durationText: '6个月' },
 ]
 

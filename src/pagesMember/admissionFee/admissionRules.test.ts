@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { couponsAllowed, giftScenesOf, productBgImageOf, queryList } from './admission-rules'
+import { couponsAllowed, giftScenesOf, productBgImageOf, queryList } from './admissionRules'
 
 describe('the purchase page', () => {
   it.each([
