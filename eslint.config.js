@@ -72,6 +72,12 @@ export default defineConfig(
     rules: { 'app/layers': 'error' },
   },
   {
+    // A component folder is entered through its index.ts, tests included.
+    files: ['src/**/*.{ts,vue}'],
+    plugins: { app: appImports },
+    rules: { 'app/component-index': 'error' },
+  },
+  {
     // One home each: the toast, the record test and the value-as-text helper.
     files: ['src/**/*.{ts,vue}'],
     ignores: ['src/**/*.test.ts', 'src/utils/navigation/showToast.ts', 'src/utils/isRecord.ts', 'src/utils/asText.ts'],

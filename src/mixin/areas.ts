@@ -5,7 +5,7 @@
  */
 import { showToast } from '@/utils/navigation/showToast'
 import { defineComponent, type PropType } from 'vue'
-import type { AreaPickerExposed, AreaRecord, AreaSelection } from '@/components/m-area/types'
+import type { AreaPickerExposed, AreaRecord, AreaSelection } from './areaTypes'
 import { positionPlatform } from '@/platform/position'
 import { $http } from '@/utils/api'
 import { logger } from '@/utils/logger'

@@ -1,5 +1,5 @@
 /** Pure rules of the area mixin. */
-import type { AreaRecord } from '@/components/m-area/types'
+import type { AreaRecord } from './areaTypes'
 import type { DevicePosition } from '@/platform/position'
 
 /** An area record as the service sends it: at least a code and a name. */

@@ -3,7 +3,7 @@ import { defineComponent, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import { $bus } from '@/utils/bus'
 import type { PerTipsData } from '@/utils/permissions/banner'
-import perTips from '@/components/m-per-tips/m-per-tips.vue'
+import { perTips } from '@/components/m-per-tips'
 import { perPopUp } from './perPopup'
 
 const Host = defineComponent({

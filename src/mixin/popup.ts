@@ -6,7 +6,7 @@
  */
 import { defineComponent } from 'vue'
 import { currentRoute, PAGE_ENTRY } from '@/platform/pageStack'
-import { emptyPopup, type PopupShown } from '@/components/m-modal/types'
+import { emptyPopup, type PopupShown } from '@/utils/popups/queueRules'
 import { useUsersStore } from '@/store'
 import { attachPopupPage, detachPopupPage, dropFirstWaiting, offerPopups, waitingFor } from '@/utils/popups/popupPages'
 import type { PopupRequest } from '@/utils/popups/queueRules'

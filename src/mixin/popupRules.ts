@@ -1,5 +1,5 @@
 /** Small rules of the popup mixin, kept apart from the component wiring. */
-import type { PopupShown } from '@/components/m-modal/types'
+import type { PopupShown } from '@/utils/popups/queueRules'
 import type { PopupRequest } from '@/utils/popups/queueRules'
 import { neverSetUp } from '@/utils/subscription/record'
 

@@ -1,5 +1,5 @@
 /** Rules of the phone binding form that need no screen: the checks, the captions and what each answer leads to. */
-import { CODE_START_TEXT } from '@/components/m-code-count-down/count-down-texts'
+import { CODE_START_TEXT } from '@/components/m-code-count-down'
 
 /** 0 binds a number, 1 verifies the current number, 2 binds the new one after that. */
 export type BindingStatus = 0 | 1 | 2

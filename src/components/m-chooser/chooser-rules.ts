@@ -1,5 +1,5 @@
 /** The filter bar item: popup kind, label look and where the drop-down starts. */
-import type { PopupStyle } from '@/components/m-popup/types'
+import type { PopupStyle } from '@/components/m-popup'
 
 export type ChooserPopupType = 'screen' | 'fullScreen'
 

@@ -1,2 +1,7 @@
 export { default as mCommonContent } from './m-common-content.vue'
 export * from './types'
+export { TYPE_KEYS } from './project-type-rules'
+export { TYPE_MODIFIERS } from './project-type-rules'
+export { typeRestoreParents } from './project-type-rules'
+export { typeRestoreTaps } from './project-type-rules'
+export type { TypeEntry } from './project-type-rules'

@@ -1,13 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import {
-  emptyReleaseTime,
-  oneYearBefore,
-  pickDay,
-  pickPreset,
-  releaseTimeConfirm,
-  releaseTimePreselect,
-  todayText,
-} from './release-time-rules'
+import { emptyReleaseTime, oneYearBefore, pickDay, pickPreset, releaseTimeConfirm, releaseTimePreselect } from './release-time-rules'
 
 const today = '2026-12-28'
 
@@ -88,8 +80,4 @@ it.each([
   ['2025-12-31', '2024-12-31'],
 ])('oneYearBefore %s', (day, before) => {
   expect(oneYearBefore(day)).toBe(before)
-})
-
-it('todayText is the local day', () => {
-  expect(todayText(new Date(2026, 0, 5, 23, 59))).toBe('2026-01-05')
 })

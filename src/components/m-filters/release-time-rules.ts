@@ -31,13 +31,6 @@ export function emptyReleaseTime(): ReleaseTimeState {
   return { timeItem: '', defaultValue: '', calendarDate: emptyCalendarDate() }
 }
 
-const pad = (n: number) => String(n).padStart(2, '0')
-
-/** The local calendar day of `now` as "YYYY-MM-DD". */
-export function todayText(now: Date = new Date()): string {
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
-}
-
 /** The same day one year earlier; the 29th of February gives the 28th. */
 export function oneYearBefore(day: string): string {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day)

@@ -3,8 +3,8 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { createImmersionChannel, IMMERSION_CHANNEL } from '@/utils/immersionChannel'
 import mLists from './m-lists.vue'
-import { lockByScroll } from '@/components/m-refresher/refresher-rules'
-import type { RefresherExposed } from '@/components/m-refresher/types'
+import { lockByScroll } from '@/components/m-refresher'
+import type { RefresherExposed } from '@/components/m-refresher'
 import type { ListsExposed } from './types'
 
 const tender = (id: number, extra: Record<string, unknown> = {}) => ({

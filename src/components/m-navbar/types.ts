@@ -1,4 +1,4 @@
-import type { SearchCitingSources } from '../m-search/types'
+import type { SearchCitingSources } from '@/components/m-search'
 
 /** "default": the title; "search": the embedded search bar; anything else leaves the centre empty. */
 export type NavbarType = 'default' | 'search' | string

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isAnswerCurrent, queryDelayOf, submitRefusal, typingMessage } from './search-rules'
+import { queryDelayOf, submitRefusal, typingMessage } from './search-rules'
 
 describe('submit refusal', () => {
   it.each([
@@ -37,14 +37,6 @@ describe('typing message', () => {
 })
 
 describe('answers and delays', () => {
-  it.each([
-    ['the latest text still typed', '校园', '校园', '校园', true],
-    ['an older text', '校', '校园', '校园', false],
-    ['the input changed since', '校园', '校园', '校园网', false],
-  ])('%s', (_name, answered, asked, current, shown) => {
-    expect(isAnswerCurrent(answered, asked, current)).toBe(shown)
-  })
-
   it('asks sooner for the search history', () => {
     expect([queryDelayOf(''), queryDelayOf('searchHistory'), queryDelayOf('creditReport')]).toEqual([500, 50, 500])
   })

@@ -42,11 +42,3 @@ export function submitRefusal(value: string, settings: SearchRuleSettings): stri
 export function queryDelayOf(citingSources: string): number {
   return citingSources === 'searchHistory' ? SEARCH_HISTORY_QUERY_DELAY_MS : SEARCH_QUERY_DELAY_MS
 }
-
-/**
- * Whether a suggestion answer may be shown: it answers the latest text asked for and the user
- * has not changed the input since. An answer for a word no longer typed is dropped.
- */
-export function isAnswerCurrent(answered: string, latestAsked: string, currentValue: string): boolean {
-  return answered === latestAsked && answered === currentValue
-}

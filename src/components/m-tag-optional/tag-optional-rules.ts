@@ -2,7 +2,7 @@
  * Selection rules of a tag list. The first entry of every list but "noAll" is the all entry
  * ("全国", "全部", "不限"); it and the other entries exclude each other.
  */
-import { freeLimitOf, holdsPermission } from '../m-tag/tag-rules'
+import { freeLimitOf, holdsPermission } from '@/components/m-tag'
 import type { TagOptionalSettings, TagTapOutcome } from './types'
 
 const ALL_WORDS = ['全国', '不限', '全部']

@@ -1,4 +1,4 @@
-import type { TagOption, TagSize, TagStatus } from '../m-tag/types'
+import type { TagOption, TagSize, TagStatus } from '@/components/m-tag'
 
 /** "default": multiple choice with an all entry first; "noAll": none; "time": the first entry always shown; "edit": editable chips. */
 export type TagOptionalType = 'default' | 'noAll' | 'time' | 'edit'

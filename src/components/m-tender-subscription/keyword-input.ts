@@ -4,7 +4,7 @@
  * input under the reference `input` and gives the keywords added so far as `keywordList`.
  */
 import { defineComponent } from 'vue'
-import type { InputSelectEntry, InputSelectExposed } from '@/components/m-input-select/types'
+import type { InputSelectEntry, InputSelectExposed } from '@/components/m-input-select'
 import { $http, type KeywordCompletionBody } from '@/utils/api'
 import {
   completionEntries,

@@ -2,7 +2,7 @@
  * The subscription prompts: their names, the popup state the host keeps, the one answer table the
  * prompts answer from, what a caller does with an answer, and the push schedule choice.
  */
-import type { PopupOption } from '@/components/m-popup/types'
+import type { PopupOption } from '@/components/m-popup'
 import { isRecord } from '@/utils/isRecord'
 
 export const PROMPT_NAMES = ['keywordsNotAdded', 'exitEdit', 'pushPrompt'] as const

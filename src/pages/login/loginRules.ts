@@ -6,7 +6,7 @@ export const CODE_EMPTY = '请输入短信验证码'
 export const CODE_WRONG = '短信验证码错误，请重新获取'
 export const ASK_FAILED = '获取短信验证码失败，请稍后重试！'
 export const COUNTING_DOWN = '请在倒计时结束后再重新发送'
-export { CODE_END_TEXT } from '@/components/m-code-count-down/count-down-texts'
+export { CODE_END_TEXT } from '@/components/m-code-count-down'
 
 /** The toast of a failed phone check, or "" when the phone passes. */
 export function phoneProblem(phone: unknown): string {

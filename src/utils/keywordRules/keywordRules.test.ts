@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { rulesVerify } from '@/utils/text/rulesVerify'
 import {
+  isAnswerCurrent,
   completionEntries,
   hotWordsOf,
   keywordRules,
@@ -139,5 +140,15 @@ describe('a searched word the search list records', () => {
     ['物业', twenty, '关键词最多添加20组'],
   ])('%s after %j: "%s"', (word, recorded, tips) => {
     expect(rulesVerify(searchKeywordRules(recorded), word)).toBe(tips)
+  })
+})
+
+describe('suggestion answers', () => {
+  it.each([
+    ['the latest text still typed', '校园', '校园', '校园', true],
+    ['an older text', '校', '校园', '校园', false],
+    ['the input changed since', '校园', '校园', '校园网', false],
+  ])('%s', (_name, answered, asked, current, shown) => {
+    expect(isAnswerCurrent(answered, asked, current)).toBe(shown)
   })
 })

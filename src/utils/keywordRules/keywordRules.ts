@@ -178,3 +178,11 @@ export function showsPeerCard(peer: readonly string[], keywords: readonly string
 export function showsHotCard(hot: readonly string[], peer: readonly string[], keywords: readonly string[]): boolean {
   return keywords.length === 0 || (hot.length > 0 && peer.length === 0 && keywords.length < MAX_KEYWORDS)
 }
+
+/**
+ * Whether a suggestion answer may be shown: it answers the latest text asked for and the user
+ * has not changed the input since. An answer for a word no longer typed is dropped.
+ */
+export function isAnswerCurrent(answered: string, latestAsked: string, currentValue: string): boolean {
+  return answered === latestAsked && answered === currentValue
+}

@@ -207,3 +207,17 @@ export function withPageList(popupList: readonly PopupQueueEntry[], path: string
 export function hasWaiting(popupList: readonly PopupQueueEntry[], path: string): boolean {
   return popupList.some((e) => e.path === path && e.list.length > 0)
 }
+
+/** The request a page shows; `type` is empty while none is shown. */
+export interface PopupShown {
+  type: PopupType | ''
+  data: unknown
+  page?: string
+  notTip?: NotTipRule
+  pageBack?: boolean
+  autonomy?: number
+  [field: string]: unknown
+}
+
+/** The request that ends a popup: nothing shown. */
+export const emptyPopup = (): PopupShown => ({ type: '', data: '' })

@@ -1,8 +1,6 @@
 /** Which pictures a banner shows, how its carousel plays, and where a tap may lead. */
 import { joinImagePath } from '@/config/imageAddress'
-import { inAppAddress } from '@/route/serviceTarget'
-import { classifyUrl } from '@/utils/navigation/outsideUrl'
-import type { BannerSlide, BannerStyle, BannerTarget, PageThemeItem } from './types'
+import type { BannerSlide, BannerStyle, PageThemeItem } from './types'
 import { isRecord } from '@/utils/isRecord'
 
 export const PAY_PAGE = '/pay/admissionFee'
@@ -66,18 +64,4 @@ export function slidesOf(c: SlideContext): BannerSlide[] {
   return c.radius > 0
     ? [{ picture: FALLBACK_ROUNDED, toUrl: PAY_PAGE, rounded: true }]
     : [{ picture: FALLBACK_SQUARE, toUrl: PAY_PAGE, rounded: false }]
-}
-
-/**
- * A link from the service opens only a page of our route table (query values encoded) or a web
- * page of the service's own hosts; any other address, scheme or host leads nowhere.
- */
-export function bannerTargetOf(url: unknown, hosts: readonly string[]): BannerTarget {
-  if (typeof url !== 'string' || url.trim() === '') return null
-  const text = url.trim()
-  const kind = classifyUrl(text, hosts)
-  if (kind === 'inApp') return { kind: 'web', url: text }
-  if (kind !== 'route') return null
-  const address = inAppAddress(text)
-  return address ? { kind: 'page', address } : null
 }

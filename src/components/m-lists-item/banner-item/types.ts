@@ -25,4 +25,4 @@ export interface BannerSlide {
 }
 
 /** Where a banner link leads: a page of the route table, a web page of our own hosts, or nowhere. */
-export type BannerTarget = { kind: 'page'; address: string } | { kind: 'web'; url: string } | null
+export type { LinkTarget as BannerTarget } from '@/route/linkTarget'

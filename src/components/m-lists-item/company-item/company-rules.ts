@@ -45,8 +45,5 @@ export function relateNumOf(item: CompanyListRecord): number {
 
 /** The history panel shows when the company has any count at all. */
 export function showIntroduceOf(item: CompanyListRecord): boolean {
-  return (
-    relateNumOf(item) !== 0 ||
-    [item.historyWinNum, item.historyBidNum, item.historyBid, item.historyWin].some((v) => countOf(v) !== 0)
-  )
+  return relateNumOf(item) !== 0 || [item.historyWinNum, item.historyBidNum, item.historyBid, item.historyWin].some((v) => countOf(v) !== 0)
 }

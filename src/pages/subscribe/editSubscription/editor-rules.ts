@@ -3,7 +3,7 @@
  * the fields a save still misses, whether the copy holds unsaved edits, and the save's texts.
  */
 import { asText } from '@/utils/asText'
-import type { EditParamsEvent } from '@/components/m-tender-subscription/types'
+import type { EditParamsEvent } from '@/components/m-tender-subscription'
 import { isRecord } from '@/utils/isRecord'
 import { listOf, neverSetUp, shownAreaNames } from '@/utils/subscription/record'
 

@@ -1,0 +1,1 @@
+export { default as mEmpty } from './m-empty.vue'

@@ -1,0 +1,1 @@
+export { default as mLayerImmersion } from './m-layer-immersion.vue'

@@ -1,0 +1,1 @@
+export { default as mLayer } from './m-layer.vue'

@@ -1,0 +1,7 @@
+export { default as bannerItem } from './banner-item/banner-item.vue'
+export type { BannerListRecord } from './banner-item/types'
+export type { PageThemeItem } from './banner-item/types'
+export { itemComponents } from './item-table'
+export { default as mListsItem } from './m-lists-item.vue'
+export type { TenderListRecord } from './tender-item/types'
+export { tenderIdOf } from './tender-item/tender-rules'

@@ -1,0 +1,3 @@
+export { lockByScroll } from './refresher-rules'
+export type { RefresherExposed } from './types'
+export { default as mRefresher } from './m-refresher.vue'

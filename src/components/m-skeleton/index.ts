@@ -1,0 +1,1 @@
+export { default as mSkeleton } from './m-skeleton.vue'

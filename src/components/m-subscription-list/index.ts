@@ -1,0 +1,2 @@
+export { default as mSubscriptionList } from './m-subscription-list.vue'
+export type { SubscriptionListExposed } from './types'
