@@ -149,7 +149,7 @@ export async function decideNavigation(to: RouteRecord, from: RouteRecord, env: 
   if (reissue) return redirect(reissue, 'replace')
 
   // A start with a stored token signs in again before its first page, also when a reload opens on
-  // a page of its own; the entry page goes the way of step 11c below.
+  // a page of its own; the entry page is decided further down, with the tender tab after it.
   const firstPage = env.stackSize() === 0
   if (firstPage && !isEntryPage(to.path) && env.accessToken() && env.tokenVerify() !== 1 && (await env.startedOnline())) {
     await env.silentLogin()
