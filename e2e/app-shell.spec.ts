@@ -91,7 +91,8 @@ test('reloading on a page address opens that page; an address of no page ends on
   await openApp(page, '/#/pagesMember/admissionFee/index?areaCodes=11')
   await expect(top(page).getByText('开通会员', { exact: true })).toBeVisible()
   await page.reload()
-  await expect(top(page).getByText('/pagesMember/admissionFee/index')).toBeVisible()
+  await expect(top(page)).toHaveAttribute('data-path', 'pagesMember/admissionFee/index')
+  await expect(top(page).getByText('请选择业务地区范围')).toBeVisible()
   expect(await page.evaluate(() => window.__app!.pageStack.currentRoute().query)).toEqual({ areaCodes: '11' })
 
   await page.goto('/#/no/such/page')

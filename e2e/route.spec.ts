@@ -14,7 +14,7 @@ test('the purchase alias opens the purchase page with its own path and the decod
   await storedSignIn(page)
   await openApp(page, '/#/pay/admissionFee?areaNames=全国')
   await expect(top(page)).toHaveAttribute('data-path', 'pagesMember/admissionFee/index')
-  await expect(top(page).getByText('/pagesMember/admissionFee/index')).toBeVisible()
+  await expect(top(page).getByText('请选择业务地区范围')).toBeVisible()
   const route = await currentRoute(page)
   expect(route.path).toBe('/pagesMember/admissionFee/index')
   expect(route.query).toEqual({ areaNames: '全国' })
