@@ -60,7 +60,13 @@ function kinds(page: Page) {
     .locator('.m-lists-item')
     .evaluateAll((els) =>
       els.map((el) =>
-        el.querySelector('.banner-item') ? 'B' : el.querySelector('.tender-item') ? 'T' : el.querySelector('.related-words') ? 'W' : '?',
+        el.querySelector('.banner-item')
+          ? 'B'
+          : el.querySelector('.tender-item')
+            ? 'T'
+            : el.querySelector('.related-words-item')
+              ? 'W'
+              : '?',
       ),
     )
 }
@@ -457,7 +463,43 @@ test.describe('answers and addresses', () => {
     expect(search.bodies).toEqual([])
   })
 
-  test('proposed projects: the title bar, project rows, and the compact mode kept for the next visit', async ({ page, search }) => {
+  test('deep down the list a related-words card; a tapped word is the new search', async ({ page, search }) => {
+    await openAs(page, ownToken('related'))
+    await openList(page, 'search=物业&pageType=tender')
+    await expect(rows(page)).toHaveCount(10)
+    for (const count of [20, 30]) {
+      await scrollTo(page, 0, 'end')
+      await expect(rows(page)).toHaveCount(count)
+    }
+    const card = top(page).locator('.related-words-item')
+    await expect(card).toHaveCount(0)
+    // Past seven screens: the card joins the end of the list (the next page then follows it).
+    await scrollTo(page, 0, 'end')
+    await expect(card.locator('.m_tag').first()).toBeVisible()
+    const order = await kinds(page)
+    expect(order.filter((k) => k === 'W')).toHaveLength(1)
+    expect(order.slice(0, order.indexOf('W')).filter((k) => k === 'T')).toHaveLength(30)
+    const word = (await card.locator('.m_tag').first().innerText()).trim()
+    await card.locator('.m_tag').first().tap()
+    await expect(top(page).locator('.m_search-chip-text')).toHaveText(word)
+    await expect.poll(() => search.bodies.at(-1)?.keyWords).toBe(word)
+    expect(search.bodies.at(-1)).toMatchObject({ currentPage: 1, searchType: 2, range: 1 })
+  })
+
+  test('the compact mode chosen on one visit is the mode of the next', async ({ page }) => {
+    await openAs(page)
+    await openList(page, 'search=物业&pageType=tender')
+    await expect(rows(page).first().locator('.tender-item-content')).toBeVisible()
+    await top(page).getByRole('button', { name: '简约' }).tap()
+    await expect(rows(page).first().locator('.tender-item-content')).toHaveCount(0)
+    await top(page).getByLabel('返回').first().tap()
+    await openList(page, 'search=物业&pageType=tender')
+    await expect(rows(page)).toHaveCount(10)
+    await expect(rows(page).first().locator('.tender-item-content')).toHaveCount(0)
+    await expect(top(page).getByRole('button', { name: '明细' })).toBeVisible()
+  })
+
+  test('proposed projects: the title bar, project rows and the service left to pick the window', async ({ page, search }) => {
     await openAs(page)
     await openList(page, `pageType=proposed&pageName=${encodeURIComponent('拟建查询')}`)
     await expect(top(page).locator('.m_navbar-title')).toHaveText('拟建查询')

@@ -58,4 +58,10 @@ describe('mEmpty', () => {
     expect(wrapper.find('.m-empty-second').text()).toBe('先去其他地方转转吧～')
     expect(wrapper.classes()).toContain('m-empty-noPadding')
   })
+
+  it('hideFirst leaves the first caption out and keeps the second', () => {
+    const wrapper = mount(mEmpty, { props: { show: 'data', textOne: '第一行', textTwo: '第二行', hideFirst: true } })
+    expect(wrapper.find('.m-empty-first').exists()).toBe(false)
+    expect(wrapper.find('.m-empty-second').text()).toBe('第二行')
+  })
 })

@@ -1,0 +1,25 @@
+/**
+ * A subscription changed after a popup on the search list (the collection popup saves one): the
+ * list searches again with the subscription's keywords and areas.
+ */
+import { asText as text } from '@/utils/asText'
+
+export interface TenderWords {
+  areaCodes?: unknown
+  keywords?: unknown
+}
+
+
+/** The search to run again, or null when nothing calls for one. */
+export function researchOf(input: {
+  contentType: 'tender' | 'project'
+  /** A popup was shown on the page since the last re-search. */
+  updateSearch: boolean
+  next: TenderWords | undefined
+  old: TenderWords | undefined
+}): { keywords: string; region: string } | null {
+  const { next, old } = input
+  if (input.contentType !== 'tender' || !input.updateSearch || !next || !old) return null
+  if (text(next.areaCodes) === text(old.areaCodes) && text(next.keywords) === text(old.keywords)) return null
+  return { keywords: text(next.keywords), region: text(next.areaCodes) }
+}
