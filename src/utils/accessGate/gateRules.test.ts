@@ -68,6 +68,8 @@ describe('detailsPage', () => {
     ['used up without a phone', state(free(13, { phone: '' })), tenderRoute(), { allow: false, popup: { type: '绑定手机号', data: '' } }],
     ['used up, but a project (judged on the tap)', state(free(13)), projectRoute(), { allow: true }],
     ['an id already seen, quota used up', state({ ...free(20), seen: { free: 20, tender: [880001] } }), tenderRoute(), { allow: true }],
+    ['a project id already seen', state({ ...free(20), seen: { free: 20, project: ['880001'] } }), tenderRoute(), { allow: true }],
+    ['a company id already seen', state({ ...free(20), seen: { free: 20, company: ['880001'] } }), tenderRoute(), { allow: true }],
     ['a member at the limit (100 of 100)', state(member(100)), tenderRoute(), { allow: true, refreshUser: false }],
     [
       'a member over the limit (101 of 100)',
@@ -81,6 +83,18 @@ describe('detailsPage', () => {
       state(member(2, { allowBrowseNum: 5 })),
       tenderRoute(),
       { allow: true, refreshUser: true },
+    ],
+    [
+      'a member with a limit of 6 keeps the record',
+      state(member(2, { allowBrowseNum: 6 })),
+      tenderRoute(),
+      { allow: true, refreshUser: false },
+    ],
+    [
+      'a member with a limit of 1 is stopped at the second view',
+      state(member(2, { allowBrowseNum: 1 })),
+      tenderRoute(),
+      { allow: false, toast: '抱歉，您今天浏览信息已超过1条，请明天再来吧', refreshUser: true },
     ],
     [
       'counters sent as texts compare as numbers',
@@ -98,6 +112,7 @@ describe('detailsPageAfter', () => {
     ['just ran out (13 - 10 = 3)', state(free(13)), '免费条数用完-返回后'],
     ['one left', state(free(12)), null],
     ['a single free view is never reminded', state({ seen: { free: 11 }, userInfo: { freeNum: 1, browsedNum: 10 } }), null],
+    ['two free views, both used just now', state({ seen: { free: 12 }, userInfo: { freeNum: 2, browsedNum: 10 } }), '免费条数用完-返回后'],
     ['a member', state({ ...free(13), permission: '110000' }), null],
     ['no user record', state(), null],
   ])('%s', (_name, s, type) => {
@@ -203,13 +218,61 @@ describe('detailsPrivilege', () => {
   })
 
   it('opens a seen project only while its region is a whole element of the permission', () => {
+    // The row's news id is what was seen; its target names the project by its own id, so only the
+    // seen-project rule knows the row, and past the daily limit everything else refuses.
     const seenProject = (permission: string) =>
-      state({ ...member(500, { allowBrowseNum: 100 }, permission), seen: { free: 500, project: ['770001'] } })
-    // Seen and permitted: opens although the daily limit is passed.
-    expect(detailsPrivilegeDecision(seenProject('110000,440000'), projectTap(), lookups).allow).toBe(true)
-    expect(detailsPrivilegeDecision(seenProject('0'), projectTap(), lookups).allow).toBe(true)
-    // "4400001" merely contains the code as text: not permitted, so the (passed) limit decides.
-    expect(detailsPrivilegeDecision(seenProject('4400001'), projectTap('770009'), lookups).allow).toBe(false)
+      state({ ...member(500, { allowBrowseNum: 100 }, permission), seen: { free: 500, project: ['N770001'] } })
+    const row = tap({ news_id: 'N770001', id: '770001', xiangmu_diqu: '广东' }, '/pages/details/project?id=770001', { id: '770001' })
+    expect(detailsPrivilegeDecision(seenProject('110000,440000'), row, lookups)).toEqual({ allow: true })
+    expect(detailsPrivilegeDecision(seenProject('0'), row, lookups)).toEqual({ allow: true })
+    // "4400001" merely contains the code as text: not permitted, so the passed limit decides.
+    const limitToast = { allow: false, toast: '抱歉，您今天浏览信息已超过100条，请明天再来吧', refreshUser: false }
+    expect(detailsPrivilegeDecision(seenProject('4400001'), row, lookups)).toEqual(limitToast)
+    expect(detailsPrivilegeDecision(seenProject('110000'), row, lookups)).toEqual(limitToast)
+  })
+
+  it.each([
+    [
+      "used up, a tender row without a region name: the quota refuses with the target's area",
+      state(free(13)),
+      tap({ news_id: '880001' }, '/pages/details/tender?id=880001&areaName=北京', { id: '880001', areaName: '北京' }),
+      { allow: false, popup: { type: '免费条数用完', data: { areaName: '北京', id: '880001' } } },
+    ],
+    [
+      'a project row with a region on the last free view: used up (the project rule comes after)',
+      state(free(13)),
+      tap({ id: '770001', news_id: '770001', new_Industry: '广东' }, '/pages/details/project?id=770001', { id: '770001' }),
+      { allow: false, popup: { type: '免费条数用完', data: { areaName: '广东', id: '770001' } } },
+    ],
+    [
+      'a project row with a region and one free view left: the membership offer',
+      state(free(12)),
+      tap({ id: '770001', news_id: '770001', new_Industry: '广东' }, '/pages/details/project?id=770001', { id: '770001' }),
+      {
+        allow: false,
+        popup: { type: '未开通会员查看项目', data: { url: '/pages/details/project?id=770001', areaName: undefined, id: '770001' } },
+      },
+    ],
+    [
+      'a member with a small daily limit outside the regions: the refusal asks for a fresh record',
+      state(member(3, { freeNum: 3, allowBrowseNum: 5 }, '110000')),
+      tenderTap(),
+      { allow: false, popup: { type: '地区未开通', data: { not: '广东', open: ['北京'], id: '880001' } }, refreshUser: true },
+    ],
+    [
+      'a member whose codes name no known province: the service judges the region',
+      state(member(3, { freeNum: 3 }, '990000')),
+      tenderTap(),
+      { allow: true, refreshUser: false },
+    ],
+    [
+      'a row without an id never counts as seen, even when a broken record holds an empty id',
+      state({ ...free(13), seen: { free: 13, tender: [''], project: [''] } }),
+      tap({ news_id: '', new_Industry: '广东' }, '/pages/details/tender?areaName=广东', { areaName: '广东' }),
+      { allow: false, popup: { type: '免费条数用完', data: { areaName: '广东', id: '' } } },
+    ],
+  ])('%s', (_name, s, t, expected) => {
+    expect(detailsPrivilegeDecision(s, t, lookups)).toEqual(expected)
   })
 })
 

@@ -98,6 +98,18 @@ describe('universal and short links', () => {
   })
 
   it.each([
+    // An app host written with its port matches only with that port.
+    ['https://app.lanheng.example:8443/search?kwd=x', 'App.Lanheng.example:8443', 'search'],
+    ['https://app.lanheng.example/search?kwd=x', 'app.lanheng.example:8443', null],
+    ['https://app.lanheng.example:9443/search?kwd=x', 'app.lanheng.example:8443', null],
+    ['https://other.example:8443/search?kwd=x', 'app.lanheng.example:8443', null],
+    // Written without one, the host matches on any port.
+    ['https://app.lanheng.example:8443/search?kwd=x', ' app.lanheng.example ', 'search'],
+  ])('%s on the app host %j names %s', (link, host, word) => {
+    expect(universalLinkWord(link, host)).toBe(word)
+  })
+
+  it.each([
     [`https://${APP_HOST}/s/Ab3dE`, 'Ab3dE'],
     [`https://${APP_HOST}/s/Ab3dE12345`, 'Ab3dE12345'],
     ['/x/abcde', 'abcde'],

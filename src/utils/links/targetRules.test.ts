@@ -22,26 +22,26 @@ describe('acceptTarget', () => {
   })
 
   it.each([
-    'javascript:alert(1)',
-    'JavaScript:alert(1)',
-    'korvel://zbinfo?id=1',
-    'https://other.example/pages/details/tender',
-    'https://m.lanheng.example@other.example/x',
-    '//other.example/pages/details/tender',
-    '/no/such/page',
-    '/pages/details/tender/',
-    '/pages//details/tender',
-    '/pages/details/../tender/index',
-    '/pages/details/%74ender',
-    '/\\other.example',
-    'pages/details/tender',
-    '',
-    '   ',
-  ])('refuses %s', (target) => {
-    expect(acceptTarget(target, ctx)).toEqual({ refused: expect.any(String) })
+    ['javascript:alert(1)', '不支持的链接'],
+    ['JavaScript:alert(1)', '不支持的链接'],
+    ['korvel://zbinfo?id=1', '不支持的链接'],
+    ['//other.example/pages/details/tender', '不支持的链接'],
+    ['https://other.example/pages/details/tender', '非本站网址'],
+    ['https://m.lanheng.example@other.example/x', '非本站网址'],
+    ['/no/such/page', '不是应用内页面'],
+    ['/pages/details/tender/', '不是应用内页面'],
+    ['/pages//details/tender', '不是应用内页面'],
+    ['/pages/details/../tender/index', '不是应用内页面'],
+    ['/pages/details/%74ender', '不是应用内页面'],
+    ['/\\other.example', '不是应用内页面'],
+    ['pages/details/tender', '不是应用内页面'],
+    ['', '目标为空'],
+    ['   ', '目标为空'],
+  ])('refuses %s: %s', (target, refused) => {
+    expect(acceptTarget(target, ctx)).toEqual({ refused })
   })
 
   it.each([null, undefined, 5, {}, ['/pages/tender/index']])('refuses a non-text %s', (target) => {
-    expect(acceptTarget(target, ctx)).toEqual({ refused: expect.any(String) })
+    expect(acceptTarget(target, ctx)).toEqual({ refused: '目标为空' })
   })
 })

@@ -53,6 +53,40 @@ describe('paging of a list', () => {
     expect(canLoadMore(reload.state)).toBe(false)
   })
 
+  it('a reload with rows after a failure leaves the failure state; a further page after one keeps it', () => {
+    const first = step(initialPaging<Row>(), false, { kind: 'answer', rows: rows(10) })
+    const failed = step(first.state, false, { kind: 'failure', error: new Error('down') })
+    const reloaded = step(failed.state, false, { kind: 'answer', rows: rows(10, 50) })
+    expect(reloaded.state).toMatchObject({ networkAnomaly: false, loading: 'loadmore', page: 2, noticePage: 2 })
+    expect(reloaded.state.data.map((r) => r.id)).toEqual([50, 51, 52, 53, 54, 55, 56, 57, 58, 59])
+    // The anomaly belongs to the first page: a further page does not clear it.
+    const further = step({ ...first.state, networkAnomaly: true }, true, { kind: 'answer', rows: rows(3, 10) })
+    expect(further.state).toMatchObject({ networkAnomaly: true, loading: 'nomore', page: 3 })
+  })
+
+  it.each([
+    ['a text', 'tk2', 'tk2'],
+    ['a number', 7, '7'],
+    ['zero', 0, '0'],
+    ['an empty text', '', undefined],
+    ['not a number', Number.NaN, undefined],
+    ['a record', { t: 1 }, undefined],
+  ])('a next-page token given as %s is kept as %j', (_, token, kept) => {
+    const first = step(initialPaging<Row>(), false, { kind: 'answer', rows: rows(10), nextToken: token })
+    expect(first.state.nextToken).toBe(kept)
+    expect(beginQuery(first.state, true).request).toEqual(
+      kept === undefined ? { ticket: 2, next: true, page: 2 } : { ticket: 2, next: true, page: 2, nextToken: kept },
+    )
+  })
+
+  it('an empty further page ends the list and keeps its page and rows', () => {
+    let s = step(initialPaging<Row>(), false, { kind: 'answer', rows: rows(10) }).state
+    s = step(s, true, { kind: 'answer', rows: rows(10, 10) }).state
+    const empty = step(s, true, { kind: 'answer', rows: [] })
+    expect(empty.state).toMatchObject({ loading: 'nomore', page: 3, noticePage: 3 })
+    expect(empty.state.data).toHaveLength(20)
+  })
+
   it('a reload replaces the rows, restarts the counter and drops the token', () => {
     let s = step(initialPaging<Row>(), false, { kind: 'answer', rows: rows(10), nextToken: 'a' }).state
     s = step(s, true, { kind: 'answer', rows: rows(10, 10), nextToken: 'b' }).state

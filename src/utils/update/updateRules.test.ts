@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import {
+  clampPercent,
   hasDismissButton,
   isAllowedPackageUrl,
+  isStorePageUrl,
   isQuietUpdate,
   parseUpdateInfo,
   progressPercent,
@@ -44,12 +46,34 @@ describe('what the dialog shows', () => {
     [10, 0, 0],
     [0, 0, 0],
     [5, undefined, 0],
+    [1, 1, 100],
+    [-5, 100, 0],
+    [50, -100, 0],
   ])('%s of %s bytes: %s %%', (written, total, percent) => {
     expect(progressPercent(written, total)).toBe(percent)
   })
 
+  it.each([
+    [0, 0],
+    [0.5, 0],
+    [1, 1],
+    [42.9, 42],
+    ['37', 37],
+    [100, 100],
+    [100.5, 100],
+    [250, 100],
+    [-3, 0],
+    ['x', 0],
+    [Number.POSITIVE_INFINITY, 0],
+    [undefined, 0],
+  ])('a progress event of %s reads %s %%', (value, percent) => {
+    expect(clampPercent(value)).toBe(percent)
+  })
+
   it('labels the version and falls back to 80 for the proportion', () => {
     expect(versionLabelOf('2.1.0')).toBe('v2.1.0')
+    expect(versionLabelOf(3)).toBe('v3')
+    expect(versionLabelOf({ v: 1 })).toBe('v')
     expect(proportionOf('')).toBe('80')
     expect(proportionOf(null)).toBe('80')
     expect(proportionOf(65)).toBe('65')
@@ -57,18 +81,40 @@ describe('what the dialog shows', () => {
 })
 
 describe('where a package may come from', () => {
-  const hosts = ['app.lanheng.example', 'img.lanheng.example']
+  const hosts = ['app.lanheng.example', 'img.lanheng.example', 'dl.lanheng.example:8443']
   it.each([
     ['https://app.lanheng.example/pkg/2.1.0.wgt', true],
     ['https://img.lanheng.example/app.apk', true],
+    [' https://img.lanheng.example/app.apk ', true],
     ['http://app.lanheng.example/pkg/2.1.0.wgt', false],
     ['https://elsewhere.example/app.apk', false],
     ['https://app.lanheng.example@elsewhere.example/app.apk', false],
+    // Credentials in the address, even on our own host: a name alone, a password alone, both.
+    ['https://someone@app.lanheng.example/app.apk', false],
+    ['https://:secret@app.lanheng.example/app.apk', false],
+    ['https://someone:secret@app.lanheng.example/app.apk', false],
+    // A host listed with its port matches only on that port.
+    ['https://dl.lanheng.example:8443/app.apk', true],
+    ['https://dl.lanheng.example/app.apk', false],
+    ['https://dl.lanheng.example:9443/app.apk', false],
     ['https://app.lanheng.example.elsewhere.example/app.apk', false],
     ['file:///sdcard/app.apk', false],
     ['', false],
     [undefined, false],
   ])('%s: %s', (url, allowed) => {
     expect(isAllowedPackageUrl(url, hosts)).toBe(allowed)
+  })
+})
+
+describe('the store page of a whole iOS package', () => {
+  it.each([
+    ['https://apps.example.com/app/id1', true],
+    [' https://apps.example.com/app/id1', true],
+    ['http://apps.example.com/app/id1', false],
+    ['itms-apps://apps.example.com/app/id1', false],
+    ['not an address', false],
+    [42, false],
+  ])('%s: %s', (url, expected) => {
+    expect(isStorePageUrl(url)).toBe(expected)
   })
 })
