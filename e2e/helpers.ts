@@ -55,7 +55,7 @@ export async function forceActivity(request: APIRequestContext, token: string, f
 export async function holdTimers(page: Page) {
   // The page's clock runs on while the target is computed: on a slow machine it can pass it first.
   for (;;) {
-    const at = (await page.evaluate(() => Date.now())) + 1000
+    const at = (await page.evaluate(() => Date.now())) + 250
     try {
       await page.clock.pauseAt(at)
       return
@@ -75,4 +75,18 @@ export async function withTimersHeld(page: Page, steps: () => Promise<void>) {
 /** The notification prompt was put off in an earlier run (its mark lives far on), so it stays out of the test. */
 export function pushPromptPutOff(page: Page) {
   return page.addInitScript(() => localStorage.setItem('openPushModal', JSON.stringify('"1"|4102444800')))
+}
+
+/**
+ * Moves the held clock on in small steps until `seen` holds: an answer the page is still taking in
+ * starts its timer late, so no single step of the clock is sure to cover it.
+ */
+export async function runClockUntil(page: Page, seen: () => Promise<boolean>, stepMs = 100) {
+  await expect
+    .poll(async () => {
+      if (await seen()) return true
+      await page.clock.runFor(stepMs)
+      return seen()
+    })
+    .toBe(true)
 }

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
 import { requests, textCipher } from './captchaHelpers'
-import { navigate, openApp, top } from './helpers'
+import { holdTimers, navigate, openApp, top } from './helpers'
 
 const PASSWORD = 'lanheng123'
 
@@ -12,6 +12,8 @@ const accountLogins = (request: APIRequestContext, username: string) =>
 
 /** The SMS login page with the account page pushed from its entry, as a user gets there. */
 async function openAccount(page: Page) {
+  // The clock runs as usual until a test holds it to look at a toast or a bubble.
+  await page.clock.install()
   await openApp(page, '/#/pages/login/index')
   await top(page).getByRole('button', { name: '账号密码登录' }).tap()
   await expect(top(page)).toHaveAttribute('data-path', 'pages/login/account')
@@ -23,12 +25,14 @@ test('name and password, the agreement dialog, then the sign-in with the enciphe
   await nameField(page).fill('lanheng_visitor')
   await passwordField(page).fill(PASSWORD)
   await expect(passwordField(page)).toHaveAttribute('type', 'password')
+  await holdTimers(page)
   await top(page).getByRole('button', { name: '登录', exact: true }).tap()
   await expect(top(page).getByText('请勾选并同意协议')).toBeVisible()
   const confirm = page.getByRole('dialog', { name: '用户协议与隐私条款' })
   await confirm.getByRole('button', { name: '同意并登录' }).tap()
 
   await expect(toast(page, '登录成功')).toBeVisible()
+  await page.clock.resume()
   await expect(top(page)).toHaveAttribute('data-path', 'pages/tender/index')
   const [login] = await accountLogins(request, 'lanheng_visitor')
   expect(login.body?.userpass).toBe(textCipher(PASSWORD))
@@ -40,10 +44,15 @@ test('name and password, the agreement dialog, then the sign-in with the enciphe
 
 test('empty fields: only the account toast; "不同意" leaves the tick off and sends nothing', async ({ page, request }) => {
   await openAccount(page)
+  await holdTimers(page)
   await top(page).getByRole('button', { name: '登录', exact: true }).tap()
   await expect(toast(page, '请输入您的账号')).toBeVisible()
   await expect(toast(page, '请输入密码')).toHaveCount(0)
+  // The cursor goes to the field a moment later; the toast and its mask go after their time.
+  await page.clock.runFor(2600)
+  await expect(page.locator('.m_toast')).toBeHidden()
   await expect(nameField(page)).toBeFocused()
+  await page.clock.resume()
 
   const name = `nobody_${Date.now().toString(36)}`
   await nameField(page).fill(name)
@@ -69,8 +78,10 @@ test('the eye shows the password and limits it to 18; hidden, a longer one is se
   await expect(passwordField(page)).toHaveAttribute('type', 'password')
   await passwordField(page).fill(long)
   await top(page).getByRole('checkbox', { name: '同意协议' }).tap()
+  await holdTimers(page)
   await top(page).getByRole('button', { name: '登录', exact: true }).tap()
   await expect(toast(page, '账号或密码错误')).toBeVisible()
+  await page.clock.resume()
   const [login] = await accountLogins(request, name)
   expect(login.body?.userpass).toBe(textCipher(long))
   await expect(top(page)).toHaveAttribute('data-path', 'pages/login/account')

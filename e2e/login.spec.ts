@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
 import { dragSlider, GAP, ownDevice, ownPhone, requests } from './captchaHelpers'
-import { top } from './helpers'
+import { holdTimers, runClockUntil, top } from './helpers'
 
 const CODE = '123456'
 const IPHONE =
@@ -22,6 +22,8 @@ function pictureRequests(request: APIRequestContext, uid: string) {
 
 async function openLogin(page: Page, request: APIRequestContext, name: string, script?: Record<string, unknown>) {
   const device = await ownDevice(page, request, `login-${name}`)
+  // The clock runs as usual until a test holds it to look at a toast.
+  await page.clock.install()
   if (script) await page.addInitScript((s) => localStorage.setItem('__simDevice', JSON.stringify(s)), script)
   await page.goto('/#/pages/login/index')
   await expect(top(page)).toHaveAttribute('data-path', 'pages/login/index')
@@ -36,9 +38,16 @@ async function requestCode(page: Page, request: APIRequestContext, phone: string
   await phoneField(page).fill(phone)
   await top(page).getByRole('button', { name: '获取验证码' }).tap()
   await expect(page.getByRole('dialog', { name: '安全验证' })).toBeVisible()
+  const answered = page.waitForResponse((r) => r.url().includes('/member/pass/sendvcode'))
   await dragSlider(page)
-  await expect.poll(() => codeRequests(request, phone).then((l) => l.length)).toBe(1)
-  await expect(toast(page, '短信验证码已发送，15分钟内有效')).toBeVisible()
+  await answered
+  // The form tells of the code a second after the answer; held, the toast stays until it is seen.
+  await holdTimers(page)
+  await runClockUntil(page, () => toast(page, '短信验证码已发送，15分钟内有效').isVisible())
+  expect(await codeRequests(request, phone)).toHaveLength(1)
+  await page.clock.runFor(2600)
+  await expect(page.locator('.m_toast')).toBeHidden()
+  await page.clock.resume()
 }
 
 test.describe('SMS login on Android', () => {
@@ -58,8 +67,10 @@ test.describe('SMS login on Android', () => {
 
     await codeField(page).fill(CODE)
     await top(page).getByRole('checkbox', { name: '同意协议' }).tap()
+    await holdTimers(page)
     await top(page).getByRole('button', { name: '同意协议并登录' }).tap()
     await expect(toast(page, '登录成功')).toBeVisible()
+    await page.clock.resume()
     await expect(top(page)).toHaveAttribute('data-path', 'pages/tender/index')
     const [login] = await loginRequests(request, phone)
     expect(login.body).toMatchObject({ phone, smscode: CODE, captcha: '', platform: 'android' })
@@ -80,10 +91,12 @@ test.describe('SMS login on Android', () => {
     await phoneField(page).fill(phone)
     await codeField(page).fill('12345678')
     await expect(codeField(page)).toHaveValue(CODE)
+    await holdTimers(page)
     await top(page).getByRole('button', { name: '同意协议并登录' }).tap()
     await expect(top(page).getByText('请勾选并同意协议')).toBeVisible()
     const confirm = page.getByRole('dialog', { name: '用户协议与隐私条款' })
     await expect(confirm).toBeVisible()
+    await page.clock.resume()
     expect(await loginRequests(request, phone)).toEqual([])
     await confirm.getByRole('button', { name: '同意并登录' }).tap()
     await expect(top(page)).toHaveAttribute('data-path', 'pages/search/index')
@@ -119,13 +132,12 @@ test.describe('SMS login on Android', () => {
   })
 
   test('a second code tap during the count-down; the count-down ends with "重新获取"', async ({ page, request }) => {
-    await page.clock.install()
     const phone = ownPhone()
     await openLogin(page, request, 'countdown')
     await requestCode(page, request, phone)
     const codeButton = top(page).locator('.p_login-code')
     await expect(codeButton).toHaveText(/s后重新获取$/)
-    await expect(page.locator('.m_toast')).toBeHidden()
+    await holdTimers(page)
     await codeButton.tap()
     await expect(toast(page, '请在倒计时结束后再重新发送')).toBeVisible()
     await page.clock.runFor(61_000)
@@ -142,8 +154,12 @@ test.describe('SMS login on Android', () => {
       test(`${JSON.stringify(typed)}: ${text}`, async ({ page, request }) => {
         const device = await openLogin(page, request, 'malformed')
         await phoneField(page).fill(typed)
+        await holdTimers(page)
         await top(page).getByRole('button', { name: '获取验证码' }).tap()
         await expect(toast(page, text)).toBeVisible()
+        // Past the toast's time, no captcha has come up behind it.
+        await page.clock.runFor(2600)
+        await expect(page.locator('.m_toast')).toBeHidden()
         await expect(page.getByRole('dialog', { name: '安全验证' })).toBeHidden()
         const keys = await requests(request, 'api=login.captchaEncryptKey')
         expect(keys.filter((r) => r.query?.uid === device.uid)).toEqual([])

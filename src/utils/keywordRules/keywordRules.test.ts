@@ -58,12 +58,16 @@ describe('a typed keyword, as each screen words its refusal', () => {
 })
 
 describe('typing rules', () => {
+  const RULES_TEXT = '关键词不能包含除“+”外字符，不能为省市名称、信息类型，且关键字不能少于2个多于8个字，请修改当前关键词'
   it.each([
-    ['桥', true],
-    ['a b', true],
-    ['水泵', false],
-  ])('"%s" shows the rules text: %s', (text, shown) => {
-    expect(rulesVerify(typingRules(), text) !== '').toBe(shown)
+    ['桥', RULES_TEXT],
+    ['a b', RULES_TEXT],
+    // Too long is refused when added, not while typing.
+    ['九个字的关键词太长', ''],
+    ['水泵', ''],
+    ['八个字的关键词呀', ''],
+  ])('"%s" shows the rules text: %j', (text, shown) => {
+    expect(rulesVerify(typingRules(), text)).toBe(shown)
   })
 })
 
@@ -78,6 +82,15 @@ describe('the word left in the input when the editor saves', () => {
     ['赌博设备', added, undefined],
   ])('"%s" with %# keywords asks about %s', async (text, keywords, expected) => {
     expect(await pendingKeyword(text, keywords, check)).toBe(expected)
+  })
+
+  it.each([
+    ['桥', '您输入的关键词过短，无法精准匹配商机'],
+    ['九个字的关键词太长', '您输入的关键词超过8个字，请精简后重新输入'],
+    ['a b', '关键词请勿输入特殊符号'],
+    ['八个字的关键词呀', ''],
+  ])('the save-time rules answer "%s" with %j', (text, tips) => {
+    expect(rulesVerify(keywordRules('save', added), text)).toBe(tips)
   })
 
   it('the save-time list tests neither repetition nor the limit', () => {
@@ -110,11 +123,14 @@ describe('suggestions', () => {
     expect(peerPageOf({ code: 200, data: { list: ['水泵', '智慧校园'], total: 3 } }, added)).toEqual({ words: ['水泵'], total: 3 })
     expect(peerPageOf({ code: 200, data: { list: [], total: 3 } }, added)).toBeUndefined()
     expect(peerPageOf({ code: 500, data: null }, added)).toBeUndefined()
+    expect(peerPageOf({ code: 500, data: { list: ['水泵'], total: 1 } }, added)).toBeUndefined()
   })
 
   it('hot words come as texts or as records, and are not filtered', () => {
     expect(hotWordsOf({ code: 200, data: [{ keywords: '智慧校园', hot: 9 }, '水泵', ''] })).toEqual(['智慧校园', '水泵'])
     expect(hotWordsOf({ code: 200, data: [] })).toBeUndefined()
+    expect(hotWordsOf({ code: 200, data: { list: ['水泵'] } })).toBeUndefined()
+    expect(hotWordsOf({ code: 500, data: ['水泵'] })).toBeUndefined()
   })
 
   it.each([
