@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Locator, type Page } from '@playwright/test'
 import { readFileSync } from 'node:fs'
 import { openApp, top } from './helpers'
 
@@ -7,6 +7,18 @@ const PICTURE = readFileSync(new URL('../src/static/img/common/nav/all.png', imp
 async function openDemo(page: Page, name: string) {
   await page.route('**/activity/pendant.png', (route) => route.fulfill({ body: PICTURE, contentType: 'image/png' }))
   await openApp(page, `/#/pagesUtils/dev/gallery?name=${name}`)
+}
+
+/** The pendant's picture has loaded and no animation or transition of it still runs, however slow the machine. */
+async function atRest(pendant: Locator) {
+  await expect
+    .poll(() =>
+      pendant.evaluate((el) => {
+        const img = el.querySelector('img')
+        return !!img && img.complete && img.naturalWidth > 0 && el.getAnimations({ subtree: true }).length === 0
+      }),
+    )
+    .toBe(true)
 }
 
 const scrollTo = (page: Page, y: number) =>
@@ -56,21 +68,10 @@ test('the activity pendant dragged with a finger snaps to the nearer edge with i
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   }
   // The middle of the pendant once it has come to rest: a touch that starts while its picture is still
-  // loading or its snap still moving would miss it.
+  // loading, its entry still swinging or its snap still moving would miss it.
   const at = async () => {
-    await expect
-      .poll(() =>
-        pendant.locator('img').evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0),
-      )
-      .toBe(true)
-    let box = (await pendant.boundingBox())!
-    await expect
-      .poll(async () => {
-        const previous = box
-        box = (await pendant.boundingBox())!
-        return previous.x === box.x && previous.y === box.y && previous.height === box.height
-      })
-      .toBe(true)
+    await atRest(pendant)
+    const box = (await pendant.boundingBox())!
     return { x: box.x + box.width / 2, y: box.y + box.height / 2 }
   }
   const styleOf = () => pendant.evaluate((el) => ({ left: (el as HTMLElement).style.left, top: (el as HTMLElement).style.top }))
@@ -91,6 +92,7 @@ test('the activity pendant dragged with a finger snaps to the nearer edge with i
 
 test('a tap on the activity pendant opens its page', async ({ page }) => {
   await openDemo(page, 'm-pendant')
+  await atRest(top(page).locator('.m_activityPendant'))
   await top(page).locator('.m_activityPendant img').tap()
   await expect(top(page)).toHaveAttribute('data-path', 'pagesMy/settings/home/index')
 })

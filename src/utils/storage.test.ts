@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { getExpiringItem, setExpiringItem, startOfLocalDay } from './storage'
+import { getExpiringItem, setExpiringItem } from './storage'
 
 const at = (text: string) => new Date(text)
 
@@ -21,9 +21,20 @@ describe('expiring values', () => {
   )
 
   it('stores the documented format: JSON, "|", epoch seconds of midnight + lifetime', () => {
-    const now = at('2026-03-10T15:00:00')
-    setExpiringItem('transUrl', '/pages/details/tender?id=1', 86400, now)
-    expect(getStorageSync('transUrl')).toBe(`"/pages/details/tender?id=1"|${startOfLocalDay(now) + 86400}`)
+    // Midnight of 10 March 2026 in China time is 1773072000.
+    setExpiringItem('transUrl', '/pages/details/tender?id=1', 86400, at('2026-03-10T15:00:00+08:00'))
+    expect(getStorageSync('transUrl')).toBe('"/pages/details/tender?id=1"|1773158400')
+    setExpiringItem('transUrl', 'x', 86400, at('2026-03-10T00:00:00+08:00'))
+    expect(getStorageSync('transUrl')).toBe('"x"|1773158400')
+    setExpiringItem('transUrl', 'x', 86400, at('2026-03-09T23:59:59+08:00'))
+    expect(getStorageSync('transUrl')).toBe('"x"|1773072000')
+  })
+
+  it('an entry read at its very expiry second is gone; one second before it still reads', () => {
+    setStorageSync('openPushModal', '"close"|1773158400')
+    expect(getExpiringItem('openPushModal', new Date(1773158399_000))).toBe('close')
+    expect(getExpiringItem('openPushModal', new Date(1773158400_000))).toBe('')
+    expect(localStorage.getItem('openPushModal')).toBeNull()
   })
 
   it.each(['', 0, false, null, undefined])('stores nothing for the value %j', (value) => {
