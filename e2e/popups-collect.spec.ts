@@ -63,9 +63,9 @@ test('the exit prompt shows once: after leaving it, the close icon closes withou
   const token = await openCollect(page, 'exit', prefilled)
   await expect(sheet(page).locator('.infoCollect-keywords .m_tag')).toHaveCount(2)
   await sheet(page).getByRole('button', { name: '关闭', exact: true }).tap()
-  const prompt = sheet(page).locator('.infoCollect-prompt')
+  const prompt = page.getByRole('dialog', { name: '订阅未保存' })
   await expect(prompt).toContainText('订阅信息尚未保存')
-  await prompt.getByRole('button', { name: '离开' }).tap()
+  await prompt.getByRole('button', { name: '直接离开' }).tap()
   await expect(prompt).toHaveCount(0)
   await expect(sheet(page)).toBeVisible()
   await sheet(page).getByRole('button', { name: '关闭', exact: true }).tap()
@@ -97,4 +97,28 @@ test('typing rules: a live message for one letter, a word over eight characters 
   await expect(sheet(page).locator('.infoCollect-keywords .m_tag')).toHaveText([word])
   // Peer words follow the added keyword.
   await expect(sheet(page).locator('.infoCollect-peer .m_tag').first()).toBeVisible()
+})
+
+test("keywords follow the editor's rules: a word with a dot is refused with its text", async ({ page }) => {
+  await page.clock.install()
+  const token = await openCollect(page, 'strict', { areaNames: '北京', areaCodes: ['110000'], keyWords: ['智慧校园'] })
+  await holdTimers(page)
+  const input = sheet(page).getByPlaceholder('您经营的产品或主营业务是？')
+  await input.fill('医疗.设备')
+  await sheet(page).getByRole('button', { name: '添加' }).tap()
+  const refusal = page.locator('.m_toast').getByText('关键词不能包含除“+”外字符', { exact: true })
+  await expect(refusal).toBeVisible()
+  await page.clock.runFor(2600)
+  await expect(refusal).toBeHidden()
+  await expect(sheet(page).locator('.infoCollect-keywords .m_tag')).toHaveText(['智慧校园'])
+  // The save goes through the record's sender: one request with the collection popup's body, then the record reloads.
+  const reloadsBefore = (await requestsOf(page, 'user.subscribeData', token)).length
+  await sheet(page).getByRole('button', { name: /完成/ }).tap()
+  await expect(sheet(page)).toHaveCount(0)
+  const saves = await requestsOf(page, 'user.updateSubscribeBid', token)
+  expect(saves).toHaveLength(1)
+  const { _t: stamp, ...body } = saves[0].body ?? {}
+  expect(typeof stamp).toBe('number')
+  expect(body).toEqual({ keywords: '智慧校园', areaCodes: '110000', pushStatus: 0, latestUpdatePage: 13 })
+  await expect.poll(async () => (await requestsOf(page, 'user.subscribeData', token)).length).toBeGreaterThan(reloadsBefore)
 })

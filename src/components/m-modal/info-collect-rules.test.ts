@@ -1,41 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import { rulesVerify } from '@/utils/text/rulesVerify'
 import {
-  addingRules,
   areaDisplayNames,
   asksBeforeExit,
-  INPUT_RULES_TIPS,
-  nextPeerPage,
   prefillOf,
   saveFailureText,
   saveStep,
   showHotSection,
   showPeerSection,
-  typingRules,
-  withoutAdded,
 } from './info-collect-rules'
 
 const twenty = Array.from({ length: 20 }, (_, i) => `词语${i}`)
-
-describe('keyword rules', () => {
-  it.each([
-    ['ab', ''],
-    ['a', INPUT_RULES_TIPS],
-    ['', INPUT_RULES_TIPS],
-  ])('typing %j shows %j', (text, tips) => {
-    expect(rulesVerify(typingRules(), text)).toBe(tips)
-  })
-
-  it.each([
-    ['一二三四五六七八九', [], '您输入的关键词超过8个字，请精简后重新输入'],
-    ['一二三四五六七八', [], ''],
-    ['', [], '您输入的关键词过短，无法精准匹配商机'],
-    ['校园', ['校园'], '关键词已添加'],
-    ['照明', twenty, '关键词最多添加20组'],
-  ])('adding %j to %j: %j', (word, keywords, tips) => {
-    expect(rulesVerify(addingRules(keywords), word)).toBe(tips)
-  })
-})
 
 describe('pre-fill', () => {
   const request = { areaNames: '北京', areaCodes: ['110000'], keyWords: ['校园', '照明'] }
@@ -82,18 +56,6 @@ describe('sections, pages and the save', () => {
     [['h'], [], twenty, false],
   ])('hot %j, peer %j, keywords %j shows: %s', (hot, peer, keywords, shown) => {
     expect(showHotSection(hot, peer, keywords)).toBe(shown)
-  })
-
-  it.each([
-    [1, 3, 2],
-    [3, 3, 1],
-    [1, 1, 1],
-  ])('after peer page %i of %i comes %i', (page, total, next) => {
-    expect(nextPeerPage(page, total)).toBe(next)
-  })
-
-  it('drops words already added and entries that are no words', () => {
-    expect(withoutAdded(['校园', '照明', null], ['校园'])).toEqual(['照明'])
   })
 
   it.each([

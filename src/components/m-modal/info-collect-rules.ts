@@ -1,33 +1,8 @@
-/** Rules of the information-collection popup, apart from the component. */
+/** Rules of the information-collection popup, apart from the component; its keyword rules are the editor's. */
 import type { AreaEntry } from '@/utils/area/areaLists'
+import { MAX_KEYWORDS } from '@/utils/keywordRules/keywordRules'
 import { isRecord } from '@/utils/isRecord'
-import type { verifyRule } from '@/utils/text/rulesVerify'
 
-export const INPUT_RULES_TIPS = '关键词不能包含除“+”外字符，不能为省市名称、信息类型，且关键字不能少于2个多于8个字，请修改当前关键词'
-
-/** Checked live while the user types. */
-export function typingRules(): verifyRule[] {
-  return [
-    { rule: 'keyword', tips: INPUT_RULES_TIPS },
-    { rule: 'inputMin-2', tips: INPUT_RULES_TIPS },
-  ]
-}
-
-export const MAX_KEYWORDS = 20
-
-/** Checked before a word joins the list; the list rules see the keywords added so far. */
-export function addingRules(keywords: readonly string[]): verifyRule[] {
-  return [
-    { rule: 'inputMin-2', tips: '您输入的关键词过短，无法精准匹配商机' },
-    { rule: 'inputMax-8', tips: '您输入的关键词超过8个字，请精简后重新输入' },
-    { rule: 'keyword', tips: '关键词不能包含除“+”外字符' },
-    { rule: 'null', tips: '请输入关键词' },
-    { rule: 'repetition', tips: '关键词已添加', origin: [...keywords] },
-    { rule: `max-${MAX_KEYWORDS}`, tips: '关键词最多添加20组', origin: [...keywords] },
-  ]
-}
-
-export const FULL_LIST_TOAST = '业务词加满啦！点击完成查看最近商机'
 export const NO_KEYWORD_TOAST = '请添加经营的产品或主营业务'
 export const SAVE_LOADING = '订阅数据提交中~'
 export const SAVE_REFUSED = '提交失败，请稍后重试！'
@@ -77,16 +52,6 @@ export function showPeerSection(peer: readonly string[], keywords: readonly stri
 /** The hot section shows with no keyword, or in place of an empty peer section below the limit. */
 export function showHotSection(hot: readonly string[], peer: readonly string[], keywords: readonly string[]): boolean {
   return keywords.length === 0 || (hot.length > 0 && peer.length === 0 && keywords.length !== MAX_KEYWORDS)
-}
-
-/** The next peer page: after the last one the pages start again at 1. */
-export function nextPeerPage(page: number, total: number): number {
-  return page === total ? 1 : page + 1
-}
-
-/** Words of an answer that are not added yet. */
-export function withoutAdded(words: unknown, keywords: readonly string[]): string[] {
-  return textList(words).filter((w) => !keywords.includes(w))
 }
 
 export type SaveStep = 'chooseArea' | 'noKeyword' | 'save'

@@ -34,6 +34,11 @@ describe('a typed keyword, as each screen words its refusal', () => {
     ['赌博设备', added, { editor: '关键词包含敏感词：赌博', add: '关键词包含敏感词：赌博' }],
     ['违禁用品', added, { editor: '请输入合法关键词', add: '请输入合法关键词' }],
     ['物业管理', twenty, { editor: '关键词最多添加20组', add: '关键词最多添加20组' }],
+    ['医疗.设备', added, { editor: '关键词不能包含除“+”外字符', add: '关键词请勿输入特殊符号' }],
+    ['医疗(设备)', added, { editor: '关键词不能包含除“+”外字符', add: '关键词请勿输入特殊符号' }],
+    ['泵|阀', added, { editor: '关键词不能包含除“+”外字符', add: '关键词请勿输入特殊符号' }],
+    ['泵*阀', added, { editor: '关键词不能包含除“+”外字符', add: '关键词请勿输入特殊符号' }],
+    ['医疗 设备', added, { editor: '关键词不能包含除“+”外字符', add: '关键词请勿输入特殊符号' }],
     ['水泵+阀门', added, { editor: '', add: '' }],
     ['ab', added, { editor: '', add: '' }],
   ].map(([text, keywords, expected]) => [`"${text}"`, text as string, keywords as string[], expected as Record<'editor' | 'add', string>])

@@ -1,13 +1,15 @@
 /**
  * What every keyword screen does the same way around its input: the completions, the check a
- * suggested word passes before it joins, and the peer words paged with "换一批". The host shows the
- * input under the reference `input` and gives the keywords added so far as `keywordList`.
+ * suggested word passes before it joins, the peer words paged with "换一批" and the hot words. The
+ * host shows the input under the reference `input` and gives the keywords added so far as
+ * `keywordList`; the editor's keyword part, the add-subscription page and the collection popup use it.
  */
 import { defineComponent } from 'vue'
 import type { InputSelectEntry, InputSelectExposed } from '@/components/m-input-select'
 import { $http, type KeywordCompletionBody } from '@/utils/api'
 import {
   completionEntries,
+  hotWordsOf,
   keywordRules,
   nextPeerPage,
   peerPageOf,
@@ -30,6 +32,7 @@ export function keywordInput(screen: KeywordScreen, completion: KeywordCompletio
         inputRules: typingRules(),
         selectList: [] as string[],
         peer: [] as string[],
+        hotSearchList: [] as string[],
         peerPage: 1,
         peerTotal: 0,
         // Which peer answer is still wanted; an earlier one arriving late is dropped.
@@ -76,8 +79,11 @@ export function keywordInput(screen: KeywordScreen, completion: KeywordCompletio
         if (entries) {
           this.selectList = entries
           input.queryState = 'show'
+          this.completionShown()
         } else input.showSelect = false
       },
+      /** Called once completions show. */
+      completionShown() {},
       /** A suggested word the rules refuse is toasted and stays out. */
       refusedWord(word: string): boolean {
         const tips = rulesVerify(this.inputChangeRules, word)
@@ -110,6 +116,14 @@ export function keywordInput(screen: KeywordScreen, completion: KeywordCompletio
       refreshNextPeer() {
         this.peerPage = nextPeerPage(this.peerPage, this.peerTotal)
         void this.refreshPeer()
+      },
+      async hotSearch() {
+        try {
+          const words = hotWordsOf(await $http.search.getHotSearch())
+          if (words) this.hotSearchList = words
+        } catch {
+          // The words shown before stay.
+        }
       },
     },
   })
