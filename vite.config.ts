@@ -40,11 +40,20 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     emptyOutDir: true,
     target: 'es2020',
-    sourcemap: false,
+    // `npm run bench` reads the entry's largest modules from its map; maps are never referenced by the built files.
+    sourcemap: process.env.BUILD_SOURCEMAP === '1' ? 'hidden' : false,
     // dist/.vite/manifest.json: lets the benchmark find each sub-package's chunk.
     manifest: true,
     // Pictures stay files: inlined into script chunks they would count against the first page's JavaScript.
     assetsInlineLimit: 0,
+    modulePreload: { polyfill: false },
+    rolldownOptions: {
+      output: {
+        // Everything the entry loads before it runs is one chunk: split into many small shared chunks it would
+        // compress worse and cost a request each.
+        codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] },
+      },
+    },
   },
   server: {
     port: Number(process.env.PORT ?? 5173),

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { splitFontFaces } from './vite-style.mjs'
+import { keepGlyphClasses, splitFontFaces } from './vite-style.mjs'
 
 describe('splitFontFaces', () => {
   it('takes every @font-face out and keeps the rest', () => {
@@ -12,5 +12,15 @@ describe('splitFontFaces', () => {
   })
   it('leaves a sheet without fonts as it is', () => {
     expect(splitFontFaces('.a{}')).toEqual({ rest: '.a{}', faces: '' })
+  })
+})
+
+describe('keepGlyphClasses', () => {
+  it('drops the glyph classes not named, keeps the named ones and every other rule', () => {
+    const css =
+      '.van-icon{font:14px vant-icon}.van-icon-arrow:before{content:"\\e660"}.van-icon-arrow-left:before{content:"\\e668"}.van-icon-success:before { content: "\\e728" }.van-icon__image{width:1em}'
+    expect(keepGlyphClasses(css, ['arrow', 'success'])).toBe(
+      '.van-icon{font:14px vant-icon}.van-icon-arrow:before{content:"\\e660"}.van-icon-success:before { content: "\\e728" }.van-icon__image{width:1em}',
+    )
   })
 })

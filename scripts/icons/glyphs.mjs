@@ -1,5 +1,5 @@
 /**
- * The four icon-font families: each glyph's name, its code point and the Material Design Icons
+ * The four icon-font families of our own: each glyph's name, its code point and the Material Design Icons
  * artwork drawn for it (picked by what the name means). Names and code points are part of the
  * app's interface; the artwork may change.
  */
@@ -268,3 +268,36 @@ export const FAMILIES = [
     ],
   },
 ]
+
+/**
+ * The glyphs of Vant's own icon font that the app draws: name, Vant's code point (as its icon sheet has it)
+ * and the artwork drawn for it. The font is built from these alone, and Vant's icon sheet keeps only their
+ * classes. Names come from the templates (`<Icon name>` without a class prefix) and from Vant's
+ * own components: the toast's "success" and "fail"; the slider captcha's state ("arrow", "success",
+ * "cross"), the retrieval methods ("phone-o", "envelop-o") and the navigation bar's back glyph
+ * ("arrow-left") are set from script.
+ */
+export const VANT_GLYPHS = [
+  ['arrow', 0xe660, 'chevron-right'],
+  ['arrow-down', 0xe65e, 'chevron-down'],
+  ['arrow-left', 0xe668, 'chevron-left'],
+  ['clear', 0xe68b, 'close-circle'],
+  ['cross', 0xe6a7, 'close'],
+  ['plus', 0xe6fa, 'plus'],
+  ['replay', 0xe70d, 'replay'],
+  ['success', 0xe728, 'check'],
+  ['fail', 0xe6b7, 'close'],
+  ['eye-o', 0xe6b3, 'eye-outline'],
+  ['closed-eye', 0xe691, 'eye-off-outline'],
+  ['phone-o', 0xe6fc, 'phone-outline'],
+  ['envelop-o', 0xe6ae, 'email-outline'],
+]
+
+/** Vant's code point of each glyph class in its icon sheet. */
+export function vantCodePoints(sheet) {
+  const points = new Map()
+  for (const [, name, hex] of sheet.matchAll(/\.van-icon-([\w-]+):before\s*\{\s*content:\s*["']\\([0-9a-fA-F]+)["']/g)) {
+    points.set(name, Number.parseInt(hex, 16))
+  }
+  return points
+}

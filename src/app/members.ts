@@ -4,7 +4,7 @@ import { $systemConfig } from '@/config/systemConfig'
 import { $http } from '@/utils/api'
 import { $bus } from '@/utils/bus'
 import { $pending, httpClient } from '@/utils/http'
-import { $encrypt } from '@/utils/crypto'
+import { lazyTextCipher } from '@/utils/crypto/lazyCiphers'
 import { $login } from '@/utils/login'
 import { $utils } from '@/utils'
 import { appRouter } from '@/route'
@@ -17,7 +17,8 @@ export function sharedMembers() {
     $http,
     $utils,
     $bus,
-    $encrypt,
+    // The text cipher on first use (its methods answer promises).
+    $encrypt: lazyTextCipher,
     // Made here, so that a stored token is known before the one-tap pre-login is considered.
     $login: $login.initialization(),
     $systemConfig,

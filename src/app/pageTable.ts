@@ -4,7 +4,6 @@
  */
 import type { Component } from 'vue'
 import type { PageDefinition, PageTable, PreloadTable } from '@/platform/pageStack/types'
-import { placeholderPage } from '@/components/m-page-placeholder'
 import { mainPageLoaders } from '@/pages'
 import {
   mainRows,
@@ -32,6 +31,9 @@ export const subPackageLoaders: Record<Exclude<SubPackage, 'main'>, () => Promis
   pagesUtils: () => import('@/pagesUtils'),
 }
 
+// Pages not built yet show a placeholder, loaded only when such a page is opened.
+const placeholder = async (title: string): Promise<Component> => (await import('@/components/m-page-placeholder')).placeholderPage(title)
+
 function definition(row: PageRow, fullPath: string, subPackage: SubPackage, load: () => Promise<Component>): PageDefinition {
   return {
     path: fullPath,
@@ -46,9 +48,7 @@ function definition(row: PageRow, fullPath: string, subPackage: SubPackage, load
 }
 
 function build(): PageDefinition[] {
-  const list = mainRows.map((row) =>
-    definition(row, row.path, 'main', mainPageLoaders[row.path] ?? (() => Promise.resolve(placeholderPage(row.title)))),
-  )
+  const list = mainRows.map((row) => definition(row, row.path, 'main', mainPageLoaders[row.path] ?? (() => placeholder(row.title))))
   for (const [pkg, rows] of Object.entries(subPackageRows) as [Exclude<SubPackage, 'main'>, PageRow[]][]) {
     for (const row of rows) {
       list.push(
@@ -56,7 +56,7 @@ function build(): PageDefinition[] {
           row,
           `${pkg}/${row.path}`,
           pkg,
-          async () => (await packagePage(await subPackageLoaders[pkg](), row.path)) ?? placeholderPage(row.title),
+          async () => (await packagePage(await subPackageLoaders[pkg](), row.path)) ?? placeholder(row.title),
         ),
       )
     }

@@ -2,7 +2,7 @@
  * The utility object `$utils`, assembled here and nowhere else from the modules of each concern:
  * navigation, text, account, device, permissions, popups and links.
  */
-import { decodeEncryptAES } from '@/utils/crypto'
+import { decodeEncryptAESLater } from '@/utils/crypto/lazyCiphers'
 import { deepClone } from '@/utils/deepClone'
 import { clearStore, getUserId, logInAgain } from '@/utils/account/account'
 import { decodePhone } from '@/utils/device/decodePhone'
@@ -83,7 +83,7 @@ export const $utils = {
   clearStore,
   logInAgain,
   getUserId,
-  decodeEncryptAES,
+  decodeEncryptAES: decodeEncryptAESLater,
 }
 export type Utils = typeof $utils
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 
 const pageBack = vi.fn()
@@ -12,6 +12,9 @@ describe('mlayer', () => {
 
   it('shows the back control without the tab bar and steps back, or calls the custom back', async () => {
     const wrapper = mount(mlayer, { props: { title: '设置' } })
+    // The navigation bar is its own chunk.
+    await import('./layer-nav.vue')
+    await flushPromises()
     expect(wrapper.classes()).toContain('m_layer-noBar')
     expect(wrapper.text()).toContain('设置')
     await wrapper.find('.van-nav-bar__left').trigger('click')

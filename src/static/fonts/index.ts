@@ -11,7 +11,7 @@ const sheets: Record<IconFamily | 'vant-icon', () => Promise<unknown>> = {
   'velmo-colours-icon': () => import('./velmo-colours-icon.css'),
   'velmo-colours1-icon': () => import('./velmo-colours1-icon.css'),
   'velmo-colours2-icon': () => import('./velmo-colours2-icon.css'),
-  'vant-icon': () => import('virtual:vant-icon-font.css'),
+  'vant-icon': () => import('./vant-icon.css'),
 }
 
 let all: Promise<void> | null = null

@@ -1,5 +1,5 @@
 /** Which screen saved a tender subscription: filled from the top page when the caller gave none. */
-import { latestUpdatePageCode } from '@/utils/dictionaries'
+import { latestUpdatePageCode } from '@/utils/dictionaries/pageCodes'
 import { isRecord } from '@/utils/isRecord'
 
 /** The code of pages the table does not list, and of a top page without a route. */
@@ -10,7 +10,7 @@ export const DEFAULT_SAVE_PAGE = 9
  * none); `null` means the page stack is empty, which sends the body unchanged.
  */
 export function fillLatestUpdatePage(body: unknown, topRoute: string | undefined | null): unknown {
-  if (topRoute === null || !isRecord(body) && body !== undefined) return body
+  if (topRoute === null || (!isRecord(body) && body !== undefined)) return body
   const record = isRecord(body) ? body : {}
   const given = record.latestUpdatePage
   if (given !== undefined && given !== null && given !== '' && given !== 0) return body

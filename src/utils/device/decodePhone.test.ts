@@ -18,13 +18,13 @@ describe('decodePhone', () => {
     expect(import.meta.env.VITE_PHONE_IV).toMatch(/^[0-9a-f]{32}$/i)
   })
 
-  it.each(['13812345678', '010-12345678', '1381234567890123'])('deciphers %s', (phone) => {
-    expect(decodePhone(encipher(phone))).toBe(phone)
+  it.each(['13812345678', '010-12345678', '1381234567890123'])('deciphers %s', async (phone) => {
+    expect(await decodePhone(encipher(phone))).toBe(phone)
   })
 
-  it('does not read a number enciphered under another key', () => {
+  it('does not read a number enciphered under another key', async () => {
     const other = encipher('13812345678', import.meta.env.VITE_AES_DATA_KEY, import.meta.env.VITE_AES_DATA_IV)
-    expect(decodePhone(other)).not.toBe('13812345678')
+    expect(await decodePhone(other)).not.toBe('13812345678')
   })
 
   it.each([
@@ -32,7 +32,7 @@ describe('decodePhone', () => {
     ['not whole blocks', btoa('short')],
     ['empty', ''],
     ['no text', null as unknown as string],
-  ])('gives the empty text for a cipher text that is %s', (_name, text) => {
-    expect(decodePhone(text)).toBe('')
+  ])('gives the empty text for a cipher text that is %s', async (_name, text) => {
+    expect(await decodePhone(text)).toBe('')
   })
 })

@@ -1,7 +1,4 @@
-/** Phone numbers the service sends enciphered. */
-import { decipherPhone } from '@/utils/crypto'
-
-/** The phone number of a Base64 cipher text, or the empty text when it does not decipher. */
-export function decodePhone(cipherText: string): string {
-  return decipherPhone(cipherText)
+/** Phone numbers the service sends enciphered; the cipher code comes with the first call. */
+export async function decodePhone(cipherText: string): Promise<string> {
+  return (await import('@/utils/crypto/phoneCipher')).decipherPhone(cipherText)
 }

@@ -7,6 +7,11 @@ import type { ApiResponse } from './types'
 
 export type Decipher = (text: string) => string
 
+/** Whether a successful answer has anything to decipher (a text `scope` or a non-empty text `data`). */
+export function carriesCipherText(envelope: ApiResponse): boolean {
+  return typeof envelope.scope === 'string' || (typeof envelope.data === 'string' && envelope.data !== '')
+}
+
 /** The deciphered permission text, or undefined when the envelope has no text `scope`. */
 export function permissionOf(envelope: ApiResponse, aesDecrypt: Decipher): string | undefined {
   if (typeof envelope.scope !== 'string') return undefined

@@ -14,11 +14,10 @@ import { getStorageSync } from '@/platform/storage'
 import { systemInfoPlatform } from '@/platform/systemInfo'
 import { fetchTransport, transportPlatform, TransportError, type FetchLike, type TransportPlatform } from '@/platform/transport'
 import { parseExpiringValue } from '@/utils/storage'
-import { $encrypt, decodeEncryptAES } from '@/utils/crypto'
 import { addSecretSource } from '@/utils/redact'
 import { logger } from '@/utils/logger'
 import { safely as runSafely } from '@/utils/safely'
-import { decipherData, permissionOf } from './answerData'
+import { carriesCipherText, decipherData, permissionOf } from './answerData'
 import { answerRule, endsSignIn, envelopeCode, needsPhonePage } from './answerRules'
 import { createCancelToken } from './cancel'
 import { HttpClientError } from './errors'
@@ -210,13 +209,19 @@ export class HttpClient {
     return this.answerStep<T>(raw)
   }
 
-  private answerStep<T>(raw: RawAnswer): ApiResponse<T> {
+  private async answerStep<T>(raw: RawAnswer): Promise<ApiResponse<T>> {
     const top = topPage()
     const code = envelopeCode(raw.body)
     const effects = this.effects
     switch (answerRule(raw.status, raw.body, top?.query)) {
       case 'success': {
         const envelope = raw.body as ApiResponse
+        if (!carriesCipherText(envelope)) return envelope as ApiResponse<T>
+        // The ciphers come with the first answer that needs them, not with the first page.
+        const [{ $encrypt }, { decodeEncryptAES }] = await Promise.all([
+          import('@/utils/crypto/textCipher'),
+          import('@/utils/crypto/dataCipher'),
+        ])
         const permission = permissionOf(envelope, (text) => $encrypt.aesDecrypt(text))
         if (permission !== undefined) safely('permission', () => effects.permission?.(permission))
         return decipherData(envelope, (text) => decodeEncryptAES(text, 'decode')) as ApiResponse<T>

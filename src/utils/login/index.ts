@@ -6,9 +6,13 @@ import { systemInfoPlatform } from '@/platform/systemInfo'
 import { useUsersStore } from '@/store'
 import { logger } from '@/utils/logger'
 import type { LoginBody } from './loginBody'
-import { goTransUrl, normalLogin } from './normalLogin'
-import { appleLogin, getProvider, quickLogin, univerify, univerifyPreLogin, weixinLogin } from './platformSignIn'
+import { preLogin } from './preLogin'
 import { slientLogin } from './silentLogin'
+
+// Signing in is a user's action on the sign-in pages: its code loads then, not with the first page.
+// The silent re-login runs at start-up and stays.
+const signIn = () => import('./normalLogin')
+const platformSignIn = () => import('./platformSignIn')
 
 export class LoginService {
   code = ''
@@ -33,13 +37,16 @@ export class LoginService {
   }
 
   normalLogin(type?: string, form?: { username?: string; userpass?: string }): Promise<void> {
-    return normalLogin(this, type, form).catch((error: unknown) =>
-      logger.error('登录处理异常', error instanceof Error ? error.message : ''),
-    )
+    return signIn()
+      .then((module) => module.normalLogin(this, type, form))
+      .catch((error: unknown) => logger.error('登录处理异常', error instanceof Error ? error.message : ''))
   }
 
   goTransUrl(url: string, n = 1): void {
-    goTransUrl(url, n)
+    void signIn().then(
+      (module) => module.goTransUrl(url, n),
+      (error: unknown) => logger.error('登录处理异常', error instanceof Error ? error.message : ''),
+    )
   }
 
   /** Silent re-login with the stored token; always resolves, never rejects. */
@@ -55,28 +62,30 @@ export class LoginService {
     return this.getProvider(kind)
   }
 
-  getProvider(kind = 'weixin'): Promise<void> {
-    return getProvider(this, kind)
+  async getProvider(kind = 'weixin'): Promise<void> {
+    return (await platformSignIn()).getProvider(this, kind)
   }
 
-  univerify(): Promise<void> {
-    return univerify(this)
+  async univerify(): Promise<void> {
+    return (await platformSignIn()).univerify(this)
   }
 
-  univerifyPreLogin(scene: string): Promise<void> {
-    return univerifyPreLogin(this, scene)
+  async univerifyPreLogin(scene: string): Promise<void> {
+    // At start-up no one-tap sign-in follows, so the sign-in code is not needed yet.
+    if (scene === 'init') return preLogin(this, scene)
+    return (await platformSignIn()).univerifyPreLogin(this, scene)
   }
 
-  quickLogin(): Promise<void> {
-    return quickLogin(this)
+  async quickLogin(): Promise<void> {
+    return (await platformSignIn()).quickLogin(this)
   }
 
-  weixinLogin(): Promise<void> {
-    return weixinLogin(this)
+  async weixinLogin(): Promise<void> {
+    return (await platformSignIn()).weixinLogin(this)
   }
 
-  appleLogin(): Promise<void> {
-    return appleLogin(this)
+  async appleLogin(): Promise<void> {
+    return (await platformSignIn()).appleLogin(this)
   }
 }
 

@@ -6,10 +6,10 @@ import { storageKeys } from '@/config/storageKeys'
 import { signInPlatform, type SignInFailure, type SignInResult } from '@/platform/signIn'
 import { setStorageSync } from '@/platform/storage'
 import { uiPlatform } from '@/platform/ui'
-import { logger } from '@/utils/logger'
 import { BRIEF_TOAST, showToast } from '@/utils/navigation/showToast'
 import type { LoginBody } from './loginBody'
 import { oneTapFailureAction } from './oneTapFailure'
+import { failureOf, preLogin } from './preLogin'
 import { univerifyStyle } from './univerifyStyle'
 
 export interface PlatformSignInHost {
@@ -18,11 +18,6 @@ export interface PlatformSignInHost {
   loginWay: number
   closeUniverifyLogin: boolean
   normalLogin(type?: string, form?: { username?: string; userpass?: string }): Promise<void>
-}
-
-function failureOf(error: unknown): SignInFailure {
-  const record = error && typeof error === 'object' ? (error as Partial<SignInFailure>) : {}
-  return { errCode: record.errCode ?? '', errMsg: typeof record.errMsg === 'string' ? record.errMsg : '', provider: record.provider }
 }
 
 function plainToast(title: string): void {
@@ -39,16 +34,8 @@ function resultRecord(result: SignInResult): LoginBody {
   return record && typeof record === 'object' && !Array.isArray(record) ? { ...record } : {}
 }
 
-export async function univerifyPreLogin(host: PlatformSignInHost, scene: string): Promise<void> {
-  try {
-    await signInPlatform().preLogin()
-    host.preLogin = true
-    if (scene === 'q_login') await quickLogin(host)
-  } catch (error) {
-    host.preLogin = false
-    const f = failureOf(error)
-    logger.info('一键登录预登录失败', scene, f.errCode, f.errMsg)
-  }
+export function univerifyPreLogin(host: PlatformSignInHost, scene: string): Promise<void> {
+  return preLogin(host, scene, scene === 'q_login' ? () => quickLogin(host) : undefined)
 }
 
 export async function quickLogin(host: PlatformSignInHost): Promise<void> {
