@@ -3,7 +3,6 @@
  * subscription page once per run, and copies the service's view counts from the user record into
  * `users.seen`.
  */
-import dayjs from 'dayjs'
 import { defineComponent } from 'vue'
 import { ENTRY_PAGE } from '@/config/pageList'
 import { storageKeys } from '@/config/storageKeys'
@@ -13,6 +12,7 @@ import { storeSet, useUsersStore, type Subscription, type UserInfo } from '@/sto
 import { logger } from '@/utils/logger'
 import { goPage } from '@/utils/navigation/goPage'
 import { getExpiringItem } from '@/utils/storage'
+import { localDateText } from '@/utils/text/localTime'
 import { objToParams } from '@/utils/text/query'
 import {
   ENTRY_CHECK_DELAY_MS,
@@ -74,7 +74,7 @@ export const privilege = defineComponent({
         route: { fullPath: route.fullPath, query: route.query },
         switchTab: getStorageSync(storageKeys.switchTab),
         memberUpdateStatus: getStorageSync(storageKeys.memberUpdateStatus),
-        today: dayjs().format('YYYY-MM-DD'),
+        today: localDateText(new Date()),
       })
       this.guideStatus = decision.guideStatus
       const action = decision.action

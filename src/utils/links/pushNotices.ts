@@ -85,14 +85,3 @@ export function pushReceiveListener(message: PushMessage): void {
     logger.error('处理推送消息异常', error instanceof Error ? error.message : String(error))
   }
 }
-
-let installed = false
-
-/** Installs the two listeners once, at start-up. */
-export function installPushListeners(): void {
-  if (installed) return
-  installed = true
-  const push = pushPlatform()
-  push.onClick(pushClickListener)
-  push.onReceive(pushReceiveListener)
-}

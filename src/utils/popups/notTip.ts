@@ -3,8 +3,9 @@
  * back until a local date-time "YYYY-MM-DD HH:mm:ss".
  */
 import { storageKeys } from '@/config/storageKeys'
-import dayjs, { type ManipulateType } from 'dayjs'
+import type { ManipulateType } from 'dayjs'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { addTime, localDateText, localDateTimeText, parseLocalDateTime, timeUnitOf } from '@/utils/text/localTime'
 
 export const NOT_TIP_KEY = storageKeys.notTip
 export const NOT_TIP_DATA_KEY = storageKeys.notTipData
@@ -13,8 +14,6 @@ export interface NotTipMark {
   type: string
   date: string
 }
-
-const DATE_FORMAT = 'YYYY-MM-DD HH:mm:ss'
 
 function isMark(value: unknown): value is NotTipMark {
   return !!value && typeof value === 'object' && typeof (value as NotTipMark).type === 'string'
@@ -28,9 +27,10 @@ function readList(key: string): unknown[] {
 
 /** The date until which a mark of `amount` units holds; a whole-day mark ends at the start of the reached day. */
 export function notTipUntil(amount: number, unit: ManipulateType, now: Date = new Date()): string | undefined {
-  const reached = dayjs(now).add(amount, unit)
-  if (!reached.isValid()) return undefined
-  return unit === 'd' || unit === 'day' ? `${reached.format('YYYY-MM-DD')} 00:00:00` : reached.format(DATE_FORMAT)
+  const step = timeUnitOf(String(unit))
+  const reached = addTime(now, amount, step)
+  if (!reached) return undefined
+  return step === 'd' ? `${localDateText(reached)} 00:00:00` : localDateTimeText(reached)
 }
 
 /** Marks a popup type: for ever with "any", else for `amount` units ("h" hours, "d" days). */
@@ -54,8 +54,7 @@ export function getNotTip(type: string, now: Date = new Date()): boolean {
   if (readList(NOT_TIP_KEY).includes(type)) return true
   return readList(NOT_TIP_DATA_KEY).some((mark) => {
     if (!isMark(mark) || mark.type !== type || !mark.date || typeof mark.date !== 'string') return false
-    // dayjs reads "YYYY-MM-DD HH:mm:ss" as local time.
-    const until = dayjs(mark.date)
-    return until.isValid() && until.isAfter(now)
+    const until = parseLocalDateTime(mark.date)
+    return until !== null && until.getTime() > now.getTime()
   })
 }
