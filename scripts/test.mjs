@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 /**
- * npm test: type check, lint, import-cycle check, unit and component tests, production build, end-to-end build and the
- * end-to-end tests in the system Chromium. Stops at the first failing stage and ends with one
- * line "summary: N passed, N failed[, N skipped]" counting the unit and end-to-end tests.
+ * npm test: type check, lint, import-cycle check, unit and component tests, production build, the first page's size
+ * budgets (scripts/check-size.mjs), end-to-end build and the end-to-end tests in the system Chromium. Stops at the
+ * first failing stage and ends with one line "summary: N passed, N failed[, N skipped]" counting the unit and end-to-end tests.
  */
 import { mkdirSync, readFileSync, rmSync } from 'node:fs'
 import { join } from 'node:path'
@@ -92,6 +92,10 @@ await stage('unit', bin('vitest'), ['run', '--reporter=default', '--reporter=jso
 })
 
 await stage('build', bin('vite'), ['build', '--mode', 'production'])
+// Sizes only, never times: what a new user's first page fetches from that build, against its budgets.
+await stage('size', process.execPath, [join(projectRoot, 'scripts', 'check-size.mjs')], {
+  env: { ...process.env, CHROMIUM_PATH: chromium },
+})
 await stage('build-e2e', bin('vite'), ['build', '--mode', 'e2e'])
 
 rmSync(playwrightReport, { force: true })
