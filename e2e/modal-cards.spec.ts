@@ -125,8 +125,11 @@ test.describe('the popups nothing raises yet', () => {
   })
 
   test('"网络出错": the offline bar while offline; back online it hides and the page keeps it as its popup', async ({ page }) => {
+    // The search tab fetches the popup dispatcher's code once it is idle; the network goes after that.
+    const dispatcher = page.waitForResponse((r) => /\/assets\/m-modal-[^/]*\.js$/.test(r.url()))
     await openApp(page)
     await expect(top(page)).toHaveAttribute('data-path', 'pages/search/index')
+    await dispatcher
     await page.context().setOffline(true)
     await page.evaluate(() => window.__app!.$bus.emit('g-popup', { type: '网络出错', data: '' }))
     await expect(modal(page).locator('.no_network')).toHaveText('当前网络不可用，请检查网络设置')

@@ -7,6 +7,7 @@ import { useCommonStore, useSystemStore, useUsersStore } from '@/store'
 import { recentLogLines } from '@/utils/logger'
 import { getExpiringItem, setExpiringItem } from '@/utils/storage'
 import { goTransUrl, pendingTarget } from '@/utils/links/pendingTarget'
+import { loadSanitizer, sanitizeHtml } from '@/utils/text/sanitizeHtml'
 import type { UntypedBus } from '@/utils/bus'
 import type { SharedMembers } from './members'
 
@@ -21,6 +22,8 @@ export function createTestHandle(members: SharedMembers) {
     storage: { getExpiringItem, setExpiringItem },
     // What a sign-in calls to open the pending link target.
     links: { pendingTarget, goTransUrl },
+    // The service-HTML configuration, run by the browser's own parser.
+    text: { loadSanitizer, sanitizeHtml },
   }
 }
 

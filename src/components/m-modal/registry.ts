@@ -6,6 +6,8 @@
  */
 import type { Component } from 'vue'
 import type { PopupType } from '@/utils/popups/queueRules'
+// Raised when the network is gone, so its code cannot wait for the network.
+import networkError from './network-error.vue'
 
 export interface ModalRow {
   types: readonly PopupType[]
@@ -30,7 +32,7 @@ export const modalRows: readonly ModalRow[] = [
   { types: ['VIP已到期'], key: 'vipExpireHave', load: () => import('./vip-expire-have.vue') },
   { types: ['手机号已绑定', '微信号已绑定'], key: 'mobileIsBinding', load: () => import('./mobile-is-binding.vue') },
   { types: ['热更新'], key: 'updateIsSystem', load: () => import('./update.vue') },
-  { types: ['网络出错'], key: 'noNetwork', load: () => import('./network-error.vue') },
+  { types: ['网络出错'], key: 'noNetwork', load: () => Promise.resolve({ default: networkError }) },
   { types: ['开启消息通知'], key: 'openMessageNotice', load: () => import('./open-message-notice.vue') },
   { types: ['系统通知'], key: 'systemNotice', load: () => import('./system-notice.vue') },
   { types: ['账号合并成功'], key: 'accountMergeSuccess', load: () => import('./account-merge-success.vue') },

@@ -1,7 +1,175 @@
-/** Service markup made safe for v-html: scripts, handlers and script addresses removed. */
-import DOMPurify from 'dompurify'
+/**
+ * The one configuration for service HTML before v-html. What is left is text with plain formatting:
+ * no script, form, input, frame or media; no class, id or style beyond colour, weight and alignment (so
+ * nothing can cover the page); pictures only from the service's image host unless the caller allows
+ * outside ones; links only as text, unless the drawing part opens them through the app's own target
+ * rules (`keepLink`), and even then without an `href` the browser could follow by itself.
+ *
+ * DOMPurify is loaded with the first service HTML drawn (`loadSanitizer`); until then nothing is drawn.
+ */
+import type { DOMPurify as Purifier } from 'dompurify'
+import { $systemConfig } from '@/config/systemConfig'
 
-export function sanitizeHtml(value: unknown): string {
+export interface SanitizeOptions {
+  /** Pictures from any web host (a details announcement); by default only the service's image host. */
+  outsideImages?: boolean
+  /**
+   * True for a link the drawing part opens itself through the app's target rules: it stays an `<a>` with
+   * its address in `data-app-link` and no `href`. Without it (or when it answers false) a link is its text.
+   */
+  keepLink?: (href: string) => boolean
+}
+
+/** The attribute that carries a kept link's address to the drawing part. */
+export const APP_LINK_ATTR = 'data-app-link'
+
+const TEXT_TAGS = [
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  's',
+  'strike',
+  'del',
+  'ins',
+  'sub',
+  'sup',
+  'small',
+  'big',
+  'mark',
+  'font',
+  'span',
+  'p',
+  'div',
+  'br',
+  'hr',
+  'ul',
+  'ol',
+  'li',
+  'dl',
+  'dt',
+  'dd',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'blockquote',
+  'pre',
+  'code',
+  'table',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'th',
+  'td',
+  'caption',
+  'img',
+]
+// A link is text unless the caller keeps links: DOMPurify then drops the tag and keeps what it holds.
+const LINK_TAGS = [...TEXT_TAGS, 'a']
+const ALLOWED_ATTR = ['style', 'color', 'align', 'href', 'src', 'alt', 'title', 'colspan', 'rowspan']
+
+/** Plain text styling only: each kept declaration with a value of a plain form. */
+const STYLE_VALUES: Record<string, RegExp> = {
+  color: /^(#[0-9a-f]{3,8}|rgba?\(\s*[\d.]+%?\s*(,\s*[\d.]+%?\s*){2,3}\)|[a-z]{3,20})$/i,
+  'font-weight': /^(normal|bold|bolder|lighter|[1-9]00)$/i,
+  'text-align': /^(left|right|center|justify|start|end)$/i,
+}
+
+/** The kept declarations of a style text, or '' when none is left. */
+export function plainTextStyle(style: string): string {
+  const kept: string[] = []
+  for (const declaration of style.split(';')) {
+    const at = declaration.indexOf(':')
+    if (at < 0) continue
+    const name = declaration.slice(0, at).trim().toLowerCase()
+    const value = declaration
+      .slice(at + 1)
+      .trim()
+      .replace(/\s*!important$/i, '')
+    if (STYLE_VALUES[name]?.test(value)) kept.push(`${name}:${value}`)
+  }
+  return kept.join(';')
+}
+
+/** The picture address to draw, or '' to drop the picture. A root path is a path on the image host. */
+export function pictureAddress(src: string, imageHost: string, outsideImages: boolean): string {
+  const text = src.trim()
+  const host = imageHost.toLowerCase()
+  if (host && /^\/[^/\\]/.test(text)) return `${$systemConfig.H5Http}${host}${text}`
+  let url: URL
+  try {
+    url = new URL(text)
+  } catch {
+    return ''
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return ''
+  if (outsideImages) return url.href
+  if (!host || url.hostname !== host || url.port !== '' || url.username !== '' || url.password !== '') return ''
+  return url.href
+}
+
+let purifier: Purifier | null = null
+let loading: Promise<void> | null = null
+let current: Required<Pick<SanitizeOptions, 'outsideImages'>> & SanitizeOptions = { outsideImages: false }
+
+function configure(instance: Purifier): Purifier {
+  instance.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (data.attrName !== 'style') return
+    const style = plainTextStyle(data.attrValue)
+    if (style) data.attrValue = style
+    else data.keepAttr = false
+  })
+  instance.addHook('afterSanitizeAttributes', (node) => {
+    if (node.nodeName === 'IMG') {
+      const src = pictureAddress(node.getAttribute('src') ?? '', $systemConfig.imageHost, current.outsideImages)
+      if (src) node.setAttribute('src', src)
+      else node.remove()
+    } else if (node.nodeName === 'A') {
+      // Never followed by the browser itself; a link the caller refuses is an <a> without address, i.e. text.
+      const href = node.getAttribute('href') ?? ''
+      node.removeAttribute('href')
+      if (href && current.keepLink?.(href)) node.setAttribute(APP_LINK_ATTR, href)
+    }
+  })
+  return instance
+}
+
+/** Loads DOMPurify once; later calls share the first load. A failed load may be tried again. */
+export function loadSanitizer(): Promise<void> {
+  loading ??= import('dompurify').then(
+    (module) => {
+      purifier = configure(module.default)
+    },
+    (error: unknown) => {
+      loading = null
+      throw error
+    },
+  )
+  return loading
+}
+
+export function sanitizerReady(): boolean {
+  return purifier !== null
+}
+
+/** Service markup reduced as described above; '' before `loadSanitizer` has finished. */
+export function sanitizeHtml(value: unknown, options: SanitizeOptions = {}): string {
   const text = typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value)
-  return text ? DOMPurify.sanitize(text) : ''
+  if (!text || !purifier) return ''
+  current = { outsideImages: options.outsideImages === true, keepLink: options.keepLink }
+  try {
+    return purifier.sanitize(text, {
+      ALLOWED_TAGS: options.keepLink ? LINK_TAGS : TEXT_TAGS,
+      ALLOWED_ATTR,
+      ALLOW_DATA_ATTR: false,
+      ALLOW_ARIA_ATTR: false,
+    })
+  } finally {
+    current = { outsideImages: false }
+  }
 }

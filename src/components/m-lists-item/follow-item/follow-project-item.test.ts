@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
+import { loadSanitizer } from '@/utils/text/sanitizeHtml'
 import followProjectItem from './follow-project-item.vue'
 
 type Answer = { code: number; data?: unknown }
@@ -40,13 +41,12 @@ describe('followProjectItem', () => {
     await toggle()
     expect(w.find('.follow-project-item-more').text()).toBe('正在加载...')
     answer({ code: 200, data: rows })
+    // The titles are service markup, drawn once the sanitiser is there.
+    await loadSanitizer()
     await flushPromises()
     expect(getScheduleList).toHaveBeenCalledWith({ origintype: '0', newsid: 77 })
     const drawn = w.findAll('.follow-project-item-row')
-    expect(drawn.map((r) => r.find('.follow-project-item-row-title').html())).toEqual([
-      '<div class="follow-project-item-row-title">公告</div>',
-      '<div class="follow-project-item-row-title">摘要</div>',
-    ])
+    expect(drawn.map((r) => r.find('.follow-project-item-row-title').text())).toEqual(['公告', '摘要'])
     expect(drawn[1]!.find('.newType').text()).toBe('')
     await toggle()
     await toggle()

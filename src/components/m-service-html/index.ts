@@ -1,0 +1,1 @@
+export { default as mServiceHtml } from './m-service-html.vue'

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest'
+import { pictureAddress, plainTextStyle, sanitizeHtml, sanitizerReady } from './sanitizeHtml'
+
+// What DOMPurify leaves of service markup is checked in Chromium (e2e/service-html.spec.ts): its parser is the one that counts.
+
+describe('sanitizeHtml before its code is there', () => {
+  it('draws nothing until loaded', () => {
+    expect(sanitizerReady()).toBe(false)
+    expect(sanitizeHtml('<b>进度</b>')).toBe('')
+  })
+})
+
+describe('plainTextStyle', () => {
+  it.each([
+    ['color:#0831ff', 'color:#0831ff'],
+    ['COLOR: rgb(8, 49, 255) !important; font-weight: 600', 'color:rgb(8, 49, 255);font-weight:600'],
+    ['position:fixed;inset:0;z-index:9', ''],
+    ['font-weight: 950; text-align: middle', ''],
+    ['color:@^c^@', ''],
+  ])('%s → %s', (style, expected) => {
+    expect(plainTextStyle(style)).toBe(expected)
+  })
+})
+
+describe('pictureAddress', () => {
+  it.each([
+    ['the image host over https', 'https://img.lanheng.example/p.png', false, 'https://img.lanheng.example/p.png'],
+    ['the image host in capitals', 'http://IMG.lanheng.example/p.png', false, 'http://img.lanheng.example/p.png'],
+    ['a host ending like the image host', 'https://img.lanheng.example.evil.example/p.png', false, ''],
+    ['the image host with a port', 'https://img.lanheng.example:8443/p.png', false, ''],
+    ['the image host with credentials', 'https://u:p@img.lanheng.example/p.png', false, ''],
+    ['a protocol-relative address', '//evil.example/p.png', false, ''],
+    ['a relative path', 'p.png', false, ''],
+    ['another host, outside pictures allowed', 'https://cdn.example/p.png', true, 'https://cdn.example/p.png'],
+    ['a file address, outside pictures allowed', 'file:///etc/passwd', true, ''],
+  ])('%s', (_name, src, outside, expected) => {
+    expect(pictureAddress(src, 'img.lanheng.example', outside)).toBe(expected)
+  })
+})
