@@ -3,7 +3,7 @@ import { readFileSync, readdirSync, statSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
-import { VANT_GLYPHS, vantCodePoints } from './glyphs.mjs'
+import { FAMILIES, VANT_GLYPHS, vantCodePoints } from './glyphs.mjs'
 
 const require = createRequire(import.meta.url)
 const vantSheet = readFileSync(require.resolve('vant/es/icon/index.css'), 'utf8')
@@ -56,5 +56,18 @@ describe('the glyphs of Vant’s icon font', () => {
       ['success', 0xe728],
       ['cross', 0xe6fe],
     ])
+  })
+})
+
+describe('the checkbox glyphs of our own family', () => {
+  const art = new Map(FAMILIES.find((f) => f.family === 'velmo-icon').glyphs.map(([name, , artwork]) => [name, artwork]))
+
+  // Drawn for the agreement tick and the area choosers: one box each, never the stacked boxes of "copy".
+  it.each([
+    ['duoxuan', 'an empty box', 'checkbox-blank-outline'],
+    ['duoxuan1', 'a box partly chosen', 'checkbox-intermediate'],
+    ['duoxuan2', 'a ticked box', 'checkbox-marked'],
+  ])('%s shows %s', (name, _shows, artwork) => {
+    expect(art.get(name)).toBe(artwork)
   })
 })
