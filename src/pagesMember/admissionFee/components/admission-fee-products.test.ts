@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
+import { loadSanitizer } from '@/utils/text/sanitizeHtml'
 import { createPinia, setActivePinia } from 'pinia'
 import { useCommonStore, useSystemStore } from '@/store'
 import { loginLoad } from '@/utils/loaders/loginLoad'
@@ -58,6 +59,9 @@ describe('the product cards', () => {
   it('shows the rule tips, and none while payment is off', async () => {
     vi.spyOn(loginLoad, 'getTheme').mockResolvedValue()
     const wrapper = mountList()
+    // The tips are service markup, drawn once the sanitiser is there.
+    await loadSanitizer()
+    await flushPromises()
     const tips = wrapper.find('.admissionFeeProducts-tips-text')
     expect(tips.text()).toBe('多省同开')
     useCommonStore().__set({ key: 'disablePay', val: true })
