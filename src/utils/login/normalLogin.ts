@@ -4,7 +4,6 @@
  * so that fields of one way never travel with another.
  */
 import { storageKeys } from '@/config/storageKeys'
-import { $systemConfig } from '@/config/systemConfig'
 import { PHONE_BINDING_PAGE, LOGIN_PAGE } from '@/config/pageList'
 import { navigateTo, reLaunch, switchTab } from '@/platform/pageStack'
 import { signInPlatform } from '@/platform/signIn'
@@ -18,11 +17,11 @@ import { areaCodeToName } from '@/utils/area'
 import { $encrypt } from '@/utils/crypto'
 import { logger } from '@/utils/logger'
 import { BRIEF_TOAST, showToast } from '@/utils/navigation/showToast'
-import { notificationState } from '@/utils/permissions'
 import { requestPopup } from '@/utils/popups/popupQueue'
 import { getExpiringItem } from '@/utils/storage'
 import { GetRequest } from '@/utils/text/query'
 import { afterLogin } from './afterLogin'
+import { deviceFields } from './deviceFields'
 import { completeLoginBody, type LoginBody, type LoginEnvironment } from './loginBody'
 import { loginFailureAction } from './loginFailure'
 import { isRouteTablePath, routeForTarget, routeForTransUrl, TENDER_TAB_URL, type LoginRoute } from './loginRouting'
@@ -46,23 +45,19 @@ function textOf(value: unknown): string {
 function environment(host: NormalLoginHost): LoginEnvironment {
   const stored = useSystemStore().info
   const live = systemInfoPlatform().getSystemInfoSync()
-  let notice = false
-  try {
-    notice = notificationState()
-  } catch {
-    notice = false
-  }
-  return {
+  // The device as stored at start-up; the channel as the device tells it now.
+  const device = deviceFields({
+    deviceId: textOf(stored.deviceId),
     brand: host.brand,
     model: textOf(stored.model),
     osName: textOf(stored.osName),
     osVersion: textOf(stored.osVersion),
+    channel: textOf(live.channel),
+  })
+  return {
+    ...device,
     platform: host.platform,
     appCid: textOf(getStorageSync(storageKeys.pushClientId)),
-    deviceId: textOf(stored.deviceId),
-    cidVersion: $systemConfig.pushVersion,
-    channel: textOf(live.channel),
-    notice,
     promotionContent: textOf(getStorageSync(storageKeys.promotionContent)),
     hwDeviceId: getStorageSync(storageKeys.hwDeviceId),
   }

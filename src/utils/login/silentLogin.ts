@@ -4,7 +4,6 @@
  */
 import { storageKeys } from '@/config/storageKeys'
 import { LOGIN_PAGE } from '@/config/pageList'
-import { $systemConfig } from '@/config/systemConfig'
 import { reLaunch } from '@/platform/pageStack'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { systemInfoPlatform } from '@/platform/systemInfo'
@@ -14,10 +13,10 @@ import { envelopeCode } from '@/utils/http/answerRules'
 import { $http, type ApiResponse, type LoginRecord, type SilentLoginQuery } from '@/utils/api'
 import { logger } from '@/utils/logger'
 import { safely as runSafely } from '@/utils/safely'
-import { notificationState } from '@/utils/permissions'
 import { clearStore, logInAgain } from '@/utils/account/account'
 import { freshClientId, getCid } from '@/utils/device/push'
 import { afterLogin } from './afterLogin'
+import { deviceFields } from './deviceFields'
 
 export const CID_WAIT_MS = 100
 export const CID_MAX_WAITS = 20
@@ -49,23 +48,17 @@ function safely(name: string, effect: () => unknown): void {
 }
 
 function silentLoginQuery(host: SilentLoginHost, cid: string): SilentLoginQuery {
-  const info = systemInfoPlatform().getSystemInfoSync()
-  let notice = false
-  try {
-    notice = notificationState()
-  } catch {
-    notice = false
-  }
+  const device = deviceFields(systemInfoPlatform().getSystemInfoSync())
   return {
-    deviceid: info.deviceId,
+    deviceid: device.deviceId,
     cid,
-    cid_v: $systemConfig.pushVersion,
-    system_notice: notice,
-    brand: info.brand,
-    model: info.model,
-    system: `${info.osName} ${info.osVersion}`,
+    cid_v: device.cidVersion,
+    system_notice: device.notice,
+    brand: device.brand,
+    model: device.model,
+    system: `${device.osName} ${device.osVersion}`,
     platform: host.platform,
-    channel: info.channel,
+    channel: device.channel,
   }
 }
 
