@@ -135,6 +135,14 @@ export const GENERAL_WEB_PAGE = 'pagesUtils/web/index'
 export const APP_WEB_PAGE = 'pagesUtils/web/appIndex'
 export const PHONE_BINDING_PAGE = 'pagesMy/settings/phoneNumber/index'
 export const ACCOUNT_SECURITY_PAGE = 'pagesMy/settings/accountManage/index'
+export const EDIT_SUBSCRIPTION_PAGE = 'pages/subscribe/editSubscription/index'
+export const GATHER_SUBSCRIPTION_PAGE = 'pages/subscribe/gatherSubscription/index'
+export const FULL_AREA_PAGE = 'pagesUtils/chooser/fullArea'
+export const SEARCH_PAGE = 'pagesSearch/search/search/index'
+export const SEARCH_LIST_PAGE = 'pagesSearch/search/list/index'
+export const TENDER_DETAILS_PAGE = 'pages/details/tender'
+export const PROJECT_DETAILS_PAGE = 'pages/details/project'
+export const ADMISSION_FEE_PAGE = 'pagesMember/admissionFee/index'
 
 /** Tab bar, drawn by the app itself. */
 export const tabBar = {

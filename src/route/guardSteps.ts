@@ -4,7 +4,17 @@
  * function of (to, from, state) that tables can test.
  */
 import type { RedirectTarget, RouteRecord } from '@/platform/pageStack/types'
-import { ENTRY_PAGE, GENERAL_WEB_PAGE, LOGIN_PAGE, NOT_FOUND_PAGE, PHONE_BINDING_PAGE, SEARCH_TAB, TENDER_TAB } from '@/config/pageList'
+import {
+  ENTRY_PAGE,
+  GENERAL_WEB_PAGE,
+  LOGIN_PAGE,
+  NOT_FOUND_PAGE,
+  PHONE_BINDING_PAGE,
+  SEARCH_TAB,
+  TENDER_TAB,
+  FULL_AREA_PAGE,
+  SEARCH_LIST_PAGE,
+} from '@/config/pageList'
 import { withoutVerifyToken } from '@/utils/account/verifyToken'
 import { coldStartTokenPagePattern, loginRequiredPagePattern, phoneExemptPagePattern, publicPagePattern } from './pageLists'
 
@@ -121,13 +131,13 @@ function sharedSteps(to: RouteRecord, from: RouteRecord, env: GuardEnv): GuardDe
   if (!NO_BACK_POPUP.test(addressOf(to)) && env.accessToken() && env.backPagePopup(to, from)) return cancel()
 
   const editing = from.path.includes('pages/subscribe/editSubscription') || from.path.includes('gatherSubscription')
-  if (editing && !to.path.includes('pagesUtils/chooser/fullArea') && env.storageHolds('editSubscription') && env.stackSize() >= 2) {
+  if (editing && !to.path.includes(FULL_AREA_PAGE) && env.storageHolds('editSubscription') && env.stackSize() >= 2) {
     env.removeStorage('editSubscription')
     env.callTopPage('customBack')
     return cancel()
   }
 
-  if (from.path.includes('pagesSearch/search/list/index') && env.storageHolds('showSearchHistory') && env.stackSize() >= 2) {
+  if (from.path.includes(SEARCH_LIST_PAGE) && env.storageHolds('showSearchHistory') && env.stackSize() >= 2) {
     env.removeStorage('showSearchHistory')
     env.callTopPage('closeSearchHistory')
     return cancel()

@@ -1,8 +1,8 @@
 /** What each kind of placeholder shows, and where its button leads. */
-import { SEARCH_TAB, TENDER_TAB } from '@/config/pageList'
+import { SEARCH_TAB, TENDER_TAB, EDIT_SUBSCRIPTION_PAGE } from '@/config/pageList'
 import type { EmptyButton, EmptyKind, EmptyLook, EmptyTexts } from './types'
 
-export const EDIT_SUBSCRIPTION = '/pages/subscribe/editSubscription/index?type=tender'
+export const EDIT_SUBSCRIPTION = `/${EDIT_SUBSCRIPTION_PAGE}?type=tender`
 
 const KINDS: readonly EmptyKind[] = ['data', 'tenderData', 'network', 'search', 'networkAnomaly', 'inDevelopment']
 

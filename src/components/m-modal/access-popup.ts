@@ -2,6 +2,7 @@
  * What the quota and region popups share: the request as `value`, the price per day, the smaller
  * card for large fonts, the origin rule of the close icon and the push to the purchase page.
  */
+import { TENDER_TAB } from '@/config/pageList'
 import { defineComponent, type PropType } from 'vue'
 import { storageKeys } from '@/config/storageKeys'
 import { currentRoute, navigateTo, releaseLock, switchTab } from '@/platform/pageStack'
@@ -11,7 +12,7 @@ import { logger } from '@/utils/logger'
 import { dailyMeanText, dataField, isScaled, originSwitchTab } from './modal-rules'
 import { emptyPopup, type PopupShown } from './types'
 
-export const SUBSCRIPTION_TAB = '/pages/tender/index'
+export const SUBSCRIPTION_TAB = `/${TENDER_TAB}`
 
 // A refused or failed navigation is the router's to report.
 const ignore = (): void => undefined

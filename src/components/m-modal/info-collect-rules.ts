@@ -1,4 +1,5 @@
 /** Rules of the information-collection popup, apart from the component; its keyword rules are the editor's. */
+import { FULL_AREA_PAGE } from '@/config/pageList'
 import type { AreaEntry } from '@/utils/area/areaLists'
 import { MAX_KEYWORDS } from '@/utils/keywordRules/keywordRules'
 import { isRecord } from '@/utils/isRecord'
@@ -7,7 +8,7 @@ export const NO_KEYWORD_TOAST = '请添加经营的产品或主营业务'
 export const SAVE_LOADING = '订阅数据提交中~'
 export const SAVE_REFUSED = '提交失败，请稍后重试！'
 export const SAVE_FAILED = '添加订阅失败！请稍后重试'
-export const FULL_AREA_CHOOSER = '/pagesUtils/chooser/fullArea?type=tenderArea'
+export const FULL_AREA_CHOOSER = `/${FULL_AREA_PAGE}?type=tenderArea`
 
 function textList(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((v): v is string | number => typeof v === 'string' || typeof v === 'number').map(String) : []

@@ -1,4 +1,5 @@
 /** Rules of the notice, account and expiry popups, apart from the components. */
+import { EDIT_SUBSCRIPTION_PAGE } from '@/config/pageList'
 import { ADMISSION_FEE_PATH } from './modal-rules'
 
 /** "开启消息通知" declined: held back until the midnight three days on. */
@@ -9,7 +10,7 @@ export const TOO_FEW_KEYWORDS_QUIET_H = 168
 
 export const TOO_FEW_KEYWORDS_TYPE = '关键词过少'
 
-export const EDIT_TENDER_SUBSCRIPTION = '/pages/subscribe/editSubscription/index?type=tender'
+export const EDIT_TENDER_SUBSCRIPTION = `/${EDIT_SUBSCRIPTION_PAGE}?type=tender`
 
 /** The day count as the expiry cards show it: an empty or missing one reads 1. */
 export function expiryDayText(date: unknown): string {

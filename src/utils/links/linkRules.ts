@@ -3,6 +3,7 @@
  * navigation. Every value taken from outside is decoded once and percent-encoded again when it is
  * put into a target, so that a value such as "1&share=1" stays one value and adds no query key.
  */
+import { SEARCH_TAB } from '@/config/pageList'
 
 /** Our custom link schemes. */
 export const LINK_SCHEMES = ['korvel', 'dorq', 'pemberon'] as const
@@ -140,7 +141,7 @@ export function shortLinkCode(link: string): string {
   return SHORT_LINK_PATH.exec(rest.slice(first))?.[1] ?? ''
 }
 
-export const SEARCH_TAB_TARGET = '/pages/search/index'
+export const SEARCH_TAB_TARGET = `/${SEARCH_TAB}`
 export const FAVORITE_TARGET = '/pagesMy/followProject/home/index?pageType=follow'
 
 /** What an app shortcut asks for. */

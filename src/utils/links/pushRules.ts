@@ -1,7 +1,8 @@
 /** Push notices: the target a message names and how it is opened. Pure. */
+import { MY_TAB, SEARCH_TAB, TENDER_TAB } from '@/config/pageList'
 
 /** Tab pages a push switches to; the full target waits in storage for the tab to read. */
-const PUSH_TAB_PATHS = ['pages/tender/index', 'pages/search/index', 'pages/my/index']
+const PUSH_TAB_PATHS = [TENDER_TAB, SEARCH_TAB, MY_TAB]
 
 function escapeForPattern(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')

@@ -3,6 +3,7 @@
  * alias, with any query), or a web address on one of the service's own hosts. Anything else
  * (another host, another scheme, "//host", a path that names no page) is refused. Pure.
  */
+import { MY_TAB, SEARCH_TAB } from '@/config/pageList'
 import { classifyUrl } from '@/utils/navigation/outsideUrl'
 
 export interface AcceptedTarget {
@@ -43,4 +44,4 @@ export function acceptTarget(target: unknown, ctx: TargetContext): { accepted: A
 }
 
 /** The two tab pages a link target switches to rather than pushes. */
-export const LINK_TAB_PATHS: readonly string[] = ['/pages/search/index', '/pages/my/index']
+export const LINK_TAB_PATHS: readonly string[] = [`/${SEARCH_TAB}`, `/${MY_TAB}`]

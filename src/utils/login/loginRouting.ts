@@ -1,10 +1,10 @@
 /** Where a successful login leads: pure rules over the wanted page, the membership and the free-view quota. */
-import { mainRows, subPackageRows } from '@/config/pageList'
+import { mainRows, subPackageRows, MY_TAB, SEARCH_TAB, TENDER_TAB } from '@/config/pageList'
 import { permissionCodes } from '@/utils/accessGate/gateRules'
 
-export const TENDER_TAB_URL = '/pages/tender/index'
-export const SEARCH_TAB_URL = '/pages/search/index'
-export const MY_TAB_URL = '/pages/my/index'
+export const TENDER_TAB_URL = `/${TENDER_TAB}`
+export const SEARCH_TAB_URL = `/${SEARCH_TAB}`
+export const MY_TAB_URL = `/${MY_TAB}`
 
 /** Every page path ("/" + path) and alias of the route table. */
 const ROUTE_PATHS: ReadonlySet<string> = new Set([
@@ -58,8 +58,8 @@ export function isRouteTablePath(url: unknown): url is string {
 /** The route for a target from `routeToPath`. */
 export function routeForTarget(target: string, s: RoutingState): LoginRoute {
   const lower = target.toLowerCase()
-  if (lower.includes('pages/search/index')) return { op: 'switchTab', url: SEARCH_TAB_URL }
-  if (lower.includes('pages/my/index') || lower.includes('pagesmy/userinfo')) return { op: 'switchTab', url: MY_TAB_URL }
+  if (lower.includes(SEARCH_TAB)) return { op: 'switchTab', url: SEARCH_TAB_URL }
+  if (lower.includes(MY_TAB) || lower.includes('pagesmy/userinfo')) return { op: 'switchTab', url: MY_TAB_URL }
   const open: LoginRoute = { op: 'reLaunch', url: target }
   const toTenderTab: LoginRoute = { op: 'switchTab', url: TENDER_TAB_URL }
   const isDetails = lower.includes('pages/details')
@@ -82,7 +82,7 @@ export function routeForTarget(target: string, s: RoutingState): LoginRoute {
 
 /** `goTransUrl`: tab paths switch, a second page is pushed, else the app is relaunched on it. */
 export function routeForTransUrl(url: string, n: number): LoginRoute {
-  if (url.includes('pages/search/index')) return { op: 'switchTab', url: SEARCH_TAB_URL }
-  if (url.includes('pages/my/index')) return { op: 'switchTab', url: MY_TAB_URL }
+  if (url.includes(SEARCH_TAB)) return { op: 'switchTab', url: SEARCH_TAB_URL }
+  if (url.includes(MY_TAB)) return { op: 'switchTab', url: MY_TAB_URL }
   return { op: n > 1 ? 'navigateTo' : 'reLaunch', url }
 }

@@ -1,6 +1,7 @@
 /** The gather page's rules apart from the page: where leaving goes, the tab's open parameters, the texts. */
+import { TENDER_TAB } from '@/config/pageList'
 
-export const TENDER_TAB_PATH = '/pages/tender/index'
+export const TENDER_TAB_PATH = `/${TENDER_TAB}`
 export const NO_KEYWORD_TOAST = '请输入您的主营产品或主营业务'
 export const SAVE_LOADING = '订阅数据提交中...'
 
