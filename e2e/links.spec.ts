@@ -32,7 +32,8 @@ test('a search link opens the search list with its keyword and region about a se
   await expect(top(page)).toHaveAttribute('data-path', 'pages/search/index')
   await page.clock.runFor(1)
   await expect(top(page)).toHaveAttribute('data-path', SEARCH_LIST)
-  await expect(top(page).getByText('搜索结果')).toBeVisible()
+  // The list shows the link's keyword in its search box.
+  await expect(top(page).locator('.m_search-chip-text')).toHaveText(KW)
   expect(await route(page)).toEqual({ path: `/${SEARCH_LIST}`, query: { search: KW, area: '11' } })
   // Taken once: the address no longer carries the link.
   expect(new URL(page.url()).search).toBe('')
