@@ -23,7 +23,7 @@ test.describe('navigation bar with search', () => {
     await expect(list.locator('.van-loading')).toBeVisible()
     await page.clock.runFor(500)
 
-    const items = list.locator('.m_search-select-item')
+    const items = list.locator('.m_suggestions-item')
     await expect(items.first()).toBeVisible()
     await expect(items).toContainText(['智慧校园', '校园工程'])
     const [a, b] = [await items.nth(0).boundingBox(), await items.nth(1).boundingBox()]
@@ -51,7 +51,7 @@ test.describe('navigation bar with search', () => {
     await page.clock.runFor(500)
 
     const item = top(page)
-      .locator('.m_search-select-item')
+      .locator('.m_suggestions-item')
       .filter({ hasText: `${typed}工程` })
     await expect(item).toBeVisible()
     await expect(item.locator('.m_highlight-hit')).toHaveText(typed)
@@ -94,7 +94,7 @@ test.describe('input with suggestions', () => {
     const input = top(page).getByPlaceholder('请输入关键词')
     await input.fill('桥梁')
     await page.clock.runFor(500)
-    await expect(top(page).locator('.m_inputSelect-select-item').first()).toBeVisible()
+    await expect(top(page).locator('.m_suggestions-item').first()).toBeVisible()
     await top(page).getByRole('heading', { name: '订阅关键词' }).tap()
     await page.clock.runFor(299)
     await expect(top(page).locator('.m_tag')).toHaveCount(0)
@@ -113,7 +113,7 @@ test.describe('input with suggestions', () => {
     const input = top(page).getByPlaceholder('请输入关键词')
     await input.fill('校园')
     await page.clock.runFor(500)
-    await top(page).locator('.m_inputSelect-select-item').filter({ hasText: '智慧校园' }).tap()
+    await top(page).locator('.m_suggestions-item').filter({ hasText: '智慧校园' }).tap()
     await page.clock.runFor(1000)
     await expect(top(page).locator('.m_tag')).toHaveText(['智慧校园'])
 
@@ -127,7 +127,7 @@ test.describe('input with suggestions', () => {
     const input = top(page).getByPlaceholder('请输入城市')
     await input.fill('杭')
     await page.clock.runFor(500)
-    await top(page).locator('.m_inputSelect-select-item').filter({ hasText: '杭州市' }).tap()
+    await top(page).locator('.m_suggestions-item').filter({ hasText: '杭州市' }).tap()
     await expect(top(page).locator('[data-test="city"]')).toHaveText('杭州市')
     await input.fill('火星')
     await page.clock.runFor(500)

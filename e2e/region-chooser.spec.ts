@@ -98,7 +98,7 @@ test.describe('first-step chooser page', () => {
 
     await input.fill('杭')
     await page.clock.runFor(500)
-    const hit = top(page).locator('.m_inputSelect-select-item', { hasText: '杭州市' })
+    const hit = top(page).locator('.m_suggestions-item', { hasText: '杭州市' })
     await expect(hit.locator('.m_highlight-hit')).toHaveText('杭')
     await hit.tap()
     await expect(button).toHaveText('确定 ( 已选1个市 )')
@@ -120,7 +120,7 @@ test.describe('first-step chooser page', () => {
     await top(page).getByPlaceholder('请输入城市/拼音/首字母').fill('杭')
     await page.clock.runFor(500)
     await expect(page.getByText('地区服务维护中')).toBeVisible()
-    await expect(top(page).locator('.m_inputSelect-select-item')).toHaveCount(0)
+    await expect(top(page).locator('.m_suggestions-item')).toHaveCount(0)
   })
 
   test('the sent areas are chosen; "清除" empties the choice', async ({ page }) => {

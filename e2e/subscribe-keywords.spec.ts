@@ -86,7 +86,7 @@ test.describe('keyword part of the subscription editor', () => {
   test('a completion is added as plain text', async ({ page }) => {
     await input(page).fill('校园')
     await page.clock.runFor(500)
-    const entry = top(page).locator('.m_inputSelect-select-item').filter({ hasText: '校园工程' })
+    const entry = top(page).locator('.m_suggestions-item').filter({ hasText: '校园工程' })
     await expect(entry).toBeVisible()
     await entry.tap()
     await expect(added(page)).toHaveText('校园工程')

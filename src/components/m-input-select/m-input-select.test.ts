@@ -107,7 +107,7 @@ describe('leaving the input', () => {
     await input.setValue('桥')
     wrapper.vm.queryState = 'show'
     await input.trigger('blur')
-    await wrapper.find('.m_inputSelect-select-item').trigger('click')
+    await wrapper.find('.m_suggestions-item').trigger('click')
     vi.advanceTimersByTime(1000)
     await flushPromises()
     expect(wrapper.emitted('change-input')).toEqual([['桥梁工程']])
@@ -159,7 +159,7 @@ describe('suggestions', () => {
       await input.setValue(text)
       vi.advanceTimersByTime(300)
     }
-    expect(wrapper.find('.m_inputSelect-select-loading').exists()).toBe(true)
+    expect(wrapper.find('.m_suggestions-loading').exists()).toBe(true)
     vi.advanceTimersByTime(200)
     expect(wrapper.emitted('query-select-list')).toEqual([['桥梁工']])
     expect(wrapper.vm.isLatestQuery('桥梁工')).toBe(true)
@@ -185,7 +185,7 @@ describe('suggestions', () => {
     await input.setValue('桥')
     wrapper.vm.queryState = 'show'
     await wrapper.vm.$nextTick()
-    const item = wrapper.find('.m_inputSelect-select-item')
+    const item = wrapper.find('.m_suggestions-item')
     expect(item.find('img').exists()).toBe(false)
     expect(item.text()).toBe('桥<img src=x onerror=alert(1)>')
     expect(item.find('.m_highlight-hit').attributes('style')).toContain('color: #0831FF')
@@ -197,8 +197,8 @@ describe('suggestions', () => {
     await input.setValue('杭')
     wrapper.vm.queryState = 'show'
     await wrapper.vm.$nextTick()
-    expect(wrapper.find('.m_inputSelect-select-item').text()).toBe('杭州市')
-    await wrapper.find('.m_inputSelect-select-item').trigger('click')
+    expect(wrapper.find('.m_suggestions-item').text()).toBe('杭州市')
+    await wrapper.find('.m_suggestions-item').trigger('click')
     await flushPromises()
     expect(wrapper.emitted('change-input')?.[0][0]).toBe(city)
     await input.setValue('火星')

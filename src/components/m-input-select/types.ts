@@ -1,4 +1,5 @@
 import type { verifyRule } from '@/utils/text/rulesVerify'
+import type { SuggestionListState, SuggestionRow } from '@/components/m-suggestion-list'
 
 export type { verifyRule }
 
@@ -15,11 +16,11 @@ export type InputSelectEntry = string | AreaSuggestion
 export type InputSelectType = 'inputSelect' | 'input' | string
 
 /** "loading" spinner, "show" entries, "nomore" no match, or an empty layer. */
-export type InputSelectQueryState = 'loading' | 'show' | 'nomore' | ''
+export type InputSelectQueryState = SuggestionListState
 
 export type InputSelectVariety = 'default' | 'highlight'
 
-export type InputSelectRow = 'default' | 'rowTow'
+export type InputSelectRow = SuggestionRow
 
 /** Members a parent reaches through a reference. */
 export interface InputSelectExposed {

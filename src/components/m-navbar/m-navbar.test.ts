@@ -66,7 +66,7 @@ describe('suggestions', () => {
     const { wrapper } = setup({ type: 'search' }, completion)
     await type(wrapper, '桥')
     expect(completion).toHaveBeenCalledWith({ keyWords: '桥', excludes: '', keyWordsColor: 2 })
-    expect(wrapper.findAll('.m_search-select-item').map((e) => e.text())).toEqual(['桥梁'])
+    expect(wrapper.findAll('.m_suggestions-item').map((e) => e.text())).toEqual(['桥梁'])
     await type(wrapper, '桥梁')
     expect(wrapper.find('.m_search-select').exists()).toBe(false)
     await type(wrapper, '桥梁工')
@@ -81,10 +81,10 @@ describe('suggestions', () => {
     const { wrapper } = setup({ type: 'search' }, completion)
     await type(wrapper, '旧')
     await type(wrapper, '新词')
-    expect(wrapper.findAll('.m_search-select-item').map((e) => e.text())).toEqual(['新'])
+    expect(wrapper.findAll('.m_suggestions-item').map((e) => e.text())).toEqual(['新'])
     answerOld({ code: 200, data: ['旧的'] })
     await flushPromises()
-    expect(wrapper.findAll('.m_search-select-item').map((e) => e.text())).toEqual(['新'])
+    expect(wrapper.findAll('.m_suggestions-item').map((e) => e.text())).toEqual(['新'])
   })
 
   it('"searchHistory": hands queries to the page and asks nothing itself', async () => {

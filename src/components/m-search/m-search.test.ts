@@ -27,7 +27,7 @@ describe('typing', () => {
       await input.setValue(text)
       vi.advanceTimersByTime(100)
     }
-    expect(wrapper.find('.m_search-select-loading').exists()).toBe(true)
+    expect(wrapper.find('.m_suggestions-loading').exists()).toBe(true)
     vi.advanceTimersByTime(400)
     expect(wrapper.emitted('query-select-list')).toEqual([['智慧-校']])
     expect(showToast.mock.calls).toEqual([['关键词请勿输入特殊符号'], ['关键词请勿输入特殊符号']])
@@ -78,7 +78,7 @@ describe('submit', () => {
     await wrapper.find('input').setValue('智慧')
     wrapper.vm.queryState = 'show'
     await wrapper.vm.$nextTick()
-    await wrapper.find('.m_search-select-item').trigger('click')
+    await wrapper.find('.m_suggestions-item').trigger('click')
     expect(wrapper.emitted('handle-search')).toEqual([['智慧校园']])
     expect(wrapper.vm.value).toBe('智慧校园')
     expect(wrapper.find('.m_search-select').exists()).toBe(false)

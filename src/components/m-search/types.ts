@@ -1,4 +1,5 @@
 import type { verifyRule } from '@/utils/text/rulesVerify'
+import type { SuggestionRow } from '@/components/m-suggestion-list'
 
 export type { verifyRule }
 
@@ -6,7 +7,7 @@ export type { verifyRule }
 export type SearchCitingSources = 'searchList' | 'searchHistory' | 'creditReport' | ''
 
 /** One suggestion per row, or two. */
-export type SelectRow = 'default' | 'rowTow'
+export type SelectRow = SuggestionRow
 
 /** State of the suggestion list: a spinner, or the entries. */
 export type SearchQueryState = 'loading' | 'show'

@@ -1,0 +1,2 @@
+export { default as mSuggestionList } from './m-suggestion-list.vue'
+export type { SuggestionListState, SuggestionRow } from './types'
