@@ -16,8 +16,12 @@ const cards = (page: Page) => top(page).locator('.admissionFeeProducts .item')
 const selectedCard = (page: Page) => top(page).locator('.admissionFeeProducts .item.active')
 const price = (page: Page) => selectedCard(page).locator('.item-price-amount')
 
+/** These tests price areas and products alone: the account holds no coupons. */
 async function openPurchase(page: Page, name: string, names: string[]) {
-  await storedSignIn(page, tokenFor(name))
+  const token = tokenFor(name)
+  const res = await page.request.post('/__standin/answer', { data: { api: 'member.activeCouponList', token, times: 20, data: [] } })
+  expect(res.ok()).toBe(true)
+  await storedSignIn(page, token)
   // The names travel percent-encoded, as the access popups send them.
   await openApp(page, `${PURCHASE}?areaNames=${encodeURIComponent(names.join(','))}&originId=1`)
   await expect(top(page).locator('.admissionFeeAreas')).toBeVisible()

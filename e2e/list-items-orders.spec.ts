@@ -106,6 +106,6 @@ test('the coupons in the list variant: each card with its use button; a tap repo
   // The stand-in's three coupons: two amount coupons and a rate coupon.
   await expect(cards).toHaveCount(3)
   await expect(cards.first()).toContainText('新人立减券')
-  await cards.first().getByRole('button', { name: '去使用' }).tap()
+  await cards.first().getByRole('button', { name: '立即使用' }).tap()
   await expect(opened(page)).toHaveText('employ couponId=501 couponName=新人立减券')
 })

@@ -72,7 +72,7 @@ test('receiving sends the offered ids; the purchase page opens 1.8 s after "优�
   await card(page, 'activity').getByRole('button', { name: '关闭' }).tap()
   const coupon = card(page, 'coupon')
   await expect(coupon.locator('[data-coupon]').first()).toContainText('满减券')
-  await expect(coupon.getByText('满500元可用')).toBeVisible()
+  await expect(coupon.getByText('满500使用')).toBeVisible()
   await expect(coupon.getByText('残忍放弃')).toBeVisible()
 
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)

@@ -4,17 +4,21 @@
 export interface CouponRecord {
   couponId?: number | string
   couponName?: string
-  couponType?: number
+  couponType?: number | string
   quota?: number | string
-  minPoint?: number
+  minPoint?: number | string
   expireTime?: string
   effectDays?: number | string
   recordId?: number | string
+  remind?: number | string
+  useStatus?: number | string
+  overlay?: unknown
+  notApplicable?: unknown
   [field: string]: unknown
 }
 
-/** The use button's report. */
+/** The use button's (`employ`) or the receive column's (`receive`) report. */
 export interface CouponTap {
-  type: 'employ'
+  type: 'employ' | 'receive'
   coupon: CouponRecord
 }

@@ -38,7 +38,7 @@ describe('mListsItem', () => {
     await vi.dynamicImportSettled()
     await flushPromises()
     expect(wrapper.find('[data-coupon]').text()).toContain('会员立减')
-    await wrapper.find('.couponItem-use').trigger('click')
+    await wrapper.find('.m_coupon-item .btn').trigger('click')
     expect(wrapper.emitted('handle-item')).toEqual([[{ type: 'employ', coupon }]])
   })
 

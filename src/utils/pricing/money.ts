@@ -117,3 +117,19 @@ export function yuanTwoDecimals(fen: Fen): string {
 export function savingText(fen: Fen): string {
   return Math.abs(fen) >= 100 ? yuanText(fen) : yuanTwoDecimals(fen)
 }
+
+/** Ten times a rate, written from its decimal text: "0.56" is "5.6", "0.855" is "8.55". */
+export function rateTenthsText(quota: unknown): string {
+  const rate = toRate(quota)
+  if (!rate || rate.num < 0n) return '--'
+  const num = rate.num * 10n
+  const whole = num / rate.den
+  let rest = num % rate.den
+  let frac = ''
+  for (let den = rate.den; rest !== 0n && den > 1n; den /= 10n) {
+    rest *= 10n
+    frac += String(rest / rate.den)
+    rest %= rate.den
+  }
+  return frac ? `${whole}.${frac}` : String(whole)
+}
