@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { top, openApp, navigate, signInNow } from './helpers'
 
-
 function stackRoutes(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__app!.pageStack.getCurrentPages().map((p: { route: string }) => p.route))
 }
@@ -53,9 +52,7 @@ test.describe('a toast with a follow-up navigation', () => {
     await expect(top(page)).toHaveAttribute('data-path', 'pagesMy/settings/home/index')
 
     await page.clock.runFor(1800)
-    await expect
-      .poll(() => page.evaluate(() => window.__app!.logLines.some((l: string) => l.includes('提示后的跳转已取消'))))
-      .toBe(true)
+    await expect.poll(() => page.evaluate(() => window.__app!.logLines.some((l: string) => l.includes('提示后的跳转已取消')))).toBe(true)
     await expect(top(page)).toHaveAttribute('data-path', 'pagesMy/settings/home/index')
     expect(await stackRoutes(page)).toEqual(['pages/search/index', 'pagesMy/settings/home/index'])
   })
@@ -82,7 +79,9 @@ test.describe('pageBack on the only page', () => {
 
 test.describe('web addresses', () => {
   test('our own address opens in the general web page exactly as given', async ({ page }) => {
-    await page.route('https://m.lanheng.example/**', (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<p>帮助页面</p>' }))
+    await page.route('https://m.lanheng.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<p>帮助页面</p>' }),
+    )
     await openApp(page)
     const address = 'https://m.lanheng.example/help?a=1&b=%E4%B8%AD&c=100%25'
     await page.evaluate((u) => window.__app!.$utils.showWebView(u, '1', '帮助中心'), address)
@@ -101,10 +100,15 @@ test.describe('web addresses', () => {
     await expect(top(page)).toHaveAttribute('data-path', 'pages/search/index')
   })
 
-  test('a web page opened with a foreign address from a link shows no frame', async ({ page }) => {
+  test('a web page opened with a foreign address from a link frames nothing: the system browser gets it and the app leaves the page', async ({
+    page,
+    context,
+  }) => {
+    await context.route('https://other.example/**', (route) => route.fulfill({ contentType: 'text/html', body: 'elsewhere' }))
+    const opened = context.waitForEvent('page')
     await openApp(page, '/#/pagesUtils/web/appIndex?url=https%3A%2F%2Fother.example%2F&title=%E6%B4%BB%E5%8A%A8')
-    await expect(top(page)).toHaveAttribute('data-path', 'pagesUtils/web/appIndex')
-    await expect(top(page).getByText('活动', { exact: true })).toBeVisible()
-    await expect(top(page).locator('iframe')).toHaveCount(0)
+    expect((await opened).url()).toBe('https://other.example/')
+    await expect(top(page)).not.toHaveAttribute('data-path', 'pagesUtils/web/appIndex')
+    await expect(page.locator('iframe')).toHaveCount(0)
   })
 })

@@ -1,11 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import { frameAddress } from './webPage-rules'
+import { copiedAddress, frameAddress, pageAddress, webBarOf, webTargetOf } from './webPage-rules'
 
 const hosts = ['m.lanheng.example']
 
 describe('frameAddress', () => {
   it.each([
-    ['general page: one more decode', 'https%3A%2F%2Fm.lanheng.example%2Fa%3Fq%3D%25E4%25B8%25AD', true, 'https://m.lanheng.example/a?q=%E4%B8%AD'],
+    [
+      'general page: one more decode',
+      'https%3A%2F%2Fm.lanheng.example%2Fa%3Fq%3D%25E4%25B8%25AD',
+      true,
+      'https://m.lanheng.example/a?q=%E4%B8%AD',
+    ],
     ['general page: a plain address passes', 'https://m.lanheng.example/a', true, 'https://m.lanheng.example/a'],
     ['general page: a malformed escape stays raw', 'https://m.lanheng.example/%E4%B8', true, 'https://m.lanheng.example/%E4%B8'],
     ['in-app page: taken as it is', 'https://m.lanheng.example/a?q=%E4%B8%AD', false, 'https://m.lanheng.example/a?q=%E4%B8%AD'],
@@ -13,11 +18,64 @@ describe('frameAddress', () => {
     ['a script address loads nothing', 'javascript:alert(1)', true, ''],
     ['missing', undefined, true, ''],
     // The frame loads the address that was checked, not the text around it.
-    ['a leading no-break space is not framed as a path of our own origin', '%C2%A0https%3A%2F%2Fm.lanheng.example%2Fx', true, 'https://m.lanheng.example/x'],
+    [
+      'a leading no-break space is not framed as a path of our own origin',
+      '%C2%A0https%3A%2F%2Fm.lanheng.example%2Fx',
+      true,
+      'https://m.lanheng.example/x',
+    ],
     ['in-app page: a leading no-break space', '\u00a0https://m.lanheng.example/x', false, 'https://m.lanheng.example/x'],
     ['blanks and a line break around the address', ' \thttps://m.lanheng.example/a\n', false, 'https://m.lanheng.example/a'],
     ['a host in capitals is framed as parsed', 'HTTPS://M.LANHENG.EXAMPLE/a', false, 'https://m.lanheng.example/a'],
   ])('%s', (_name, url, again, expected) => {
     expect(frameAddress(url, again, hosts)).toBe(expected)
+  })
+})
+
+describe('webTargetOf', () => {
+  it.each([
+    ['our own address is framed', 'https://m.lanheng.example/a?x=1', { kind: 'frame', href: 'https://m.lanheng.example/a?x=1' }],
+    [
+      'another web address goes to the browser',
+      'http://reg.other.example/apply',
+      { kind: 'browser', href: 'http://reg.other.example/apply' },
+    ],
+    [
+      'our host as the user part of another host is another host',
+      'https://m.lanheng.example@evil.example/',
+      { kind: 'browser', href: 'https://m.lanheng.example@evil.example/' },
+    ],
+    ['a script address is refused', 'javascript:alert(1)', { kind: 'refused' }],
+    ['a data address is refused', 'data:text/html,<b>x</b>', { kind: 'refused' }],
+    ['a network path is refused', '//evil.example/x', { kind: 'refused' }],
+    ['a text without a scheme is refused (it would load a path of the app)', 'pages/tender/index', { kind: 'refused' }],
+    ['blank', '  ', { kind: 'empty' }],
+  ])('%s', (_name, address, expected) => {
+    expect(webTargetOf(address, hosts)).toEqual(expected)
+  })
+})
+
+describe('the general web page copies the plain address', () => {
+  it('an address encoded twice is copied as the caller wrote it', () => {
+    const plain = 'https://reg.other.example/s?a=1&b=%E4%B8%AD'
+    // The page stack decodes once, the page once more.
+    const arrived = encodeURIComponent(plain)
+    const address = pageAddress(arrived, true)
+    expect(copiedAddress(address, webTargetOf(address, hosts))).toBe(plain)
+  })
+
+  it('nothing is copied of a refused address', () => {
+    expect(copiedAddress('javascript:alert(1)', webTargetOf('javascript:alert(1)', hosts))).toBe('')
+  })
+})
+
+describe('webBarOf', () => {
+  it.each([
+    ['apply', 'apply'],
+    ['pdf', 'pdf'],
+    ['other', ''],
+    [undefined, ''],
+  ])('%s', (type, expected) => {
+    expect(webBarOf(type)).toBe(expected)
   })
 })
