@@ -61,26 +61,26 @@ test.describe('the access popups', () => {
     await expect(top(page)).toHaveAttribute('data-path', 'pages/tender/index')
     // Opened by a function key (o=1), the only page of the stack.
     await page.evaluate(() =>
-      window.__app!.pageStack.reLaunch(`/pages/details/tender?id=9&o=1&search=${encodeURIComponent('校园')}`).catch(() => undefined),
+      window.__app!.pageStack.reLaunch(`/pages/details/tender?id=880003&o=1&search=${encodeURIComponent('校园')}`).catch(() => undefined),
     )
     await expect(top(page)).toHaveAttribute('data-path', 'pages/details/tender')
-    await page.evaluate(() => window.__app!.$bus.emit('g-popup', { type: '免费条数用完', data: { areaName: '广东', id: '9' } }))
+    await page.evaluate(() => window.__app!.$bus.emit('g-popup', { type: '免费条数用完', data: { areaName: '广东', id: '880003' } }))
     await expect(modal(page).locator('.freeExhaust')).toBeVisible()
 
     await modal(page).getByRole('button', { name: '关闭' }).tap()
     await expect(top(page)).toHaveAttribute('data-path', 'pages/tender/index')
     const stored = await page.evaluate(() => localStorage.getItem('switchTab'))
     // The tab reads it while shown and removes it only when it hides.
-    expect(JSON.parse(stored ?? 'null')).toEqual({ noOrigin: '1', tabId: '1', stress: '9', stressKey: '校园' })
+    expect(JSON.parse(stored ?? 'null')).toEqual({ noOrigin: '1', tabId: '1', stress: '880003', stressKey: '校园' })
   })
 
   test('closing "免费条数用完" on a details page opened inside the app stays on it', async ({ page }) => {
     await storedSignIn(page, tokenFor('inside'))
     await openApp(page)
     await expect(top(page)).toHaveAttribute('data-path', 'pages/tender/index')
-    await page.evaluate(() => window.__app!.pageStack.navigateTo('/pages/details/tender?id=9').catch(() => undefined))
+    await page.evaluate(() => window.__app!.pageStack.navigateTo('/pages/details/tender?id=880003').catch(() => undefined))
     await expect(top(page)).toHaveAttribute('data-path', 'pages/details/tender')
-    await page.evaluate(() => window.__app!.$bus.emit('g-popup', { type: '免费条数用完', data: { areaName: '广东', id: '9' } }))
+    await page.evaluate(() => window.__app!.$bus.emit('g-popup', { type: '免费条数用完', data: { areaName: '广东', id: '880003' } }))
     await modal(page).getByRole('button', { name: '关闭' }).tap()
     await expect(modal(page)).toBeHidden()
     await expect(top(page)).toHaveAttribute('data-path', 'pages/details/tender')

@@ -9,6 +9,7 @@ export const mainPageLoaders: Record<string, () => Promise<Component>> = {
   'pages/tender/index': () => import('./tender/index.vue').then((m) => m.default),
   'pages/search/index': () => import('./search/index.vue').then((m) => m.default),
   'pages/my/index': () => import('./my/index.vue').then((m) => m.default),
+  'pages/details/tender': () => import('./details/tender/index.vue').then((m) => m.default),
   'pages/login/index': () => import('./login/index.vue').then((m) => m.default),
   'pages/login/account': () => import('./login/account.vue').then((m) => m.default),
   'pages/login/retrievePassword': () => import('./login/retrievePassword.vue').then((m) => m.default),

@@ -5,6 +5,7 @@ import { answer, highlight, matches, page, signedIn, text } from '../kit.mjs'
 import { state } from '../state.mjs'
 import { sendMail } from '../mail.mjs'
 import { schedules } from '../../data/listItems.mjs'
+import { refusals, shareRecordOf, tenderById } from '../../data/detailRecords.mjs'
 import { tenderListPage } from '../tenderLists.mjs'
 import { subscribeListPage } from '../subscribeLists.mjs'
 import { searchListPage } from '../searchList.mjs'
@@ -39,22 +40,25 @@ function projectList(body) {
   return page(highlighted(rows, keyword, 'xiangmu_title'), body)
 }
 
-function details(body) {
+function details(body, shared) {
   const id = text(body.newsId ?? body.id)
   if (isProjectTable(body.tableType)) {
     const project = projects.find((p) => p.id === id)
     if (!project) return answer(643, '信息不存在')
     return { ...project, followStatus: state.follows.has(id) ? 1 : 0, contacts: [], progress: [] }
   }
-  const tender = tenders.find((t) => t.news_id === id)
+  const refusal = refusals[id]
+  if (refusal) return answer(...refusal)
+  const tender = tenderById(id)
   if (!tender) return answer(643, '信息不存在')
-  return {
+  const record = {
+    contacts: [],
+    news_bsurl: [],
     ...tender,
     news_titlepy: highlight(tender.news_titlepy, body.search),
-    detail: `<p>${tender.news_content}</p><p>项目编号：LH-${id}</p><p>联系人：王工</p>`,
-    followStatus: state.follows.has(id) ? 1 : 0,
-    annexNum: tender.news_bstrue === 2 ? 2 : 0,
+    follow_status: state.follows.has(id) ? 1 : (tender.follow_status ?? 0),
   }
+  return shared ? shareRecordOf(record) : record
 }
 
 function survey(code) {
@@ -70,15 +74,16 @@ export default {
     return isProjectTable(body.tableType) ? projectList(body) : tenderList(ctx, body)
   },
   'tender.getSubscribeList': (ctx) => signedIn(ctx, () => subscribeListPage(ctx, ctx.body ?? {})),
-  'tender.getDetails': (ctx) => signedIn(ctx, () => details(ctx.body ?? {})),
-  'tender.getShareDetails': ({ body = {} }) => details(body),
+  'tender.getDetails': (ctx) => signedIn(ctx, () => details(ctx.body ?? {}, false)),
+  'tender.getShareDetails': ({ body = {} }) => details(body, true),
   'tender.getScheduleList': ({ query }) => structuredClone(schedules[text(query.newsid)] ?? []),
   'tender.projectTender': ({ body = {} }) => tenders.filter((t) => matches(t, body.keywords, ['news_titlepy'])).slice(0, 5),
   'tender.getContacts': () => [{ name: '王工', phone: '010-6*******', unit: '建设单位' }],
   'tender.setFollow': (ctx) =>
     signedIn(ctx, () => {
       const id = text(ctx.body?.newsId ?? ctx.body?.id)
-      const follow = text(ctx.body?.delFlag ?? ctx.body?.type) !== '1'
+      // The details pages send followState (1: unfollow); the lists delFlag or type.
+      const follow = text(ctx.body?.followState ?? ctx.body?.delFlag ?? ctx.body?.type) !== '1'
       if (follow) state.follows.add(id)
       else state.follows.delete(id)
       return { followStatus: follow ? 1 : 0 }

@@ -1,0 +1,21 @@
+/** Which view the `history` mixin records: the details page's kind and id, never a visitor's view of a share link. */
+
+const KINDS: Readonly<Record<string, 'tender' | 'project'>> = {
+  '/pages/details/tender': 'tender',
+  '/pages/details/project': 'project',
+}
+
+export function historyPageOf(path: string): 'tender' | 'project' | '' {
+  return KINDS[path] ?? ''
+}
+
+export function historyEntryOf(
+  path: string,
+  detailsId: unknown,
+  query: Record<string, unknown> | undefined,
+): { page: 'tender' | 'project'; id: string } | null {
+  if (query && query.share !== undefined && query.share !== '') return null
+  const page = historyPageOf(path)
+  const id = typeof detailsId === 'string' || typeof detailsId === 'number' ? String(detailsId) : ''
+  return page && id ? { page, id } : null
+}

@@ -1,0 +1,1 @@
+export { default as noResultTips } from './no-result-tips.vue'

@@ -1,0 +1,1 @@
+export { default as detailsShareContent } from './details-share-content.vue'

@@ -1,0 +1,25 @@
+/** Where a peers row of a shared details page leads: the same kind of page, replacing this one. */
+import { asText } from '@/utils/asText'
+import { isRecord } from '@/utils/isRecord'
+
+export interface PeerEntry {
+  id: string
+  title: string
+}
+
+/** The peers list of a share-mode record; entries without an id are dropped. */
+export function peersOf(list: unknown): PeerEntry[] {
+  if (!Array.isArray(list)) return []
+  return list.filter(isRecord).flatMap((e) => {
+    const id = typeof e.id === 'string' || typeof e.id === 'number' ? String(e.id) : ''
+    return id ? [{ id, title: asText(e.title) }] : []
+  })
+}
+
+/** `o` = 3 lets the route guard plant an origin page below the opened one. */
+export function peerUrlOf(entry: PeerEntry | null, query: Record<string, unknown>): string {
+  const type = asText(query.type)
+  const path = type === '0' ? '/pages/details/tender' : '/pages/details/project'
+  const enc = (v: unknown) => encodeURIComponent(asText(v))
+  return `${path}?o=3&id=${enc(entry ? entry.id : query.id)}&type=${enc(type)}&oid=${enc(query.oid)}`
+}

@@ -1,0 +1,1 @@
+export { default as detailsShareSheet } from './share-sheet.vue'

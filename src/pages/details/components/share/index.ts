@@ -1,0 +1,1 @@
+export { default as detailsShare } from './details-share.vue'

@@ -1,0 +1,95 @@
+/**
+ * Details records beyond the list samples: a light and a heavy announcement (ids holding "+",
+ * as service ids may), with attachments and contacts; the refusals by id; the share variant.
+ */
+import { tenders, timeText } from './samples.mjs'
+
+const TABLE = (n) =>
+  `<table><tr><th>包号</th><th>名称</th><th>数量</th></tr>${Array.from({ length: 12 }, (_, i) => `<tr><td>${n}-${i + 1}</td><td>设备${i + 1}</td><td>${i + 2}</td></tr>`).join('')}</table>`
+
+const CONTACTS = [
+  { name: '王工', phone: '010-6*******', unit: '采购人' },
+  { name: '李工', phone: '021-5*******', unit: '代理机构' },
+]
+
+const ATTACHMENTS = [
+  { fj_url: '/files/zbwj.pdf', fj_oldname: '招标文件.pdf', class: 'pdf' },
+  { fj_url: '/files/qd.xlsx', fj_oldname: '工程量清单.xlsx', class: 'xls' },
+]
+
+/** Records opened by their own ids. */
+export const detailRecords = {
+  'Lh+Light01': {
+    news_id: 'Lh+Light01',
+    news_titlepy: '岚衡市第一中学智慧校园信息化建设项目招标公告',
+    news_type: 1,
+    new_Industry: '北京',
+    news_city_name: '北京市',
+    news_bstrue: 1,
+    news_star_time: timeText(30),
+    news_content: '<p>岚衡市第一中学就智慧校园信息化建设项目进行公开招标。</p><p>一、项目编号：LH-2026-001。</p>',
+    news_xingzi: '岚衡市第一中学',
+    news_Region: '岚衡工程咨询有限公司',
+    news_xggcpy: ',智慧校园,信息化,',
+    news_bsurl: ATTACHMENTS.slice(0, 1),
+    follow_status: 0,
+    source_url: 'yes',
+    contacts: CONTACTS.slice(0, 1),
+  },
+  'Lh+Heavy01': {
+    news_id: 'Lh+Heavy01',
+    news_titlepy: '岚衡市人民医院医疗设备采购项目（第二批）中标结果公告及设备清单',
+    news_type: 4,
+    new_Industry: '上海',
+    news_city_name: '上海市',
+    news_bstrue: 2,
+    news_star_time: timeText(60 * 30),
+    news_content: `<p>中标结果如下：</p>${TABLE(1)}${TABLE(2)}${TABLE(3)}<p>${'公示期内如有异议，请以书面形式提出。'.repeat(40)}</p>`,
+    news_xingzi: '岚衡市人民医院',
+    news_zhongbiao: '华辰科技股份有限公司',
+    news_bsurl: ATTACHMENTS,
+    follow_status: 1,
+    contacts: CONTACTS,
+  },
+}
+
+const SEEN = { bidIdList: ['880001', '880002'], proIdList: ['770001'], browsedNum: 0, todayBrowsedNum: 5 }
+
+/** Refused ids: the code, the message and the refusal's data. */
+export const refusals = {
+  'refuse-free': [801, '免费会员不能查看', { ...SEEN, authCode: 0 }],
+  'refuse-area': [801, '不是该地区会员不能查看', { ...SEEN, authCode: 0, areaName: '广东' }],
+  'refuse-phone': [801, '未绑定手机号不能查看', { ...SEEN, authCode: 0 }],
+  'refuse-limit': [801, '查看信息已达上限', { ...SEEN, authCode: 0 }],
+  'refuse-quota': [801, '不是该地区会员不能查看', { ...SEEN, authCode: -6, areaName: '广东' }],
+  'refuse-other': [801, '账号状态异常', { ...SEEN, authCode: 0 }],
+  'missing-623': [623, '信息已删除', null],
+  'missing-643': [643, '信息已下线', null],
+}
+
+/** A list record by id: the samples, the search list's rows (900000 + n) and the records above. */
+export function tenderById(id) {
+  if (detailRecords[id]) return detailRecords[id]
+  const own = tenders.find((t) => t.news_id === id)
+  if (own) return own
+  const n = /^9\d{5}$/.test(id) ? Number(id) - 900000 : -1
+  return n >= 0 ? { ...tenders[n % tenders.length], news_id: id } : undefined
+}
+
+/** The share variant: shorter names and the peers list. */
+export function shareRecordOf(record) {
+  const peers = tenders
+    .filter((t) => t.news_id !== record.news_id)
+    .slice(0, 3)
+    .map((t) => ({ id: t.news_id, title: t.news_titlepy }))
+  return {
+    newsTitle: record.news_titlepy,
+    newsType: record.news_type,
+    newsArea: record.new_Industry,
+    annex: record.news_bstrue,
+    newsTime: record.news_star_time,
+    newsContent: `<p>${record.news_content}</p>`,
+    ticket: `ticket-${record.news_id}`,
+    list: peers,
+  }
+}
