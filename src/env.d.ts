@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_HOST: string
   readonly VITE_IMAGE_HOST: string
   readonly VITE_EXTRA_HOSTS: string
+  readonly VITE_FILE_HOSTS: string
   readonly VITE_PUSH_VERSION: string
   readonly VITE_PENDANT_START: string
   readonly VITE_PENDANT_END: string

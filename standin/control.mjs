@@ -16,6 +16,7 @@
  *                                 mode, the empty-key mode (secretKey "") and the picture failure messages
  *   POST   /__standin/reset     forget scripts, records and what the stand-in remembered
  *   POST   /__standin/tender-lists  behaviour of the tender list methods (see api/tenderLists.mjs)
+ *   GET    /__standin/attachment  the signed attachment fixture: { viewer, file, link, viewerHtml }
  * Sample accounts are chosen by the token's ending "-<userId>": 20001 signed in without membership,
  * 20002 a whole-country member, 20003 without a bound phone, 20004 without membership and with nothing
  * counted yet, 20005 without membership and without a subscription ever set up; any other token is the default account.
@@ -24,6 +25,7 @@ import { methodIdOf, methodIds } from './api/routes.mjs'
 import { resetState, state } from './api/state.mjs'
 import { setTenderLists } from './api/tenderLists.mjs'
 import { configure, resetCaptcha } from './captcha/captcha.mjs'
+import { attachmentLink, signedFile, viewerAddress, viewerHtml } from './data/attachments.mjs'
 
 function isMethodId(value) {
   return typeof value === 'string' && methodIds.has(value)
@@ -112,6 +114,9 @@ export function createControl() {
           return { status: 400, body: { error: 'bad json' } }
         }
         return { status: 200, body: { ok: true } }
+      }
+      if (pathname === '/__standin/attachment' && method === 'GET') {
+        return { status: 200, body: { viewer: viewerAddress, file: signedFile, link: attachmentLink, viewerHtml } }
       }
       if (pathname === '/__standin/reset' && method === 'POST') {
         scripts = []

@@ -10,6 +10,8 @@ export interface SystemConfig {
   readonly imageHost: string
   /** Hosts besides the web, app and image hosts that count as our own. */
   readonly extraHosts: readonly string[]
+  /** Hosts of the service's attachment files, handed to the system besides our own hosts. */
+  readonly fileHosts: readonly string[]
   readonly themeDebug: boolean
   readonly imageUrl: string
   readonly pendantTime: readonly [string, string]
@@ -20,6 +22,15 @@ export interface SystemConfig {
 }
 
 type Env = Partial<Record<keyof ImportMetaEnv, string | undefined>>
+
+function hostList(value: string | undefined): readonly string[] {
+  return Object.freeze(
+    text(value)
+      .split(',')
+      .map((h) => h.trim().toLowerCase())
+      .filter(Boolean),
+  )
+}
 
 function text(value: string | undefined, fallback = ''): string {
   return (value ?? fallback).trim()
@@ -44,12 +55,8 @@ export function buildSystemConfig(env: Env, pageOrigin = globalThis.location?.or
     H5Http,
     appHost: text(env.VITE_APP_HOST),
     imageHost,
-    extraHosts: Object.freeze(
-      text(env.VITE_EXTRA_HOSTS)
-        .split(',')
-        .map((h) => h.trim().toLowerCase())
-        .filter(Boolean),
-    ),
+    extraHosts: hostList(env.VITE_EXTRA_HOSTS),
+    fileHosts: hostList(env.VITE_FILE_HOSTS),
     themeDebug: !IS_PRO,
     imageUrl: H5Http + imageHost,
     pendantTime: Object.freeze([

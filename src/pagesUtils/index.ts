@@ -5,6 +5,8 @@ import GeneralWebView from './web/index.vue'
 import AppWebView from './web/appIndex.vue'
 import FullAreaPage from './chooser/fullArea.vue'
 import FirstStepAreaPage from './chooser/index.vue'
+import DownloadIndex from './download/index.vue'
+import DownloadPdf from './download/pdf.vue'
 
 export const pageComponents: Record<string, Component> = {
   'error/404': NotFound,
@@ -12,6 +14,8 @@ export const pageComponents: Record<string, Component> = {
   'web/appIndex': AppWebView,
   'chooser/fullArea': FullAreaPage,
   'chooser/index': FirstStepAreaPage,
+  'download/index': DownloadIndex,
+  'download/pdf': DownloadPdf,
 }
 
 // Test build only, loaded as a chunk of its own: the component gallery.

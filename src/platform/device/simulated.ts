@@ -56,6 +56,8 @@ const script: DeviceScript = readScript()
 const pushHandlers: ((m: PushMessage, event: PushEvent) => void)[] = []
 /** Every permission request, for tests to read. */
 const permissionLog: string[] = []
+/** Every file address handed to the system, oldest first. */
+const fileLog: string[] = []
 /** The local notices the app created, oldest first. */
 const notices: LocalNotice[] = []
 
@@ -133,6 +135,7 @@ export const device: Device = {
   signIn,
   weChatInstalled: () => Promise.resolve(script.wechatInstalled ?? false),
   update: updates.update,
+  handOffFile: (url) => void fileLog.push(url),
 }
 
 /** The test handle. */
@@ -140,6 +143,7 @@ const handle = {
   script,
   permissionLog,
   notices,
+  fileLog,
   signInLog,
   /** Every update step ("download:package:<url>", "install:resource:<path>", "remove:<path>", "alert:<text>" ...). */
   updateLog: updates.log,

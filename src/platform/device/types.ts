@@ -72,4 +72,6 @@ export interface Device {
   weChatInstalled?(): Promise<boolean>
   /** Downloading and installing app updates, where the device can. */
   readonly update?: UpdatePlatform
+  /** Gives a checked file address to the system, which fetches the file; where the device can. */
+  handOffFile?(url: string): void
 }
