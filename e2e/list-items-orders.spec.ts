@@ -103,8 +103,8 @@ test('every invoice state shows its label in its colour; a tap asks for the deta
 test('the coupons in the list variant: each card with its use button; a tap reports the coupon', async ({ page, open }) => {
   await open('&kind=coupon')
   const cards = top(page).locator('[data-coupon]')
-  // The stand-in's three coupons: two amount coupons and a rate coupon.
-  await expect(cards).toHaveCount(3)
+  // The stand-in's three sample coupons, then the wallet's six (one used, one expired).
+  await expect(cards).toHaveCount(9)
   await expect(cards.first()).toContainText('新人立减券')
   await cards.first().getByRole('button', { name: '立即使用' }).tap()
   await expect(opened(page)).toHaveText('employ couponId=501 couponName=新人立减券')

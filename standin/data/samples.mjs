@@ -476,6 +476,38 @@ const activityImage = (name) => `/app/img/activity/${name}.png`
  * It is not forced and gives no coupons, so pages open without popups; a test that wants them
  * answers the theme with `isForce` and a `couponGiftSceneList` of its own.
  */
+/**
+ * The rest of the wallet, dated when asked so that "today" stays today: a coupon of each overlay
+ * (1 and 2 are unusable during an activity, 3 only then), a rate coupon, minimums around the purchase
+ * page's totals, one expiring today and one in three days (both with a remind ribbon), one used and
+ * one expired.
+ */
+export function walletCoupons(now = new Date()) {
+  const endOfToday = `${timeText(0, now).slice(0, 10)} 23:59:59`
+  const coupon = (recordId, fields) => ({
+    recordId,
+    couponId: recordId - 9000,
+    couponType: 1,
+    minPoint: 0,
+    overlay: 0,
+    expireTime: timeText(-60 * 24 * 20, now),
+    remind: 0,
+    useStatus: 0,
+    ...fields,
+  })
+  return [
+    coupon(9504, { couponName: '活动专享券', quota: 150, minPoint: 1500, overlay: 3, expireTime: timeText(-60 * 24 * 3, now), remind: 3 }),
+    coupon(9505, { couponName: '叠加立减券', quota: 20, overlay: 2, expireTime: endOfToday, remind: 1 }),
+    coupon(9506, { couponName: '限时满减券', quota: 200, minPoint: 2000, overlay: 1 }),
+    coupon(9507, { couponName: '八五折券', couponType: 2, quota: '0.85', minPoint: 1800 }),
+    coupon(9508, { couponName: '已用立减券', quota: 50, minPoint: 500, useStatus: 1, expireTime: timeText(60 * 24 * 2, now) }),
+    coupon(9509, { couponName: '过期立减券', quota: 80, minPoint: 800, useStatus: 2, expireTime: timeText(60 * 24 * 5, now) }),
+  ]
+}
+
+/** Notices over the purchase page; "$1" and "$2" stand for their pictures. */
+export const topTips = ['$1开通会员，查看全部招标信息', '$2新用户首单立减，限时优惠', '会员到期前续费可享专属折扣']
+
 export const activityTheme = {
   activityId: 301,
   activityName: '岁末会员季',

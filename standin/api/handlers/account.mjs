@@ -1,7 +1,7 @@
 /** Answers of the groups `login`, `user`, `my` and `mySettings`: sign-in and the account. */
 import { randomBytes } from 'node:crypto'
 import { ecbDecrypt, encipherPhone } from '../../crypto.mjs'
-import { tenders } from '../../data/samples.mjs'
+import { tenders, walletCoupons } from '../../data/samples.mjs'
 import {
   creditReports,
   followedProjects,
@@ -274,7 +274,7 @@ export default {
       const rows = pushRecords[text(ctx.query.type) || '1'] ?? []
       return { list: page(rows, ctx.query).list, times: rows.length }
     }),
-  'my.couponList': (ctx) => signedIn(ctx, () => page(state.coupons, ctx.query)),
+  'my.couponList': (ctx) => signedIn(ctx, () => page([...state.coupons, ...walletCoupons()], ctx.query)),
   'my.creditReportRecords': (ctx) =>
     signedIn(ctx, () => {
       const { list, total } = page(creditReports, ctx.body ?? {})

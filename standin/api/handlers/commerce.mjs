@@ -1,6 +1,6 @@
 /** Answers of the groups `member`, `invoice` and `market`: membership, orders, invoices. */
 import { areaNameByCode } from '../../data/areas.mjs'
-import { activityRules, products } from '../../data/samples.mjs'
+import { activityRules, products, topTips, walletCoupons } from '../../data/samples.mjs'
 import { invoices } from '../../data/listItems.mjs'
 import { answer, page, signedIn, text } from '../kit.mjs'
 import { nextId, state } from '../state.mjs'
@@ -12,6 +12,11 @@ function orderInfo(ordersn) {
 }
 
 const ids = (value) => text(value).split(',').filter(Boolean)
+
+/** The coupons a purchase may spend: the sample ones and the wallet's unused ones. */
+export function usableCoupons(now = new Date()) {
+  return [...state.coupons, ...walletCoupons(now).filter((c) => Number(c.useStatus) === 0)]
+}
 
 /**
  * What a membership order must cost, priced by the stand-in itself from what the order names: its
@@ -44,7 +49,7 @@ export function orderPrice(body, coupons) {
 }
 
 function createOrder(body = {}, checkAmount = false) {
-  const expected = checkAmount ? orderPrice(body, state.coupons) : null
+  const expected = checkAmount ? orderPrice(body, usableCoupons()) : null
   if (expected && fen(body.totalAmount) !== expected.totalPrices) return answer(500, '订单金额有误，请刷新后重试')
   const product = products.find((p) => String(p.productId) === text(body.productId)) ?? products[0]
   const codes = text(body.areaCodes).split(',').filter(Boolean)
@@ -76,7 +81,7 @@ export default {
         .map((areaCode) => ({ areaCode, areaName: areaNameByCode.get(areaCode) ?? '全国' })),
     ),
   'member.getProduct': ({ query }) => products.filter((p) => !query.type || String(p.type) === text(query.type)),
-  'member.getTopTips': () => ({ tips: '开通会员，查看全部招标信息' }),
+  'member.getTopTips': () => [...topTips],
   'member.createOrder': (ctx) => signedIn(ctx, () => createOrder(ctx.body, true)),
   'member.orderInfo': ({ query }) => orderInfo(query.ordersn),
   'member.payment': () => [
@@ -88,7 +93,7 @@ export default {
   'member.friendsInfo': ({ query }) => orderInfo(query.ordersn),
   'member.friendPay': ({ query }) => (query.openid ? orderInfo(query.ordersn) : answer(500, '请在微信中打开')),
   'member.activityRules': () => structuredClone(activityRules),
-  'member.activeCouponList': (ctx) => signedIn(ctx, () => state.coupons),
+  'member.activeCouponList': (ctx) => signedIn(ctx, () => usableCoupons()),
   'member.getProductV2': ({ body = {} }) => products.filter((p) => !body.productType || String(p.type) === text(body.productType)),
   'member.createOrderV2': (ctx) => signedIn(ctx, () => createOrder(ctx.body)),
 

@@ -1,0 +1,1 @@
+export { default as comMemberBenefit } from './com-member-benefit.vue'

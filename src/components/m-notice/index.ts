@@ -1,0 +1,1 @@
+export { default as mNotice } from './m-notice.vue'
