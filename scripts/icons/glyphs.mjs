@@ -291,6 +291,7 @@ export const VANT_GLYPHS = [
   ['closed-eye', 0xe691, 'eye-off-outline'],
   ['phone-o', 0xe6fc, 'phone-outline'],
   ['envelop-o', 0xe6ae, 'email-outline'],
+  ['volume', 0xe73f, 'volume-high'],
 ]
 
 /** Vant's code point of each glyph class in its icon sheet. */
