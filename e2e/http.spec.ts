@@ -141,6 +141,8 @@ test('658 opens the phone page about 100 ms later, but not on the search tab', a
   await page.evaluate(() => window.__app!.pageStack.navigateTo('/pagesMy/myOrder/home/index'))
   await expect(top(page)).toHaveAttribute('data-path', 'pagesMy/myOrder/home/index')
   await app.script({ api: 'tender.getContacts', code: 658, msg: '请绑定手机号' })
+  // The service, asked again by the phone page, still knows no phone of the account.
+  await app.script({ api: 'my.getUserInfo', data: { phone: '' } })
   await page.clock.pauseAt(Date.now() + 60_000)
   expect((await app.call('tender.getContacts')).value).toMatchObject({ code: 658 })
   await page.clock.runFor(99)

@@ -23,6 +23,7 @@
  */
 import { methodIdOf, methodIds } from './api/routes.mjs'
 import { resetState, state } from './api/state.mjs'
+import { resetAccountChanges } from './api/accountChanges.mjs'
 import { setTenderLists } from './api/tenderLists.mjs'
 import { configure, resetCaptcha } from './captcha/captcha.mjs'
 import { attachmentLink, signedFile, viewerAddress, viewerHtml } from './data/attachments.mjs'
@@ -122,6 +123,7 @@ export function createControl() {
         scripts = []
         requests = []
         resetState()
+        resetAccountChanges()
         resetCaptcha()
         return { status: 200, body: { ok: true } }
       }

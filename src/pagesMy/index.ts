@@ -1,7 +1,19 @@
 /** The pagesMy sub-package: one chunk holding its built pages; pages not listed show the placeholder. */
 import type { Component } from 'vue'
 import ResetPassword from './settings/resetPassword/index.vue'
+import IdentityAuth from './settings/identityAuth/index.vue'
+import CaptchaVerify from './settings/identityAuth/captchaVerify.vue'
+import ChangeLoginName from './settings/changeLoginName/index.vue'
+import DeleteAccount from './settings/deleteAccount/index.vue'
+import BindChangeEmail from './settings/bindChangeEmail/index.vue'
+import PhoneNumber from './settings/phoneNumber/index.vue'
 
 export const pageComponents: Record<string, Component> = {
   'settings/resetPassword/index': ResetPassword,
+  'settings/identityAuth/index': IdentityAuth,
+  'settings/identityAuth/captchaVerify': CaptchaVerify,
+  'settings/changeLoginName/index': ChangeLoginName,
+  'settings/deleteAccount/index': DeleteAccount,
+  'settings/bindChangeEmail/index': BindChangeEmail,
+  'settings/phoneNumber/index': PhoneNumber,
 }

@@ -7,6 +7,7 @@ import FullAreaPage from './chooser/fullArea.vue'
 import FirstStepAreaPage from './chooser/index.vue'
 import DownloadIndex from './download/index.vue'
 import DownloadPdf from './download/pdf.vue'
+import LogOffSuccess from './web/logOffSuccess.vue'
 
 export const pageComponents: Record<string, Component> = {
   'error/404': NotFound,
@@ -16,6 +17,7 @@ export const pageComponents: Record<string, Component> = {
   'chooser/index': FirstStepAreaPage,
   'download/index': DownloadIndex,
   'download/pdf': DownloadPdf,
+  'web/logOffSuccess': LogOffSuccess,
 }
 
 // Test build only, loaded as a chunk of its own: the component gallery.

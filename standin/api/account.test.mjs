@@ -95,3 +95,58 @@ describe('phone binding', () => {
     expect((await call('GET', '/member/member/userinfo', {}, bound)).data.phone).toBe('139****2468')
   })
 })
+
+describe('sensitive account changes', () => {
+  const TOKEN = 'tok-unit-changes-20006'
+  const PHONE = '13900006006'
+  const EMAIL = 'lanheng.demo@mail.lanheng.cn'
+
+  async function verifyToken(method = 'EMAIL', account = EMAIL, scene = 'upd_pw') {
+    expect(await call('POST', '/auth/pass/identity_auth/ask', { method, account, scene }, TOKEN)).toMatchObject({ code: 200 })
+    const checked = await call('POST', '/auth/pass/identity_auth/check', { method, account, scene, code: '123456' }, TOKEN)
+    expect(checked.code).toBe(200)
+    return checked.data.verify_token
+  }
+
+  it('lists the bound addresses, phone first', async () => {
+    expect((await call('GET', '/auth/sel/identity_auth/list', {}, TOKEN)).data).toEqual({ list: [{ v: PHONE }, { v: EMAIL }] })
+    expect((await call('GET', '/auth/sel/identity_auth/list', {}, 'tok-unit-changes-20003')).data).toEqual({ list: [] })
+  })
+
+  it('asks signed in without a captcha, for own addresses only', async () => {
+    const ask = (fields, token = TOKEN) => call('POST', '/auth/pass/identity_auth/ask', fields, token)
+    expect(await ask({ method: 'PHONE', account: PHONE, scene: 'logoff' })).toMatchObject({ code: 200 })
+    expect(await ask({ method: 'PHONE', account: '13900001111', scene: 'logoff' })).toMatchObject({ code: 500 })
+    expect(await ask({ method: 'PHONE', account: PHONE, scene: 'logoff' }, '')).toMatchObject({ code: 600 })
+  })
+
+  it('one verify token serves every change of the day; a foreign or unknown one answers 659', async () => {
+    const vt = await verifyToken()
+    expect(await call('POST', '/auth/upd/login_name', { verify_token: vt, loginName: 'ab' }, TOKEN)).toMatchObject({ code: 607 })
+    expect(await call('POST', '/auth/upd/login_name', { verify_token: vt, loginName: 'lanheng.new_1' }, TOKEN)).toMatchObject({ code: 200 })
+    expect(await call('POST', '/auth/upd/login_name', { verify_token: vt, loginName: 'lanheng.new_1' }, 'tok-other-20006')).toMatchObject({
+      code: 659,
+    })
+    expect(await call('POST', '/auth/upd/login_name', { verify_token: 'vtforged', loginName: 'lanheng.new_1' }, TOKEN)).toMatchObject({
+      code: 659,
+    })
+    expect((await call('GET', '/member/member/userinfo', {}, TOKEN)).data.userName).toBe('lanheng.new_1')
+    expect((await call('GET', '/member/member/userinfo', {}, 'tok-other-20006')).data.userName).toBe('lanheng_mail')
+  })
+
+  it('a deletion applied twice answers "重复提交"', async () => {
+    const vt = await verifyToken('PHONE', PHONE, 'logoff')
+    const apply = () => call('POST', '/member/member/logoutapply', { description: 'APP申请账号注销', verify_token: vt }, TOKEN)
+    expect(await apply()).toMatchObject({ code: 200 })
+    expect(await apply()).toMatchObject({ code: 500, msg: '重复提交' })
+  })
+
+  it('replacing an e-mail needs the mailed code and a verify token; a first one only the code', async () => {
+    const first = 'tok-unit-first-mail-10086'
+    expect(await call('POST', '/auth/v1/bind-email', { email: 'a1@mail.lanheng.cn', code: '123456' }, first)).toMatchObject({ code: 500 })
+    await call('POST', '/member/send/email/captcha', { email: 'a1@mail.lanheng.cn', scene: 'bind_email' }, first)
+    expect(await call('POST', '/auth/v1/bind-email', { email: 'a1@mail.lanheng.cn', code: '123456' }, first)).toMatchObject({ code: 200 })
+    await call('POST', '/member/send/email/captcha', { email: 'a2@mail.lanheng.cn', scene: 'upd_email' }, first)
+    expect(await call('POST', '/auth/v1/bind-email', { email: 'a2@mail.lanheng.cn', code: '123456' }, first)).toMatchObject({ code: 659 })
+  })
+})

@@ -207,6 +207,23 @@ export const sampleAccounts = {
       monitorCompanyList: [],
     },
   },
+  /** A phone and an e-mail address bound, a password set: identity checks offer both addresses. */
+  20006: {
+    permission: '',
+    user: {
+      ...sampleUser,
+      userId: '20006',
+      userName: 'lanheng_mail',
+      nickName: '岚衡邮箱用户',
+      phone: '139****6006',
+      plainPhone: '13900006006',
+      email: 'lanheng.demo@mail.lanheng.cn',
+      strength: 'M',
+      freeNum: 3,
+      browsedNum: 0,
+      allowBrowseNum: 0,
+    },
+  },
 }
 
 export const subscription = {

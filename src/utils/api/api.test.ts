@@ -130,7 +130,7 @@ mySettings.bindWeChat POST /auth/bindwechat
 mySettings.bindAppleID POST /auth/bindappleid
 mySettings.checkPhone GET /member/member/checkphone
 mySettings.updatePhone GET /member/member/updatephone
-mySettings.authLogout DELETE /auth/logout
+mySettings.authLogout DELETE /auth/logout np
 mySettings.checkUpdate GET /commondata/notoken/version
 mySettings.consolidation GET /member/member/account/consolidation
 mySettings.schedule GET /member/member/query/consolidation/schedule
@@ -177,7 +177,10 @@ const SPECIAL: Record<string, { args: unknown[]; url: string; body?: unknown }> 
     args: [{ creditCode: '91110000 X/1', other: 'dropped' }],
     url: `/bidding/ali/zm-credit/company/risk-check/91110000%20X%2F1?_t=${NOW}`,
   },
-  'companySearch.companyDetail': { args: ['岚衡 & Co'], url: `/bidding/search/companydetail?companyname=${encodeURIComponent('岚衡 & Co')}&_t=${NOW}` },
+  'companySearch.companyDetail': {
+    args: ['岚衡 & Co'],
+    url: `/bidding/search/companydetail?companyname=${encodeURIComponent('岚衡 & Co')}&_t=${NOW}`,
+  },
   'login.getImgVerification': { args: [{ uniqueId: 'u/1 2' }], url: `/auth/captcha?uniqueid=u%2F1%202&_t=${NOW}` },
   'login.captchaEncryptKey': { args: [{ uniqueId: 'u&1' }], url: `/auth/captcha/encrypt_key?uid=u%261&_t=${NOW}` },
   'user.subscribeData': { args: [{ ignored: 1 }], url: `/member/member/loadsubscribedata?_t=${NOW}` },
@@ -220,8 +223,20 @@ describe('the service API object', () => {
     )
     expect(EXPECTED).toHaveLength(141)
     expect(Object.keys(api)).toEqual([
-      'common', 'tender', 'search', 'companySearch', 'DataExport', 'login', 'market',
-      'user', 'my', 'invoice', 'mySettings', 'member', 'statistics', 'request',
+      'common',
+      'tender',
+      'search',
+      'companySearch',
+      'DataExport',
+      'login',
+      'market',
+      'user',
+      'my',
+      'invoice',
+      'mySettings',
+      'member',
+      'statistics',
+      'request',
     ])
   })
 

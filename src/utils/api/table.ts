@@ -167,7 +167,8 @@ export const apiTable = {
     bindAppleID: post('/auth/bindappleid'),
     checkPhone: get('/member/member/checkphone'),
     updatePhone: get('/member/member/updatephone'),
-    authLogout: { verb: 'DELETE', path: '/auth/logout', arg: { kind: 'none' } },
+    // Sent on the way out of an account: the navigation that follows must not cancel it.
+    authLogout: { verb: 'DELETE', path: '/auth/logout', arg: { kind: 'none' }, ...np },
     checkUpdate: get('/commondata/notoken/version', { arg: { kind: 'header', name: 'version' } }),
     consolidation: get('/member/member/account/consolidation'),
     schedule: get('/member/member/query/consolidation/schedule'),

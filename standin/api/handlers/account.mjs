@@ -17,6 +17,21 @@ import { mailHistoryOf, sendMail } from '../mail.mjs'
 import { subscriptionOf, updateProject, updatePush, updateTender } from '../subscriptions.mjs'
 import { issueKey, takeProof } from '../../captcha/captcha.mjs'
 import { grantSearchPass } from '../searchList.mjs'
+import {
+  SETTINGS_SCENES,
+  STALE,
+  bindEmail,
+  changeLoginName,
+  identityList,
+  logoutApply,
+  phoneChangeAllowed,
+  sendEmailCode,
+  setPassword,
+  settingsAsk,
+  settingsCheck,
+  verifyTokenValid,
+  withChanges,
+} from '../accountChanges.mjs'
 
 /** The stand-in's fixed verification code and account password (development values). */
 export const DEV_SMS_CODE = '123456'
@@ -59,7 +74,7 @@ function plainPassword(cipher) {
 }
 
 function userRecord(ctx) {
-  const { plainPhone, ...user } = ctx ? accountOf(ctx.token).user : state.user
+  const { plainPhone, ...user } = ctx ? withChanges(ctx.token, accountOf(ctx.token).user) : state.user
   const phone = ctx ? phoneOf(ctx.token) : plainPhone
   return { ...user, phone: maskPhone(phone), encryptedPhone: phone ? encipherPhone(phone) : '' }
 }
@@ -70,12 +85,17 @@ const boundPhones = new Map()
 const ownPhoneCodes = new Set()
 const checkTokens = new Map()
 
-/** Numbers that other accounts hold: 646 offers the merge; numbers ending 0649 answer 649 (no merge). */
+/** Numbers that other accounts hold: 646 offers the merge; numbers ending 0649 answer 649 (no merge), 0800 "已被绑定". */
 const HELD_PHONES = { 13800138000: 'lanheng_demo' }
 const UNMERGEABLE_END = '0649'
+const BOUND_ELSEWHERE_END = '0800'
 
 function phoneOf(token) {
   return boundPhones.has(token) ? boundPhones.get(token) : text(accountOf(token).user.plainPhone)
+}
+
+function emailOf(token) {
+  return text(withChanges(token, accountOf(token).user).email)
 }
 
 function maskPhone(phone) {
@@ -97,6 +117,7 @@ function phoneRefusal(token, phone, code) {
   if (code !== DEV_SMS_CODE) return answer(500, '验证码错误')
   if (phone === phoneOf(token)) return answer(500, '该手机号已绑定当前账号')
   if (phone.endsWith(UNMERGEABLE_END)) return answer(649, '该手机号已绑定其他账号', 'lanheng_company')
+  if (phone.endsWith(BOUND_ELSEWHERE_END)) return answer(500, '该手机号已被绑定')
   if (HELD_PHONES[phone]) return answer(646, '该手机号已绑定其他账号', HELD_PHONES[phone])
   return null
 }
@@ -116,6 +137,16 @@ function checkPhone(token, query = {}) {
   const checktoken = `ct${randomBytes(8).toString('hex')}`
   checkTokens.set(token, checktoken)
   return checktoken
+}
+
+/** The phone page's binding: a first number, or (scene "upd_phone") a new one after the old one's check and a verify token. */
+function bindPhoneV1(token, body = {}) {
+  if (text(body.scene) !== 'upd_phone') return bindPhone(token, body) ?? { phone: text(body.phone) }
+  if (!text(body.checktoken) || checkTokens.get(token) !== text(body.checktoken)) return answer(500, '请先验证原手机号')
+  if (!phoneChangeAllowed(token, body)) return STALE()
+  const refused = bindPhone(token, body)
+  if (!refused) checkTokens.delete(token)
+  return refused ?? { phone: text(body.phone) }
 }
 
 function updatePhone(token, query = {}) {
@@ -149,6 +180,16 @@ function identityRefusal(body) {
   return answer(500, '不支持的验证方式')
 }
 
+/** Code scenes of the signed-in phone page: a first number, the old number's proof, the new number. */
+const PHONE_PAGE_SCENES = new Set(['bind_phone', 'original_verify', 'upd_phone'])
+
+/** The settings scenes go to one of the account's own addresses, signed in and without a captcha. */
+function settingsIdentity(ctx, fn) {
+  const body = ctx.body ?? {}
+  if (!SETTINGS_SCENES.has(text(body.scene))) return undefined
+  return signedIn(ctx, () => fn(ctx.token, body, phoneOf(ctx.token), emailOf(ctx.token)))
+}
+
 function needsVerifyToken(body, fn) {
   return verifyTokens.has(text(body?.verify_token)) ? fn() : answer(659, '身份验证已过期，请重新验证')
 }
@@ -160,7 +201,7 @@ export default {
   // phone binding needs no captcha, and without a number the code goes to the account's own phone.
   'login.getCodes': (ctx) => {
     const body = ctx.body ?? {}
-    if (text(body.scene) === 'bind_phone') return signedIn(ctx, () => bindingCode(ctx.token, body))
+    if (PHONE_PAGE_SCENES.has(text(body.scene))) return signedIn(ctx, () => bindingCode(ctx.token, body))
     if (!/^1[3-9]\d{9}$/.test(text(body.mobile))) return answer(500, '请输入正确的手机号')
     if (!takeProof(body.captchaVerification)) return answer(500, '安全验证已过期，请重新验证')
     return { sent: 1 }
@@ -194,14 +235,20 @@ export default {
     return { bizResult: true }
   },
   // Password recovery: for signed-out users; a code goes out only with the proof of a passed captcha.
-  'login.identityAuthAsk': ({ body = {} }) => {
+  'login.identityAuthAsk': (ctx) => {
+    const settings = settingsIdentity(ctx, settingsAsk)
+    if (settings) return settings
+    const body = ctx.body ?? {}
     const refused = identityRefusal(body)
     if (refused) return refused
     if (!takeProof(body.captchaVerification)) return answer(500, '安全验证已过期，请重新验证')
     identityAsked.add(identityKey(body))
     return { sent: 1 }
   },
-  'login.identityAuthCheck': ({ body = {} }) => {
+  'login.identityAuthCheck': (ctx) => {
+    const settings = settingsIdentity(ctx, settingsCheck)
+    if (settings) return settings
+    const body = ctx.body ?? {}
     const refused = identityRefusal(body)
     if (refused) return refused
     if (!identityAsked.has(identityKey(body))) return answer(500, '请先获取验证码')
@@ -297,30 +344,23 @@ export default {
   },
   'mySettings.consolidation': (ctx) => signedIn(ctx, () => ({ taskId: nextId() })),
   'mySettings.schedule': (ctx) => signedIn(ctx, () => ({ progress: 100, status: 1 })),
-  'mySettings.logoutapply': (ctx) => signedIn(ctx, () => null),
+  'mySettings.logoutapply': (ctx) => signedIn(ctx, () => logoutApply(ctx.token, ctx.body)),
   'mySettings.openSystemNotice': () => null,
   'mySettings.retrievePw': ({ body = {} }) =>
     needsVerifyToken(body, () => (plainPassword(body.password) ? null : answer(500, '密码格式不正确'))),
-  'mySettings.setPw': (ctx) => signedIn(ctx, () => (plainPassword(ctx.body?.password) ? null : answer(500, '密码格式不正确'))),
+  'mySettings.setPw': (ctx) =>
+    signedIn(ctx, () => (plainPassword(ctx.body?.password) ? setPassword(ctx.token) : answer(500, '密码格式不正确'))),
+  // A change of password needs the day's verify token of this account and the current password.
   'mySettings.updPw': (ctx) =>
-    signedIn(ctx, () =>
-      needsVerifyToken(ctx.body, () => (plainPassword(ctx.body?.original_password) === DEV_PASSWORD ? null : answer(500, '原密码错误'))),
-    ),
-  'mySettings.bindEmail': (ctx) =>
     signedIn(ctx, () => {
-      if (!/^[^@\s]+@[^@\s]+\.[A-Za-z]{2,}$/.test(text(ctx.body?.email))) return answer(500, '邮箱格式不正确')
-      state.user.email = text(ctx.body.email)
-      return null
+      if (!verifyTokenValid(ctx.token, ctx.body?.verify_token)) return STALE()
+      if (plainPassword(ctx.body?.original_password) !== DEV_PASSWORD) return answer(500, '原密码错误')
+      return plainPassword(ctx.body?.password) ? null : answer(500, '密码格式不正确')
     }),
-  'mySettings.sendEmailCaptcha': (ctx) => signedIn(ctx, () => ({ sent: 1 })),
-  'mySettings.identityAuthList': (ctx) => signedIn(ctx, () => [{ identity_type: 1, name: '手机号验证', value: state.user.phone }]),
+  'mySettings.bindEmail': (ctx) => signedIn(ctx, () => bindEmail(ctx.token, ctx.body, emailOf(ctx.token))),
+  'mySettings.sendEmailCaptcha': (ctx) => signedIn(ctx, () => sendEmailCode(ctx.token, ctx.body)),
+  'mySettings.identityAuthList': (ctx) => signedIn(ctx, () => identityList(phoneOf(ctx.token), emailOf(ctx.token))),
   'mySettings.unbindThirdParty': (ctx) => signedIn(ctx, () => null),
-  'mySettings.bindPhoneV1': (ctx) => signedIn(ctx, () => bindPhone(ctx.token, ctx.body)),
-  'mySettings.loginName': (ctx) =>
-    signedIn(ctx, () => {
-      const name = text(ctx.body?.loginName ?? ctx.body?.userName).trim()
-      if (!/^[A-Za-z][A-Za-z0-9_]{3,19}$/.test(name)) return answer(500, '登录名格式不正确')
-      state.user.userName = name
-      return null
-    }),
+  'mySettings.bindPhoneV1': (ctx) => signedIn(ctx, () => bindPhoneV1(ctx.token, ctx.body)),
+  'mySettings.loginName': (ctx) => signedIn(ctx, () => changeLoginName(ctx.token, ctx.body)),
 }
