@@ -17,6 +17,7 @@
  *   POST   /__standin/reset     forget scripts, records and what the stand-in remembered
  *   POST   /__standin/tender-lists  behaviour of the tender list methods (see api/tenderLists.mjs)
  *   GET    /__standin/attachment  the signed attachment fixture: { viewer, file, link, viewerHtml }
+ *   POST   /__standin/invoice-history  the invoice history of one token (see api/invoiceHistory.mjs)
  * Sample accounts are chosen by the token's ending "-<userId>": 20001 signed in without membership,
  * 20002 a whole-country member, 20003 without a bound phone, 20004 without membership and with nothing
  * counted yet, 20005 without membership and without a subscription ever set up; any other token is the default account.
@@ -25,6 +26,7 @@ import { methodIdOf, methodIds } from './api/routes.mjs'
 import { resetState, state } from './api/state.mjs'
 import { resetAccountChanges } from './api/accountChanges.mjs'
 import { setTenderLists } from './api/tenderLists.mjs'
+import { setInvoiceHistory } from './api/invoiceHistory.mjs'
 import { configure, resetCaptcha } from './captcha/captcha.mjs'
 import { attachmentLink, signedFile, viewerAddress, viewerHtml } from './data/attachments.mjs'
 
@@ -106,6 +108,16 @@ export function createControl() {
           return { status: 400, body: { error: 'bad json' } }
         }
         const problem = setTenderLists(spec)
+        return problem ? { status: 400, body: { error: problem } } : { status: 200, body: { ok: true } }
+      }
+      if (pathname === '/__standin/invoice-history' && method === 'POST') {
+        let spec
+        try {
+          spec = JSON.parse(raw || '{}')
+        } catch {
+          return { status: 400, body: { error: 'bad json' } }
+        }
+        const problem = setInvoiceHistory(spec)
         return problem ? { status: 400, body: { error: problem } } : { status: 200, body: { ok: true } }
       }
       if (pathname === '/__standin/captcha' && method === 'POST') {

@@ -17,3 +17,10 @@ export const pageComponents: Record<string, Component> = {
   'settings/bindChangeEmail/index': BindChangeEmail,
   'settings/phoneNumber/index': PhoneNumber,
 }
+
+// Each its own chunk, so the sub-package's chunk (and the entry's list of what it needs) stays small.
+export const pageLoaders: Record<string, () => Promise<{ default: Component }>> = {
+  'invoiceManagement/home/index': () => import('./invoiceManagement/home/index.vue'),
+  'invoiceManagement/invoiceDetail/index': () => import('./invoiceManagement/invoiceDetail/index.vue'),
+  'invoiceManagement/invoiceHistory/index': () => import('./invoiceManagement/invoiceHistory/index.vue'),
+}

@@ -20,6 +20,8 @@ export const pageComponents: Record<string, Component> = {
   'web/logOffSuccess': LogOffSuccess,
 }
 
-// Test build only, loaded as a chunk of its own: the component gallery.
-export const pageLoaders: Record<string, () => Promise<{ default: Component }>> =
-  import.meta.env.MODE === 'e2e' ? { 'dev/gallery': () => import('./dev/gallery.vue') } : {}
+// Pages loaded as chunks of their own: the image preview, and in the test build only the component gallery.
+export const pageLoaders: Record<string, () => Promise<{ default: Component }>> = {
+  'imagePreview/index': () => import('./imagePreview/index.vue'),
+  ...(import.meta.env.MODE === 'e2e' ? { 'dev/gallery': () => import('./dev/gallery.vue') } : {}),
+}

@@ -1,5 +1,6 @@
 /** What the stand-in remembers between requests; `resetState` starts it afresh. */
 import { coupons, orders, subscription, sampleAccounts, sampleUser } from '../data/samples.mjs'
+import { invoiceRecords } from '../data/invoiceRecords.mjs'
 
 function fresh() {
   return {
@@ -21,6 +22,10 @@ function fresh() {
       { addrid: 1, name: '王先生', mobile: '13900139000', areaName: '北京 北京市', address: '海淀区中关村大街1号', isDefault: 1 },
     ],
     invoices: [],
+    /** Invoice records of the sample history rows (see data/invoiceRecords.mjs). */
+    invoiceRecords: structuredClone(invoiceRecords),
+    /** Invoice histories set per caller token (see invoiceHistory.mjs). */
+    invoiceHistories: new Map(),
     /** Addresses mailed to, per token, newest first. */
     mailHistory: new Map(),
     /** Tokens signed out with `mySettings.authLogout`; any other token counts as signed in. */

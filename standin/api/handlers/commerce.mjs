@@ -1,8 +1,8 @@
 /** Answers of the groups `member`, `invoice` and `market`: membership, orders, invoices. */
 import { areaNameByCode } from '../../data/areas.mjs'
 import { activityRules, products, topTips, walletCoupons } from '../../data/samples.mjs'
-import { invoices } from '../../data/listItems.mjs'
-import { answer, page, signedIn, text } from '../kit.mjs'
+import { invoiceHistoryPage, invoiceRecordOf } from '../invoiceHistory.mjs'
+import { answer, signedIn, text } from '../kit.mjs'
 import { nextId, state } from '../state.mjs'
 import { fen, priceFor, rulePairs } from '../pricing.mjs'
 
@@ -98,12 +98,7 @@ export default {
   'member.createOrderV2': (ctx) => signedIn(ctx, () => createOrder(ctx.body)),
 
   // Applications made in this run first (their `status` is the state), then the sample rows.
-  'invoice.invoiceList': (ctx) =>
-    signedIn(ctx, () => {
-      const wanted = text(ctx.query.invoicestate)
-      const rows = [...state.invoices.map((r) => ({ ...r, invoiceState: r.invoiceState ?? r.status })), ...invoices]
-      return page(wanted && wanted !== '-1' ? rows.filter((r) => String(r.invoiceState) === wanted) : rows, ctx.query).list
-    }),
+  'invoice.invoiceList': (ctx) => signedIn(ctx, () => invoiceHistoryPage(ctx)),
   'invoice.invoiceRiseList': (ctx) => signedIn(ctx, () => state.invoiceTitles),
   'invoice.invoicePrice': (ctx) =>
     signedIn(ctx, () => {
@@ -137,8 +132,7 @@ export default {
       else state.invoiceTitles.push({ ...fields, invoiceid: nextId() })
       return null
     }),
-  'invoice.invoiceDetails': (ctx) =>
-    signedIn(ctx, () => record(state.invoices, 'recordId', ctx.query.recordid) ?? answer(643, '信息不存在')),
+  'invoice.invoiceDetails': (ctx) => signedIn(ctx, () => invoiceRecordOf(ctx.query.recordid) ?? answer(643, '信息不存在')),
   'invoice.invalidInvoice': (ctx) =>
     signedIn(ctx, () => {
       const found = record(state.invoices, 'recordId', ctx.query.recordid)
