@@ -1,7 +1,6 @@
 /** What an invoice record shows by its state: texts, boxes, progress steps, dates, reasons and rows. */
 import dayjs from 'dayjs'
 import customParseFormat from 'dayjs/plugin/customParseFormat'
-import 'dayjs/locale/zh-cn'
 import { scalarText } from '@/utils/asText'
 import { isRecord } from '@/utils/isRecord'
 import { toFen, yuanTwoDecimals, type Fen } from '@/utils/pricing/money'
@@ -56,7 +55,7 @@ const WAIT_DAYS = 7
 export function formatDate(value: unknown, status?: unknown): string {
   const text = scalarText(value).trim()
   if (!text) return ''
-  const date = dayjs(text, FORMATS, 'zh-cn', true)
+  const date = dayjs(text, FORMATS, true)
   if (!date.isValid()) return ''
   const shown = status !== undefined && EXPECTED_STATES.has(stateCodeOf(status)) ? date.add(WAIT_DAYS, 'day') : date
   return shown.format('YYYY-MM-DD')
