@@ -20,6 +20,8 @@ interface ImportMetaEnv {
   readonly VITE_PHONE_IV: string
   readonly VITE_SERVICE_MOBILE: string
   readonly VITE_SERVICE_TEL: string
+  readonly VITE_ANDROID_STORE_PREFIX: string
+  readonly VITE_IOS_STORE_PREFIX: string
 }
 
 interface ImportMeta {

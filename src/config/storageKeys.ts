@@ -72,6 +72,9 @@ export const storageKeys = {
   /** The activity web page leads on to the subscription tab. */
   guideAactivity: 'guideAactivity',
   exportPreviewData: 'exportPreviewData',
+  /** The personal centre's last answers, shown offline; kept across sign-outs. */
+  myHomeCache: 'myHomeCache',
+  allServiceCache: 'allServiceCache',
   /** The last non-empty list of activity banner pictures any banner was given. */
   bannerList: 'bannerList',
   searchKeywordsStorage: 'searchKeywordsStorage',

@@ -14,10 +14,24 @@ describe('configuration record', () => {
   })
 
   it('prefixes the image host with the scheme and splits the extra hosts', () => {
-    const config = buildSystemConfig({ VITE_IS_PRO: 'true', VITE_IMAGE_HOST: 'img.example.cn', VITE_EXTRA_HOSTS: ' A.example.cn, ,b.example.cn' })
+    const config = buildSystemConfig({
+      VITE_IS_PRO: 'true',
+      VITE_IMAGE_HOST: 'img.example.cn',
+      VITE_EXTRA_HOSTS: ' A.example.cn, ,b.example.cn',
+    })
     expect(config.imageUrl).toBe('https://img.example.cn')
     expect(config.extraHosts).toEqual(['a.example.cn', 'b.example.cn'])
     expect(config.pendantTime).toEqual(['2022-06-16 0:00:00', '2022-06-18 23:59:59'])
+  })
+
+  it('keeps the store link beginnings that are set', () => {
+    expect(
+      buildSystemConfig({ VITE_ANDROID_STORE_PREFIX: ' https://market.example/app/ ', VITE_IOS_STORE_PREFIX: 'https://store.example/' })
+        .storeLinkPrefixes,
+    ).toEqual(['https://market.example/app/', 'https://store.example/'])
+    expect(buildSystemConfig({ VITE_ANDROID_STORE_PREFIX: '', VITE_IOS_STORE_PREFIX: 'https://store.example/' }).storeLinkPrefixes).toEqual(
+      ['https://store.example/'],
+    )
   })
 })
 

@@ -19,6 +19,8 @@ export interface SystemConfig {
   readonly serviceTel: string
   /** The customer-service WeChat QR picture, on the service's API host over https. */
   readonly serviceQrUrl: string
+  /** Beginnings of app-store page links, which open outside the app. */
+  readonly storeLinkPrefixes: readonly string[]
 }
 
 type Env = Partial<Record<keyof ImportMetaEnv, string | undefined>>
@@ -66,6 +68,7 @@ export function buildSystemConfig(env: Env, pageOrigin = globalThis.location?.or
     serviceMobile: text(env.VITE_SERVICE_MOBILE),
     serviceTel: text(env.VITE_SERVICE_TEL),
     serviceQrUrl: `https://${text(env.VITE_API_HOST)}/app/img/service-QR.png`,
+    storeLinkPrefixes: Object.freeze([text(env.VITE_ANDROID_STORE_PREFIX), text(env.VITE_IOS_STORE_PREFIX)].filter(Boolean)),
   })
 }
 

@@ -22,3 +22,6 @@ export const TOO_FEW_KEYWORDS_DELAY_MS = 2000
 export const TOAST_DURATION_MS = 2500
 /** A navigation or step that follows a toast, after the toast appeared. */
 export const TOAST_NEXT_DELAY_MS = 1800
+
+/** All services: an emptied filter input restores every group this long after it loses focus. */
+export const BLUR_RESTORE_MS = 200

@@ -3,12 +3,16 @@ import type { Component } from 'vue'
 // The entry page is part of the first bundle: the app shows it before any page is loaded.
 import AppHome from './appHome/index.vue'
 
+// The tab and its all-services page come in one chunk, loaded through one call.
+const myPages = () => import('./my/pages')
+
 export const mainPageLoaders: Record<string, () => Promise<Component>> = {
   'pages/appHome/index': () => Promise.resolve(AppHome),
   'pages/callback/tencentAds': () => import('./callback/tencentAds.vue').then((m) => m.default),
   'pages/tender/index': () => import('./tender/index.vue').then((m) => m.default),
   'pages/search/index': () => import('./search/index.vue').then((m) => m.default),
-  'pages/my/index': () => import('./my/index.vue').then((m) => m.default),
+  'pages/my/index': () => myPages().then((m) => m.MyIndex),
+  'pages/my/allService': () => myPages().then((m) => m.AllService),
   'pages/details/tender': () => import('./details/tender/index.vue').then((m) => m.default),
   'pages/login/index': () => import('./login/index.vue').then((m) => m.default),
   'pages/login/account': () => import('./login/account.vue').then((m) => m.default),

@@ -265,12 +265,20 @@ export default {
   'user.updatePushStatus': (ctx) => signedIn(ctx, () => updatePush(ctx.token, ctx.body)),
   'user.updateSubscribeBid': (ctx) => signedIn(ctx, () => updateTender(ctx.token, ctx.body)),
 
+  // The member's expiry line holds each marker twice: only the first one is the app's to colour.
   'my.getMyData': (ctx) =>
     signedIn(ctx, () => ({
-      followNum: state.follows.size,
-      monitorNum: state.monitored.size,
-      couponNum: state.coupons.length,
-      orderNum: state.orders.length,
+      authInfo:
+        accountOf(ctx.token).permission === '0'
+          ? {
+              areaName: '全国',
+              expireDate:
+                '<font color="@a">2027-12-31</font> 到期 <font color="@b">剩余 368 天</font> <font color="@c">自动续费</font> <font color="@a">@b@c</font>',
+            }
+          : { areaName: '', expireDate: '' },
+      couponCount: state.coupons.length,
+      followNewsLatestCount: state.follows.size,
+      monitorCompanyLatestCount: state.monitored.size,
     })),
   'my.getUserInfo': (ctx) => signedIn(ctx, () => userRecord(ctx)),
   'my.WeChatCodeGetUserInfo': () => answer(500, '微信授权失败'),

@@ -58,12 +58,97 @@ const searchEntrances = [
   },
 ]
 
+// The personal centre's entrances (page 1): every kind of target, a grid of 4, a slider of 9.
+const cdn = (name) => `https://img.lanheng.example/entrance/${name}.png`
 const myEntrances = [
-  { entranceIcon: 'order', entranceName: '我的订单', entranceTo: '/pagesMy/myOrder/index' },
-  { entranceIcon: 'coupon', entranceName: '优惠券', entranceTo: '/pagesMy/myCoupon/home/index' },
-  { entranceIcon: 'invoice', entranceName: '发票管理', entranceTo: '/pagesMy/invoiceManagement/home/index' },
-  { entranceIcon: 'download', entranceName: '我的下载', entranceTo: '/pagesMy/myDownload/index' },
-  { entranceIcon: 'history', entranceName: '浏览记录', entranceTo: '/pagesMy/browsingHistory/index' },
+  { entranceIcon: 'tender', entranceName: '我的订阅', entranceTo: '/pages/subscribe/editSubscription/index', position: '1' },
+  {
+    entranceIcon: 'follow',
+    entranceName: '我的关注',
+    entranceTo: '/pagesMy/followProject/home/index',
+    position: '1,3',
+    cdnIcon: cdn('follow'),
+  },
+  { entranceIcon: 'myorder', entranceName: '我的订单', entranceTo: '/pagesMy/myOrder/home/index?edit=0', position: '1' },
+  { entranceIcon: 'history', entranceName: '浏览记录', entranceTo: '/pagesMy/browsingHistory/home/index', position: '1' },
+  { entranceIcon: 'report', entranceName: '信用报告', entranceTo: 'creditReport', position: '2', cdnIcon: cdn('report'), bubble: '新' },
+  {
+    entranceIcon: 'qzkh',
+    entranceName: '潜在客户',
+    entranceTo: 'https://m.lanheng.example/customer',
+    position: '2',
+    cdnIcon: cdn('qzkh'),
+    bubble: '热',
+  },
+  {
+    entranceIcon: 'store',
+    entranceName: '应用评分',
+    entranceTo: 'https://sj.qq.com/appdetail/com.lanheng.app',
+    position: '2',
+    cdnIcon: cdn('store'),
+  },
+  { entranceIcon: 'evil', entranceName: '脚本链接', entranceTo: 'javascript:alert(1)', position: '2', cdnIcon: cdn('evil') },
+  { entranceIcon: 'other', entranceName: '外站链接', entranceTo: 'https://other.example/page', position: '2', cdnIcon: cdn('other') },
+  { entranceIcon: 'service', entranceName: '联系客服', entranceTo: 'customerService', position: '2', cdnIcon: cdn('service') },
+  { entranceIcon: 'wechat', entranceName: '关注公众号', entranceTo: 'bindWeChatOfficialAccount', position: '2', cdnIcon: cdn('wechat') },
+  {
+    entranceIcon: 'vip',
+    entranceName: '会员专享',
+    entranceTo: '',
+    loginRequired: true,
+    lowVersionTips: '请升级到最新版本使用',
+    position: '2',
+    cdnIcon: cdn('vip'),
+  },
+  { entranceIcon: 'coupon', entranceName: '优惠券', entranceTo: '/pagesMy/myCoupon/home/index', position: '2', cdnIcon: cdn('coupon') },
+  { entranceIcon: 'mini', entranceName: '小程序', entranceTo: 'weixin://dl/business/?t=lanheng', position: '3', cdnIcon: cdn('mini') },
+  {
+    entranceIcon: 'help',
+    entranceName: '帮助与反馈',
+    entranceTo: '/pagesMy/helpAndFeedback/home/index',
+    position: '3',
+    cdnIcon: cdn('help'),
+  },
+]
+
+// The all-services groups (no page): the same kinds, and one group without entries.
+const allServiceGroups = [
+  {
+    lbName: '我的服务',
+    list: [
+      { entranceIcon: 'follow', entranceName: '我的关注', entranceTo: '/pagesMy/followProject/home/index', cdnIcon: cdn('follow') },
+      {
+        entranceIcon: 'myorder',
+        entranceName: '我的订单',
+        entranceTo: '/pagesMy/myOrder/home/index',
+        cdnIcon: cdn('myorder'),
+        loginRequired: true,
+      },
+      {
+        entranceIcon: 'vip',
+        entranceName: '会员专享',
+        entranceTo: '',
+        loginRequired: true,
+        lowVersionTips: '请升级到最新版本使用',
+        cdnIcon: cdn('vip'),
+      },
+    ],
+  },
+  {
+    lbName: '数据服务',
+    list: [
+      { entranceIcon: 'report', entranceName: '信用报告', entranceTo: 'creditReport', cdnIcon: cdn('report'), bubble: '新' },
+      { entranceIcon: 'export', entranceName: '数据导出', entranceTo: '/pagesSearch/dataExport/home/index', cdnIcon: cdn('export') },
+      {
+        entranceIcon: 'qzkh',
+        entranceName: '潜在客户',
+        entranceTo: 'https://m.lanheng.example/customer',
+        cdnIcon: cdn('qzkh'),
+        bubble: '热',
+      },
+    ],
+  },
+  { lbName: '即将上线', list: [] },
 ]
 
 const detailsEntrances = [
@@ -81,7 +166,8 @@ const shortLinks = {
 
 function menuOf(pageCode) {
   const code = text(pageCode)
-  if (code === '0' || code === '') return searchEntrances
+  if (code === '0') return searchEntrances
+  if (code === '') return allServiceGroups
   if (code === '1') return myEntrances
   return detailsEntrances
 }

@@ -1,0 +1,1 @@
+export { default as logout } from './m-logout.vue'
