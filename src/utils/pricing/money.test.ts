@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import { divideHalfUp, rateDiscountFen, savingText, toFen, toRate, wholeNumber, yuanText, yuanTwoDecimals } from './money'
+import {
+  divideHalfUp,
+  rateDiscountFen,
+  rateTenthsText,
+  savingText,
+  toFen,
+  toRate,
+  wholeNumber,
+  wholeYuanFen,
+  yuanText,
+  yuanTwoDecimals,
+} from './money'
 
 describe('reading yuan to fen', () => {
   it.each([
@@ -40,6 +51,23 @@ describe('whole numbers and rates', () => {
     [0.9, 9n, 10n],
   ])('rate %s is %s/%s', (value, num, den) => {
     expect(toRate(value)).toEqual({ num, den })
+  })
+
+  it.each([
+    ['x', undefined],
+    // Twelve decimals are still read exactly; a thirteenth is refused rather than rounded.
+    ['0.123456789012', { num: 123456789012n, den: 10n ** 12n }],
+    ['0.1234567890123', undefined],
+  ])('rate %s is %s', (value, rate) => {
+    expect(toRate(value)).toEqual(rate)
+  })
+
+  it.each([
+    ['99.9', 9900],
+    ['0', 0],
+    ['x', undefined],
+  ])('whole yuan %s is %s fen', (value, fen) => {
+    expect(wholeYuanFen(value)).toBe(fen)
   })
 })
 
@@ -85,7 +113,23 @@ describe('printing', () => {
     [4n, 3n, 1n],
     [-5n, 2n, -3n],
     [7n, 7n, 1n],
+    [-1n, 4n, 0n],
+    [-5n, 4n, -1n],
+    [0n, 3n, 0n],
   ])('%s / %s half up is %s', (a, b, q) => {
     expect(divideHalfUp(a, b)).toBe(q)
+  })
+})
+
+describe('a rate as tenths on a coupon', () => {
+  it.each([
+    ['0.56', '5.6'],
+    ['0.855', '8.55'],
+    ['0.05', '0.5'],
+    ['1', '10'],
+    ['-0.5', '--'],
+    ['x', '--'],
+  ])('%s reads %s', (rate, shown) => {
+    expect(rateTenthsText(rate)).toBe(shown)
   })
 })

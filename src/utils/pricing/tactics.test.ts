@@ -48,6 +48,15 @@ describe('one rule priced (fen)', () => {
     ['type 9: a region that is no whole yuan rounds up', { type: 9, value: '2-0.5' }, 1000, 3, 16700],
     ['type 13: every second of 5 regions at 0.5', { type: 13, value: '2-0.5' }, 5000, 5, 100000],
     ['type 13: single 1000 at 0.7, 4 regions', { type: 13, value: '2-0.7' }, 4000, 4, 60000],
+    ['type 13: exactly 2 regions discount one', { type: 13, value: '2-0.5' }, 2000, 2, 50000],
+    ['type 13: every 0th region gives nothing', { type: 13, value: '0-0.5' }, 5000, 5, undefined],
+    ['type 13: a rate that is not a number', { type: 13, value: '2-x' }, 5000, 5, undefined],
+    ['type 9: a rate that is not a number', { type: 9, value: '3-x' }, 3000, 3, undefined],
+    ['type 6: exactly 2 regions by 2-150', { type: 6, value: '2-150' }, 2000, 2, 15000],
+    ['type 6: a step of 0 regions gives nothing', { type: 6, value: '0-150' }, 5000, 5, undefined],
+    ['type 6: a reduction that is not a number', { type: 6, value: '2-x' }, 5000, 5, undefined],
+    ['type 5: exactly one step', { type: 5, value: '1000-100' }, 1000, 1, 10000],
+    ['type 5: a reduction that is not a number', { type: 5, value: '1000-x' }, 2500, 1, undefined],
   ])('%s', (_name, rule, total, regions, fen) => {
     expect(priceOf(rule, total, regions)).toBe(fen)
   })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { knownSetUp, neverSetUp, subscriptionAnswerOf, subscriptionRecordOf, tenderPartOf } from './record'
+import { knownSetUp, loadedThisRun, neverSetUp, shownAreaNames, subscriptionAnswerOf, subscriptionRecordOf, tenderPartOf } from './record'
 
 describe('set-up state of the tender part', () => {
   it.each([
@@ -76,5 +76,24 @@ describe('record of a load answer', () => {
       project: {},
       company: [],
     })
+  })
+})
+
+describe('what the tender part tells of this run and its areas', () => {
+  it.each([
+    [{}, false],
+    [{ memberUpdate: 0 }, true],
+    [{ memberUpdate: 2 }, true],
+  ])('%j loaded this run: %s', (tender, loaded) => {
+    expect(loadedThisRun(tenderPartOf(tender))).toBe(loaded)
+  })
+
+  it('shows the cities of a province, else the province, and skips empty entries', () => {
+    expect(shownAreaNames([{ pro: '浙江省', city: '杭州市,宁波市' }, { pro: '北京市', city: '' }, { pro: '', city: '' }, null])).toEqual([
+      '杭州市',
+      '宁波市',
+      '北京市',
+    ])
+    expect(shownAreaNames('浙江省')).toEqual([])
   })
 })

@@ -38,6 +38,17 @@ describe('saves', () => {
     expect(m.subscribeData).not.toHaveBeenCalled()
   })
 
+  it.each([
+    ['a transport failure', new Error('offline')],
+    ['a rejection without an envelope', 'aborted'],
+  ])('%s is no save and carries no answer', async (_name, failure) => {
+    m.updateSubscribeBid.mockRejectedValue(failure)
+    const result = await saveTenderSubscription(tenderBodies.addAreas('110000'))
+    expect(result).toMatchObject({ saved: false, error: failure })
+    expect(result.answer).toBeUndefined()
+    expect(m.subscribeData).not.toHaveBeenCalled()
+  })
+
   it('push settings go alone', async () => {
     m.updatePushStatus.mockResolvedValue({ code: 200, msg: '', data: null })
     await savePushSettings({ pushStatus: 1, pushType: undefined })
