@@ -78,6 +78,8 @@ export const storageKeys = {
   /** The last non-empty list of activity banner pictures any banner was given. */
   bannerList: 'bannerList',
   searchKeywordsStorage: 'searchKeywordsStorage',
+  /** The search page's words: history as shown, hot searches and peer words (kept across sign-in and sign-out). */
+  searchHistoryCache: 'searchHistoryCache',
   /** Filters: the advanced filter's amounts come from its custom fields; the retrieval help has shown itself once ("off"). */
   customAmount: 'customAmount',
   retrievalDesc: 'retrievalDesc',

@@ -1,7 +1,9 @@
 /** The pagesSearch sub-package: one chunk holding its built pages; pages not listed show the placeholder. */
 import type { Component } from 'vue'
 import searchList from './search/list/index.vue'
+import searchInput from './search/search/index.vue'
 
 export const pageComponents: Record<string, Component> = {
   'search/list/index': searchList,
+  'search/search/index': searchInput,
 }

@@ -4,6 +4,7 @@ import { appPlatform, setAppPlatform } from './app'
 import { androidIdPlatform, setAndroidIdPlatform } from './androidId'
 import { devicePlatform, setDevicePlatform } from './device'
 import { filesPlatform, setFilesPlatform } from './files'
+import { keyboardPlatform, setKeyboardPlatform } from './keyboard'
 import { networkPlatform, setNetworkPlatform } from './network'
 import { permissionPlatform, setPermissionPlatform } from './permissions'
 import { phonePlatform, setPhonePlatform } from './phone'
@@ -24,6 +25,7 @@ const seams: Seam[] = [
   ['androidId', androidIdPlatform, setAndroidIdPlatform, { androidId: () => 'x' }],
   ['device', devicePlatform, setDevicePlatform, { name: 'simulated' }],
   ['files', filesPlatform, setFilesPlatform, {}],
+  ['keyboard', keyboardPlatform, setKeyboardPlatform, { onKeyboardHeightChange: () => () => undefined }],
   ['network', networkPlatform, setNetworkPlatform, {}],
   ['permissions', permissionPlatform, setPermissionPlatform, {}],
   ['phone', phonePlatform, setPhonePlatform, {}],

@@ -145,3 +145,20 @@ describe('control', () => {
     expect(post(createControl(), { api: 'common.nope' }).status).toBe(400)
   })
 })
+
+describe('search history', () => {
+  const history = (token) =>
+    handleApi({ method: 'GET', path: '/log/searchhistorylist', headers: { authorization: token } }).then((a) =>
+      a.body.data.map((r) => r.keywords),
+    )
+  const drop = (token, keywords) =>
+    handleApi({ method: 'POST', path: '/log/delsearchhistory', headers: { authorization: token }, body: { keywords } })
+
+  it('is kept per token: one deletes a word and then clears all, another still has the sample', async () => {
+    await drop('tok-history-a-10086', '道路照明')
+    expect(await history('tok-history-a-10086')).toEqual(['智慧校园'])
+    await drop('tok-history-a-10086', '-1')
+    expect(await history('tok-history-a-10086')).toEqual([])
+    expect(await history('tok-history-b-10086')).toEqual(['智慧校园', '道路照明'])
+  })
+})

@@ -14,6 +14,8 @@ function fresh() {
     follows: new Set(),
     monitored: new Set(),
     searchHistory: ['智慧校园', '道路照明'],
+    /** Search histories of tokens that changed theirs; any other token has `searchHistory`. */
+    searchHistories: new Map(),
     browsed: { tender: [], project: [] },
     coupons: structuredClone(coupons),
     orders: structuredClone(orders),

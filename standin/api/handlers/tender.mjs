@@ -10,6 +10,11 @@ import { tenderListPage } from '../tenderLists.mjs'
 import { subscribeListPage } from '../subscribeLists.mjs'
 import { searchListPage } from '../searchList.mjs'
 
+/** The search history of a token: its own once it changed it, else the sample history. */
+function historyOf(token) {
+  return state.searchHistories.get(token) ?? state.searchHistory
+}
+
 function isProjectTable(value) {
   return text(value) === '1'
 }
@@ -118,21 +123,25 @@ export default {
   },
 
   'search.getGroupKey': ({ query }) => survey(text(query.code)),
-  'search.searchHistory': (ctx) => signedIn(ctx, () => state.searchHistory.map((keywords) => ({ keywords }))),
+  'search.searchHistory': (ctx) => signedIn(ctx, () => historyOf(ctx.token).map((keywords) => ({ keywords }))),
   'search.delSearchHistory': (ctx) =>
     signedIn(ctx, () => {
       const drop = text(ctx.body?.keywords).split(',').filter(Boolean)
-      state.searchHistory = drop.length ? state.searchHistory.filter((k) => !drop.includes(k)) : []
+      // "-1" (or nothing named) clears the whole history.
+      const all = drop.length === 0 || drop.includes('-1')
+      state.searchHistories.set(ctx.token, all ? [] : historyOf(ctx.token).filter((k) => !drop.includes(k)))
       return null
     }),
   'search.getHotSearch': () => hotWords.map((keywords, i) => ({ keywords, hot: 100 - i * 9 })),
   'search.insertSearchRecord': (ctx) =>
     signedIn(ctx, () => {
       const records = Array.isArray(ctx.body) ? ctx.body : []
+      const history = [...historyOf(ctx.token)]
       for (const r of records) {
         const word = text(r?.keywords ?? r?.keyword ?? r)
-        if (word && !state.searchHistory.includes(word)) state.searchHistory.unshift(word)
+        if (word && !history.includes(word)) history.unshift(word)
       }
+      state.searchHistories.set(ctx.token, history)
       return null
     }),
 

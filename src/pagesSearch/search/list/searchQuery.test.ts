@@ -3,6 +3,7 @@ import {
   delAdvanceParams,
   initialQuery,
   mergeFilter,
+  newsTypeLabelsOf,
   nomoreTextOf,
   pageNameOf,
   pageTypeOf,
@@ -209,5 +210,18 @@ describe('the end-of-list text', () => {
     ['物业', 0, '哎呀，到底了'],
   ])('keyword "%s", window %s', (keyword, timeRange, textShown) => {
     expect(nomoreTextOf(keyword, timeRange)).toBe(textShown)
+  })
+})
+
+describe('award labels', () => {
+  it('the labels of the listed types, in the list order; unknown codes and blank labels left out', () => {
+    const types = [
+      { dictValue: 1, dictLabel: '招标公告' },
+      { dictValue: '4', dictLabel: '中标结果' },
+      { dictValue: 5, dictLabel: '' },
+    ]
+    expect(newsTypeLabelsOf('4', types)).toBe('中标结果')
+    expect(newsTypeLabelsOf('4,1,5,99', types)).toBe('招标公告,中标结果')
+    expect(newsTypeLabelsOf('', types)).toBe('')
   })
 })

@@ -226,3 +226,14 @@ export function nomoreTextOf(keyword: string, timeRange: unknown): string {
   const key = timeRange === undefined || timeRange === null ? '' : String(timeRange)
   return Object.hasOwn(texts, key) ? texts[key] : '哎呀，到底了'
 }
+
+/** The labels of the information types a `newsType` lists, in the order of the type list, joined by ",". */
+export function newsTypeLabelsOf(newsType: unknown, types: readonly { dictValue?: unknown; dictLabel?: unknown }[]): string {
+  const codes = String(newsType ?? '')
+    .split(',')
+    .filter((c) => c !== '')
+  return types
+    .filter((t) => codes.includes(String(t.dictValue ?? '')) && typeof t.dictLabel === 'string' && t.dictLabel !== '')
+    .map((t) => t.dictLabel as string)
+    .join(',')
+}
