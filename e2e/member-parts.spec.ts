@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openApp, top } from './helpers'
+import { holdTimers, openApp, top } from './helpers'
 
 const demo = (page: Page, name: string) => top(page).locator(`[data-demo="${name}"]`)
 
@@ -48,6 +48,8 @@ test('the benefit panel folds its further benefits; the notice bar scrolls with 
   await expect(panel.locator('[data-benefit]')).toHaveCount(12)
 
   const notice = demo(page, 'notice')
+  // From here the list's timers move only with the test's clock, however slowly the taps come round.
+  await holdTimers(page)
   await page.clock.runFor(600)
   await expect(notice.locator('[data-notice]')).toHaveCount(2)
   await expect(notice.locator('[data-notice]').first().locator('img.vip')).toHaveCount(1)

