@@ -8,6 +8,8 @@ import FirstStepAreaPage from './chooser/index.vue'
 import DownloadIndex from './download/index.vue'
 import DownloadPdf from './download/pdf.vue'
 import LogOffSuccess from './web/logOffSuccess.vue'
+import ErrorCorrectionTender from './errorCorrection/tender.vue'
+import ErrorCorrectionProject from './errorCorrection/project.vue'
 
 export const pageComponents: Record<string, Component> = {
   'error/404': NotFound,
@@ -18,6 +20,8 @@ export const pageComponents: Record<string, Component> = {
   'download/index': DownloadIndex,
   'download/pdf': DownloadPdf,
   'web/logOffSuccess': LogOffSuccess,
+  'errorCorrection/tender': ErrorCorrectionTender,
+  'errorCorrection/project': ErrorCorrectionProject,
 }
 
 // Pages loaded as chunks of their own: the image preview, and in the test build only the component gallery.

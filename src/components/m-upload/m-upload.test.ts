@@ -217,3 +217,21 @@ describe('m-upload', () => {
     expect(chooseImage).toHaveBeenCalledWith({ count: 9, sizeType: ['original', 'compressed'], sourceType: ['album'] })
   })
 })
+
+describe('m-upload with a max', () => {
+  it('asks the album for that many and uploads no more of a larger choice', async () => {
+    const asked: number[] = []
+    setAlbumPlatform({ chooseImage: (options) => (asked.push(options.count ?? 0), Promise.resolve(chosen)) })
+    const requestAndroidPermission = vi.fn(() => Promise.resolve(1))
+    const wrapper = mount(mUpload, { props: { value: '', max: 5 }, global: { mocks: { $utils: { requestAndroidPermission } } } })
+    chosen = ['1', '2', '3', '4', '5', '6', '7'].map((n) => image(`${n}.png`))
+    await wrapper.find('.m_upload-add').trigger('click')
+    await wrapper.findAll('.m_upload-sheet-item')[0].trigger('click')
+    await flushPromises()
+    expect(asked).toEqual([5])
+    expect(pending).toHaveLength(5)
+    pending.forEach((p, i) => p.answer(ok(`/r/${i + 1}`)))
+    await flushPromises()
+    expect(wrapper.emitted('input')?.at(-1)).toEqual(['/r/1,/r/2,/r/3,/r/4,/r/5'])
+  })
+})

@@ -66,6 +66,10 @@ function details(body, shared) {
   return shared ? shareRecordOf(record) : record
 }
 
+function correction(report) {
+  return report.includes('拒绝') ? answer(500, '该信息已有纠错在处理中，请勿重复提交') : null
+}
+
 function survey(code) {
   const list = code ? provinces.filter((p) => p.areaCode === code) : provinces.slice(0, 10)
   return list.map((p, i) => ({ areaCode: p.areaCode, areaName: p.areaName, bidNum: 120 - i * 7, winNum: 80 - i * 5, proNum: 30 - i * 2 }))
@@ -96,8 +100,9 @@ export default {
   'tender.accessoryIsUnfreeze': () => ({ isFile: 1 }),
   'tender.accessoryUnfreeze': () => ({ status: 1 }),
   'tender.getAccessoryUrl': ({ body = {} }) => ({ url: `/files/${encodeURIComponent(text(body.fileName || 'attachment.pdf'))}` }),
-  'tender.errorRecovery': (ctx) => signedIn(ctx, () => null),
-  'tender.projectErrorRecovery': (ctx) => signedIn(ctx, () => null),
+  // A report whose text holds "拒绝" is refused with a message, as the service refuses a repeated one.
+  'tender.errorRecovery': (ctx) => signedIn(ctx, () => correction(text(ctx.body?.correctionDesc))),
+  'tender.projectErrorRecovery': (ctx) => signedIn(ctx, () => correction(text(ctx.body?.renwucontent))),
   'tender.detailsSendMail': (ctx) => signedIn(ctx, () => sendMail(ctx, 'newsId')),
   'tender.detailsHistory': (ctx) =>
     signedIn(ctx, () => ({
