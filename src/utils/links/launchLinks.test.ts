@@ -48,7 +48,7 @@ vi.mock('@/platform/scanner', () => ({ scannerPlatform: () => ({ scanCode: m.sca
 vi.mock('@/utils/navigation/goPage', () => ({ goPage: m.goPage }))
 vi.mock('@/utils/links/lookups', () => ({ getShortUrl: m.getShortUrl }))
 
-const { handleLaunchArguments } = await import('./launchLinks')
+const { handleLaunchArguments, schemeLinkTarget } = await import('./launchLinks')
 const { goTransUrl, pendingTarget } = await import('./pendingTarget')
 
 const KW = '智慧校园'
@@ -116,6 +116,8 @@ describe('launch links', () => {
     expect(navigations()).toEqual([])
     expect(getStorageSync('isExternalPara')).toBe('0')
     expect(getStorageSync('transUrl')).toBe(`"/pages/details/tender?id=123"|${startOfLocalDay(NOW) + 86400}`)
+    // The link's target is kept, so the clipboard is not asked for another.
+    expect(m.device.readClipboardIfGranted).not.toHaveBeenCalled()
   })
 
   it('a details link while signed in opens it', async () => {
@@ -244,6 +246,24 @@ describe('clipboard codes', () => {
     expect(m.goPage).toHaveBeenCalledWith({ type: 'navigateTo', url: '/pages/details/tender?id=123' })
   })
 
+  it('a code while signed out is kept for after the sign-in and the clipboard emptied', async () => {
+    m.device.clipboard = 'zbinfo_11_123_k_x_t_o'
+    await handleLaunchArguments()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(navigations()).toEqual([])
+    expect(pendingTarget()).toBe('/pages/details/tender?id=123')
+    expect(m.device.writeClipboard).toHaveBeenCalledWith('')
+  })
+
+  it('a promotion link on the clipboard writes its record and opens nothing', async () => {
+    signIn()
+    m.device.clipboard = 'pemberon://promotion'
+    await handleLaunchArguments()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(getStorageSync('promotionContent')).toBe('___PC_88')
+    expect(navigations()).toEqual([])
+  })
+
   it('a custom-scheme link on the clipboard opens too', async () => {
     signIn()
     m.device.clipboard = 'copy this: korvel://xminfo?id=8'
@@ -295,5 +315,18 @@ describe('goTransUrl', () => {
     goTransUrl(url, 1)
     expect(navigations()).toEqual([])
     expect(getStorageSync('transUrl')).toBe('')
+  })
+})
+
+describe('schemeLinkTarget', () => {
+  it.each([
+    // A target link writes its (here empty) attribution fields.
+    ['korvel://xminfo?id=8', '/pages/details/project?id=8', '____', []],
+    ['pemberon://promotion', '', '___PC_88', []],
+    ['korvel://nosuch?id=1', '', '', ['无跳转目标的链接']],
+  ])('%s leads to "%s"', (link, target, promotion, logged) => {
+    expect(schemeLinkTarget(link)).toBe(target)
+    expect(getStorageSync('promotionContent')).toBe(promotion)
+    expect(recentLogLines.filter((line) => line.includes('无跳转目标的链接')).map(() => '无跳转目标的链接')).toEqual(logged)
   })
 })
