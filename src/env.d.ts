@@ -22,6 +22,9 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_TEL: string
   readonly VITE_ANDROID_STORE_PREFIX: string
   readonly VITE_IOS_STORE_PREFIX: string
+  readonly VITE_CORPORATE_ACCOUNT: string
+  readonly VITE_CORPORATE_NAME: string
+  readonly VITE_CORPORATE_BANK: string
 }
 
 interface ImportMeta {

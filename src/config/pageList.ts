@@ -148,6 +148,10 @@ export const SEARCH_LIST_PAGE = 'pagesSearch/search/list/index'
 export const TENDER_DETAILS_PAGE = 'pages/details/tender'
 export const PROJECT_DETAILS_PAGE = 'pages/details/project'
 export const ADMISSION_FEE_PAGE = 'pagesMember/admissionFee/index'
+export const MY_ORDERS_PAGE = 'pagesMy/myOrder/home/index'
+/** The route aliases a paid or friend-paid membership order continues on. */
+export const PAYMENT_SUCCESS_ROUTE = '/pay/paymentSuccess'
+export const FRIENDS_PAYMENT_ROUTE = '/pay/friendsPayment'
 
 /** Tab bar, drawn by the app itself. */
 export const tabBar = {

@@ -21,6 +21,10 @@ export interface SystemConfig {
   readonly serviceQrUrl: string
   /** Beginnings of app-store page links, which open outside the app. */
   readonly storeLinkPrefixes: readonly string[]
+  /** The service's corporate account for public bank transfers. */
+  readonly corporateAccount: string
+  readonly corporateName: string
+  readonly corporateBank: string
 }
 
 type Env = Partial<Record<keyof ImportMetaEnv, string | undefined>>
@@ -69,6 +73,9 @@ export function buildSystemConfig(env: Env, pageOrigin = globalThis.location?.or
     serviceTel: text(env.VITE_SERVICE_TEL),
     serviceQrUrl: `https://${text(env.VITE_API_HOST)}/app/img/service-QR.png`,
     storeLinkPrefixes: Object.freeze([text(env.VITE_ANDROID_STORE_PREFIX), text(env.VITE_IOS_STORE_PREFIX)].filter(Boolean)),
+    corporateAccount: text(env.VITE_CORPORATE_ACCOUNT),
+    corporateName: text(env.VITE_CORPORATE_NAME),
+    corporateBank: text(env.VITE_CORPORATE_BANK),
   })
 }
 

@@ -187,6 +187,13 @@ describe('the order check', () => {
     ['without the add-on the order costs less', order('2300', { otherRulesIds: '31', otherDiscountIds: '1' }), 200],
     ['a wrong amount is refused', order('2299'), 500],
     ['a chosen coupon counts', order('2200', { couponIds: '9501' }), 200],
+    ['a coupon not held is refused', order('2200', { couponIds: '9999' }), 500],
+    ['an add-on rule the service does not know is refused', order('2499', { otherRulesIds: '21|31', otherDiscountIds: 'zz|1' }), 500],
+    [
+      'a static rule that did not price the order is refused',
+      order('2499', { otherRulesIds: '21|31', otherDiscountIds: '12|1', rulesId: '99', discountIds: '1' }),
+      500,
+    ],
     ['six or more areas come as "0"', { productId: 201, areaCodes: '0', payment: 0, totalAmount: '6460' }, 200],
     ['other products are not checked', { productId: 21, totalAmount: '1' }, 200],
   ])('%s', async (_name, body, code) => {

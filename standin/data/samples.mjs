@@ -329,6 +329,37 @@ export const products = [
   },
   { productId: 11, productName: '数据导出', type: 2, price: 0.5, originalPrice: 1, unit: '条' },
   { productId: 21, productName: '投标信用报告', type: 3, price: 99, originalPrice: 199, unit: '份' },
+  // Source-website access sold by the purchase popup (type 3, scope 9).
+  {
+    productId: 31,
+    productName: '来源网站10次',
+    type: 3,
+    productScope: 9,
+    authLimit: 10,
+    salesPrice: 9.9,
+    expireDate: '30天',
+    recommend: 0,
+  },
+  {
+    productId: 32,
+    productName: '来源网站50次',
+    type: 3,
+    productScope: 9,
+    authLimit: 50,
+    salesPrice: 39.9,
+    expireDate: '90天',
+    recommend: 1,
+  },
+  {
+    productId: 33,
+    productName: '来源网站200次',
+    type: 3,
+    productScope: 9,
+    authLimit: 200,
+    salesPrice: 99,
+    expireDate: '365天',
+    recommend: 0,
+  },
 ]
 
 /**

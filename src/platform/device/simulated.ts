@@ -5,6 +5,7 @@
 import { clearStartAddressLaunch, startAddressLaunch } from './startAddress'
 import type { Device, LaunchArguments, LocalNotice, PermissionAnswer, PermissionRequestError, PushEvent, PushMessage } from './types'
 import type { SignInFailure, SignInPlatform, SignInProvider, SignInResult } from '../signInTypes'
+import { createSimulatedPayment, type PaymentScript } from './simulatedPayment'
 import { createSimulatedUpdate, type UpdateScript } from './simulatedUpdate'
 
 /** One scripted answer: the system's answer, or "error" for a failed request; optionally after `delay` ms. */
@@ -35,6 +36,8 @@ export interface DeviceScript {
   checkBoxState?: boolean
   /** App update downloads and installs. */
   update?: UpdateScript
+  /** App payment outcomes per provider ("success", "cancel", "notInstalled", "fail"), used in order. */
+  payment?: PaymentScript
 }
 
 export type ScriptedSignIn = SignInResult | { failure: SignInFailure }
@@ -103,6 +106,7 @@ const signIn: SignInPlatform = {
 }
 
 const updates = createSimulatedUpdate(() => (script.update ??= {}))
+const payments = createSimulatedPayment(() => (script.payment ??= {}))
 
 const SIMULATED_FAILURE: PermissionRequestError = { code: -1, message: 'simulated permission request failure' }
 
@@ -136,6 +140,7 @@ export const device: Device = {
   weChatInstalled: () => Promise.resolve(script.wechatInstalled ?? false),
   update: updates.update,
   handOffFile: (url) => void fileLog.push(url),
+  payment: payments.payment,
 }
 
 /** The test handle. */
@@ -148,6 +153,8 @@ const handle = {
   /** Every update step ("download:package:<url>", "install:resource:<path>", "remove:<path>", "alert:<text>" ...). */
   updateLog: updates.log,
   releaseDownload: updates.releaseDownload,
+  /** Every payment request ("wxpay:success", "alipay:cancel" ...). */
+  paymentLog: payments.log,
   set(next: Partial<DeviceScript>) {
     Object.assign(script, next)
   },

@@ -4,6 +4,7 @@
  * answers from a script; a native shell adds its own implementation of the same interface.
  */
 import type { SignInPlatform } from '../signInTypes'
+import type { PaymentPlatform } from '../paymentTypes'
 import type { UpdatePlatform } from '../updateTypes'
 
 export interface LaunchArguments {
@@ -72,6 +73,8 @@ export interface Device {
   weChatInstalled?(): Promise<boolean>
   /** Downloading and installing app updates, where the device can. */
   readonly update?: UpdatePlatform
+  /** Paying in the WeChat Pay and Alipay apps, where the device has them. */
+  readonly payment?: PaymentPlatform
   /** Gives a checked file address to the system, which fetches the file; where the device can. */
   handOffFile?(url: string): void
 }

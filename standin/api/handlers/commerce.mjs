@@ -1,6 +1,6 @@
 /** Answers of the groups `member`, `invoice` and `market`: membership, orders, invoices. */
 import { areaNameByCode } from '../../data/areas.mjs'
-import { activityRules, products, topTips, walletCoupons } from '../../data/samples.mjs'
+import { activityRules, products, timeText, topTips, walletCoupons } from '../../data/samples.mjs'
 import { invoiceHistoryPage, invoiceRecordOf } from '../invoiceHistory.mjs'
 import { answer, signedIn, text } from '../kit.mjs'
 import { nextId, state } from '../state.mjs'
@@ -48,24 +48,73 @@ export function orderPrice(body, coupons) {
   })
 }
 
-function createOrder(body = {}, checkAmount = false) {
-  const expected = checkAmount ? orderPrice(body, usableCoupons()) : null
-  if (expected && fen(body.totalAmount) !== expected.totalPrices) return answer(500, '订单金额有误，请刷新后重试')
-  const product = products.find((p) => String(p.productId) === text(body.productId)) ?? products[0]
+const AMOUNT_REFUSED = '订单金额异常'
+
+/**
+ * Why a membership order is refused, or null: the total must be the stand-in's own price of what the
+ * order names, every rule it names must be one that priced it, and every coupon one the user holds.
+ */
+function refusalOf(body) {
+  const held = usableCoupons()
+  if (ids(body.couponIds).some((id) => !held.some((c) => String(c.recordId) === id))) return AMOUNT_REFUSED
+  const expected = orderPrice(body, held)
+  // Only membership products are priced here.
+  if (!expected) return null
+  if (fen(body.totalAmount) !== expected.totalPrices) return AMOUNT_REFUSED
+  const events = expected.triggerEvents
+  const statics = events.discountIds.length ? [text(events.rulesIds), events.discountIds.join(',')] : ['', '']
+  if (text(body.discountIds) && (text(body.rulesId) !== statics[0] || text(body.discountIds) !== statics[1])) return AMOUNT_REFUSED
+  // Add-on ids the stand-in does not know drop out of its pricing, so the two texts then differ.
+  const sets = []
+  const rules = []
+  if (expected.triggerInteraction.discountIds.length) {
+    sets.push(expected.triggerInteraction.rulesIds.join(','))
+    rules.push(expected.triggerInteraction.discountIds.join(','))
+  }
+  if (text(expected.triggerPromotion.discountIds)) {
+    sets.push(text(expected.triggerPromotion.rulesIds))
+    rules.push(text(expected.triggerPromotion.discountIds))
+  }
+  if (text(body.otherDiscountIds) && (text(body.otherRulesIds) !== sets.join('|') || text(body.otherDiscountIds) !== rules.join('|')))
+    return AMOUNT_REFUSED
+  return null
+}
+
+/** The order's answer by payment method: WeChat a pay record, Alipay an order text, the others the number. */
+function payAnswerOf(order) {
+  if (order.payment === 0) return { appid: 'wx-standin', partnerid: '1900000109', prepayid: `wx${order.orderId}`, orderSn: order.ordersn }
+  if (order.payment === 1)
+    return `app_id=2021000000000000&biz_content=${encodeURIComponent(JSON.stringify({ out_trade_no: order.ordersn, total_amount: String(order.totalAmount) }))}&method=alipay.trade.app.pay`
+  return order.ordersn
+}
+
+function createOrder(body = {}, membership = false) {
+  if (membership) {
+    const refused = refusalOf(body)
+    if (refused) return answer(500, refused)
+  }
+  const product = products.find((p) => String(p.productId) === text(body.productId))
+  if (!product) return answer(500, '请选择产品')
   const codes = text(body.areaCodes).split(',').filter(Boolean)
   const id = nextId()
+  const payment = Number(body.payment ?? 1)
+  const paid = payment === 0 || payment === 1
   const order = {
     orderId: id,
     ordersn: `LH${Date.now()}${id}`,
+    orderSn: '',
     productName: product.productName,
-    totalAmount: Number(body.totalAmount ?? product.price),
-    payment: Number(body.payment ?? 1),
-    status: 0,
-    createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    totalAmount: Number(body.totalAmount ?? product.salesPrice ?? product.price),
+    payment,
+    // The app pays WeChat and Alipay orders at once; transfers and friends pay later.
+    status: paid ? 1 : 0,
+    createTime: timeText(0),
+    ...(paid ? { paymentTime: timeText(0) } : {}),
     areaNames: codes.map((c) => areaNameByCode.get(c) ?? (c === '0' ? '全国' : c)).join(','),
   }
+  order.orderSn = order.ordersn
   state.orders.unshift(order)
-  return { ordersn: order.ordersn, orderId: id, payInfo: '', totalAmount: order.totalAmount }
+  return payAnswerOf(order)
 }
 
 function record(list, key, id) {
@@ -84,17 +133,17 @@ export default {
   'member.getTopTips': () => [...topTips],
   'member.createOrder': (ctx) => signedIn(ctx, () => createOrder(ctx.body, true)),
   'member.orderInfo': ({ query }) => orderInfo(query.ordersn),
-  'member.payment': () => [
-    { payment: 1, name: '微信支付' },
-    { payment: 2, name: '支付宝支付' },
-    { payment: 3, name: '对公转账' },
-    { payment: 4, name: '好友代付' },
-  ],
+  'member.payment': () => ({ recommend: 0, paymentMode: [0, 1, 2, 3] }),
   'member.friendsInfo': ({ query }) => orderInfo(query.ordersn),
   'member.friendPay': ({ query }) => (query.openid ? orderInfo(query.ordersn) : answer(500, '请在微信中打开')),
   'member.activityRules': () => structuredClone(activityRules),
   'member.activeCouponList': (ctx) => signedIn(ctx, () => usableCoupons()),
-  'member.getProductV2': ({ body = {} }) => products.filter((p) => !body.productType || String(p.type) === text(body.productType)),
+  'member.getProductV2': ({ body = {} }) =>
+    products.filter(
+      (p) =>
+        (!body.productType || String(p.type) === text(body.productType)) &&
+        (!body.productScope || String(p.productScope) === text(body.productScope)),
+    ),
   'member.createOrderV2': (ctx) => signedIn(ctx, () => createOrder(ctx.body)),
 
   // Applications made in this run first (their `status` is the state), then the sample rows.
