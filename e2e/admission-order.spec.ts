@@ -110,6 +110,8 @@ test('WeChat lands on the success page with the order number; Alipay with its tr
 
 test('Alipay chosen: the success page gets the trade number of its answer', async ({ page, request }) => {
   await open(page, request, 'alipay', ['北京'])
+  await expect(price(page)).toHaveText('1069')
+  await expect(top(page).locator('[data-payment]')).toHaveCount(4)
   await top(page).locator('[data-payment]').filter({ hasText: '支付宝' }).tap()
   const answered = page.waitForResponse((r) => isOrder(r.request()))
   const body = await order(page)
@@ -125,6 +127,7 @@ test('a cancelled, a missing and a failed payment say so, and the purchase stays
   await page.clock.install()
   await open(page, request, 'fails', ['北京'], { payment: { wxpay: ['cancel', 'notInstalled', 'fail'], alipay: ['notInstalled'] } })
   await expect(price(page)).toHaveText('1069')
+  await expect(top(page).locator('[data-payment]')).toHaveCount(4)
   // The payment starts on a zero-delay timer after the answer: the held clock is moved until the toast shows.
   const paysWith = async (text: string) => {
     await withTimersHeld(page, async () => {
@@ -151,6 +154,7 @@ test('a cancelled, a missing and a failed payment say so, and the purchase stays
 test('a friend pays: the friend page is pushed with the order number', async ({ page, request }) => {
   await open(page, request, 'friend', ['北京'])
   await expect(price(page)).toHaveText('1069')
+  await expect(top(page).locator('[data-payment]')).toHaveCount(4)
   const answered = page.waitForResponse((r) => isOrder(r.request()))
   await top(page).locator('[data-payment]').filter({ hasText: '找朋友帮忙付' }).tap()
   const answer = (await (await answered).json()) as { data: string }
