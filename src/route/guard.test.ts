@@ -25,6 +25,13 @@ describe('not-found re-issue', () => {
     ],
     ['at a cold start', '/pagesUtils/error/404', '', '/pagesUtils/error/404?from=&noOrigin=1'],
     [
+      // Only the not-found page's own "from" is carried on; another page's is part of its address.
+      'from a page whose query holds its own from',
+      '/pagesUtils/error/404',
+      '/pages/search/index?from=share',
+      '/pagesUtils/error/404?from=%2Fpages%2Fsearch%2Findex%3Ffrom%3Dshare&noOrigin=1',
+    ],
+    [
       'an unknown address with a query',
       '/pagesUtils/error/404?k=v',
       '/pages/my/index',
