@@ -69,6 +69,8 @@ export const storageKeys = {
   /** The subscription guide: source `o` → the day it last led there; the start-up guide pages passed. */
   memberUpdateStatus: 'memberUpdateStatus',
   coopen: 'coopen',
+  /** The start-up activity record the guide page shows once. */
+  guideInfo: 'guideInfo',
   /** The activity web page leads on to the subscription tab. */
   guideAactivity: 'guideAactivity',
   exportPreviewData: 'exportPreviewData',

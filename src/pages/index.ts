@@ -19,5 +19,6 @@ export const mainPageLoaders: Record<string, () => Promise<Component>> = {
   'pages/login/retrievePassword': () => import('./login/retrievePassword.vue').then((m) => m.default),
   'pages/subscribe/editSubscription/index': () => import('./subscribe/editSubscription/index.vue').then((m) => m.default),
   'pages/subscribe/addSubscription/index1': () => import('./subscribe/addSubscription/index1.vue').then((m) => m.default),
+  'pages/guide/index': () => import('./guide/index.vue').then((m) => m.default),
   'pages/subscribe/gatherSubscription/index': () => import('./subscribe/gatherSubscription/index.vue').then((m) => m.default),
 }
