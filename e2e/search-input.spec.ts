@@ -236,6 +236,20 @@ test.describe('a signed-in user', () => {
   })
 })
 
+test('after a sign-out the guest starts from the words cached on the last signed-in visit', async ({ page }) => {
+  const token = ownToken('signout')
+  await storedSignIn(page, token)
+  await openApp(page)
+  await openSearch(page)
+  await expect(chips(page, '搜索历史')).toHaveText(['智慧校园', '道路照明'])
+  await top(page).getByRole('button', { name: '返回' }).tap()
+  await page.evaluate(() => window.__app!.stores.users.__set({ key: 'loginInfo', val: { access_token: '', expires_in: 0, userId: '' } }))
+  const asked = bodiesOf(page, '/log/searchhistorylist')
+  await openSearch(page)
+  await expect(chips(page, '搜索历史')).toHaveText(['智慧校园', '道路照明'])
+  expect(asked).toEqual([])
+})
+
 test.describe('over the search list', () => {
   test('the keyword box opens the words over the list on the completions of the keyword; a tapped chip is searched there', async ({
     page,
