@@ -29,7 +29,7 @@ import { runAppLifecycle } from '@/app/lifecycle'
 import { installPushListeners } from '@/app/launchArguments'
 import { $utils } from '@/utils'
 import { noNetwork } from '@/components/no-network'
-import { bindPageRoot } from '@/app/pageRoot'
+import { bindPageRoot, pageOnTop } from '@/app/pageRoot'
 import { firstLoad } from '@/utils/loaders/firstLoad'
 import { listenForPopups } from '@/utils/popups/popupQueue'
 import App from './App.vue'
@@ -79,6 +79,7 @@ runAppLifecycle(root)
 bindBrowser()
 onAddressEntered((address) => navigateTo(address).catch(() => undefined))
 onTopChange((top) => {
+  pageOnTop(top?.definition.path)
   if (top?.isTab) preloadFor(top.definition.path)
 })
 reLaunch(addressFromHash(location.hash) || '/').catch(() => undefined)

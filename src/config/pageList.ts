@@ -153,6 +153,18 @@ export const MY_ORDERS_PAGE = 'pagesMy/myOrder/home/index'
 export const PAYMENT_SUCCESS_ROUTE = '/pay/paymentSuccess'
 export const FRIENDS_PAYMENT_ROUTE = '/pay/friendsPayment'
 
+/** Pages drawn at the design size whatever size the user chose: web, not-found, download, preview, guide, log-off. */
+export const BASE_SIZE_PAGES: readonly string[] = [
+  GENERAL_WEB_PAGE,
+  APP_WEB_PAGE,
+  NOT_FOUND_PAGE,
+  'pagesUtils/download/index',
+  'pagesUtils/download/pdf',
+  'pagesUtils/imagePreview/index',
+  'pages/guide/index',
+  LOG_OFF_SUCCESS_PAGE,
+]
+
 /** Tab bar, drawn by the app itself. */
 export const tabBar = {
   color: '#ababab',

@@ -23,6 +23,10 @@ export const storageKeys = {
   loginPrompt: 'loginPrompt',
   myHomeMemberUpdate: 'myHomeMemberUpdate',
   fontSize: 'fontSize',
+  /** Settings kept on this phone only: personalised recommendation, the e-mail notice switch, the notice permission once seen granted. */
+  personRecommend: 'personRecommend',
+  emailPushStatus: 'emailPushStatus',
+  isSetNotice: 'isSetNotice',
   /** The latest version the service announced, and the applied colour set. */
   versionLast: 'versionLast',
   theme: 'theme',

@@ -7,6 +7,9 @@ import ChangeLoginName from './settings/changeLoginName/index.vue'
 import DeleteAccount from './settings/deleteAccount/index.vue'
 import BindChangeEmail from './settings/bindChangeEmail/index.vue'
 import PhoneNumber from './settings/phoneNumber/index.vue'
+import FontSize from './settings/fontSize/index.vue'
+import EmailNotice from './settings/pushSettings/emailNotice.vue'
+import Personalization from './settings/pushSettings/personalization.vue'
 
 export const pageComponents: Record<string, Component> = {
   'settings/resetPassword/index': ResetPassword,
@@ -16,6 +19,9 @@ export const pageComponents: Record<string, Component> = {
   'settings/deleteAccount/index': DeleteAccount,
   'settings/bindChangeEmail/index': BindChangeEmail,
   'settings/phoneNumber/index': PhoneNumber,
+  'settings/fontSize/index': FontSize,
+  'settings/pushSettings/emailNotice': EmailNotice,
+  'settings/pushSettings/personalization': Personalization,
 }
 
 // Each its own chunk, so the sub-package's chunk (and the entry's list of what it needs) stays small.

@@ -59,8 +59,15 @@ function pick(body, fields) {
   return Object.fromEntries(fields.filter((f) => body[f] !== undefined).map((f) => [f, body[f]]))
 }
 
+/** A token holding this mark has its subscription saves refused, as a service fault would. */
+const REFUSED_SAVE_MARK = '-refuse-save-'
+
+function markedRefusal(token) {
+  return text(token).includes(REFUSED_SAVE_MARK) ? answer(500, '服务繁忙') : null
+}
+
 export function updateTender(token, body = {}) {
-  const refusal = keywordsRefusal(body.keywords) ?? listRefusal('地区', body.areaCodes) ?? pushRefusal(body)
+  const refusal = markedRefusal(token) ?? keywordsRefusal(body.keywords) ?? listRefusal('地区', body.areaCodes) ?? pushRefusal(body)
   if (refusal) return refusal
   const record = writable(token)
   Object.assign(record.memberSubscribeBid, pick(body, TENDER_FIELDS), { memberUpdate: 1 })
@@ -76,7 +83,7 @@ export function updateProject(token, body = {}) {
 }
 
 export function updatePush(token, body = {}) {
-  const refusal = pushRefusal(body)
+  const refusal = markedRefusal(token) ?? pushRefusal(body)
   if (refusal) return refusal
   Object.assign(
     writable(token).memberSubscribeBid,

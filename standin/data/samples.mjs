@@ -223,6 +223,23 @@ export const sampleAccounts = {
       browsedNum: 0,
       allowBrowseNum: 0,
     },
+    /** Notices mailed to two addresses. */
+    subscription: {
+      memberSubscribeBid: {
+        keywords: '信息化,智慧校园',
+        areaCodes: '110000',
+        searchMode: 1,
+        pushStatus: 0,
+        pushType: 2,
+        pushStartHour: 15,
+        pushEndHour: 15,
+        emails: 'lanheng.demo@mail.lanheng.cn,notice@mail.lanheng.cn',
+        emailPushStatus: 0,
+        memberUpdate: 1,
+      },
+      memberSubscribePro: { areaCodes: '', stage: '', industry: '', pushStatus: 0 },
+      monitorCompanyList: [],
+    },
   },
 }
 
