@@ -21,10 +21,6 @@ export interface SystemConfig {
   readonly serviceQrUrl: string
   /** Beginnings of app-store page links, which open outside the app. */
   readonly storeLinkPrefixes: readonly string[]
-  /** The service's corporate account for public bank transfers. */
-  readonly corporateAccount: string
-  readonly corporateName: string
-  readonly corporateBank: string
 }
 
 type Env = Partial<Record<keyof ImportMetaEnv, string | undefined>>
@@ -73,9 +69,6 @@ export function buildSystemConfig(env: Env, pageOrigin = globalThis.location?.or
     serviceTel: text(env.VITE_SERVICE_TEL),
     serviceQrUrl: `https://${text(env.VITE_API_HOST)}/app/img/service-QR.png`,
     storeLinkPrefixes: Object.freeze([text(env.VITE_ANDROID_STORE_PREFIX), text(env.VITE_IOS_STORE_PREFIX)].filter(Boolean)),
-    corporateAccount: text(env.VITE_CORPORATE_ACCOUNT),
-    corporateName: text(env.VITE_CORPORATE_NAME),
-    corporateBank: text(env.VITE_CORPORATE_BANK),
   })
 }
 
@@ -83,7 +76,24 @@ let instance: SystemConfig | undefined
 
 /** The one configuration record, built when first needed. */
 export function getSystemConfig(): SystemConfig {
-  instance ??= buildSystemConfig(import.meta.env as Env)
+  // Each setting named on its own: the build then writes only these into the bundle, not every setting.
+  instance ??= buildSystemConfig({
+    VITE_ANDROID_STORE_PREFIX: import.meta.env.VITE_ANDROID_STORE_PREFIX,
+    VITE_API_HOST: import.meta.env.VITE_API_HOST,
+    VITE_APP_HOST: import.meta.env.VITE_APP_HOST,
+    VITE_DEV_SERVER: import.meta.env.VITE_DEV_SERVER,
+    VITE_EXTRA_HOSTS: import.meta.env.VITE_EXTRA_HOSTS,
+    VITE_FILE_HOSTS: import.meta.env.VITE_FILE_HOSTS,
+    VITE_H5_HOST: import.meta.env.VITE_H5_HOST,
+    VITE_IMAGE_HOST: import.meta.env.VITE_IMAGE_HOST,
+    VITE_IOS_STORE_PREFIX: import.meta.env.VITE_IOS_STORE_PREFIX,
+    VITE_IS_PRO: import.meta.env.VITE_IS_PRO,
+    VITE_PENDANT_END: import.meta.env.VITE_PENDANT_END,
+    VITE_PENDANT_START: import.meta.env.VITE_PENDANT_START,
+    VITE_PUSH_VERSION: import.meta.env.VITE_PUSH_VERSION,
+    VITE_SERVICE_MOBILE: import.meta.env.VITE_SERVICE_MOBILE,
+    VITE_SERVICE_TEL: import.meta.env.VITE_SERVICE_TEL,
+  })
   return instance
 }
 

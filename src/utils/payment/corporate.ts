@@ -1,6 +1,6 @@
 /** The service's corporate account for public bank transfers, and the trade agreement page. */
 import { APP_WEB_PAGE } from '@/config/pageList'
-import { $systemConfig } from '@/config/systemConfig'
+import { corporateAccount, type CorporateAccount } from '@/config/corporateAccount'
 import { setClipboardData } from '@/utils/device/clipboard'
 import { logger } from '@/utils/logger'
 import { agreementUrl } from '@/utils/login/univerifyStyle'
@@ -15,9 +15,7 @@ export const CORPORATE_COPIED = '对公付款信息已复制'
 export const TRADE_AGREEMENT_PATH = '/agreement/tradeProtocol'
 export const TRADE_AGREEMENT_TITLE = '交易服务协议'
 
-export function forCorporate(
-  config: Pick<typeof $systemConfig, 'corporateAccount' | 'corporateName' | 'corporateBank'> = $systemConfig,
-): CorporateEntry[] {
+export function forCorporate(config: CorporateAccount = corporateAccount): CorporateEntry[] {
   return [
     { title: '开户账号', value: config.corporateAccount },
     { title: '开户名称', value: config.corporateName },
