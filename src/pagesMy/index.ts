@@ -29,4 +29,9 @@ export const pageLoaders: Record<string, () => Promise<{ default: Component }>> 
   'invoiceManagement/home/index': () => import('./invoiceManagement/home/index.vue'),
   'invoiceManagement/invoiceDetail/index': () => import('./invoiceManagement/invoiceDetail/index.vue'),
   'invoiceManagement/invoiceHistory/index': () => import('./invoiceManagement/invoiceHistory/index.vue'),
+  'invoiceManagement/invoiceHeaderManagement/index': () => import('./invoiceManagement/invoiceHeaderManagement/index.vue'),
+  'invoiceManagement/invoiceTitle/index': () => import('./invoiceManagement/invoiceTitle/index.vue'),
+  'invoiceManagement/addressManagement/index': () => import('./invoiceManagement/addressManagement/index.vue'),
+  'invoiceManagement/addressTitle/index': () => import('./invoiceManagement/addressTitle/index.vue'),
+  'invoiceManagement/makeOutAnInvoice/index': () => import('./invoiceManagement/makeOutAnInvoice/index.vue'),
 }

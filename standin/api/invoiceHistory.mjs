@@ -3,12 +3,13 @@
  * the control API:
  *   POST /__standin/invoice-history { token, total?: rows in the history, failPage?: page number
  *                                     answered with a failure, delay?: ms before each answer }
- * Without one, the applications made in this run come first, then the sample rows.
+ * Without one, the applications the token made in this run come first, then the sample rows.
  */
 import { invoices } from '../data/listItems.mjs'
 import { invoiceRecords } from '../data/invoiceRecords.mjs'
 import { answer, page, text } from './kit.mjs'
 import { state } from './state.mjs'
+import { appliedBy, appliedRecordOf } from './invoiceApply.mjs'
 
 const MAX_TOTAL = 500
 const MAX_DELAY_MS = 30_000
@@ -47,12 +48,12 @@ export async function invoiceHistoryPage(ctx) {
   const wanted = text(ctx.query.invoicestate)
   const rows = history
     ? Array.from({ length: history.total }, (_, i) => rowAt(i))
-    : [...state.invoices.map((r) => ({ ...r, invoiceState: r.invoiceState ?? r.status })), ...invoices]
+    : [...appliedBy(ctx.token).map((r) => ({ ...r, invoiceState: r.status })), ...invoices]
   return page(wanted && wanted !== '-1' ? rows.filter((r) => String(r.invoiceState) === wanted) : rows, ctx.query).list
 }
 
 /** One record: an application made in this run, else a sample record. */
 export function invoiceRecordOf(recordId) {
   const id = text(recordId)
-  return state.invoices.find((r) => String(r.recordId) === id) ?? state.invoiceRecords.find((r) => String(r.recordId) === id)
+  return appliedRecordOf(id) ?? state.invoiceRecords.find((r) => String(r.recordId) === id)
 }

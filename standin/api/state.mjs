@@ -19,11 +19,10 @@ function fresh() {
     browsed: { tender: [], project: [] },
     coupons: structuredClone(coupons),
     orders: structuredClone(orders),
-    invoiceTitles: [{ invoiceid: 1, invoiceTitle: '岚衡示例科技有限公司', taxNumber: '91110108MA01ABCD2X', invoiceTitleType: 1 }],
-    addresses: [
-      { addrid: 1, name: '王先生', mobile: '13900139000', areaName: '北京 北京市', address: '海淀区中关村大街1号', isDefault: 1 },
-    ],
-    invoices: [],
+    /** Invoice titles, delivery addresses and applications per caller token (see invoiceApply.mjs). */
+    invoiceTitlesByToken: new Map(),
+    addressesByToken: new Map(),
+    appliedInvoices: new Map(),
     /** Invoice records of the sample history rows (see data/invoiceRecords.mjs). */
     invoiceRecords: structuredClone(invoiceRecords),
     /** Invoice histories set per caller token (see invoiceHistory.mjs). */

@@ -171,15 +171,13 @@ export const pushRecords = {
     newsList: tenders.slice(i, i + 1 + (i % 3)).map((n) => n.news_titlepy),
     templateId: `tpl-${1 + (i % 2)}`,
   })),
-  2: projects
-    .slice(0, 3)
-    .map((p, i) => ({
-      createTime: p.sort_time,
-      keywords: '产业园',
-      region: p.xiangmu_diqu,
-      newsList: i === 2 ? [] : [p.xiangmu_title],
-      templateId: 'tpl-p',
-    })),
+  2: projects.slice(0, 3).map((p, i) => ({
+    createTime: p.sort_time,
+    keywords: '产业园',
+    region: p.xiangmu_diqu,
+    newsList: i === 2 ? [] : [p.xiangmu_title],
+    templateId: 'tpl-p',
+  })),
   3: companies.slice(0, 3).map((c, i) => ({
     createTime: timeText((i + 1) * 5 * HOUR),
     companyName: i === 2 ? '' : c.companyName,

@@ -79,9 +79,10 @@ export type InvoiceApplyBody = Fields<{
   invoiceTitle?: string
   taxNumber?: string
   bankName?: string
-  accountNo?: string
+  /** null for a personal title, or while never filled. */
+  accountNo?: string | null
   companyAddress?: string
-  telephone?: string
+  telephone?: string | null
   mobile?: string
   mail?: string
 }>

@@ -2,6 +2,7 @@
 import { areaNameByCode } from '../../data/areas.mjs'
 import { activityRules, products, timeText, topTips, walletCoupons } from '../../data/samples.mjs'
 import { invoiceHistoryPage, invoiceRecordOf } from '../invoiceHistory.mjs'
+import { invoiceApplyHandlers } from '../invoiceApply.mjs'
 import { answer, signedIn, text } from '../kit.mjs'
 import { nextId, state } from '../state.mjs'
 import { fen, priceFor, rulePairs } from '../pricing.mjs'
@@ -117,10 +118,6 @@ function createOrder(body = {}, membership = false) {
   return payAnswerOf(order)
 }
 
-function record(list, key, id) {
-  return list.find((r) => String(r[key]) === text(id))
-}
-
 export default {
   'member.getOpenArea': (ctx) =>
     signedIn(ctx, () =>
@@ -148,68 +145,15 @@ export default {
 
   // Applications made in this run first (their `status` is the state), then the sample rows.
   'invoice.invoiceList': (ctx) => signedIn(ctx, () => invoiceHistoryPage(ctx)),
-  'invoice.invoiceRiseList': (ctx) => signedIn(ctx, () => state.invoiceTitles),
-  'invoice.invoicePrice': (ctx) =>
-    signedIn(ctx, () => {
-      const ids = text(ctx.query.orderids).split(',')
-      return { total: state.orders.filter((o) => ids.includes(String(o.orderId))).reduce((sum, o) => sum + o.totalAmount, 0) }
-    }),
-  'invoice.applyForInvoicePage': (ctx) =>
-    signedIn(ctx, () => ({ orders: state.orders.filter((o) => o.status === 1), titles: state.invoiceTitles })),
-  'invoice.applyForInvoice': (ctx) =>
-    signedIn(ctx, () => {
-      if (!text(ctx.body?.invoiceTitle)) return answer(500, '请填写发票抬头')
-      const { _t, ...fields } = ctx.body
-      state.invoices.unshift({ recordId: nextId(), status: 0, ...fields })
-      return null
-    }),
-  'invoice.updateApplyForInvoice': (ctx) =>
-    signedIn(ctx, () => {
-      const found = record(state.invoices, 'recordId', ctx.body?.recordId)
-      if (!found) return answer(643, '发票记录不存在')
-      const { _t, ...fields } = ctx.body
-      Object.assign(found, fields)
-      return null
-    }),
-  'invoice.titleDetails': (ctx) =>
-    signedIn(ctx, () => record(state.invoiceTitles, 'invoiceid', ctx.query.invoiceid) ?? answer(643, '信息不存在')),
-  'invoice.updateTitle': (ctx) =>
-    signedIn(ctx, () => {
-      const { _t, ...fields } = ctx.body ?? {}
-      const found = record(state.invoiceTitles, 'invoiceid', fields.invoiceid)
-      if (found) Object.assign(found, fields)
-      else state.invoiceTitles.push({ ...fields, invoiceid: nextId() })
-      return null
-    }),
   'invoice.invoiceDetails': (ctx) => signedIn(ctx, () => invoiceRecordOf(ctx.query.recordid) ?? answer(643, '信息不存在')),
   'invoice.invalidInvoice': (ctx) =>
     signedIn(ctx, () => {
-      const found = record(state.invoices, 'recordId', ctx.query.recordid)
+      const found = invoiceRecordOf(ctx.query.recordid)
       if (!found) return answer(643, '信息不存在')
-      found.status = 3
+      found.status = 12
       return null
     }),
-  'invoice.addressList': (ctx) => signedIn(ctx, () => state.addresses),
-  'invoice.addAddress': (ctx) =>
-    signedIn(ctx, () => {
-      const { _t, ...fields } = ctx.body ?? {}
-      state.addresses.push({ ...fields, addrid: nextId() })
-      return null
-    }),
-  'invoice.updateAddress': (ctx) =>
-    signedIn(ctx, () => {
-      const { _t, ...fields } = ctx.body ?? {}
-      const found = record(state.addresses, 'addrid', fields.addrid)
-      if (!found) return answer(643, '地址不存在')
-      Object.assign(found, fields)
-      return null
-    }),
-  'invoice.deleteAddress': (ctx) =>
-    signedIn(ctx, () => {
-      state.addresses = state.addresses.filter((a) => String(a.addrid) !== text(ctx.query.addrid))
-      return null
-    }),
-  'invoice.addressDetails': (ctx) => signedIn(ctx, () => record(state.addresses, 'addrid', ctx.query.addrid) ?? answer(643, '信息不存在')),
+  ...Object.fromEntries(Object.entries(invoiceApplyHandlers).map(([id, handle]) => [id, (ctx) => signedIn(ctx, () => handle(ctx))])),
 
   'market.screenadList': () => ({ market: null }),
 }

@@ -225,11 +225,12 @@ export default {
   'common.insertOpenLog': () => null,
   'common.getTencentAdToken': () => ({ token: '' }),
   'common.updTouTiaoProcess': () => null,
+  // Provinces in display order with their cities (municipalities have none).
   'common.getAreas': () =>
     provinces.map((p) => ({
-      value: p.areaCode,
-      label: areaNameByCode.get(p.areaCode),
-      children: p.cityList.map((c) => ({ value: c.areaCode, label: c.areaName })),
+      areaName: areaNameByCode.get(p.areaCode) ?? p.areaName,
+      areaCode: p.areaCode,
+      cityList: p.cityList.map((c) => ({ areaName: c.areaName, areaCode: c.areaCode })),
     })),
   'common.getDisablePay': () => 0,
   'common.hwAppAtivation': () => null,
