@@ -60,8 +60,19 @@ function topRoute(page: Page) {
   })
 }
 
+/** Opens a detail page and waits until it is the one on top (a push refused while another runs is tried again). */
 async function openDetail(page: Page, query: string) {
-  await navigate(page, `/pagesMy/invoiceManagement/invoiceDetail/index?${query}`)
+  const url = `/pagesMy/invoiceManagement/invoiceDetail/index?${query}`
+  await expect
+    .poll(async () => {
+      const fullPath = await page.evaluate(async (u) => {
+        await window.__app!.pageStack.navigateTo(u).catch(() => undefined)
+        const pages = window.__app!.pageStack.getCurrentPages()
+        return pages[pages.length - 1]!.fullPath
+      }, url)
+      return fullPath === url
+    })
+    .toBe(true)
   await expect(top(page).locator('.p_invoiceDetail')).toBeVisible()
 }
 
@@ -232,11 +243,13 @@ test('editing: refused while issuing; a returned application opens the form and 
   await openDetail(page, 'recordId=50005')
   await expect(stateText(page)).toHaveText('已退回')
   await expect(notice(page).getByText('联系客服')).toBeVisible()
-  const before = (await invoices.sent('invoice.invoiceDetails')).length
   await bar(page).getByRole('button', { name: '修改申请' }).tap()
   await expect
     .poll(() => topRoute(page))
     .toMatchObject({ route: 'pagesMy/invoiceManagement/makeOutAnInvoice/index', options: { edit: '1', recordId: '50005' } })
+  // The form has its record (it asks for it too) before the user goes back.
+  await expect(top(page).getByLabel('手机号', { exact: true })).toHaveValue('13900139000')
+  const before = (await invoices.sent('invoice.invoiceDetails')).length
   await page.goBack()
   await expect(stateText(page)).toHaveText('已退回')
   await expect.poll(async () => (await invoices.sent('invoice.invoiceDetails')).length).toBe(before + 1)

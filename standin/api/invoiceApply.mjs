@@ -93,9 +93,15 @@ export const invoiceApplyHandlers = {
   },
   'invoice.updateApplyForInvoice': (ctx) => {
     const fields = bodyOf(ctx)
-    const record = appliedRecordOf(fields.recordId) ?? found(state.invoiceRecords, 'recordId', fields.recordId)
-    if (!record) return answer(643, '发票记录不存在')
-    Object.assign(record, fields, { status: 0 })
+    const mine = appliedBy(ctx.token).find((r) => String(r.recordId) === text(fields.recordId))
+    if (mine) {
+      Object.assign(mine, fields, { status: 0 })
+      return null
+    }
+    const sample = found(state.invoiceRecords, 'recordId', fields.recordId)
+    if (!sample) return answer(643, '发票记录不存在')
+    // A sample record changes for this token only.
+    own(state.editedInvoices, ctx.token, {})[text(fields.recordId)] = { ...structuredClone(sample), ...fields, status: 0 }
     return null
   },
   'invoice.invoiceRiseList': (ctx) => titlesOf(ctx),
@@ -135,8 +141,10 @@ export const invoiceApplyHandlers = {
   },
 }
 
-/** An application made in this run, by any token. */
-export function appliedRecordOf(recordId) {
+/** A record as this token sees it: its own change of a sample, else an application made in this run. */
+export function appliedRecordOf(recordId, token) {
+  const edited = state.editedInvoices.get(token)?.[text(recordId)]
+  if (edited) return edited
   for (const list of state.appliedInvoices.values()) {
     const record = found(list, 'recordId', recordId)
     if (record) return record

@@ -60,3 +60,11 @@ describe('titles and addresses per token', () => {
     expect(data.find((p) => p.areaName === '河北').cityList[0]).toEqual({ areaName: '石家庄市', areaCode: '130100' })
   })
 })
+
+it('a change of a sample record is seen by its token only', async () => {
+  await call('POST', '/member/invoicerecord/update', { body: { recordId: '50013', invoiceTitle: '改后公司' } })
+  const mine = await call('GET', '/member/invoicedetail', { query: { recordid: '50013' } })
+  const theirs = await call('GET', '/member/invoicedetail', { query: { recordid: '50013' }, token: 'tok-apply-b' })
+  expect([mine.data.status, mine.data.invoiceTitle]).toEqual([0, '改后公司'])
+  expect(theirs.data.status).toBe(9)
+})

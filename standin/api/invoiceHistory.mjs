@@ -52,8 +52,8 @@ export async function invoiceHistoryPage(ctx) {
   return page(wanted && wanted !== '-1' ? rows.filter((r) => String(r.invoiceState) === wanted) : rows, ctx.query).list
 }
 
-/** One record: an application made in this run, else a sample record. */
-export function invoiceRecordOf(recordId) {
+/** One record as a token sees it: made or changed in this run, else a sample record. */
+export function invoiceRecordOf(recordId, token) {
   const id = text(recordId)
-  return appliedRecordOf(id) ?? state.invoiceRecords.find((r) => String(r.recordId) === id)
+  return appliedRecordOf(id, token) ?? state.invoiceRecords.find((r) => String(r.recordId) === id)
 }

@@ -23,6 +23,7 @@ function fresh() {
     invoiceTitlesByToken: new Map(),
     addressesByToken: new Map(),
     appliedInvoices: new Map(),
+    editedInvoices: new Map(),
     /** Invoice records of the sample history rows (see data/invoiceRecords.mjs). */
     invoiceRecords: structuredClone(invoiceRecords),
     /** Invoice histories set per caller token (see invoiceHistory.mjs). */

@@ -145,10 +145,10 @@ export default {
 
   // Applications made in this run first (their `status` is the state), then the sample rows.
   'invoice.invoiceList': (ctx) => signedIn(ctx, () => invoiceHistoryPage(ctx)),
-  'invoice.invoiceDetails': (ctx) => signedIn(ctx, () => invoiceRecordOf(ctx.query.recordid) ?? answer(643, '信息不存在')),
+  'invoice.invoiceDetails': (ctx) => signedIn(ctx, () => invoiceRecordOf(ctx.query.recordid, ctx.token) ?? answer(643, '信息不存在')),
   'invoice.invalidInvoice': (ctx) =>
     signedIn(ctx, () => {
-      const found = invoiceRecordOf(ctx.query.recordid)
+      const found = invoiceRecordOf(ctx.query.recordid, ctx.token)
       if (!found) return answer(643, '信息不存在')
       found.status = 12
       return null
