@@ -1,0 +1,1 @@
+export { default as mPay } from './m-pay.vue'

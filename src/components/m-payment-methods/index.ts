@@ -1,0 +1,1 @@
+export { default as mPaymentMethods } from './m-payment-methods.vue'
