@@ -2,8 +2,10 @@
 import type { Component } from 'vue'
 import searchList from './search/list/index.vue'
 import searchInput from './search/search/index.vue'
+import companySearch from './company/search/index.vue'
 
 export const pageComponents: Record<string, Component> = {
   'search/list/index': searchList,
   'search/search/index': searchInput,
+  'company/search/index': companySearch,
 }

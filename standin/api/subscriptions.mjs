@@ -19,6 +19,13 @@ function writable(token) {
   return state.savedSubscriptions.get(token)
 }
 
+/** Adds or drops a name in the account's monitored companies, as `subscribeData` then lists them. */
+export function setMonitored(token, name, on) {
+  const record = writable(token)
+  const list = Array.isArray(record.monitorCompanyList) ? record.monitorCompanyList.filter((n) => n !== name) : []
+  record.monitorCompanyList = on ? [...list, name] : list
+}
+
 function listRefusal(field, value) {
   if (value === undefined) return null
   const s = text(value)

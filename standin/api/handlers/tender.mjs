@@ -9,6 +9,7 @@ import { refusals, shareRecordOf, tenderById } from '../../data/detailRecords.mj
 import { tenderListPage } from '../tenderLists.mjs'
 import { subscribeListPage } from '../subscribeLists.mjs'
 import { searchListPage } from '../searchList.mjs'
+import { companyDetail, companyListPage, monitorCompany } from '../companyLibrary.mjs'
 
 /** The search history of a token: its own once it changed it, else the sample history. */
 function historyOf(token) {
@@ -150,7 +151,9 @@ export default {
       return null
     }),
 
+  // The app's company search asks with `companyname` and `pagenum`; the list demo pages the old way.
   'companySearch.companyList': ({ query }) => {
+    if (query.companyname !== undefined || query.pagenum !== undefined) return companyListPage(query)
     const keyword = query.keyword ?? query.companyName
     return page(
       highlighted(
@@ -162,17 +165,8 @@ export default {
     )
   },
   'companySearch.historyBidNews': (ctx) => tenderListPage(ctx, ctx.body ?? {}, (t) => (Number(t.news_id) - 880000) % 3 === 0),
-  'companySearch.companyDetail': ({ query }) => {
-    const company = companies.find((c) => c.companyName === text(query.companyname))
-    return company ? { ...company, monitorStatus: state.monitored.has(company.companyName) ? 1 : 0 } : answer(643, '信息不存在')
-  },
-  'companySearch.monitorCompany': (ctx) =>
-    signedIn(ctx, () => {
-      const name = text(ctx.body?.companyName)
-      if (text(ctx.body?.delFlag) === '1') state.monitored.delete(name)
-      else state.monitored.add(name)
-      return { monitorStatus: state.monitored.has(name) ? 1 : 0 }
-    }),
+  'companySearch.companyDetail': ({ query }) => companyDetail(query),
+  'companySearch.monitorCompany': (ctx) => signedIn(ctx, () => monitorCompany(ctx)),
   'companySearch.relationCompanyList': ({ body = {} }) =>
     page(
       companies.filter((c) => c.companyName !== text(body.companyName)),

@@ -9,7 +9,6 @@ export interface TenderWords {
   keywords?: unknown
 }
 
-
 /** The search to run again, or null when nothing calls for one. */
 export function researchOf(input: {
   contentType: 'tender' | 'project'
