@@ -25,6 +25,10 @@ interface ImportMetaEnv {
   readonly VITE_CORPORATE_ACCOUNT: string
   readonly VITE_CORPORATE_NAME: string
   readonly VITE_CORPORATE_BANK: string
+  readonly VITE_PARENT_SERVICE: string
+  readonly VITE_COMPANY_NAME: string
+  readonly VITE_COMPANY_CITY: string
+  readonly VITE_PARTNER_COMPANY: string
 }
 
 interface ImportMeta {

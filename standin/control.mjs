@@ -20,7 +20,10 @@
  *   POST   /__standin/invoice-history  the invoice history of one token (see api/invoiceHistory.mjs)
  * Sample accounts are chosen by the token's ending "-<userId>": 20001 signed in without membership,
  * 20002 a whole-country member, 20003 without a bound phone, 20004 without membership and with nothing
- * counted yet, 20005 without membership and without a subscription ever set up; any other token is the default account.
+ * counted yet, 20005 without membership and without a subscription ever set up, 20006 with phone, e-mail and password,
+ * 20007 bound to WeChat with a strong password, 20008 bound to WeChat without phone, e-mail or password, 20009 with a
+ * phone and a weak password but no WeChat; any other token is the default account. `mySettings.bindWeChat` refuses
+ * the authorisation code "taken" with 647 (another account holds it).
  */
 import { methodIdOf, methodIds } from './api/routes.mjs'
 import { resetState, state } from './api/state.mjs'

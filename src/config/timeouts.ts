@@ -25,3 +25,6 @@ export const TOAST_NEXT_DELAY_MS = 1800
 
 /** All services: an emptied filter input restores every group this long after it loses focus. */
 export const BLUR_RESTORE_MS = 200
+
+/** Settings: the shown cache size counts down by 1 KB per step after a clear. */
+export const CLEAR_CACHE_STEP_MS = 3

@@ -10,6 +10,9 @@ import PhoneNumber from './settings/phoneNumber/index.vue'
 import FontSize from './settings/fontSize/index.vue'
 import EmailNotice from './settings/pushSettings/emailNotice.vue'
 import Personalization from './settings/pushSettings/personalization.vue'
+import SettingsHome from './settings/home/index.vue'
+import AccountManage from './settings/accountManage/index.vue'
+import BindingWechat from './settings/bindingWechat/index.vue'
 
 export const pageComponents: Record<string, Component> = {
   'settings/resetPassword/index': ResetPassword,
@@ -22,6 +25,9 @@ export const pageComponents: Record<string, Component> = {
   'settings/fontSize/index': FontSize,
   'settings/pushSettings/emailNotice': EmailNotice,
   'settings/pushSettings/personalization': Personalization,
+  'settings/home/index': SettingsHome,
+  'settings/accountManage/index': AccountManage,
+  'settings/bindingWechat/index': BindingWechat,
 }
 
 // Each its own chunk, so the sub-package's chunk (and the entry's list of what it needs) stays small.

@@ -10,6 +10,7 @@ import DownloadPdf from './download/pdf.vue'
 import LogOffSuccess from './web/logOffSuccess.vue'
 import ErrorCorrectionTender from './errorCorrection/tender.vue'
 import ErrorCorrectionProject from './errorCorrection/project.vue'
+import AboutUs from './web/aboutUs.vue'
 
 export const pageComponents: Record<string, Component> = {
   'error/404': NotFound,
@@ -22,6 +23,7 @@ export const pageComponents: Record<string, Component> = {
   'web/logOffSuccess': LogOffSuccess,
   'errorCorrection/tender': ErrorCorrectionTender,
   'errorCorrection/project': ErrorCorrectionProject,
+  'web/aboutUs': AboutUs,
 }
 
 // Pages loaded as chunks of their own: the image preview, and in the test build only the component gallery.

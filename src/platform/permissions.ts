@@ -5,6 +5,7 @@
  * The browser has notification permission (the Notification API) and nothing else: the other
  * probes answer as a phone that was never asked, and the settings pages cannot be opened.
  */
+import { devicePlatform } from './device'
 import { UnavailableError } from './unavailable'
 
 export type IosProbeName = 'push' | 'location' | 'record' | 'camera' | 'photoLibrary' | 'contact' | 'calendar' | 'memo'
@@ -44,6 +45,8 @@ export interface PermissionPlatform {
 }
 
 function notificationGranted(): boolean {
+  const device = devicePlatform().notificationsEnabled?.()
+  if (typeof device === 'boolean') return device
   try {
     return typeof Notification !== 'undefined' && Notification.permission === 'granted'
   } catch {

@@ -17,7 +17,12 @@ export interface WeChatPlatform {
 const browserWeChat: WeChatPlatform = {
   // A device that can tell answers; a plain browser has no WeChat beside it.
   isInstalled: () => devicePlatform().weChatInstalled?.() ?? Promise.resolve(false),
-  openLink: () => notAvailable('launchMiniProgram'),
+  openLink(url) {
+    const open = devicePlatform().openWeChatLink
+    if (!open) return notAvailable('launchMiniProgram')
+    open(url)
+    return Promise.resolve()
+  },
   launchApp: () => notAvailable('launchApplication'),
 }
 

@@ -241,6 +241,63 @@ export const sampleAccounts = {
       monitorCompanyList: [],
     },
   },
+  /** WeChat bound (nick name shown), strong password, following the official account. */
+  20007: {
+    permission: '',
+    user: {
+      ...sampleUser,
+      userId: '20007',
+      userName: 'lanheng_wechat',
+      nickName: '岚衡微信',
+      phone: '137****7007',
+      plainPhone: '13700007007',
+      email: 'wechat.user@mail.lanheng.cn',
+      strength: 'H',
+      isBindWeChat: 1,
+      isSubscribeWeChat: 1,
+      freeNum: 3,
+      browsedNum: 0,
+      allowBrowseNum: 0,
+    },
+  },
+  /** Signed up through WeChat: bound, but neither phone nor e-mail nor password (unbinding needs a phone first). */
+  20008: {
+    permission: '',
+    user: {
+      ...sampleUser,
+      userId: '20008',
+      userName: 'lanheng_wx8008',
+      nickName: '微信用户8008',
+      phone: '',
+      plainPhone: '',
+      email: '',
+      strength: '',
+      isBindWeChat: 1,
+      isSubscribeWeChat: 0,
+      freeNum: 3,
+      browsedNum: 0,
+      allowBrowseNum: 0,
+    },
+  },
+  /** A phone, a weak password, no WeChat yet and not following the official account. */
+  20009: {
+    permission: '',
+    user: {
+      ...sampleUser,
+      userId: '20009',
+      userName: 'lanheng_plain',
+      nickName: '岚衡普通用户',
+      phone: '136****9009',
+      plainPhone: '13600009009',
+      email: '',
+      strength: 'L',
+      isBindWeChat: 0,
+      isSubscribeWeChat: 0,
+      freeNum: 3,
+      browsedNum: 0,
+      allowBrowseNum: 0,
+    },
+  },
 }
 
 export const subscription = {

@@ -26,6 +26,8 @@ export interface DeviceScript {
   permissionDelay?: number
   /** WeChat is installed beside the app. */
   wechatInstalled?: boolean
+  /** The system lets the app show notifications (unscripted: the browser's own answer). */
+  notificationsEnabled?: boolean
   /** Sign-in providers listed (none by default, as in a browser). */
   providers?: string[]
   /** The one-tap pre-login: true passes, a failure record fails (the default fails). */
@@ -61,6 +63,8 @@ const pushHandlers: ((m: PushMessage, event: PushEvent) => void)[] = []
 const permissionLog: string[] = []
 /** Every file address handed to the system, oldest first. */
 const fileLog: string[] = []
+/** Every WeChat link handed to the system, oldest first. */
+const wechatLog: string[] = []
 /** The local notices the app created, oldest first. */
 const notices: LocalNotice[] = []
 
@@ -138,6 +142,8 @@ export const device: Device = {
   },
   signIn,
   weChatInstalled: () => Promise.resolve(script.wechatInstalled ?? false),
+  openWeChatLink: (url) => void wechatLog.push(url),
+  notificationsEnabled: () => script.notificationsEnabled,
   update: updates.update,
   handOffFile: (url) => void fileLog.push(url),
   payment: payments.payment,
@@ -149,6 +155,7 @@ const handle = {
   permissionLog,
   notices,
   fileLog,
+  wechatLog,
   signInLog,
   /** Every update step ("download:package:<url>", "install:resource:<path>", "remove:<path>", "alert:<text>" ...). */
   updateLog: updates.log,

@@ -71,6 +71,10 @@ export interface Device {
   readonly signIn?: SignInPlatform
   /** Whether the WeChat app is installed, where the device can tell. */
   weChatInstalled?(): Promise<boolean>
+  /** Hands a WeChat link ("weixin://", a mini-program link) to the system, where the device can. */
+  openWeChatLink?(url: string): void
+  /** Whether the system lets the app show notifications; undefined where the device cannot tell. */
+  notificationsEnabled?(): boolean | undefined
   /** Downloading and installing app updates, where the device can. */
   readonly update?: UpdatePlatform
   /** Paying in the WeChat Pay and Alipay apps, where the device has them. */

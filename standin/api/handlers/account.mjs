@@ -76,7 +76,29 @@ function plainPassword(cipher) {
 function userRecord(ctx) {
   const { plainPhone, ...user } = ctx ? withChanges(ctx.token, accountOf(ctx.token).user) : state.user
   const phone = ctx ? phoneOf(ctx.token) : plainPhone
-  return { ...user, phone: maskPhone(phone), encryptedPhone: phone ? encipherPhone(phone) : '' }
+  const record = { ...user, phone: maskPhone(phone), encryptedPhone: phone ? encipherPhone(phone) : '' }
+  if (ctx && wechatBindings.has(ctx.token)) record.isBindWeChat = wechatBindings.get(ctx.token)
+  return record
+}
+
+/** WeChat bound (1) or unbound (0) through the stand-in, by token. */
+const wechatBindings = new Map()
+
+/** The sign-in's authorisation code "taken" belongs to another account: 647 names it. */
+function bindWeChat(token, body) {
+  if (text(body?.code) === 'taken') return answer(647, '该微信已绑定其他账号', 'lanheng_other')
+  wechatBindings.set(token, 1)
+  return null
+}
+
+/** Unbinding needs a phone on the account (660) and a bound WeChat. */
+function unbindWeChat(ctx) {
+  if (Number(ctx.body?.thirdPartyType) !== 4) return answer(500, '不支持的账号类型')
+  const record = userRecord(ctx)
+  if (Number(record.isBindWeChat) !== 1) return answer(500, '当前账号未绑定微信')
+  if (!record.phone) return answer(660, '请先绑定手机号')
+  wechatBindings.set(ctx.token, 0)
+  return null
 }
 
 /** Numbers bound or changed through the stand-in, by token, so one test's binding reaches no other. */
@@ -338,7 +360,7 @@ export default {
   'my.creditReportToEmail': (ctx) => signedIn(ctx, () => sendMail(ctx, 'creditId')),
 
   'mySettings.bindPhone': (ctx) => signedIn(ctx, () => bindPhone(ctx.token, ctx.body)),
-  'mySettings.bindWeChat': (ctx) => signedIn(ctx, () => answer(500, '当前设备不支持微信绑定')),
+  'mySettings.bindWeChat': (ctx) => signedIn(ctx, () => bindWeChat(ctx.token, ctx.body)),
   'mySettings.bindAppleID': (ctx) => signedIn(ctx, () => answer(500, '当前设备不支持Apple ID绑定')),
   'mySettings.checkPhone': (ctx) => signedIn(ctx, () => checkPhone(ctx.token, ctx.query)),
   'mySettings.updatePhone': (ctx) => signedIn(ctx, () => updatePhone(ctx.token, ctx.query)),
@@ -346,8 +368,10 @@ export default {
     if (ctx.token) state.revoked.add(ctx.token)
     return null
   },
+  // A version the service never released is refused; any other is the newest (tests script newer ones).
   'mySettings.checkUpdate': ({ headers }) => {
     const version = text(headers.version)
+    if (!/^\d+(\.\d+)*$/.test(version)) return answer(500, '当前版本不存在')
     return { latestVersion: version, version, latestFlag: 1, updateType: 0, downloadUrl: '' }
   },
   'mySettings.consolidation': (ctx) => signedIn(ctx, () => ({ taskId: nextId() })),
@@ -368,7 +392,7 @@ export default {
   'mySettings.bindEmail': (ctx) => signedIn(ctx, () => bindEmail(ctx.token, ctx.body, emailOf(ctx.token))),
   'mySettings.sendEmailCaptcha': (ctx) => signedIn(ctx, () => sendEmailCode(ctx.token, ctx.body)),
   'mySettings.identityAuthList': (ctx) => signedIn(ctx, () => identityList(phoneOf(ctx.token), emailOf(ctx.token))),
-  'mySettings.unbindThirdParty': (ctx) => signedIn(ctx, () => null),
+  'mySettings.unbindThirdParty': (ctx) => signedIn(ctx, () => unbindWeChat(ctx)),
   'mySettings.bindPhoneV1': (ctx) => signedIn(ctx, () => bindPhoneV1(ctx.token, ctx.body)),
   'mySettings.loginName': (ctx) => signedIn(ctx, () => changeLoginName(ctx.token, ctx.body)),
 }

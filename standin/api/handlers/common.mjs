@@ -59,7 +59,11 @@ const searchEntrances = [
 ]
 
 // The personal centre's entrances (page 1): every kind of target, a grid of 4, a slider of 9.
-const cdn = (name) => `https://img.lanheng.example/entrance/${name}.png`
+// Pictures drawn inline, so that a page showing them fetches nothing from outside.
+const cdn = (name) =>
+  `data:image/svg+xml,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><circle cx="32" cy="32" r="30" fill="#2a58ee"/><text x="32" y="40" font-size="20" text-anchor="middle" fill="#fff">${name.slice(0, 3)}</text></svg>`,
+  )}`
 const myEntrances = [
   { entranceIcon: 'tender', entranceName: '我的订阅', entranceTo: '/pages/subscribe/editSubscription/index', position: '1' },
   {
@@ -181,7 +185,7 @@ export default {
     bidNewsTypeList,
     searchAllNewsTypeList,
     dataSwitch: { dataExport: 1, creditReport: 1 },
-    transMpSubscribeAcc: '',
+    transMpSubscribeAcc: 'weixin://dl/business/?t=lanhengmp',
     transMpServiceShortUrl: '',
   }),
   // Area records; the area step asks with `searchtype` and gets the hits in the highlight markup.

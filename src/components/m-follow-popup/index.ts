@@ -1,0 +1,2 @@
+export { default as followPopup } from './m-follow-popup.vue'
+export type { FollowAction } from './types'
