@@ -3,9 +3,11 @@ import type { Component } from 'vue'
 import searchList from './search/list/index.vue'
 import searchInput from './search/search/index.vue'
 import companySearch from './company/search/index.vue'
+import companyDetails from './company/details/index.vue'
 
 export const pageComponents: Record<string, Component> = {
   'search/list/index': searchList,
   'search/search/index': searchInput,
   'company/search/index': companySearch,
+  'company/details/index': companyDetails,
 }
