@@ -258,3 +258,51 @@ test('with WeChat installed, "去绑定" hands the subscription-account link to 
   await expect.poll(() => page.evaluate(() => [...window.__simDevice!.wechatLog])).toEqual(['weixin://dl/business/?t=lanhengmp'])
   await expect(top(page)).toHaveAttribute('data-path', 'pagesMy/settings/bindingWechat/index')
 })
+
+test('binding WeChat on the settings home: the cell then shows the nick name without an arrow; a failed sign-in opens WeChat', async ({
+  page,
+}) => {
+  await page.addInitScript(() =>
+    localStorage.setItem(
+      '__simDevice',
+      JSON.stringify({
+        signIn: { weixin: [{ failure: { errCode: -2, errMsg: 'login:fail' } }, { authResult: { code: 'wx-ok' }, code: 'wx-ok' }] },
+      }),
+    ),
+  )
+  const token = tokenFor('bindhome', '20009')
+  await storedSignIn(page, token)
+  await openSettings(page)
+  const wechat = cell(page, '微信绑定')
+  await expect(wechat).toContainText('未绑定')
+  await wechat.tap()
+  await expect(dialog(page).getByText('您还没有安装微信APP')).toBeVisible()
+  await dialog(page).getByRole('button', { name: '知道了' }).tap()
+  await wechat.tap()
+  await expect(page.locator('.van-toast').filter({ hasText: '绑定微信成功' })).toBeVisible()
+  await expect(wechat).toContainText('岚衡普通用户')
+  await expect(wechat.locator('.velmo-icon-you')).toHaveCount(0)
+  expect((await sentOf(page, 'mySettings.bindWeChat', token))[0].body).toMatchObject({ code: 'wx-ok' })
+})
+
+test('account security signed out: every row leads to the sign-in and back here, no sign-out button', async ({ page }) => {
+  await openApp(page, '/#/pagesMy/settings/accountManage/index')
+  await expect(top(page)).toHaveAttribute('data-path', 'pagesMy/settings/accountManage/index')
+  await expect(top(page).getByText('补全资料，提升账号安全性')).toBeVisible()
+  await expect(top(page).getByRole('button', { name: '退出登录' })).toHaveCount(0)
+  await top(page).locator('.p_account-row', { hasText: '注销账号' }).tap()
+  await expect(top(page)).toHaveAttribute('data-path', 'pages/login/index')
+  expect(await stored(page, 'routeToPath')).toBe('pagesMy/settings/accountManage/index')
+})
+
+test('a verify token of today opens the e-mail change at once, without it travelling in the address', async ({ page }) => {
+  await page.addInitScript(() => {
+    const now = new Date()
+    const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime() / 1000
+    localStorage.setItem('verifyToken', JSON.stringify(`"vt-today"|${midnight}`))
+  })
+  await openAccount(page, tokenFor('verified', '20006'))
+  await top(page).locator('.p_account-row', { hasText: '邮箱' }).tap()
+  await expect(top(page)).toHaveAttribute('data-path', 'pagesMy/settings/bindChangeEmail/index')
+  expect(page.url()).not.toContain('vt-today')
+})
