@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { navigate, openApp, storedSignIn, top } from './helpers'
+import { holdTimers, navigate, openApp, storedSignIn, top } from './helpers'
 
 interface Sent {
   headers: Record<string, string | undefined>
@@ -54,6 +54,8 @@ test.describe('tender correction', () => {
     await expect(description).toHaveValue('地区写成了上海'.padEnd(100, '。'))
     await contact.fill('')
     await page.clock.runFor(2600)
+    // From here the toast's follow-up runs on the test's clock only.
+    await holdTimers(page)
     await submit(page).tap()
     await expect(toast(page, '纠错信息提交成功')).toBeVisible()
     const sent = await sentOf(page, 'tender.errorRecovery', token)
