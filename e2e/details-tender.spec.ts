@@ -97,7 +97,7 @@ test('a tender opened from the search list: the skeleton, then the title with it
   await request.post('/__standin/answer', { data: { api: 'tender.getDetails', token, delay: 1500, data: record } })
   await rows.nth(6).tap()
   await expect(top(page)).toHaveAttribute('data-path', DETAILS)
-  await expect(top(page).locator('.m_skeleton')).toBeVisible()
+  await expect(top(page).locator('.details-title .m_skeleton')).toBeVisible()
   await expect(title(page)).toHaveText('人民医院门诊楼改造项目招标公告')
   await expect(top(page).locator('.m_skeleton')).toHaveCount(0)
   await expect(title(page).locator('.m_highlight-hit')).toHaveText('人民医院')
@@ -227,7 +227,7 @@ test.describe('sharing', () => {
     expect(await page.evaluate(() => window.__simDevice!.script.clipboard)).toBe(shared.url)
   })
 
-  test('a visitor of a shared link sees the peers instead of the share item, and the view is not recorded', async ({ page }) => {
+  test('a visitor of a shared link sees the folded text, the peers and no bar; the view is not recorded', async ({ page }) => {
     await pushPromptPutOff(page)
     await openApp(page)
     await openDetails(page, 'id=880003&type=0&share=1&oid=20002')
@@ -236,7 +236,15 @@ test.describe('sharing', () => {
     await expect(top(page).locator('.m_navbar-right-text')).toHaveCount(0)
     await expect(top(page).getByRole('button', { name: '分享', exact: true })).toBeVisible()
     await expect(top(page).locator('.details-share-content-row')).toHaveCount(3)
+    await expect(top(page).getByRole('tab')).toHaveText(['公告详情'])
+    await expect(top(page).getByRole('img', { name: '二维码' })).toHaveAttribute('src', /showqrcode\?ticket=ticket-880003$/)
+    await expect(top(page).getByRole('toolbar', { name: '操作栏' })).toHaveCount(0)
+    await expect(top(page).locator('.m_detailsAccessory')).toHaveCount(0)
     expect((await seen(page)).tender).toEqual([])
+
+    // The full page is no page for visitors: the route guard leads elsewhere.
+    await top(page).getByRole('button', { name: '查看完整信息' }).tap()
+    await expect(top(page)).not.toHaveAttribute('data-path', DETAILS)
   })
 
   test('a peer of a shared page opens in place of it', async ({ page, request }) => {
@@ -249,6 +257,17 @@ test.describe('sharing', () => {
     await peers.first().tap()
     await expect(title(page)).toHaveText(peerTitle)
     expect(await page.evaluate(() => window.__app!.pageStack.currentRoute().query)).toMatchObject({ o: '3', type: '0', oid: 'u7' })
+    expect(await page.evaluate(() => window.__app!.pageStack.getCurrentPages().length)).toBe(pages)
+  })
+
+  test('"查看完整信息" opens the full page of the shared tender in place of the shared one', async ({ page, request }) => {
+    await signedIn(page, request)
+    await openDetails(page, 'id=880003&type=0&share=1&oid=u7')
+    await expect(top(page).locator('.details-share-content-row')).toHaveCount(3)
+    const pages = await page.evaluate(() => window.__app!.pageStack.getCurrentPages().length)
+    await top(page).getByRole('button', { name: '查看完整信息' }).tap()
+    await expect(top(page).getByRole('toolbar', { name: '操作栏' })).toBeVisible()
+    expect(await page.evaluate(() => window.__app!.pageStack.currentRoute().query)).toEqual({ o: '3', id: '880003', type: '0', oid: 'u7' })
     expect(await page.evaluate(() => window.__app!.pageStack.getCurrentPages().length)).toBe(pages)
   })
 })

@@ -29,6 +29,7 @@ interface ImportMetaEnv {
   readonly VITE_COMPANY_NAME: string
   readonly VITE_COMPANY_CITY: string
   readonly VITE_PARTNER_COMPANY: string
+  readonly VITE_WECHAT_QR_HOST: string
 }
 
 interface ImportMeta {

@@ -93,6 +93,8 @@ export const storageKeys = {
   callPhoneDenied: 'CALL_PHONE',
   storageDenied: 'WRITE_EXTERNAL_STORAGE',
   cameraDenied: 'CAMERA',
+  /** The link tags of the last heavy details announcement drawn, in their order. */
+  detailLinks: 'detailLinks',
 } as const
 
 export type StorageKeyName = keyof typeof storageKeys

@@ -17,6 +17,30 @@ const ATTACHMENTS = [
   { fj_url: '/files/qd.xlsx', fj_oldname: '工程量清单.xlsx', class: 'xls' },
 ]
 
+/** Where the fresh annex list sends a download: a web address of the file host. */
+export const ANNEX_HOST = 'https://file.lanheng.example'
+
+/** The service's link markers, and markup no announcement may carry out (it must stay inert). */
+const MARKED_CONTENT =
+  '<p>报名联系人：<a class="filterHref" data-tap="phone" data-phone="010-66668888">王工</a>，' +
+  '代理机构：<a class="filterHref" data-tap="phone" data-status="no">李工</a>。</p>' +
+  '<p>报名地址：<a data-tap="registrationAddress">点击查看</a>；招标文件：<a data-tap="//file.lanheng.example/zbwj.pdf">下载</a>；' +
+  '<a data-tap="attach">查看附件</a>；<a class="credit-report" data-tap="creditReport">投标人信用报告</a>。</p>' +
+  '<p>以下内容不应生效：<script>window.__detailsPwned = "script"</script>' +
+  '<img src="x" onerror="window.__detailsPwned = \'onerror\'">' +
+  '<a href="javascript:window.__detailsPwned = \'href\'" class="evil">点我</a>' +
+  '<iframe src="https://evil.example/frame"></iframe>' +
+  '<span onclick="window.__detailsPwned = \'onclick\'">正文</span>' +
+  '<a data-tap="javascript:void(\'http\')//x">坏地址</a></p>'
+
+/** Heavy markup (three tables) whose links carry the service's own inline handlers. */
+const HEAVY_MARKED =
+  `<p>中标结果如下：</p>${'<table><tr><td>包1</td></tr></table>'.repeat(3)}` +
+  '<p><a data-tap="phone" data-phone="010-66668888" onclick="detailTap(this)">中标联系人</a>，' +
+  '<a data-tap="registrationAddress">报名地址</a>，' +
+  '<a data-tap="//file.lanheng.example/result.pdf">结果公示</a>，' +
+  `<a onclick="detailTap(this, 'attach')">附件</a>。</p>`
+
 /** Records opened by their own ids. */
 export const detailRecords = {
   'Lh+Light01': {
@@ -51,6 +75,54 @@ export const detailRecords = {
     follow_status: 1,
     contacts: CONTACTS,
   },
+  'Lh+Marks01': {
+    news_id: 'Lh+Marks01',
+    news_titlepy: '岚衡市政务服务中心办公家具采购项目',
+    news_type: 5,
+    new_Industry: '北京',
+    news_city_name: '北京市',
+    news_bstrue: 2,
+    news_star_time: timeText(90),
+    news_content: MARKED_CONTENT,
+    news_xingzi: '岚衡市政务服务中心',
+    news_laiyuan: 'https://www.lanheng.example/signup',
+    news_bsurl: ATTACHMENTS,
+    follow_status: 0,
+    contacts: CONTACTS,
+  },
+  'Lh+Marks02': {
+    news_id: 'Lh+Marks02',
+    news_titlepy: '岚衡市第二中学食堂设备采购中标结果',
+    news_type: 4,
+    new_Industry: '广东',
+    news_city_name: '广州市',
+    news_bstrue: 2,
+    news_star_time: timeText(600),
+    news_content: HEAVY_MARKED,
+    news_xingzi: '岚衡市第二中学',
+    news_bsurl: ATTACHMENTS.slice(1),
+    follow_status: 0,
+    contacts: [],
+  },
+  'Lh+Cross01': {
+    news_id: 'Lh+Cross01',
+    news_titlepy: '华东片区输变电工程监理服务招标公告',
+    news_type: 1,
+    new_Industry: '华东',
+    news_bstrue: 2,
+    news_star_time: timeText(120),
+    news_content: '<p>华东片区输变电工程监理服务公开招标。</p>',
+    news_bsurl: ATTACHMENTS.slice(0, 1),
+    follow_status: 0,
+    contacts: CONTACTS.slice(0, 1),
+  },
+}
+
+/** The fresh annex list of a record: its attachments with complete download addresses. */
+export function annexListOf(id) {
+  const record = detailRecords[id]
+  if (!record) return null
+  return record.news_bsurl.map((a) => ({ ...a, fj_url: `${ANNEX_HOST}${a.fj_url}` }))
 }
 
 const SEEN = { bidIdList: ['880001', '880002'], proIdList: ['770001'], browsedNum: 0, todayBrowsedNum: 5 }

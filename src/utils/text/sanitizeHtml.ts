@@ -3,7 +3,9 @@
  * no script, form, input, frame or media; no class, id or style beyond colour, weight and alignment (so
  * nothing can cover the page); pictures only from the service's image host unless the caller allows
  * outside ones; links only as text, unless the drawing part opens them through the app's own target
- * rules (`keepLink`), and even then without an `href` the browser could follow by itself.
+ * rules (`keepLink`), and even then without an `href` the browser could follow by itself. A details
+ * announcement keeps the service's tap markers on its links (`tapMarkers`): plain attributes its
+ * drawing part reads in one delegated listener; no handler of the markup survives.
  *
  * DOMPurify is loaded with the first service HTML drawn (`loadSanitizer`); until then nothing is drawn.
  */
@@ -18,6 +20,11 @@ export interface SanitizeOptions {
    * its address in `data-app-link` and no `href`. Without it (or when it answers false) a link is its text.
    */
   keepLink?: (href: string) => boolean
+  /**
+   * Links stay `<a>` (without `href`) with the service's tap markers and the drawing part's link
+   * number (`TAP_ATTRS`), and the announcement's two style classes stay; nothing else of either kind.
+   */
+  tapMarkers?: boolean
 }
 
 /** The attribute that carries a kept link's address to the drawing part. */
@@ -72,6 +79,11 @@ const TEXT_TAGS = [
 // A link is text unless the caller keeps links: DOMPurify then drops the tag and keeps what it holds.
 const LINK_TAGS = [...TEXT_TAGS, 'a']
 const ALLOWED_ATTR = ['style', 'color', 'align', 'href', 'src', 'alt', 'title', 'colspan', 'rowspan']
+/** What a link of a details announcement does (service markers), and its number given by the drawing part. */
+export const TAP_ATTRS = ['data-tap', 'data-status', 'data-phone', 'data-link'] as const
+/** The announcement's own style classes: service links and the credit-report link. */
+const TAP_CLASSES = new Set(['filterHref', 'credit-report'])
+const LINK_NUMBER = /^(\d{1,6}|attach)$/
 
 /** Plain text styling only: each kept declaration with a value of a plain form. */
 const STYLE_VALUES: Record<string, RegExp> = {
@@ -117,8 +129,22 @@ let purifier: Purifier | null = null
 let loading: Promise<void> | null = null
 let current: Required<Pick<SanitizeOptions, 'outsideImages'>> & SanitizeOptions = { outsideImages: false }
 
+const isTapAttr = (name: string): boolean => (TAP_ATTRS as readonly string[]).includes(name)
+
 function configure(instance: Purifier): Purifier {
-  instance.addHook('uponSanitizeAttribute', (_node, data) => {
+  instance.addHook('uponSanitizeAttribute', (node, data) => {
+    if (data.attrName === 'class') {
+      const kept = data.attrValue.split(/\s+/).filter((c) => TAP_CLASSES.has(c))
+      if (current.tapMarkers && kept.length) data.attrValue = kept.join(' ')
+      else data.keepAttr = false
+      return
+    }
+    if (isTapAttr(data.attrName)) {
+      // Markers only on links, and the link number only of the form the drawing part writes.
+      const ok = current.tapMarkers && node.nodeName === 'A' && (data.attrName !== 'data-link' || LINK_NUMBER.test(data.attrValue))
+      if (!ok) data.keepAttr = false
+      return
+    }
     if (data.attrName !== 'style') return
     const style = plainTextStyle(data.attrValue)
     if (style) data.attrValue = style
@@ -161,11 +187,11 @@ export function sanitizerReady(): boolean {
 export function sanitizeHtml(value: unknown, options: SanitizeOptions = {}): string {
   const text = typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value)
   if (!text || !purifier) return ''
-  current = { outsideImages: options.outsideImages === true, keepLink: options.keepLink }
+  current = { outsideImages: options.outsideImages === true, keepLink: options.keepLink, tapMarkers: options.tapMarkers === true }
   try {
     return purifier.sanitize(text, {
-      ALLOWED_TAGS: options.keepLink ? LINK_TAGS : TEXT_TAGS,
-      ALLOWED_ATTR,
+      ALLOWED_TAGS: options.keepLink || options.tapMarkers ? LINK_TAGS : TEXT_TAGS,
+      ALLOWED_ATTR: options.tapMarkers ? [...ALLOWED_ATTR, 'class', ...TAP_ATTRS] : ALLOWED_ATTR,
       ALLOW_DATA_ATTR: false,
       ALLOW_ARIA_ATTR: false,
     })

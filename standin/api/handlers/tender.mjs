@@ -5,7 +5,7 @@ import { answer, highlight, matches, page, signedIn, text } from '../kit.mjs'
 import { state } from '../state.mjs'
 import { sendMail } from '../mail.mjs'
 import { schedules } from '../../data/listItems.mjs'
-import { refusals, shareRecordOf, tenderById } from '../../data/detailRecords.mjs'
+import { annexListOf, refusals, shareRecordOf, tenderById } from '../../data/detailRecords.mjs'
 import { tenderListPage } from '../tenderLists.mjs'
 import { subscribeListPage } from '../subscribeLists.mjs'
 import { searchListPage } from '../searchList.mjs'
@@ -112,10 +112,11 @@ export default {
       todayBrowsedNum: state.browsed.tender.length,
     })),
   'tender.accessoryRecordAdd': () => null,
-  'tender.detailsAnnexList': ({ body = {} }) => [
-    { fileName: `招标文件-${text(body.newsId)}.pdf`, fileType: 'PDF', fileSize: '1.2M' },
-    { fileName: '工程量清单.xlsx', fileType: 'XLS', fileSize: '320K' },
-  ],
+  'tender.detailsAnnexList': ({ body = {} }) =>
+    annexListOf(text(body.newsId)) ?? [
+      { fileName: `招标文件-${text(body.newsId)}.pdf`, fileType: 'PDF', fileSize: '1.2M' },
+      { fileName: '工程量清单.xlsx', fileType: 'XLS', fileSize: '320K' },
+    ],
   'tender.getWebsiteSource': () => ({ sourceUrl: 'https://www.ccgp.gov.cn/', sourceName: '中国政府采购网' }),
   'tender.getBidUnit': () => companies.slice(0, 3).map((c) => ({ unitName: c.companyName, role: '投标人' })),
   'tender.companyFuzzySearch': ({ body = {} }) =>

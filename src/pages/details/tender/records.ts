@@ -55,13 +55,25 @@ export function contentRecordOf(
   keywords: string,
 ): ContentRecord {
   const content: ContentRecord = {
-    areaName: page.areaName,
+    // Without an area in the link, the record's own: the region check needs a name to compare.
+    areaName: page.areaName || text(either(record, 'new_Industry', 'newsArea')),
     detailType: page.detailType,
     details: highlightKeywords(text(either(record, 'news_content', 'newsContent')), keywords),
     business: '商机脉络',
   }
   if (page.share) content.ticket = record.ticket
   return content
+}
+
+export function accessoryRecordOf(record: TenderRecord, page: { detailId: string; detailType: string }) {
+  return {
+    detailId: page.detailId,
+    areaName: text(record.new_Industry),
+    detailType: page.detailType,
+    time: text(record.news_star_time),
+    bstrue: record.news_bstrue,
+    bsurl: Array.isArray(record.news_bsurl) ? record.news_bsurl : [],
+  }
 }
 
 export function peersListOf(record: TenderRecord): unknown[] {
@@ -83,9 +95,12 @@ export function detailsAllOf(
     memberUpdate: unknown
     popup: string
     unfreezeTime?: unknown
+    /** The follow state as shown: the page keeps it across refits of the bar. */
+    followStatus?: number
   },
 ): Record<string, unknown> {
   const all: Record<string, unknown> = { detailId: page.detailId, detailType: page.detailType, contacts: page.contacts, ...record }
+  if (page.followStatus !== undefined) all.follow_status = page.followStatus
   // The subscribe popup passes the sharer on when the subscription was never set up.
   if (page.memberUpdate === 0 || page.memberUpdate === '0') all.originId = page.userId
   if (page.popup === 'downloadWait' && !empty(page.unfreezeTime)) all.unfreezeTime = page.unfreezeTime

@@ -42,7 +42,10 @@ export function tapStepOf(request: unknown, ctx: TapContext): TapStep {
       if (!asText(ctx.phone)) return { kind: 'bindPhone' }
       return { kind: 'errorCorrection', url: `/pagesUtils/errorCorrection/tender?id=${encodeURIComponent(ctx.detailId)}` }
     case 'downloadUrl':
-      return typeof data === 'string' && data ? { kind: 'downloadUrl', url: data } : { kind: 'ignore', reason: 'no address' }
+      // Only a web address is ever offered for the browser.
+      return typeof data === 'string' && /^https?:\/\/[^/\s]/i.test(data.trim())
+        ? { kind: 'downloadUrl', url: data.trim() }
+        : { kind: 'ignore', reason: 'no web address' }
     case 'creditReport':
       return { kind: 'creditReport' }
     case 'attach':

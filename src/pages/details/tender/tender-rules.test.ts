@@ -39,6 +39,7 @@ describe('tap requests of the parts', () => {
     ['an unknown type', { type: 'dance' }, ctx],
     ['another page', { type: 'pages', data: 'home' }, ctx],
     ['not a record', 'follow', ctx],
+    ['a download address that is no web address', { type: 'downloadUrl', data: 'javascript:alert(1)' }, ctx],
   ])('ignores %s', (_name, request, context) => {
     expect(tapStepOf(request, context).kind).toBe('ignore')
   })
@@ -96,5 +97,11 @@ describe('records for the parts', () => {
       { detailId: 'd', detailType: '0', contacts: [], userId: 'u1', memberUpdate, popup },
     )
     expect(all).toEqual({ detailId: 'd', detailType: '9', contacts: [], news_id: 'n', ...extra })
+  })
+
+  it("detailsAll carries the follow state as shown, not the record's", () => {
+    const page = { detailId: 'd', detailType: '0', contacts: [], userId: '', memberUpdate: 1, popup: '' }
+    expect(detailsAllOf({ follow_status: 0 }, { ...page, followStatus: 1 }).follow_status).toBe(1)
+    expect(detailsAllOf({ follow_status: 1 }, page).follow_status).toBe(1)
   })
 })

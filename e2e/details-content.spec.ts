@@ -1,0 +1,217 @@
+import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test'
+import { navigate, openApp, pushPromptPutOff, storedSignIn, top } from './helpers'
+
+declare global {
+  interface Window {
+    /** Set by the announcement fixtures only if their markup ever ran. */
+    __detailsPwned?: string
+    /** A page-wide tap function the markup might call: the app installs none. */
+    detailTap?: unknown
+    /** Addresses handed to the system browser (the test stands in for it). */
+    __opened?: string[]
+  }
+}
+
+const DETAILS = 'pages/details/tender'
+
+// Every test: the clock installed, no page error, and the system browser recorded instead of opened.
+const test = base.extend<{ errors: string[] }>({
+  errors: [
+    async ({ page }, use) => {
+      const errors: string[] = []
+      page.on('pageerror', (e) => errors.push(e.message))
+      await page.addInitScript(() => {
+        window.__opened = []
+        window.open = (url?: string | URL) => {
+          window.__opened!.push(String(url))
+          return null
+        }
+      })
+      await page.clock.install()
+      await use(errors)
+      expect(errors).toEqual([])
+    },
+    { auto: true },
+  ],
+})
+
+const content = (page: Page) => top(page).locator('.details-content')
+const bar = (page: Page) => top(page).getByRole('toolbar', { name: '操作栏' })
+const popupAsked = (page: Page) =>
+  page.evaluate(() => (window.__app!.pageStack.getCurrentPages().at(-1)!.$vm as unknown as { popup: string }).popup)
+const requestsOf = async (request: APIRequestContext, api: string, token: string) =>
+  (
+    (await (await request.get(`/__standin/requests?api=${api}`)).json()) as {
+      headers: Record<string, string>
+      body: Record<string, unknown>
+    }[]
+  )
+    .filter((r) => r.headers.authorization === token)
+    .map(({ body: { _t, ...body } }) => body)
+
+/**
+ * Signed in as `account` (10086: Beijing and Shanghai; 20002: the whole country; 20004: no
+ * membership) with this test's own viewed lists, then the details page of `id`.
+ */
+async function openAs(page: Page, request: APIRequestContext, account: string, id: string) {
+  const token = `tok-content-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}-${account}`
+  const history = { bidIdList: [], proIdList: [], todayBrowsedNum: 0 }
+  await request.post('/__standin/answer', { data: { api: 'tender.detailsHistory', token, data: history } })
+  await pushPromptPutOff(page)
+  await storedSignIn(page, token)
+  await openApp(page)
+  await page.waitForFunction(() => {
+    const users = window.__app!.stores.users
+    return users.subscription.tender.memberUpdate === 1 && users.userInfo.phone !== ''
+  })
+  await navigate(page, `/${DETAILS}?id=${encodeURIComponent(id)}&type=0`)
+  await expect(top(page)).toHaveAttribute('data-path', DETAILS)
+  await expect(top(page).locator('.m_skeleton')).toHaveCount(0)
+  return token
+}
+
+test.describe('the announcement', () => {
+  test('markup from the service stays inert and its marked links reach the page', async ({ page, request }) => {
+    await openAs(page, request, '10086', 'Lh+Marks01')
+    await expect(content(page)).toContainText('以下内容不应生效')
+    const text = content(page).locator('.details-content-text')
+    expect(await text.locator('script, iframe, [onerror], [onclick], [href], [style*="position"]').count()).toBe(0)
+    await text.getByText('点我').tap()
+    await text.getByText('正文').tap()
+    expect(await page.evaluate(() => [window.__detailsPwned, typeof window.detailTap])).toEqual([undefined, 'undefined'])
+
+    // Light content: a withheld number asks for the contacts, the registration address for its popup.
+    await text.getByText('李工').tap()
+    await expect.poll(() => popupAsked(page)).toBe('contacts')
+    await text.getByText('点击查看').tap()
+    await expect.poll(() => popupAsked(page)).toBe('registrationAddress')
+    // A "//" address gets "http:"; a bad one is never offered.
+    await text.getByText('坏地址').tap()
+    await text.getByText('下载', { exact: true }).tap()
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window.__app!.pageStack.getCurrentPages().at(-1)!.$vm as unknown as { downloadUrl: string }).downloadUrl),
+      )
+      .toBe('http://file.lanheng.example/zbwj.pdf')
+  })
+
+  test('heavy content: each numbered link does what its own marker says, and no region popup follows it', async ({ page, request }) => {
+    // Beijing and Shanghai, reading a tender of Guangdong.
+    await openAs(page, request, '10086', 'Lh+Marks02')
+    const text = content(page).locator('.details-content-text')
+    await expect(text.locator('a[data-link]')).toHaveCount(4)
+    expect(await text.locator('a[data-link]').evaluateAll((links) => links.map((a) => a.getAttribute('data-link')))).toEqual([
+      '0',
+      '1',
+      '2',
+      'attach',
+    ])
+    const vm = () =>
+      page.evaluate(() => {
+        const own = window.__app!.pageStack.getCurrentPages().at(-1)!.$vm as unknown as { popup: string; downloadUrl: string }
+        return { popup: own.popup, downloadUrl: own.downloadUrl }
+      })
+    // The third link, not the first: its own address.
+    await text.getByText('结果公示').tap()
+    await expect.poll(vm).toEqual({ popup: '', downloadUrl: 'http://file.lanheng.example/result.pdf' })
+    // A phone link asks for the contacts even with its number given.
+    await text.getByText('中标联系人').tap()
+    await expect.poll(vm).toMatchObject({ popup: 'contacts' })
+    await expect(top(page).locator('.m_modal .areaNotOpen')).toHaveCount(0)
+    // Plain text is outside the user's areas: the region popup.
+    await text.getByText('中标结果如下').tap()
+    await expect(top(page).locator('.m_modal .areaNotOpen')).toContainText('广东')
+  })
+})
+
+test.describe('the action bar', () => {
+  const cases = [
+    // account, record, item, what follows
+    ['20004', 'Lh+Marks01', '下载附件', 'downloadWait'],
+    ['20004', 'Lh+Marks01', '项目联系人', 'contacts'],
+    ['10086', 'Lh+Marks01', '下载附件', 'scroll'],
+    ['10086', 'Lh+Marks01', '项目联系人', 'contacts'],
+    ['10086', 'Lh+Marks02', '下载附件', 'downloadWait'],
+    ['10086', 'Lh+Cross01', '下载附件', 'scroll'],
+    ['10086', 'Lh+Cross01', '项目联系人', 'contacts'],
+    ['20002', 'Lh+Marks02', '下载附件', 'scroll'],
+  ] as const
+  for (const [account, id, item, outcome] of cases) {
+    test(`${account} on ${id}: ${item} → ${outcome}`, async ({ page, request }) => {
+      await openAs(page, request, account, id)
+      await bar(page).getByRole('button', { name: item }).tap()
+      const card = top(page).locator('.m_detailsAccessory .m_card')
+      if (outcome === 'scroll') {
+        await expect(card).toHaveClass(/m_highlight/)
+        // The card's top comes to two thirds of the window.
+        await expect.poll(async () => Math.round((await card.boundingBox())!.y)).toBeGreaterThan(812 / 3)
+        expect(await popupAsked(page)).toBe('')
+      } else {
+        await expect.poll(() => popupAsked(page)).toBe(outcome)
+        await expect(card).not.toHaveClass(/m_highlight/)
+      }
+    })
+  }
+
+  test('a tender of type 5 with its source shows the five items in order, and the side buttons', async ({ page, request }) => {
+    await openAs(page, request, '10086', 'Lh+Marks01')
+    await expect(bar(page).getByRole('button')).toHaveText(['项目联系人', '下载附件', '发送邮件', '跟进项目', '报名地址'])
+    await expect(top(page).getByRole('button', { name: '纠错' })).toBeVisible()
+    await top(page).getByRole('button', { name: '客服' }).tap()
+    await expect.poll(() => popupAsked(page)).toBe('service')
+  })
+
+  test('a follow stays shown when a popup opens; a failed one flips back', async ({ page, request }) => {
+    const token = await openAs(page, request, '10086', 'Lh+Marks01')
+    const follow = bar(page).getByRole('button', { name: '跟进项目' })
+    await expect(follow).toHaveAttribute('aria-pressed', 'false')
+    // A refusal held back a while: shown as followed at once, then back.
+    await request.post('/__standin/answer', { data: { api: 'tender.setFollow', token, code: 500, msg: '关注失败', delay: 1500 } })
+    await follow.tap()
+    await expect(follow).toHaveAttribute('aria-pressed', 'true')
+    await expect(page.locator('.m_toast').getByText('关注失败')).toBeVisible()
+    await expect(follow).toHaveAttribute('aria-pressed', 'false')
+
+    await follow.tap()
+    await expect(page.locator('.m_toast').getByText('已跟进该项目，该项目动态会第一时间为您推送')).toBeVisible()
+    await expect(follow).toHaveAttribute('aria-pressed', 'true')
+    await bar(page).getByRole('button', { name: '发送邮件' }).tap()
+    await expect.poll(() => popupAsked(page)).toBe('emailSend')
+    await expect(follow).toHaveAttribute('aria-pressed', 'true')
+    expect(await requestsOf(request, 'tender.setFollow', token)).toEqual([
+      { followState: 0, newsId: 'Lh+Marks01', originType: '0' },
+      { followState: 0, newsId: 'Lh+Marks01', originType: '0' },
+    ])
+  })
+})
+
+test.describe('the attachment card', () => {
+  test('a download asks first, then opens the fresh address in the system browser; declining opens nothing', async ({ page, request }) => {
+    const token = await openAs(page, request, '10086', 'Lh+Marks01')
+    const card = top(page).locator('.m_detailsAccessory')
+    await expect(card).toContainText('共有2条附件信息可下载')
+    await card.getByRole('button', { name: '下载' }).nth(1).tap()
+    const dialog = page.locator('.van-dialog')
+    await expect(dialog).toContainText('即将使用外部浏览器进行附件下载，是否继续')
+    await dialog.getByRole('button', { name: '取消' }).tap()
+    await expect(dialog).toBeHidden()
+    expect(await page.evaluate(() => window.__opened)).toEqual([])
+
+    await card.getByRole('button', { name: '下载' }).first().tap()
+    await dialog.getByRole('button', { name: '确定' }).tap()
+    await expect.poll(() => page.evaluate(() => window.__opened)).toEqual(['https://file.lanheng.example/files/zbwj.pdf'])
+    expect(await requestsOf(request, 'tender.detailsAnnexList', token)).toEqual([
+      { newsId: 'Lh+Marks01', tableType: '0' },
+      { newsId: 'Lh+Marks01', tableType: '0' },
+    ])
+  })
+
+  test('the title badge leads to the card and lights it up for three seconds', async ({ page, request }) => {
+    await openAs(page, request, '10086', 'Lh+Marks01')
+    const card = top(page).locator('.m_detailsAccessory .m_card')
+    await top(page).locator('.details-title-badge').tap()
+    await expect(card).toHaveClass(/m_highlight/)
+    await page.clock.runFor(3100)
+    await expect(card).not.toHaveClass(/m_highlight/)
+  })
+})

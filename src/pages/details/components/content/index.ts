@@ -1,0 +1,2 @@
+export { default as detailsContent } from './details-content.vue'
+export type { DetailsContentData } from './types'

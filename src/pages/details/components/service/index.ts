@@ -1,0 +1,1 @@
+export { default as detailsService } from './details-service.vue'
