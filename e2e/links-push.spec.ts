@@ -47,7 +47,10 @@ test('a push to the subscription tab stores pushUrl and shows the tab', async ({
   await startHeld(page)
   await signInNow(page, 'tok-links-push-tab-10086')
   await push(page, { type: 'click', payload: '/pages/tender/index?tabID=2&templateID=5' })
-  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('pushUrl')!))).toBe('/pages/tender/index?tabID=2&templateID=5')
+  // The push handling loads with the first notice: wait for it to have taken this one.
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('pushUrl') ?? 'null')))
+    .toBe('/pages/tender/index?tabID=2&templateID=5')
   await page.clock.runFor(4000)
   await expect(top(page)).toHaveAttribute('data-path', 'pages/tender/index')
   await expect(top(page).getByText('订阅', { exact: true }).first()).toBeVisible()
@@ -57,8 +60,10 @@ test('a message reaching the running app becomes a notice; its tap opens the pag
   await startHeld(page)
   await signInNow(page, 'tok-links-push-notice-10086')
   await push(page, { type: 'receive', payload: '/pages/details/project?id=4', content: '新的拟建项目', title: '订阅' })
-  const notices = await page.evaluate(() => window.__simDevice!.notices)
-  expect(notices).toEqual([{ content: '新的拟建项目', payload: '/pages/details/project?id=4', title: '订阅' }])
+  // The push handling loads with the first notice: wait for it to have shown this one.
+  await expect
+    .poll(() => page.evaluate(() => window.__simDevice!.notices))
+    .toEqual([{ content: '新的拟建项目', payload: '/pages/details/project?id=4', title: '订阅' }])
   await page.clock.runFor(5000)
   await expect(top(page)).toHaveAttribute('data-path', 'pages/search/index')
 

@@ -5,21 +5,14 @@
 import { decodeEncryptAESLater } from '@/utils/crypto/lazyCiphers'
 import { deepClone } from '@/utils/deepClone'
 import { clearStore, getUserId, logInAgain } from '@/utils/account/account'
-import { decodePhone } from '@/utils/device/decodePhone'
 import { clearBadgeNumber } from '@/utils/device/badge'
-import { setClipboardData } from '@/utils/device/clipboard'
 import { getAndroidId, is_wx } from '@/utils/device/environment'
-import { andSaveImage, bc_code, iosSaveImage } from '@/utils/device/images'
-import { callPhone } from '@/utils/device/phone'
 import { platform } from '@/utils/device/platformName'
 import { getCid, updateSystemNoticeStatus } from '@/utils/device/push'
-import { handleStartWeChat, launchMiniProgram, launchMiniProgram2 } from '@/utils/device/wechat'
-import { appointedAuth, getShortUrl } from '@/utils/links/lookups'
 import { goPage } from '@/utils/navigation/goPage'
 import { pageBack } from '@/utils/navigation/pageBack'
 import { showToast } from '@/utils/navigation/showToast'
 import { goActivityUrl, showWebView } from '@/utils/navigation/webView'
-import { requestAndroidPermission } from '@/utils/permissions/androidRequest'
 import { getNotTip, setNotTip } from '@/utils/popups/notTip'
 import { isEmpty } from '@/utils/isEmpty'
 import { desensitizeEmail, desensitizePhone } from '@/utils/text/masking'
@@ -34,6 +27,21 @@ import {
   validateTextLength,
 } from '@/utils/text/textUtils'
 import { verifyPhrase } from '@/utils/text/verifyPhrase'
+
+type AsyncFunction = (...args: never[]) => Promise<unknown>
+
+/**
+ * A member whose module loads with its first call: the device, permission and look-up members answer
+ * with a promise anyway, and most runs of the first page call none of them.
+ */
+function later<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] & AsyncFunction {
+  const call = (...args: unknown[]) => load().then((module) => (module[name] as (...a: unknown[]) => Promise<unknown>)(...args))
+  return call as unknown as M[K] & AsyncFunction
+}
+
+const images = () => import('@/utils/device/images')
+const wechat = () => import('@/utils/device/wechat')
+const lookups = () => import('@/utils/links/lookups')
 
 export const $utils = {
   // navigation
@@ -62,24 +70,24 @@ export const $utils = {
   getNotTip,
   // device
   platform,
-  requestAndroidPermission,
-  callPhone,
-  setClipboardData,
+  requestAndroidPermission: later(() => import('@/utils/permissions/androidRequest'), 'requestAndroidPermission'),
+  callPhone: later(() => import('@/utils/device/phone'), 'callPhone'),
+  setClipboardData: later(() => import('@/utils/device/clipboard'), 'setClipboardData'),
   is_wx,
   getAndroidId,
   clearBadgeNumber,
-  bc_code,
-  andSaveImage,
-  iosSaveImage,
-  handleStartWeChat,
-  launchMiniProgram,
-  launchMiniProgram2,
+  bc_code: later(images, 'bc_code'),
+  andSaveImage: later(images, 'andSaveImage'),
+  iosSaveImage: later(images, 'iosSaveImage'),
+  handleStartWeChat: later(wechat, 'handleStartWeChat'),
+  launchMiniProgram: later(wechat, 'launchMiniProgram'),
+  launchMiniProgram2: later(wechat, 'launchMiniProgram2'),
   getCid,
   updateSystemNoticeStatus,
-  decodePhone,
+  decodePhone: later(() => import('@/utils/device/decodePhone'), 'decodePhone'),
   // account and look-ups
-  getShortUrl,
-  appointedAuth,
+  getShortUrl: later(lookups, 'getShortUrl'),
+  appointedAuth: later(lookups, 'appointedAuth'),
   clearStore,
   logInAgain,
   getUserId,

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 
 const openAppSettings = vi.fn((_kind: string) => Promise.resolve())
-vi.mock('@/utils/permissions', () => ({ openAppSettings: (kind: string) => openAppSettings(kind) }))
+vi.mock('@/utils/permissions/systemSettings', () => ({ openAppSettings: (kind: string) => openAppSettings(kind) }))
 
 import noNetwork from './no-network.vue'
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 
 const notice = vi.hoisted(() => ({ read: vi.fn((): boolean => true) }))
-vi.mock('@/utils/permissions', () => ({ notificationState: () => notice.read() }))
+vi.mock('@/utils/permissions/systemSettings', () => ({ notificationState: () => notice.read() }))
 vi.mock('@/config/systemConfig', () => ({ $systemConfig: { pushVersion: '2' } }))
 
 const { deviceFields } = await import('./deviceFields')

@@ -1,7 +1,7 @@
 /** The device fields both logins send, read one way: the device, its channel, the notification state and the push version. */
 import { $systemConfig } from '@/config/systemConfig'
 import type { SystemInfo } from '@/platform/systemInfo'
-import { notificationState } from '@/utils/permissions'
+import { notificationState } from '@/utils/permissions/systemSettings'
 
 export type DeviceInfo = Pick<SystemInfo, 'deviceId' | 'brand' | 'model' | 'osName' | 'osVersion' | 'channel'>
 

@@ -33,7 +33,7 @@ vi.mock('@/platform/ui', () => ({
 vi.mock('@/utils/navigation/showToast', () => ({ showToast: m.appToast, BRIEF_TOAST: { duration: 1500, mask: false } }))
 vi.mock('@/utils/bus', () => ({ $bus: { emit: m.emit } }))
 vi.mock('@/utils/account/baseDataReload', () => ({ reloadBaseData: vi.fn() }))
-vi.mock('@/utils/permissions', () => ({ notificationState: () => true }))
+vi.mock('@/utils/permissions/systemSettings', () => ({ notificationState: () => true }))
 vi.mock('./afterLogin', () => ({ afterLogin: m.afterLogin }))
 
 const RECORD = { access_token: 'tok-login-10086', expires_in: 9, userId: '10086' }

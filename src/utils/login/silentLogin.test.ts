@@ -20,7 +20,7 @@ vi.mock('@/utils/api', () => ({ $http: { login: { slientLogin: m.slientLogin }, 
 vi.mock('@/utils/account/account', () => ({ clearStore: m.clearStore, logInAgain: m.logInAgain }))
 vi.mock('@/utils/device/push', () => ({ getCid: m.getCid, freshClientId: m.freshClientId }))
 vi.mock('@/platform/pageStack', () => ({ reLaunch: m.reLaunch }))
-vi.mock('@/utils/permissions', () => ({ notificationState: () => true }))
+vi.mock('@/utils/permissions/systemSettings', () => ({ notificationState: () => true }))
 vi.mock('./afterLogin', () => ({ afterLogin: m.afterLogin }))
 
 const TOKEN = 'tok-silent-login-10086'

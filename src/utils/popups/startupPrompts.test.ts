@@ -7,7 +7,7 @@ import { setExpiringItem } from '@/utils/storage'
 
 const m = vi.hoisted(() => ({ goPage: vi.fn(), iosPush: false, androidNotices: false, platform: 'android' }))
 vi.mock('@/utils/navigation/goPage', () => ({ goPage: m.goPage }))
-vi.mock('@/utils/permissions', () => ({ judgeIosPermission: () => m.iosPush, isAndroidNotificationEnabled: () => m.androidNotices }))
+vi.mock('@/utils/permissions/systemSettings', () => ({ judgeIosPermission: () => m.iosPush, isAndroidNotificationEnabled: () => m.androidNotices }))
 vi.mock('@/platform/systemInfo', () => ({ systemInfoPlatform: () => ({ getSystemInfoSync: () => ({ platform: m.platform }) }) }))
 
 const { canShowNewVersion, promptBindWechat, promptOpenPush } = await import('./startupPrompts')
