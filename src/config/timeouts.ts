@@ -28,3 +28,6 @@ export const BLUR_RESTORE_MS = 200
 
 /** Settings: the shown cache size counts down by 1 KB per step after a clear. */
 export const CLEAR_CACHE_STEP_MS = 3
+
+/** Payment success page: an own order not yet recorded as paid is asked again this long apart. */
+export const PAYMENT_RECHECK_MS = 2000

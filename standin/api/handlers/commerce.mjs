@@ -7,9 +7,20 @@ import { answer, signedIn, text } from '../kit.mjs'
 import { nextId, state } from '../state.mjs'
 import { fen, priceFor, rulePairs } from '../pricing.mjs'
 
+const TRADE_TYPES = { 0: 755, 1: 754, 2: 756 }
+
+/** An order as the pay pages read it: its number, amount, trade type, payment time once paid, product and account. */
 function orderInfo(ordersn) {
   const order = state.orders.find((o) => o.ordersn === text(ordersn))
-  return order ?? answer(643, '订单不存在')
+  if (!order) return answer(643, '订单不存在')
+  return {
+    ...order,
+    orderSn: order.ordersn,
+    orderAmount: order.totalAmount,
+    tradeType: order.status === 1 ? (TRADE_TYPES[order.payment] ?? 0) : 0,
+    productInfo: order.productName,
+    nickName: '岚衡用户',
+  }
 }
 
 const ids = (value) => text(value).split(',').filter(Boolean)
