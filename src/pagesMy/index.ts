@@ -13,6 +13,7 @@ import Personalization from './settings/pushSettings/personalization.vue'
 import SettingsHome from './settings/home/index.vue'
 import AccountManage from './settings/accountManage/index.vue'
 import BindingWechat from './settings/bindingWechat/index.vue'
+import PushSettings from './settings/pushSettings/index.vue'
 
 export const pageComponents: Record<string, Component> = {
   'settings/resetPassword/index': ResetPassword,
@@ -28,6 +29,7 @@ export const pageComponents: Record<string, Component> = {
   'settings/home/index': SettingsHome,
   'settings/accountManage/index': AccountManage,
   'settings/bindingWechat/index': BindingWechat,
+  'settings/pushSettings/index': PushSettings,
 }
 
 // Each its own chunk, so the sub-package's chunk (and the entry's list of what it needs) stays small.

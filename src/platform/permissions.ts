@@ -42,6 +42,8 @@ export interface PermissionPlatform {
   androidAppInfo(): AndroidAppInfo | null
   startAndroidActivity(intent: AndroidIntent): Promise<void>
   openIosAppSettings(): Promise<void>
+  /** Where the platform has a way of its own to the notification settings (a browser's question, a test device). */
+  openNotificationSettings?(): Promise<void>
 }
 
 function notificationGranted(): boolean {
@@ -64,15 +66,32 @@ const browserPermissions: PermissionPlatform = {
   androidAppInfo: () => null,
   startAndroidActivity: () => Promise.reject(new UnavailableError('startActivity')),
   openIosAppSettings: () => Promise.reject(new UnavailableError('openAppAuthorizeSetting')),
+  // A browser has no settings page, but while the user has not decided it can ask its own question.
+  openNotificationSettings: async () => {
+    if (typeof Notification === 'undefined' || Notification.permission !== 'default') throw new UnavailableError('openNotificationSettings')
+    await Notification.requestPermission()
+  },
 }
 
-let current: PermissionPlatform = browserPermissions
+/** The device's notification state and settings over the browser's other answers. */
+function withDeviceNotifications(base: PermissionPlatform): PermissionPlatform {
+  const notifications = devicePlatform().notifications
+  if (!notifications) return base
+  return {
+    ...base,
+    iosProbe: (name) => (name === 'push' ? (notifications.enabled() ? 7 : 0) : base.iosProbe(name)),
+    androidNotificationsEnabled: () => notifications.enabled(),
+    openNotificationSettings: () => notifications.openSettings(),
+  }
+}
+
+let current: PermissionPlatform | null = null
 
 export function permissionPlatform(): PermissionPlatform {
-  return current
+  return current ?? withDeviceNotifications(browserPermissions)
 }
 
 /** A phone shell (or a test) puts its own implementation in place. */
 export function setPermissionPlatform(next: PermissionPlatform | null): void {
-  current = next ?? browserPermissions
+  current = next
 }

@@ -40,6 +40,8 @@ export interface DeviceScript {
   update?: UpdateScript
   /** App payment outcomes per provider ("success", "cancel", "notInstalled", "fail"), used in order. */
   payment?: PaymentScript
+  /** The app may show notifications (off by default); a test changes it with `set` as the user would in the settings. */
+  notificationsEnabled?: boolean
 }
 
 export type ScriptedSignIn = SignInResult | { failure: SignInFailure }
@@ -112,6 +114,8 @@ const signIn: SignInPlatform = {
 const updates = createSimulatedUpdate(() => (script.update ??= {}))
 const payments = createSimulatedPayment(() => (script.payment ??= {}))
 
+const settingsLog: string[] = []
+
 const SIMULATED_FAILURE: PermissionRequestError = { code: -1, message: 'simulated permission request failure' }
 
 export const device: Device = {
@@ -147,6 +151,13 @@ export const device: Device = {
   update: updates.update,
   handOffFile: (url) => void fileLog.push(url),
   payment: payments.payment,
+  notifications: {
+    enabled: () => script.notificationsEnabled === true,
+    openSettings: () => {
+      settingsLog.push('notice')
+      return Promise.resolve()
+    },
+  },
 }
 
 /** The test handle. */
@@ -157,6 +168,8 @@ const handle = {
   fileLog,
   wechatLog,
   signInLog,
+  /** Every opening of the app's system settings ("notice"). */
+  settingsLog,
   /** Every update step ("download:package:<url>", "install:resource:<path>", "remove:<path>", "alert:<text>" ...). */
   updateLog: updates.log,
   releaseDownload: updates.releaseDownload,

@@ -38,6 +38,7 @@ export function notificationState(): boolean {
 
 async function openPlatformSettings(kind: string | undefined): Promise<void> {
   const platform = permissionPlatform()
+  if (kind === 'notice' && platform.openNotificationSettings) return platform.openNotificationSettings()
   if (systemInfoPlatform().getSystemInfoSync().platform === 'ios') return platform.openIosAppSettings()
   const app = platform.androidAppInfo()
   if (!app) throw new Error('no application information')
