@@ -73,16 +73,11 @@ const browserPermissions: PermissionPlatform = {
   },
 }
 
-/** The device's notification state and settings over the browser's other answers. */
+/** The device's own way to the notification settings over the browser's. */
 function withDeviceNotifications(base: PermissionPlatform): PermissionPlatform {
-  const notifications = devicePlatform().notifications
-  if (!notifications) return base
-  return {
-    ...base,
-    iosProbe: (name) => (name === 'push' ? (notifications.enabled() ? 7 : 0) : base.iosProbe(name)),
-    androidNotificationsEnabled: () => notifications.enabled(),
-    openNotificationSettings: () => notifications.openSettings(),
-  }
+  const device = devicePlatform()
+  if (!device.openNotificationSettings) return base
+  return { ...base, openNotificationSettings: () => device.openNotificationSettings?.() ?? Promise.resolve() }
 }
 
 let current: PermissionPlatform | null = null

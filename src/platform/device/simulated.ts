@@ -40,8 +40,6 @@ export interface DeviceScript {
   update?: UpdateScript
   /** App payment outcomes per provider ("success", "cancel", "notInstalled", "fail"), used in order. */
   payment?: PaymentScript
-  /** The app may show notifications (off by default); a test changes it with `set` as the user would in the settings. */
-  notificationsEnabled?: boolean
 }
 
 export type ScriptedSignIn = SignInResult | { failure: SignInFailure }
@@ -151,12 +149,9 @@ export const device: Device = {
   update: updates.update,
   handOffFile: (url) => void fileLog.push(url),
   payment: payments.payment,
-  notifications: {
-    enabled: () => script.notificationsEnabled === true,
-    openSettings: () => {
-      settingsLog.push('notice')
-      return Promise.resolve()
-    },
+  openNotificationSettings: () => {
+    settingsLog.push('notice')
+    return Promise.resolve()
   },
 }
 

@@ -81,12 +81,6 @@ export interface Device {
   readonly payment?: PaymentPlatform
   /** Gives a checked file address to the system, which fetches the file; where the device can. */
   handOffFile?(url: string): void
-  /** The app's notification permission and the way to its settings, where the device has them. */
-  readonly notifications?: NotificationSettings
-}
-
-export interface NotificationSettings {
-  enabled(): boolean
-  /** Opens the app's notification settings of the system. */
-  openSettings(): Promise<void>
+  /** Opens the app's notification settings of the system, where the device has a way there. */
+  openNotificationSettings?(): Promise<void>
 }
