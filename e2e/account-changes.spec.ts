@@ -378,3 +378,37 @@ test('e-mail: a first address is bound without a token, the code button grey unt
   await page.clock.runFor(100)
   await expect(top(page)).toHaveAttribute('data-path', 'pagesMy/settings/accountManage/index')
 })
+
+test('one-tap binding through the device: the operator token is sent, no code; a 1006 failure says the network is unusable', async ({
+  page,
+  request,
+}) => {
+  const token = `tok-e2e-onetap-${unique()}-20003`
+  await page.addInitScript((t) => {
+    localStorage.setItem('users', JSON.stringify({ loginInfo: { access_token: t, unbound_phone: 1 } }))
+    localStorage.setItem(
+      '__simDevice',
+      JSON.stringify({
+        preLogin: true,
+        signIn: {
+          univerify: [{ failure: { errCode: 1006, errMsg: 'network' } }, { authResult: { openid: 'op-e2e', access_token: 'at-e2e' } }],
+        },
+      }),
+    )
+  }, token)
+  await page.clock.install()
+  await openApp(page, '/#/pagesMy/settings/phoneNumber/index?no_leftbar=1')
+  const quick = top(page).getByRole('button', { name: '本机号码一键绑定' })
+  await expect(quick).toBeVisible()
+  await holdTimers(page)
+  await quick.tap()
+  await expect(toast(page, '当前网络不可用')).toBeVisible()
+  await toastGone(page)
+  await quick.tap()
+  await expect(toast(page, '绑定手机号成功')).toBeVisible()
+  const [bind] = await sent(request, 'mySettings.bindPhoneV1', token)
+  expect(bind.body).toMatchObject({ authLb: 'PHONE_ONE_CLICK', openid: 'op-e2e', access_token: 'at-e2e', scene: 'bind_phone', code: '' })
+  expect(await page.evaluate(() => window.__simDevice!.signInLog.filter((l) => l === 'login:univerify'))).toHaveLength(2)
+  await page.clock.runFor(1800)
+  await expect(top(page)).toHaveAttribute('data-path', 'pages/my/index')
+})

@@ -162,7 +162,14 @@ function checkPhone(token, query = {}) {
 }
 
 /** The phone page's binding: a first number, or (scene "upd_phone") a new one after the old one's check and a verify token. */
+/** The number the operator's one-tap vouches for (the stand-in's device has this one). */
+const ONE_TAP_PHONE = '13900002026'
+
 function bindPhoneV1(token, body = {}) {
+  if (text(body.authLb) === 'PHONE_ONE_CLICK') {
+    if (!text(body.access_token)) return answer(500, '一键绑定失败，请使用短信验证码绑定')
+    body = { ...body, phone: ONE_TAP_PHONE, code: DEV_SMS_CODE }
+  }
   if (text(body.scene) !== 'upd_phone') return bindPhone(token, body) ?? { phone: text(body.phone) }
   if (!text(body.checktoken) || checkTokens.get(token) !== text(body.checktoken)) return answer(500, '请先验证原手机号')
   if (!phoneChangeAllowed(token, body)) return STALE()
