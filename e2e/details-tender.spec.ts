@@ -192,6 +192,22 @@ test.describe('refusals', () => {
   })
 })
 
+test('membership ending in 3 and 5 days: both expiry popups on the details page, the ended one first', async ({ page, request }) => {
+  await signedIn(page, request)
+  await openDetails(page, 'id=Lh%2BLight01&type=0')
+  await expect(title(page)).toHaveText('岚衡市第一中学智慧校园信息化建设项目招标公告')
+  await page.evaluate(() =>
+    window.__app!.stores.users.__set({
+      key: 'expire',
+      val: { have: { codes: ['110000'], date: '3' }, not: { codes: ['310000'], date: '5' } },
+    }),
+  )
+  await expect(modal(page).locator('.vipExpireHave')).toContainText('3')
+  await modal(page).getByRole('button', { name: '关闭' }).tap()
+  await expect(modal(page).locator('.vipExpireNot')).toContainText('5')
+  await expect(modal(page).locator('.vipExpireHave')).toHaveCount(0)
+})
+
 test.describe('sharing', () => {
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(() => {
