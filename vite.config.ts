@@ -68,6 +68,10 @@ export default defineConfig(({ mode }) => ({
     env: { TZ: 'Asia/Shanghai' },
     include: ['src/**/*.test.ts', 'standin/**/*.test.mjs', 'scripts/**/*.test.mjs'],
     restoreMocks: true,
+    // A test's first dynamic import compiles its modules on demand: on a machine busy with other builds
+    // that alone can pass the default 5 s.
+    testTimeout: 20_000,
+    hookTimeout: 20_000,
     setupFiles: ['src/testing/setup.ts'],
     // Vant's per-component style imports must go through the bundler, not Node.
     server: { deps: { inline: [/vant/] } },
