@@ -276,12 +276,12 @@ test.describe('sharing', () => {
     expect(await page.evaluate(() => window.__app!.pageStack.getCurrentPages().length)).toBe(pages)
   })
 
-  test('"查看完整信息" opens the full page of the shared tender in place of the shared one', async ({ page, request }) => {
+  test('the benefit panel opens the full page of the shared tender in place of the shared one', async ({ page, request }) => {
     await signedIn(page, request)
     await openDetails(page, 'id=880003&type=0&share=1&oid=u7')
     await expect(top(page).locator('.details-share-content-row')).toHaveCount(3)
     const pages = await page.evaluate(() => window.__app!.pageStack.getCurrentPages().length)
-    await top(page).getByRole('button', { name: '查看完整信息' }).tap()
+    await top(page).locator('.details-share-content-benefit').tap()
     await expect(top(page).getByRole('toolbar', { name: '操作栏' })).toBeVisible()
     expect(await page.evaluate(() => window.__app!.pageStack.currentRoute().query)).toEqual({ o: '3', id: '880003', type: '0', oid: 'u7' })
     expect(await page.evaluate(() => window.__app!.pageStack.getCurrentPages().length)).toBe(pages)

@@ -44,6 +44,12 @@ describe('numbering the links of heavy content', () => {
     )
   })
 
+  it('drops a number the service wrote itself, so each tag keeps its own', () => {
+    expect(numberLinks('<a data-tap="phone">甲</a><a data-link="0" data-tap="//x.example/b">乙</a>').html).toBe(
+      '<a data-tap="phone" data-link="0">甲</a><a data-tap="//x.example/b" data-link="1">乙</a>',
+    )
+  })
+
   it('leaves other tags starting with "a" alone', () => {
     expect(numberLinks('<abbr>x</abbr><area>').links).toEqual([])
   })

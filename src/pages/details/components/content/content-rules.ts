@@ -49,7 +49,8 @@ export function numberLinks(html: string): HeavyContent {
     const at = rest.indexOf(tag)
     if (at < 0) return
     const mark = /detailTap\(\s*this\s*,\s*'attach'\s*\)/.test(tag) ? 'attach' : String(i)
-    const body = tag.slice(0, -1).replace(/\s(on[a-z]+)\s*=\s*("[^"]*"|'[^']*'|[^\s>]*)/gi, '')
+    // A number of the service's own would win over ours (the first of two attributes counts): it goes too.
+    const body = tag.slice(0, -1).replace(/\s(on[a-z]+|data-link)\s*=\s*("[^"]*"|'[^']*'|[^\s>]*)/gi, '')
     out += rest.slice(0, at) + `${body} data-link="${mark}">`
     rest = rest.slice(at + tag.length)
   })
