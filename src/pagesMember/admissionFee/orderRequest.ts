@@ -62,6 +62,8 @@ export function createOrderRequest(
   return body
 }
 
+export const COUNTRY_NAME = '全国'
+
 /** An entry that is not a number (digits, optionally one separator and more digits) is an area name. */
 export function isAreaName(entry: string): boolean {
   return !/^\d+(.\d+)?$/.test(entry)

@@ -135,7 +135,12 @@ export default {
       state.permission
         .split(',')
         .filter(Boolean)
-        .map((areaCode) => ({ areaCode, areaName: areaNameByCode.get(areaCode) ?? '全国' })),
+        .map((areaCode) => ({
+          areaCode,
+          areaName: areaNameByCode.get(areaCode) ?? '全国',
+          // The service writes the expiry as markup with colour placeholders.
+          expireDate: "<font style='color:@a'>有效期至 </font><font style='color:@b'>2027-06-30</font>",
+        })),
     ),
   'member.getProduct': ({ query }) => products.filter((p) => !query.type || String(p.type) === text(query.type)),
   'member.getTopTips': () => [...topTips],
