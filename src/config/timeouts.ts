@@ -31,3 +31,9 @@ export const CLEAR_CACHE_STEP_MS = 3
 
 /** Payment success page: an own order not yet recorded as paid is asked again this long apart. */
 export const PAYMENT_RECHECK_MS = 2000
+
+/** Reaching the bottom loads nothing this long after a tab switch of a list page. */
+export const TAB_SWITCH_LOCK_MS = 500
+
+/** The messages page asks about notifications this long after it opened. */
+export const NEWS_NOTICE_CHECK_MS = 1000

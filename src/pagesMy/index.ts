@@ -42,4 +42,5 @@ export const pageLoaders: Record<string, () => Promise<{ default: Component }>> 
   'invoiceManagement/addressManagement/index': () => import('./invoiceManagement/addressManagement/index.vue'),
   'invoiceManagement/addressTitle/index': () => import('./invoiceManagement/addressTitle/index.vue'),
   'invoiceManagement/makeOutAnInvoice/index': () => import('./invoiceManagement/makeOutAnInvoice/index.vue'),
+  'myOrder/home/index': () => import('./myOrder/home/index.vue'),
 }

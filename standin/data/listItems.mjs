@@ -152,6 +152,16 @@ export const orders = [
   order({ serviceType: 1000, orderStatus: 6, payStatus: 868, areaName: '江苏', exportNum: 20 }),
 ]
 
+/** Paid orders not yet invoiced, as invoice mode lists them: below, at and together above 50 yuan. */
+export const invoiceableOrders = [30, 25, 49.9, 50, 0.1, 0.1, 0.1].map((orderAmount, i) =>
+  order({
+    serviceType: i % 2 ? 1000 : 897,
+    orderAmount,
+    invoiceStatus: '0',
+    ...(i % 2 ? { exportNum: 100 } : { openDuration: '省级会员一年' }),
+  }),
+)
+
 /** Invoice applications in every state, and one the table does not name. */
 export const invoices = [0, 1, 2, 3, 4, 9, 10, 11, 12, 13, 5].map((invoiceState, i) => ({
   recordId: 50000 + i,

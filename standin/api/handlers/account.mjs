@@ -7,6 +7,7 @@ import {
   followedProjects,
   followedTenderOf,
   followedTenders,
+  invoiceableOrders,
   monitoredCompanies,
   orders,
   pushRecords,
@@ -350,7 +351,8 @@ export default {
   'my.orderList': (ctx) =>
     signedIn(ctx, () => {
       const kind = Number(ctx.query.servicetype) || 0
-      return page(kind ? orders.filter((o) => o.serviceType === kind) : orders, ctx.query).list
+      const rows = text(ctx.query.invoiced) === '1' ? invoiceableOrders : orders
+      return page(kind ? rows.filter((o) => o.serviceType === kind) : rows, ctx.query).list
     }),
   'my.feedback': (ctx) => signedIn(ctx, () => (text(ctx.body?.content).trim() ? null : answer(500, '请填写反馈内容'))),
   'my.pushRecordList': (ctx) =>

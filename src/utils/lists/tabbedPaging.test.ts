@@ -1,0 +1,89 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { TabbedPaging } from './tabbedPaging'
+import type { PageRequest } from './paging'
+
+vi.mock('@/platform/pageStack', () => ({ pageScrollTo: vi.fn() }))
+
+type Pending = { key: string; request: PageRequest; resolve: (rows: number[]) => void; reject: (e: unknown) => void }
+
+function setup() {
+  const pending: Pending[] = []
+  const tabs = new TabbedPaging<string, number>(['a', 'b'], 'a', (key) => ({
+    load: (request) => new Promise((resolve, reject) => pending.push({ key, request, resolve: (rows) => resolve({ rows }), reject })),
+    endRefresh: () => undefined,
+    scrollToTop: () => undefined,
+    logFailure: () => undefined,
+  }))
+  return { tabs, pending }
+}
+
+const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => from + i)
+
+beforeEach(() => vi.useFakeTimers())
+afterEach(() => vi.useRealTimers())
+
+describe('tabbed paging', () => {
+  it('applies an answer to the tab that asked, also after a switch', async () => {
+    const { tabs, pending } = setup()
+    const first = tabs.query(false)
+    tabs.switchTo('b')
+    pending[0]!.resolve(rows(3))
+    await first
+    expect(tabs.stateOf('a').data).toEqual([0, 1, 2])
+    expect(tabs.stateOf('b').data).toEqual([])
+    expect(tabs.view.current).toBe('b')
+  })
+
+  it('ignores reaching the bottom for 500 ms after a switch, then loads the next page', async () => {
+    const { tabs, pending } = setup()
+    const first = tabs.query(false)
+    pending[0]!.resolve(rows(10))
+    await first
+    tabs.switchTo('a')
+    expect(tabs.reachBottom()).toBeNull()
+    vi.advanceTimersByTime(499)
+    expect(tabs.reachBottom()).toBeNull()
+    vi.advanceTimersByTime(1)
+    expect(tabs.reachBottom()).not.toBeNull()
+    expect(pending[1]!.request).toMatchObject({ next: true, page: 2 })
+  })
+
+  it('a switch tells the remembered offset and whether the tab still needs its rows', async () => {
+    const { tabs, pending } = setup()
+    const first = tabs.query(false)
+    pending[0]!.resolve(rows(10))
+    await first
+    tabs.scrolled(640)
+    expect(tabs.switchTo('b')).toEqual({ scrollTop: 0, reload: true })
+    tabs.scrolled(80)
+    expect(tabs.switchTo('a')).toEqual({ scrollTop: 640, reload: false })
+  })
+
+  it('one failure flag for the page: set by any tab, cleared by the next first page that answers', async () => {
+    const { tabs, pending } = setup()
+    const first = tabs.query(false)
+    pending[0]!.resolve(rows(10))
+    await first
+    vi.advanceTimersByTime(500)
+    const more = tabs.reachBottom()!
+    pending[1]!.reject(new Error('offline'))
+    await more
+    expect(tabs.view.networkAnomaly).toBe(true)
+    expect(tabs.stateOf('a').loading).toBeNull()
+    tabs.switchTo('b')
+    const other = tabs.query(false)
+    pending[2]!.resolve([])
+    await other
+    expect(tabs.view.networkAnomaly).toBe(false)
+  })
+
+  it('starting over drops the rows of every tab and any answer still on its way', async () => {
+    const { tabs, pending } = setup()
+    const late = tabs.query(false)
+    tabs.resetAll()
+    pending[0]!.resolve(rows(4))
+    await late
+    expect(tabs.stateOf('a').data).toEqual([])
+    expect(tabs.stateOf('a').loading).toBe('loading')
+  })
+})
