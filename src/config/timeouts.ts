@@ -37,3 +37,6 @@ export const TAB_SWITCH_LOCK_MS = 500
 
 /** The messages page asks about notifications this long after it opened. */
 export const NEWS_NOTICE_CHECK_MS = 1000
+
+/** Forms: the cursor goes into the field a toast named this long after the toast. */
+export const FIELD_FOCUS_DELAY_MS = 50

@@ -43,4 +43,5 @@ export const pageLoaders: Record<string, () => Promise<{ default: Component }>> 
   'invoiceManagement/addressTitle/index': () => import('./invoiceManagement/addressTitle/index.vue'),
   'invoiceManagement/makeOutAnInvoice/index': () => import('./invoiceManagement/makeOutAnInvoice/index.vue'),
   'myOrder/home/index': () => import('./myOrder/home/index.vue'),
+  'userInfo/home/index': () => import('./userInfo/home/index.vue'),
 }

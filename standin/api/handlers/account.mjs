@@ -79,7 +79,20 @@ function userRecord(ctx) {
   const phone = ctx ? phoneOf(ctx.token) : plainPhone
   const record = { ...user, phone: maskPhone(phone), encryptedPhone: phone ? encipherPhone(phone) : '' }
   if (ctx && wechatBindings.has(ctx.token)) record.isBindWeChat = wechatBindings.get(ctx.token)
-  return record
+  return ctx && profiles.has(ctx.token) ? { ...record, ...profiles.get(ctx.token) } : record
+}
+
+/** Personal data saved through the stand-in, by token, so one test's save reaches no other. */
+const profiles = new Map()
+/** Fields of the record the account's own data decides: a profile save never changes them. */
+const KEPT_FIELDS = ['_t', 'userId', 'userName', 'phone', 'plainPhone', 'encryptedPhone', 'email', 'isBindWeChat', 'isVip', 'strength']
+
+/** A save must carry the whole record: one without its user id is refused, as the service refuses a partial one. */
+function saveProfile(token, body) {
+  if (!body || typeof body !== 'object' || !text(body.userId)) return answer(500, '个人资料不完整')
+  const fields = Object.fromEntries(Object.entries(body).filter(([key]) => !KEPT_FIELDS.includes(key)))
+  profiles.set(token, { ...profiles.get(token), ...fields })
+  return null
 }
 
 /** WeChat bound (1) or unbound (0) through the stand-in, by token. */
@@ -312,12 +325,7 @@ export default {
     })),
   'my.getUserInfo': (ctx) => signedIn(ctx, () => userRecord(ctx)),
   'my.WeChatCodeGetUserInfo': () => answer(500, '微信授权失败'),
-  'my.updateUserInfo': (ctx) =>
-    signedIn(ctx, () => {
-      const { _t, phone, plainPhone, userId, ...fields } = ctx.body ?? {}
-      Object.assign(state.user, fields)
-      return null
-    }),
+  'my.updateUserInfo': (ctx) => signedIn(ctx, () => saveProfile(ctx.token, ctx.body)),
   'my.browseHistory': (ctx) =>
     signedIn(ctx, () =>
       page(
