@@ -12,6 +12,12 @@ import { rpxToCalc } from './src/utils/rpx'
 const src = fileURLToPath(new URL('./src', import.meta.url))
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
 
+/** The tab pages: a cold start shows one of them first. */
+const TAB_PAGES = /[\\/]src[\\/]pages[\\/](search|tender|my)[\\/]index\.vue$/
+const TAB_CHUNK_PREFIX = 'tab-'
+const isTabPage = (id: string | null | undefined): boolean => !!id && TAB_PAGES.test(id)
+const isTabPageChunk = (file: string): boolean => file.split('/').pop()!.startsWith(TAB_CHUNK_PREFIX)
+
 function rpxPlugin(): Plugin {
   return {
     name: 'rpx-units',
@@ -46,9 +52,18 @@ export default defineConfig(({ mode }) => ({
     manifest: true,
     // Pictures stay files: inlined into script chunks they would count against the first page's JavaScript.
     assetsInlineLimit: 0,
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      polyfill: false,
+      // Each dynamic import names the scripts it needs, for all of them to be fetched at once; listed for every
+      // page, those names outweigh many a module of the first page. Only the tab pages (one of them is the first
+      // page) keep their list; any other page fetches its shared chunks as its code asks for them, mostly already
+      // there from the idle preload of its sub-package. Styles are always listed, or they would not load.
+      resolveDependencies: (filename, deps) => (isTabPageChunk(filename) ? deps : deps.filter((dep) => dep.endsWith('.css'))),
+    },
     rolldownOptions: {
       output: {
+        chunkFileNames: (chunk) =>
+          isTabPage(chunk.facadeModuleId) ? `assets/${TAB_CHUNK_PREFIX}[name]-[hash].js` : 'assets/[name]-[hash].js',
         // Everything the entry loads before it runs is one chunk: split into many small shared chunks it would
         // compress worse and cost a request each.
         codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] },

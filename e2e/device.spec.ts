@@ -30,6 +30,8 @@ test('the phone permission banner shows while the system asks and hides when it 
   await page.clock.pauseAt(Date.now() + 60_000)
 
   await page.evaluate(() => void window.__app!.$utils.callPhone('400-000-0000'))
+  // The call's code loads with its first use: the clock moves once the request has reached the system.
+  await page.waitForFunction((p) => window.__simDevice!.permissionLog.includes(p), CALL_PHONE)
   await page.clock.runFor(199)
   await expect(banner(page)).toBeHidden()
 
@@ -79,6 +81,8 @@ test('a failed permission request hides the banner and dials nothing', async ({ 
     window.__callResult = undefined
     void window.__app!.$utils.callPhone('400-000-0000').then((r: unknown) => (window.__callResult = r))
   })
+  // The call's code loads with its first use: the clock moves once the request has reached the system.
+  await page.waitForFunction((p) => window.__simDevice!.permissionLog.includes(p), CALL_PHONE)
   await page.clock.runFor(200)
   await expect(banner(page)).toBeVisible()
   await page.clock.runFor(200)

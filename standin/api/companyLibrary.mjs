@@ -9,7 +9,7 @@
  */
 import { companies, tenders } from '../data/samples.mjs'
 import { answer, highlight, text } from './kit.mjs'
-import { state } from './state.mjs'
+import { monitoredOf } from './state.mjs'
 import { setMonitored } from './subscriptions.mjs'
 
 const TRADES = ['科技', '环保', '数据', '建设', '物业', '医疗']
@@ -73,8 +73,8 @@ export function monitorCompany(ctx) {
   const name = text(ctx.body?.companyName)
   if (!name) return answer(500, '企业名称不能为空')
   const on = text(ctx.body?.delFlag) !== '1'
-  if (on) state.monitored.add(name)
-  else state.monitored.delete(name)
+  if (on) monitoredOf(ctx.token).add(name)
+  else monitoredOf(ctx.token).delete(name)
   setMonitored(ctx.token, name, on)
   return null
 }

@@ -12,7 +12,8 @@ function fresh() {
     /** Subscription records of tokens that saved one (see subscriptions.mjs). */
     savedSubscriptions: new Map(),
     follows: new Set(),
-    monitored: new Set(),
+    /** Companies each token started monitoring (see companyLibrary.mjs). */
+    monitoredByToken: new Map(),
     searchHistory: ['智慧校园', '道路照明'],
     /** Search histories of tokens that changed theirs; any other token has `searchHistory`. */
     searchHistories: new Map(),
@@ -55,6 +56,17 @@ export function accountOf(token) {
   const sample = userId && userId !== state.user.userId ? state.accounts[userId] : undefined
   if (sample) return sample
   return { permission: state.permission, user: state.user, unboundPhone: false }
+}
+
+/** The companies a token started monitoring: its own, so that parallel tests never see each other's. */
+export function monitoredOf(token) {
+  const key = String(token ?? '')
+  let set = state.monitoredByToken.get(key)
+  if (!set) {
+    set = new Set()
+    state.monitoredByToken.set(key, set)
+  }
+  return set
 }
 
 export function nextId() {

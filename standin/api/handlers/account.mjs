@@ -13,7 +13,7 @@ import {
   pushRecords,
 } from '../../data/listItems.mjs'
 import { answer, page, signedIn, text } from '../kit.mjs'
-import { accountOf, nextId, state } from '../state.mjs'
+import { accountOf, monitoredOf, nextId, state } from '../state.mjs'
 import { mailHistoryOf, sendMail } from '../mail.mjs'
 import { subscriptionOf, updateProject, updatePush, updateTender } from '../subscriptions.mjs'
 import { issueKey, takeProof } from '../../captcha/captcha.mjs'
@@ -321,7 +321,7 @@ export default {
           : { areaName: '', expireDate: '' },
       couponCount: state.coupons.length,
       followNewsLatestCount: state.follows.size,
-      monitorCompanyLatestCount: state.monitored.size,
+      monitorCompanyLatestCount: monitoredOf(ctx.token).size,
     })),
   'my.getUserInfo': (ctx) => signedIn(ctx, () => userRecord(ctx)),
   'my.WeChatCodeGetUserInfo': () => answer(500, '微信授权失败'),
@@ -350,12 +350,12 @@ export default {
   'my.monitorCompany': (ctx) =>
     signedIn(ctx, () => {
       const sampled = new Set(monitoredCompanies.map((c) => c.companyName))
-      const added = [...state.monitored]
+      const added = [...monitoredOf(ctx.token)]
         .filter((name) => !sampled.has(name))
         .map((companyName) => ({ companyName, showCompanyName: companyName }))
       return page([...added, ...monitoredCompanies], ctx.query).list
     }),
-  'my.monitorCompanyTrends': (ctx) => signedIn(ctx, () => page(tenders.slice(0, state.monitored.size * 2), ctx.query)),
+  'my.monitorCompanyTrends': (ctx) => signedIn(ctx, () => page(tenders.slice(0, monitoredOf(ctx.token).size * 2), ctx.query)),
   'my.orderList': (ctx) =>
     signedIn(ctx, () => {
       const kind = Number(ctx.query.servicetype) || 0
