@@ -11,3 +11,8 @@ export const pageComponents: Record<string, Component> = {
   'company/search/index': companySearch,
   'company/details/index': companyDetails,
 }
+
+// Each its own chunk, so the sub-package's chunk (and the entry's list of what it needs) stays small.
+export const pageLoaders: Record<string, () => Promise<{ default: Component }>> = {
+  'dataExport/home/index': () => import('./dataExport/home/index.vue'),
+}

@@ -405,7 +405,9 @@ export const products = [
     durationText: '全国24个月',
     description: '',
   },
-  { productId: 11, productName: '数据导出', type: 2, price: 0.5, originalPrice: 1, unit: '条' },
+  // Data export field packages: the standard one recommended, the advanced one (scope 2) at half price.
+  { productId: 11, productName: '数据导出标准版', type: 2, productScope: 1, price: 1, presentPrise: 0.5, recommend: 1, unit: '条' },
+  { productId: 12, productName: '数据导出高级版', type: 2, productScope: 2, price: 2, presentPrise: 1, recommend: 0, unit: '条' },
   { productId: 21, productName: '投标信用报告', type: 3, price: 99, originalPrice: 199, unit: '份' },
   // Source-website access sold by the purchase popup (type 3, scope 9).
   {

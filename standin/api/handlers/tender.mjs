@@ -10,6 +10,7 @@ import { tenderListPage } from '../tenderLists.mjs'
 import { subscribeListPage } from '../subscribeLists.mjs'
 import { searchListPage } from '../searchList.mjs'
 import { companyDetail, companyListPage, monitorCompany } from '../companyLibrary.mjs'
+import { exportCount } from '../dataExport.mjs'
 
 /** The search history of a token: its own once it changed it, else the sample history. */
 function historyOf(token) {
@@ -174,8 +175,7 @@ export default {
       body,
     ),
 
-  'DataExport.exportData': (ctx) =>
-    signedIn(ctx, () => ({ total: 42, fileName: '招标数据导出.xlsx', sendEmail: /@/.test(text(ctx.body?.email)) ? 1 : 0 })),
+  'DataExport.exportData': (ctx) => signedIn(ctx, () => exportCount(ctx.body ?? {})),
 
   'statistics.getTodaySurvey': () => ({ bidNum: 1260, winNum: 830, proNum: 215, updateTime: tenders[0].news_star_time }),
   'statistics.getAreaSurvey': () =>
