@@ -44,4 +44,7 @@ export const pageLoaders: Record<string, () => Promise<{ default: Component }>> 
   'invoiceManagement/makeOutAnInvoice/index': () => import('./invoiceManagement/makeOutAnInvoice/index.vue'),
   'myOrder/home/index': () => import('./myOrder/home/index.vue'),
   'userInfo/home/index': () => import('./userInfo/home/index.vue'),
+  'myCoupon/home/index': () => import('./myCoupon/home/index.vue'),
+  'myDownload/home/index': () => import('./myDownload/home/index.vue'),
+  'myNews/home/index': () => import('./myNews/home/index.vue'),
 }

@@ -48,14 +48,14 @@ describe('stand-in answers', () => {
   it.each([
     ['LANHENG2024', 200, '兑换成功'],
     ['WRONG', 500, '兑换码无效'],
-  ])('answers the redemption code %s with code %s', async (redemptionCode, code, msg) => {
+  ])('answers the redemption code %s with the inner code %s', async (redemptionCode, code, msg) => {
     const { body } = await handleApi({
       method: 'POST',
       path: '/member/couponredeem',
       body: { redemptionCode, page: 6 },
       headers: SIGNED_IN,
     })
-    expect(body).toMatchObject({ code, msg, data: null })
+    expect(body).toMatchObject({ code: 200, data: { code, msg } })
   })
 
   it('asks for a token where one is needed', async () => {

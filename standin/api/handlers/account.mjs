@@ -366,9 +366,10 @@ export default {
   'my.pushRecordList': (ctx) =>
     signedIn(ctx, () => {
       const rows = pushRecords[text(ctx.query.type) || '1'] ?? []
-      return { list: page(rows, ctx.query).list, times: rows.length }
+      return { list: page(rows, ctx.query).list, times: '30天' }
     }),
-  'my.couponList': (ctx) => signedIn(ctx, () => page([...state.coupons, ...walletCoupons()], ctx.query)),
+  // Every coupon in one answer: the list is never paged.
+  'my.couponList': (ctx) => signedIn(ctx, () => [...state.coupons, ...walletCoupons()]),
   'my.creditReportRecords': (ctx) =>
     signedIn(ctx, () => {
       const { list, total } = page(creditReports, ctx.body ?? {})

@@ -210,7 +210,8 @@ export default {
     }),
   'common.couponRedeem': (ctx) =>
     signedIn(ctx, () =>
-      text(ctx.body?.redemptionCode).toUpperCase() === 'LANHENG2024' ? ok(null, '兑换成功') : answer(500, '兑换码无效'),
+      // The redemption's own result travels inside a resolved answer.
+      text(ctx.body?.redemptionCode).toUpperCase() === 'LANHENG2024' ? { code: 200, msg: '兑换成功' } : { code: 500, msg: '兑换码无效' },
     ),
   'common.verifyPhrase': ({ query }) => {
     const word = SENSITIVE.find((w) => text(query.keyword).includes(w))
