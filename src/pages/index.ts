@@ -14,6 +14,7 @@ export const mainPageLoaders: Record<string, () => Promise<Component>> = {
   'pages/my/index': () => myPages().then((m) => m.MyIndex),
   'pages/my/allService': () => myPages().then((m) => m.AllService),
   'pages/details/tender': () => import('./details/tender/index.vue').then((m) => m.default),
+  'pages/details/project': () => import('./details/project/index.vue').then((m) => m.default),
   'pages/login/index': () => import('./login/index.vue').then((m) => m.default),
   'pages/login/account': () => import('./login/account.vue').then((m) => m.default),
   'pages/login/retrievePassword': () => import('./login/retrievePassword.vue').then((m) => m.default),

@@ -41,6 +41,8 @@ export interface AnswerContext {
   /** `memberUpdate` of the tender subscription. */
   memberUpdate: unknown
   allowBrowseNum: unknown
+  /** The project page answers a few refusals its own way. */
+  page?: 'tender' | 'project'
 }
 
 const NO_RESULT_TEXTS = ['信息不存在', '参数错误']
@@ -105,8 +107,19 @@ function freeUsedUp(ctx: AnswerContext): DetailsStep {
   return { kind: 'popup', request: { type: '免费条数用完', data: { areaName: ctx.areaName, id: ctx.detailId } } }
 }
 
+function projectRefusal(msg: string, ctx: AnswerContext): DetailsStep | null {
+  if (msg === '免费会员不能查看') {
+    return { kind: 'popup', request: { type: '未开通会员查看项目', data: { areaName: ctx.areaName, id: ctx.detailId } } }
+  }
+  if (msg === '未绑定手机号不能查看') return bindPhone()
+  return null
+}
+
 function refusalStep(msg: string, data: Record<string, unknown>, ctx: AnswerContext): DetailsStep {
-  if (Number(data.authCode) === -6) return freeUsedUp(ctx)
+  if (ctx.page === 'project') {
+    const own = projectRefusal(msg, ctx)
+    if (own) return own
+  } else if (Number(data.authCode) === -6) return freeUsedUp(ctx)
   switch (msg) {
     case '免费会员不能查看':
       return freeUsedUp(ctx)
@@ -158,7 +171,9 @@ export function rejectedOutcome(rejection: unknown, ctx: AnswerContext): Details
   }
   // Without a message (a cancelled or failed transport) nothing changes.
   if (!msg) return { step: { kind: 'none' }, seen: null }
-  if (code === 658) return { step: bindPhone(), seen: null }
+  // The HTTP layer opens the phone page for a 658 itself: the project page only shows the message,
+  // since a back navigation after the toast would leave the phone page instead of this one.
+  if (code === 658) return { step: ctx.page === 'project' ? { kind: 'toast', text: msg, back: false } : bindPhone(), seen: null }
   if (HANDLED_BY_HTTP.includes(code)) return { step: { kind: 'none' }, seen: null }
   if (isNoResult(code, msg)) return { step: { kind: 'noResult' }, seen: null }
   return { step: toastBack(msg), seen: null }

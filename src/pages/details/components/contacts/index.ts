@@ -1,0 +1,2 @@
+export { default as detailsContacts } from './details-contacts.vue'
+export type { ContactRecord, DetailsContactsData } from './contact-rules'

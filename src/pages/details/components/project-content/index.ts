@@ -1,0 +1,2 @@
+export { default as detailsProjectContent } from './details-project-content.vue'
+export type { ProjectContentData, ProjectTableGroup, ProjectTableRow } from './types'

@@ -1,0 +1,1 @@
+export { default as detailsProjectSchedule } from './details-project-schedule.vue'

@@ -1,0 +1,2 @@
+export { default as detailsSchedule } from './details-schedule.vue'
+export type { DetailsScheduleData } from './schedule-rules'
