@@ -129,3 +129,27 @@ test('a membership order still being paid opens the customer-service card; only 
   await card.getByRole('button', { name: '关闭' }).click()
   await expect(card).toBeHidden()
 })
+
+test('an order below 50 yuan toasts, one of exactly 50 opens its own application; "取消开票" reloads with invoiced 0', async ({
+  page,
+  orders,
+}) => {
+  await navigate(page, `${ORDERS}?edit=1`)
+  await expect(items(page)).toHaveCount(7)
+  await itemOf(page, '49.9').first().locator('.order-item-invoice-btn').click()
+  await expect(toast(page, '50元以下订单可与其他订单合并开票，如有疑问请联系客服')).toBeVisible()
+  await page.clock.runFor(2600)
+  await expect(toast(page, '50元以下订单可与其他订单合并开票，如有疑问请联系客服')).toBeHidden()
+
+  await top(page).locator('.m_navbar-right').click()
+  await expect(top(page).locator('.m_navbar-right')).toHaveText('批量开票')
+  await expect(top(page).locator('.m_navbar-title')).toHaveText('待开票订单')
+  await expect(foot(page)).toHaveCount(0)
+  await expect.poll(async () => (await orders.sent('my.orderList')).map((r) => r.query.invoiced)).toEqual(['1', '0'])
+
+  await top(page).locator('.m_navbar-right').click()
+  await expect(items(page)).toHaveCount(7)
+  await itemOf(page, '50').first().locator('.order-item-invoice-btn').click()
+  await expect.poll(async () => (await topRoute(page)).route).toBe('pagesMy/invoiceManagement/makeOutAnInvoice/index')
+  expect((await topRoute(page)).options.orderId).toMatch(/^\d+$/)
+})
