@@ -47,4 +47,5 @@ export const pageLoaders: Record<string, () => Promise<{ default: Component }>> 
   'myCoupon/home/index': () => import('./myCoupon/home/index.vue'),
   'myDownload/home/index': () => import('./myDownload/home/index.vue'),
   'myNews/home/index': () => import('./myNews/home/index.vue'),
+  'helpAndFeedback/home/index': () => import('./helpAndFeedback/home/index.vue'),
 }

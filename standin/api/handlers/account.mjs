@@ -362,7 +362,13 @@ export default {
       const rows = text(ctx.query.invoiced) === '1' ? invoiceableOrders : orders
       return page(kind ? rows.filter((o) => o.serviceType === kind) : rows, ctx.query).list
     }),
-  'my.feedback': (ctx) => signedIn(ctx, () => (text(ctx.body?.content).trim() ? null : answer(500, '请填写反馈内容'))),
+  // A description holding "refuse" is turned down, so a test can see the refusal's message.
+  'my.feedback': (ctx) =>
+    signedIn(ctx, () => {
+      const content = text(ctx.body?.feedbackContent)
+      if (!content) return answer(500, '请填写反馈内容')
+      return content.includes('refuse') ? answer(500, '反馈过于频繁，请稍后再试') : null
+    }),
   'my.pushRecordList': (ctx) =>
     signedIn(ctx, () => {
       const rows = pushRecords[text(ctx.query.type) || '1'] ?? []

@@ -11,10 +11,10 @@ export const OFFICIAL_ACCOUNT_NAME = '岚衡招标平台'
 
 /**
  * Remembers the page to open after the sign-in (a path without the leading "/") and opens the login
- * page; `fromPath` names a settings page, so going back from the login page forgets both.
+ * page; `fromPath` names a settings page (or the help page), so going back from the login page forgets both.
  */
-export function goLogin(routeToPath: string = pagePath('settings')): void {
-  setStorageSync(storageKeys.fromPath, pagePath('settings'))
+export function goLogin(routeToPath: string = pagePath('settings'), fromPath: string = pagePath('settings')): void {
+  setStorageSync(storageKeys.fromPath, fromPath)
   setStorageSync(storageKeys.routeToPath, routeToPath)
   navigateTo(`/${LOGIN_PAGE}`).catch(() => logger.warn('打开登录页失败'))
 }
