@@ -20,6 +20,8 @@ interface ImportMetaEnv {
   readonly VITE_PHONE_IV: string
   readonly VITE_SERVICE_MOBILE: string
   readonly VITE_SERVICE_TEL: string
+  /** The app's own package identifier, whose store page the about page's rating opens. */
+  readonly VITE_APP_PACKAGE: string
   readonly VITE_ANDROID_STORE_PREFIX: string
   readonly VITE_IOS_STORE_PREFIX: string
   readonly VITE_CORPORATE_ACCOUNT: string

@@ -29,5 +29,6 @@ export const pageComponents: Record<string, Component> = {
 // Pages loaded as chunks of their own: the image preview, and in the test build only the component gallery.
 export const pageLoaders: Record<string, () => Promise<{ default: Component }>> = {
   'imagePreview/index': () => import('./imagePreview/index.vue'),
+  'web/about': () => import('./web/about.vue'),
   ...(import.meta.env.MODE === 'e2e' ? { 'dev/gallery': () => import('./dev/gallery.vue') } : {}),
 }
