@@ -57,8 +57,13 @@ export default defineConfig(({ mode }) => ({
       // Each dynamic import names the scripts it needs, for all of them to be fetched at once; listed for every
       // page, those names outweigh many a module of the first page. Only the tab pages (one of them is the first
       // page) keep their list; any other page fetches its shared chunks as its code asks for them, mostly already
-      // there from the idle preload of its sub-package. Styles are always listed, or they would not load.
-      resolveDependencies: (filename, deps) => (isTabPageChunk(filename) ? deps : deps.filter((dep) => dep.endsWith('.css'))),
+      // there from the idle preload of its sub-package. Styles are always listed, or they would not load. The popup
+      // dispatcher and the push handling keep theirs too: popups show offline once the dispatcher has come, and a
+      // push is handled without a chain of fetches.
+      resolveDependencies: (filename, deps) =>
+        isTabPageChunk(filename) || /(^|\/)(m-modal|pushNotices)-[^/]*\.js$/.test(filename)
+          ? deps
+          : deps.filter((dep) => dep.endsWith('.css')),
     },
     rolldownOptions: {
       output: {

@@ -10,7 +10,6 @@ declare global {
   }
 }
 
-
 test('a new user sees "资源加载中..." and then the search tab', async ({ page }) => {
   let releaseScripts!: () => void
   const held = new Promise<void>((resolve) => (releaseScripts = resolve))
@@ -101,6 +100,8 @@ test('reloading on a page address opens that page; an address of no page ends on
 })
 
 test('start-up resets its storage entries and restores the user record without the set-up flag', async ({ page }) => {
+  // The tab shown reloads a subscription whose set-up flag is unknown: its answer comes after the restore is read.
+  await page.request.post('/__standin/answer', { data: { api: 'user.subscribeData', token: 'e2e-token', times: 5, delay: 8000, data: {} } })
   await openApp(page)
   await page.evaluate(() => {
     localStorage.setItem('Updating', JSON.stringify('x'))

@@ -110,9 +110,13 @@ test('an enciphered answer reaches the page as an object', async ({ app }) => {
 
 test('a changed scope updates the permission; 632 resolves like 200', async ({ app, page }) => {
   await app.script({ api: 'tender.getContacts', code: 632, msg: '', data: { list: [] }, scope: '110000,120000' })
-  const answer = await app.call('tender.getContacts')
+  // Read as the answer arrives: the search tab's own answers carry the account's scope too.
+  const [answer, permission] = await page.evaluate(async () => [
+    await window.__call!('tender.getContacts', null),
+    window.__app!.stores.users.permission,
+  ])
   expect(answer).toEqual({ ok: true, value: { code: 632, msg: '', data: { list: [] }, scope: expect.any(String) } })
-  expect(await page.evaluate(() => window.__app!.stores.users.permission)).toBe('110000,120000')
+  expect(permission).toBe('110000,120000')
 })
 
 test('two 621 answers in a row show the re-login modal once', async ({ app, page }) => {

@@ -17,7 +17,8 @@ const test = base.extend<{ items: Items }>({
       pageErrors.push(`dialog: ${d.message()}`)
       void d.dismiss()
     })
-    await openApp(page)
+    // Not on the search tab: its activity banner would leave its pictures for the banners without a theme.
+    await openApp(page, '/#/pages/my/index')
     await page.evaluate((t) => {
       window.__app!.stores.users.__set({ key: 'loginInfo', val: { access_token: t, expires_in: 2592000, userId: '10086' } })
     }, token)
@@ -107,7 +108,10 @@ test('company rows show their highlighted names, the news badge and the history 
   await expect(first).not.toHaveClass(/m_obscuration/)
 })
 
-test('a banner among list rows without any theme leads to the membership purchase, and the row never hears the tap', async ({ page, items }) => {
+test('a banner among list rows without any theme leads to the membership purchase, and the row never hears the tap', async ({
+  page,
+  items,
+}) => {
   await items.open('items', '&kind=project')
   const strip = top(page).locator('.dev-items-row').nth(2).locator('.banner-item')
   await expect(strip.locator('img')).toHaveAttribute('data-picture', '/static/img/common/banner/banner_a.png')
@@ -129,7 +133,17 @@ test.describe('banner strip', () => {
     await items.script({
       api: 'common.activityTheme',
       times: 5,
-      data: { themePageList: [{ type: 7, dataList: JSON.stringify([{ imgType: 1, imgUrl: '/one.png', toUrl: '/pay/admissionFee' }, { imgType: 5, imgUrl: '/p.png' }]) }] },
+      data: {
+        themePageList: [
+          {
+            type: 7,
+            dataList: JSON.stringify([
+              { imgType: 1, imgUrl: '/one.png', toUrl: '/pay/admissionFee' },
+              { imgType: 5, imgUrl: '/p.png' },
+            ]),
+          },
+        ],
+      },
     })
     await pause(page)
     await items.open('items-banner', '&page=7')
@@ -158,7 +172,10 @@ test.describe('banner strip', () => {
     await expect.poll(() => hash(page)).toContain('/pagesMember/admissionFee/index')
   })
 
-  test('a picture leading to a script address or another host does nothing; one of our own web pages opens in the web page', async ({ page, items }) => {
+  test('a picture leading to a script address or another host does nothing; one of our own web pages opens in the web page', async ({
+    page,
+    items,
+  }) => {
     // The app's own theme loader may ask too once signed in: the same answer for each.
     await items.script({
       api: 'common.activityTheme',

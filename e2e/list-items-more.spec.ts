@@ -11,7 +11,8 @@ const test = base.extend<{ demo: Demo }>({
     const token = `tok-more-${testInfo.testId.replace(/[^a-z0-9]/gi, '')}-${Date.now().toString(36)}`
     const pageErrors: string[] = []
     page.on('pageerror', (e) => pageErrors.push(e.message))
-    await openApp(page)
+    // Not on the search tab: its own list would ask the same methods with the test's token.
+    await openApp(page, '/#/pages/my/index')
     await page.evaluate((t) => {
       window.__app!.stores.users.__set({ key: 'loginInfo', val: { access_token: t, expires_in: 2592000, userId: '10086' } })
     }, token)

@@ -11,6 +11,9 @@ test('the first page can be zoomed, shows the app icon as favicon and logs no co
     if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`)
   })
 
+  // The service's image host is not served here; the first page's activity banner asks it for pictures.
+  const pixel = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
+  await page.route(/^https?:\/\/img\.lanheng\.example\//, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: pixel }))
   await page.goto('/')
   const searchTab = page.locator('.page-frame[data-path="pages/search/index"]')
   await expect(searchTab.getByText('找商机', { exact: true })).toBeVisible()

@@ -14,6 +14,9 @@ function searches(page: Page) {
   return bodies
 }
 
+/** Starts on the "我的" tab: the search tab's own list asks the same service, and only the search list's requests are counted. */
+const START_PAGE = '/#/pages/my/index'
+
 async function openList(page: Page, query: string) {
   await navigate(page, `/${LIST}?${query}`)
   await expect(top(page)).toHaveAttribute('data-path', LIST)
@@ -30,7 +33,7 @@ const bubble = (page: Page) => top(page).locator('.m_tabs-tips')
 test.describe('the tender tabs', () => {
   test('an area from the route is named before any tap; the whole country sends no region; two provinces send both', async ({ page }) => {
     const bodies = searches(page)
-    await openApp(page)
+    await openApp(page, START_PAGE)
     await openList(page, `search=${encodeURIComponent('水泵')}&area=110000`)
     await expect(tab(page, 'screeningArea')).toHaveText('北京')
     expect(bodies[0].region).toBe('110000')
@@ -60,7 +63,7 @@ test.describe('the tender tabs', () => {
 
   test('"精准检索" sends an exact search; one popup at a time; a new keyword goes back to smart search', async ({ page }) => {
     const bodies = searches(page)
-    await openApp(page)
+    await openApp(page, START_PAGE)
     await openList(page, `search=${encodeURIComponent('水泵')}`)
     expect(bodies[0].searchType).toBe(2)
     await expect(tab(page, 'retrievalType')).toHaveText('智能检索')
@@ -102,7 +105,7 @@ test.describe('the tender tabs', () => {
     await page.clock.install({ time: START })
     // The app's timers run only as the test moves the clock.
     await page.clock.pauseAt(START.getTime() + 10_000)
-    await openApp(page)
+    await openApp(page, START_PAGE)
     await openList(page, `search=${encodeURIComponent('水泵')}`)
     await expect(bubble(page)).toBeVisible()
     await page.clock.runFor(4000)
@@ -124,7 +127,7 @@ test.describe('the tender tabs', () => {
       const later = await page.context().newPage()
       await later.clock.install({ time: new Date(at) })
       await later.clock.pauseAt(new Date(at).getTime() + 10_000)
-      await openApp(later)
+      await openApp(later, START_PAGE)
       await openList(later, `search=${encodeURIComponent('管道')}`)
       await expect(bubble(later)).toHaveCount(shown ? 1 : 0)
       if (shown) {
@@ -140,7 +143,7 @@ test.describe('the tender tabs', () => {
     page,
   }) => {
     await storedSignIn(page, `tok-filters-openarea-${Date.now().toString(36)}-10086`)
-    await openApp(page)
+    await openApp(page, START_PAGE)
     await openList(page, `search=${encodeURIComponent('开通地区')}&pageType=tender`)
     await top(page).evaluate((frame) => (frame.scrollTop = frame.scrollHeight))
     const popup = page.getByRole('dialog', { name: '开通更多地区' })
@@ -157,7 +160,7 @@ test.describe('the tender tabs', () => {
 test.describe('the project tabs', () => {
   test('region, stage and type under their start captions; a region choice is named and sent as chosen', async ({ page }) => {
     const bodies = searches(page)
-    await openApp(page)
+    await openApp(page, START_PAGE)
     await openList(page, 'pageType=proposed&pageName=%E6%8B%9F%E5%BB%BA%E6%9F%A5%E8%AF%A2')
     await expect(top(page).locator('.m_tabs-project .m_chooser-label')).toHaveText(['地区筛选', '阶段筛选', '类型筛选'])
     await tab(page, 'region').tap()

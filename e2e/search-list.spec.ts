@@ -37,7 +37,8 @@ const test = base.extend<{ search: Search }>({
 })
 
 async function openAs(page: Page, token?: string) {
-  await openApp(page)
+  // Not on the search tab: its own list asks the same service, and only the search list's requests are counted.
+  await openApp(page, '/#/pages/my/index')
   if (token) {
     await page.evaluate((t) => {
       window.__app!.stores.users.__set({ key: 'loginInfo', val: { access_token: t, expires_in: 2592000, userId: '10086' } })
@@ -460,7 +461,8 @@ test.describe('answers and addresses', () => {
     await expect(top(page)).toHaveAttribute('data-path', LIST.slice(1))
     await page.clock.runFor(1)
     await expect(top(page)).toHaveAttribute('data-path', 'pages/search/index')
-    expect(search.bodies).toEqual([])
+    // The search tab's own list may have asked meanwhile; the search list asked nothing.
+    expect(search.bodies.filter((body) => body.keyWords === '物业')).toEqual([])
   })
 
   test('deep down the list a related-words card; a tapped word is the new search', async ({ page, search }) => {

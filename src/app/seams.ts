@@ -8,7 +8,6 @@ import { answerEffects } from '@/utils/account/answerEffects'
 import { setAreaListSource } from '@/utils/area'
 import { setNewsTypeSource } from '@/utils/dictionaries/newsType'
 import { httpClient } from '@/utils/http'
-import { detailGate } from '@/utils/accessGate/pagesActive'
 import { useDetailGate } from '@/utils/navigation/detailGate'
 import { setExpiryReload } from '@/utils/http/expiryReload'
 import { setBaseDataLoader } from '@/utils/account/baseDataReload'
@@ -19,7 +18,8 @@ export function connectSeams(): void {
   httpClient.configure({ token: accessToken, effects: answerEffects })
   setAreaListSource(storeAreaLists)
   setNewsTypeSource(storeNewsTypes)
-  useDetailGate(detailGate)
+  // The gate's rules come with the first tap on a list item, not with the first page.
+  useDetailGate((next, action) => import('@/utils/accessGate/pagesActive').then((module) => module.detailGate(next, action)))
   // A changed permission reads the membership expiry again; a sign-out loads the base data again.
   setExpiryReload(() => loginLoad.expirationTime())
   setBaseDataLoader(() => firstLoad.getCommonData())

@@ -164,6 +164,9 @@ export const BASE_SIZE_PAGES: readonly string[] = [
   'pages/guide/index',
   LOG_OFF_SUCCESS_PAGE,
 ]
+export const DATA_EXPORT_PAGE = 'pagesSearch/dataExport/home/index'
+export const TENDER_STATISTICS_PAGE = 'pagesSearch/tenderStatistical/home/index'
+export const TENDER_STATISTICS_DETAILS_PAGE = 'pagesSearch/tenderStatistical/details/index'
 
 /** Tab bar, drawn by the app itself. */
 export const tabBar = {

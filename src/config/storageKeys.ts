@@ -86,6 +86,8 @@ export const storageKeys = {
   searchKeywordsStorage: 'searchKeywordsStorage',
   /** The search page's words: history as shown, hot searches and peer words (kept across sign-in and sign-out). */
   searchHistoryCache: 'searchHistoryCache',
+  /** The search tab's last loaded content, shown at once on every show. */
+  searchHomeCache: 'searchHomeCache',
   /** Filters: the advanced filter's amounts come from its custom fields; the retrieval help has shown itself once ("off"). */
   customAmount: 'customAmount',
   retrievalDesc: 'retrievalDesc',

@@ -14,13 +14,10 @@ import { goPage } from '@/utils/navigation/goPage'
 import { getExpiringItem } from '@/utils/storage'
 import { localDateText } from '@/utils/text/localTime'
 import { objToParams } from '@/utils/text/query'
-import {
-  ENTRY_CHECK_DELAY_MS,
-  ENTRY_GUIDE_DELAY_MS,
-  GATHER_SUBSCRIPTION_PAGE,
-  guideDecision,
-  OUTSIDE_GUIDE_DELAY_MS,
-} from './privilegeGuide'
+import { knownSetUp, neverSetUp } from '@/utils/subscription/record'
+
+// The guide's rules are asked only once a subscription record is there to read: they load then.
+const loadGuide = () => import('./privilegeGuide')
 
 function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== ''
@@ -66,6 +63,17 @@ export const privilege = defineComponent({
   },
   methods: {
     loadPopup(subscription: Subscription | undefined): void {
+      // Before the record says whether a subscription was set up (a guest's never does) there is nothing to decide.
+      const memberUpdate = subscription?.tender?.memberUpdate
+      if (!neverSetUp(memberUpdate) && !knownSetUp(memberUpdate)) return
+      // Decided in turn, each with the state the one before left.
+      void loadGuide().then(
+        (guide) => this.guide(guide, subscription),
+        (error: unknown) => logger.error('订阅引导加载失败', error instanceof Error ? error.message : String(error)),
+      )
+    },
+    guide(guide: typeof import('./privilegeGuide'), subscription: Subscription | undefined): void {
+      const { ENTRY_CHECK_DELAY_MS, ENTRY_GUIDE_DELAY_MS, GATHER_SUBSCRIPTION_PAGE, guideDecision, OUTSIDE_GUIDE_DELAY_MS } = guide
       const route = currentRoute()
       const decision = guideDecision({
         guideStatus: this.guideStatus,

@@ -7,12 +7,17 @@ import { $http } from '@/utils/api'
 import { versionOutcome } from '@/utils/loaders/loaderRules'
 import { logger } from '@/utils/logger'
 import { requestPopup } from '@/utils/popups/popupQueue'
+import { canShowNewVersion } from '@/utils/popups/versionPrompt'
 import type { PopupType } from '@/utils/popups/queueRules'
 
 export const UPDATE_POPUP: PopupType = '热更新'
 
 export const upgrade = defineComponent({
   methods: {
+    /** The update dialog may show: none closed recently and no update running. */
+    canShowNewVersion(): boolean {
+      return canShowNewVersion()
+    },
     requestVersion(): void {
       const version = String(systemInfoPlatform().getSystemInfoSync().appVersion ?? '')
       if (!version) return

@@ -6,7 +6,6 @@ import { getCurrentPages, switchTab, type GuardNext, type RouteRecord } from '@/
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { storageKeys } from '@/config/storageKeys'
 import { accessToken, useUsersStore } from '@/store'
-import { routeHelper } from '@/utils/accessGate/routeHelper'
 import { startedOnline } from '@/utils/entryState'
 import { $pending } from '@/utils/http/pending'
 import { logger } from '@/utils/logger'
@@ -15,6 +14,10 @@ import { $login } from '@/utils/login'
 import { getExpiringItem } from '@/utils/storage'
 import { decideNavigation, type GuardEnv, type TopPageCall } from './guardSteps'
 import { originPage } from './originPage'
+import { backPagePopup } from '@/utils/popups/popupQueue'
+
+// The detail access gate loads with the first details page asked for.
+const gate = () => import('@/utils/accessGate/routeHelper').then((module) => module.routeHelper)
 
 export { notFoundReissue } from './guardSteps'
 
@@ -48,9 +51,9 @@ export const guardEnv: GuardEnv = {
     return typeof value === 'string' ? value : ''
   },
   clearPending: () => $pending.clearPending(),
-  detailsPage: (to) => routeHelper.detailsPage(to),
-  detailsPageAfter: (from, to) => routeHelper.detailsPageAfter(from, to),
-  backPagePopup: (to, from) => routeHelper.backPagePopup(to, from),
+  detailsPage: (to) => gate().then((helper) => helper.detailsPage(to)),
+  detailsPageAfter: (from, to) => void gate().then((helper) => helper.detailsPageAfter(from, to)),
+  backPagePopup: (to, from) => backPagePopup(to, from),
   callTopPage,
   originPlant: (path, query) => originPage.plant(path, query),
   // Never rejects: its failures are handled inside the login service.

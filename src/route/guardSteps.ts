@@ -48,7 +48,7 @@ export interface GuardEnv {
   /** The expiring value `transUrl` as text ('' when missing or expired). */
   transUrl(): string
   clearPending(): void
-  detailsPage(to: RouteRecord): boolean
+  detailsPage(to: RouteRecord): boolean | Promise<boolean>
   detailsPageAfter(from: RouteRecord, to: RouteRecord): void
   backPagePopup(to: RouteRecord, from: RouteRecord): boolean
   callTopPage(name: TopPageCall): void
@@ -114,10 +114,10 @@ function switchTabRecord(to: RouteRecord): SwitchTabRecord {
 const NO_BACK_POPUP = /pages\/login|appHome|pagesMember\/paymentSuccess/i
 
 /** Steps 4 to 9: only for a target without `share`. Null lets the guard go on. */
-function sharedSteps(to: RouteRecord, from: RouteRecord, env: GuardEnv): GuardDecision | null {
+async function sharedSteps(to: RouteRecord, from: RouteRecord, env: GuardEnv): Promise<GuardDecision | null> {
   if (to.path !== `/${GENERAL_WEB_PAGE}`) env.clearPending()
 
-  if (isDetails(to.path) && !env.detailsPage(to)) {
+  if (isDetails(to.path) && !(await env.detailsPage(to))) {
     if (env.stackSize() === 0) {
       // The details page would have been the first page: the tender tab opens with it pinned.
       env.setStorage('switchTab', switchTabRecord(to))
@@ -169,7 +169,7 @@ export async function decideNavigation(to: RouteRecord, from: RouteRecord, env: 
   if (token && isDetails(to.path) && !to.path.includes('gfpush')) return pass()
 
   if (!to.query.share) {
-    const decided = sharedSteps(to, from, env)
+    const decided = await sharedSteps(to, from, env)
     if (decided) return decided
   }
 

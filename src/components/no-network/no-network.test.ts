@@ -22,7 +22,8 @@ describe('noNetwork', () => {
     await flushPromises()
     expect(wrapper.find('.no_network').text()).toBe('当前网络不可用，请检查网络设置')
     await wrapper.find('.no_network').trigger('click')
-    expect(openAppSettings).toHaveBeenCalledWith('network')
+    // The settings code loads with the first tap.
+    await vi.waitFor(() => expect(openAppSettings).toHaveBeenCalledWith('network'))
     setOnline(true)
     await flushPromises()
     expect(wrapper.find('.no_network').exists()).toBe(false)

@@ -11,7 +11,6 @@ import { storeDispatch, useCommonStore, useSystemStore } from '@/store'
 import { $http } from '@/utils/api'
 import { withoutVerifyToken } from '@/utils/account/verifyToken'
 import { logger } from '@/utils/logger'
-import { notificationState } from '@/utils/permissions/systemSettings'
 import { getExpiringItem, setExpiringItem } from '@/utils/storage'
 import { failureText, openLogRecord, runtimeChannelOf } from './loaderRules'
 import { isRecord } from '@/utils/isRecord'
@@ -112,14 +111,16 @@ export class FirstLoad {
     const info = useSystemStore().info as Record<string, unknown>
     if (n === 0 && String(info.channel ?? '') === 'huawei') setStorageSync(storageKeys.hwDeviceId, { oaidId: '', androidId: '' })
     if (Object.keys(info).length > 0 && clientId) {
-      this.insertAppStartLog(info, clientId)
+      void this.insertAppStartLog(info, clientId)
       return
     }
     if (n < ACTIVATION_TRIES) this.later(() => this.appActivation(n + 1), ACTIVATION_WAIT_MS)
   }
 
-  insertAppStartLog(info: Record<string, unknown>, clientId: string): void {
+  async insertAppStartLog(info: Record<string, unknown>, clientId: string): Promise<void> {
     if (!info || Object.keys(info).length === 0) return
+    // The permission probes are not needed before the log: they load with it, not with the first page.
+    const { notificationState } = await import('@/utils/permissions/systemSettings')
     logger.info('插入APP启动log成功')
     const platform = String(info.platform ?? '').toLowerCase()
     const version = typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : ''

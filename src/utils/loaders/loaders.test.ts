@@ -114,15 +114,16 @@ describe('FirstLoad', () => {
     storeSet('system', 'info', { platform: 'android', deviceBrand: 'x' } as never)
     setStorageSync('push_clientid', 'cid-1')
     new FirstLoad().appActivation(0)
-    expect(m.insertOpenLog).toHaveBeenCalledTimes(1)
+    // The log waits only for its permission probes to load.
+    await vi.waitFor(() => expect(m.insertOpenLog).toHaveBeenCalledTimes(1))
     expect(m.insertOpenLog.mock.calls[0][0]).toMatchObject({ appCid: 'cid-1', clientMode: 'app' })
 
     setStorageSync('push_clientid', '')
     new FirstLoad().appActivation(0)
-    vi.advanceTimersByTime(4999)
+    await vi.advanceTimersByTimeAsync(4999)
     expect(m.insertOpenLog).toHaveBeenCalledTimes(1)
-    vi.advanceTimersByTime(1)
-    expect(m.insertOpenLog).toHaveBeenCalledTimes(2)
+    await vi.advanceTimersByTimeAsync(1)
+    await vi.waitFor(() => expect(m.insertOpenLog).toHaveBeenCalledTimes(2))
     expect(m.insertOpenLog.mock.calls[1][0]).toMatchObject({ appCid: '0' })
   })
 })
@@ -140,12 +141,13 @@ describe('the start-up log names the launch', () => {
       { runtimeOrigin: '', runtimeLauncher: 'shortcut', runtimeArguments: '{"type":"search"}' },
     ],
     ['a start without arguments', null, { runtimeOrigin: '', runtimeLauncher: 'default', runtimeArguments: '' }],
-  ])('%s', (_name, launch, expected) => {
+  ])('%s', async (_name, launch, expected) => {
     storeSet('system', 'info', { platform: 'android' } as never)
     setStorageSync('push_clientid', 'cid-1')
     const loader = new FirstLoad()
     loader.keepLaunch(launch)
     loader.appActivation(0)
+    await vi.waitFor(() => expect(m.insertOpenLog).toHaveBeenCalled())
     expect(m.insertOpenLog.mock.calls[0][0]).toMatchObject(expected)
   })
 })

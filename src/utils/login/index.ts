@@ -7,11 +7,11 @@ import { useUsersStore } from '@/store'
 import { logger } from '@/utils/logger'
 import type { LoginBody } from './loginBody'
 import { preLogin } from './preLogin'
-import { slientLogin } from './silentLogin'
 
 // Signing in is a user's action on the sign-in pages: its code loads then, not with the first page.
-// The silent re-login runs at start-up and stays.
+// The silent re-login comes with a stored token or a lapsed one; a new user's first page needs neither.
 const signIn = () => import('./normalLogin')
+const silentLogin = () => import('./silentLogin')
 const platformSignIn = () => import('./platformSignIn')
 
 export class LoginService {
@@ -52,7 +52,7 @@ export class LoginService {
   /** Silent re-login with the stored token; always resolves, never rejects. */
   async slientLogin(tag?: string): Promise<void> {
     try {
-      await slientLogin(this, tag)
+      await (await silentLogin()).slientLogin(this, tag)
     } catch (error) {
       logger.error('静默登录异常', error)
     }

@@ -11,8 +11,11 @@ export interface GateAction {
   data: Record<string, unknown>
 }
 
-/** True lets the navigation go on; false keeps the user where they are (the gate raises its own popup). */
-export type DetailGate = (next: NavigationTarget, action: GateAction) => boolean
+/**
+ * True lets the navigation go on; false keeps the user where they are (the gate raises its own popup).
+ * The app's gate answers once its rules have loaded, with the first tap on a list item.
+ */
+export type DetailGate = (next: NavigationTarget, action: GateAction) => boolean | Promise<boolean>
 
 let installed: DetailGate | null = null
 
@@ -20,13 +23,19 @@ export function useDetailGate(gate: DetailGate | null): void {
   installed = gate
 }
 
-export function gateAllows(next: NavigationTarget, action: GateAction): boolean {
+function refused(error: unknown): false {
+  // A broken check must not open what it was meant to guard.
+  logger.error('详情访问检查异常', error instanceof Error ? error.message : String(error))
+  return false
+}
+
+export function gateAllows(next: NavigationTarget, action: GateAction): boolean | Promise<boolean> {
   if (!installed) return true
   try {
-    return installed(next, action) === true
+    const answer = installed(next, action)
+    if (answer instanceof Promise) return answer.then((allowed) => allowed === true, refused)
+    return answer === true
   } catch (error) {
-    // A broken check must not open what it was meant to guard.
-    logger.error('详情访问检查异常', error instanceof Error ? error.message : String(error))
-    return false
+    return refused(error)
   }
 }

@@ -89,6 +89,18 @@ describe('goPage and the detail gate', () => {
     expect(stack.calls).toEqual([])
   })
 
+  it.each([
+    ['an answer that lets it pass navigates once it comes', () => Promise.resolve(true), ['navigateTo /pages/details/tender?id=1']],
+    ['an answer that refuses keeps the user where they are', () => Promise.resolve(false), []],
+    ['a gate that fails to load counts as a refusal', () => Promise.reject(new Error('chunk')), []],
+  ])('a gate that answers later: %s', async (_name, gate, calls) => {
+    useDetailGate(gate)
+    goPage(next, action)
+    expect(stack.calls).toEqual([])
+    await flush()
+    expect(stack.calls).toEqual(calls)
+  })
+
   it('without an action the gate is not asked', () => {
     const gate = vi.fn(() => false)
     useDetailGate(gate)

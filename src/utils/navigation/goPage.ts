@@ -4,7 +4,11 @@ import { runNavigation, type NavigationTarget } from './navigation'
 import { refreshUserRecord } from '@/utils/account/userRecord'
 
 export function goPage(next: NavigationTarget, action?: GateAction): void {
-  if (action && !gateAllows(next, action)) return
-  runNavigation(next)
-  void refreshUserRecord()
+  const go = () => {
+    runNavigation(next)
+    void refreshUserRecord()
+  }
+  const allowed = action ? gateAllows(next, action) : true
+  if (allowed === true) go()
+  else if (allowed !== false) void allowed.then((yes) => yes && go())
 }

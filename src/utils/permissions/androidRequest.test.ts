@@ -16,9 +16,11 @@ let banner: string[]
 const onBanner = (payload: unknown) => banner.push((payload as { type: string }).type)
 
 function answerWith(answer: PermissionAnswer | Error, delay = 0) {
-  return vi.spyOn(devicePlatform(), 'requestPermission').mockImplementation(
-    () => new Promise((resolve, reject) => setTimeout(() => (answer instanceof Error ? reject(answer) : resolve(answer)), delay)),
-  )
+  return vi
+    .spyOn(devicePlatform(), 'requestPermission')
+    .mockImplementation(
+      () => new Promise((resolve, reject) => setTimeout(() => (answer instanceof Error ? reject(answer) : resolve(answer)), delay)),
+    )
 }
 
 let modal: ReturnType<typeof vi.spyOn>
@@ -90,7 +92,14 @@ describe('requestAndroidPermission', () => {
     expect(modal).not.toHaveBeenCalled()
     expect(getStorageSync('CALL_PHONE')).toBe(1)
     await run(CALL)
-    expect(modal).toHaveBeenCalledWith({ title: '电话权限使用说明', content: '将获取电话权限，用于您联系项目负责人或客服', confirmText: '前往设置' })
+    // The prompt's texts load with the denial.
+    await vi.waitFor(() =>
+      expect(modal).toHaveBeenCalledWith({
+        title: '电话权限使用说明',
+        content: '将获取电话权限，用于您联系项目负责人或客服',
+        confirmText: '前往设置',
+      }),
+    )
   })
 
   it('starts over after a plain denial in between', async () => {
@@ -121,7 +130,7 @@ describe('requestAndroidPermission', () => {
   ])('prompts at once for %s', async (permission, title) => {
     answerWith('deniedForever')
     await run(permission)
-    expect(modal).toHaveBeenCalledWith(expect.objectContaining({ title, confirmText: '前往设置' }))
+    await vi.waitFor(() => expect(modal).toHaveBeenCalledWith(expect.objectContaining({ title, confirmText: '前往设置' })))
   })
 
   it('opens the settings when the prompt is confirmed', async () => {
@@ -130,6 +139,7 @@ describe('requestAndroidPermission', () => {
     answerWith('deniedForever')
     await run(CALL)
     // The browser cannot open the settings: the fallback modal follows.
+    await vi.waitFor(() => expect(modal).toHaveBeenCalledTimes(2))
     expect(modal).toHaveBeenLastCalledWith({ title: '提示', content: '请在系统设置的APP中找到岚衡招标平台，并允许使用', showCancel: false })
   })
 })

@@ -8,13 +8,10 @@ import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/st
 import { uiPlatform } from '@/platform/ui'
 import { $bus } from '@/utils/bus'
 import { logger } from '@/utils/logger'
-import { openAppSettings } from './systemSettings'
 import { PER_POPUP_EVENT } from '@/utils/busEvents'
 import { BANNER_DELAY_MS } from './banner'
 import { dial } from '@/utils/device/dial'
-import { MARKS_CLEARED_BY_DENIAL, denialMarkOf, permissionTipsType, settingsPromptOf, shortPermissionName } from './androidRules'
-
-export { permissionExplainTable } from './androidRules'
+import { MARKS_CLEARED_BY_DENIAL, denialMarkOf, permissionTipsType, shortPermissionName } from './androidRules'
 
 /** 1 granted, 0 denied this time, -1 denied for good, or the failed request. */
 export type PermissionResult = 1 | 0 | -1 | PermissionRequestError
@@ -33,11 +30,15 @@ function afterPermanentDenial(permission: string): void {
   const deniedBefore = mark ? Boolean(getStorageSync(mark)) : true
   if (mark) setStorageSync(mark, 1)
   if (!deniedBefore) return
-  const { title, content } = settingsPromptOf(short)
-  void uiPlatform()
-    .showModal({ title, content, confirmText: '前往设置' })
+  // The prompt's texts load with the denial that asks for them.
+  void import('./androidExplain')
+    .then(({ settingsPromptOf }) => {
+      const { title, content } = settingsPromptOf(short)
+      return uiPlatform().showModal({ title, content, confirmText: '前往设置' })
+    })
     .then(({ confirm }) => {
-      if (confirm) void openAppSettings()
+      // The settings code (and its probes) loads only when the user agrees to go there.
+      if (confirm) void import('./systemSettings').then((module) => module.openAppSettings())
     })
 }
 

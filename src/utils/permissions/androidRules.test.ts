@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { denialMarkOf, permissionTipsType, settingsPromptOf, shortPermissionName } from './androidRules'
+import { settingsPromptOf } from './androidExplain'
+import { denialMarkOf, permissionTipsType, shortPermissionName } from './androidRules'
 
 describe('permission rules', () => {
   it.each([

@@ -4,5 +4,6 @@
  */
 export { judgeIosPermission, isAndroidNotificationEnabled, notificationState, openAppSettings, permission } from './systemSettings'
 export { settingsFallbackMessage, androidSettingsIntent, type SettingsKind } from './settingsTarget'
-export { requestAndroidPermission, permissionExplainTable, type PermissionResult } from './androidRequest'
+export { requestAndroidPermission, type PermissionResult } from './androidRequest'
+export { permissionExplainTable } from './androidExplain'
 export { BANNER_DELAY_MS, perTipsTextOf, isPerTipsShown, type PerTipsData, type PerTipsText } from './banner'

@@ -34,8 +34,16 @@ describe('settings targets', () => {
   const app = { packageName: 'com.example.app', uid: 10123, sdkLevel: 33 }
 
   it.each([
-    ['notice', 33, { action: 'android.settings.APP_NOTIFICATION_SETTINGS', extras: { 'android.provider.extra.APP_PACKAGE': 'com.example.app' } }],
-    ['notice', 26, { action: 'android.settings.APP_NOTIFICATION_SETTINGS', extras: { 'android.provider.extra.APP_PACKAGE': 'com.example.app' } }],
+    [
+      'notice',
+      33,
+      { action: 'android.settings.APP_NOTIFICATION_SETTINGS', extras: { 'android.provider.extra.APP_PACKAGE': 'com.example.app' } },
+    ],
+    [
+      'notice',
+      26,
+      { action: 'android.settings.APP_NOTIFICATION_SETTINGS', extras: { 'android.provider.extra.APP_PACKAGE': 'com.example.app' } },
+    ],
     ['notice', 25, { action: 'android.settings.APP_NOTIFICATION_SETTINGS', extras: { app_package: 'com.example.app', app_uid: 10123 } }],
     ['notice', 21, { action: 'android.settings.APP_NOTIFICATION_SETTINGS', extras: { app_package: 'com.example.app', app_uid: 10123 } }],
     ['notice', 20, { action: 'android.settings.APPLICATION_DETAILS_SETTINGS', data: 'package:com.example.app' }],

@@ -4,7 +4,6 @@
  */
 import { storageKeys } from '@/config/storageKeys'
 import { OPEN_PUSH_PROMPT_DELAY_MS } from '@/config/timeouts'
-import { getStorageSync } from '@/platform/storage'
 import { systemInfoPlatform } from '@/platform/systemInfo'
 import { useUsersStore } from '@/store'
 import { goPage } from '@/utils/navigation/goPage'
@@ -13,16 +12,13 @@ import { getExpiringItem } from '@/utils/storage'
 import { requestPopup } from './popupQueue'
 import type { PopupType } from './queueRules'
 
+export { canShowNewVersion } from './versionPrompt'
+
 export const OPEN_PUSH_POPUP: PopupType = '开启消息通知'
 const BIND_WECHAT_PAGE = '/pagesMy/settings/bindingWechat/index'
 
 function isEmptyMark(value: unknown): boolean {
   return value === '' || value === null || value === undefined
-}
-
-/** True when the update dialog may show: none closed recently and no update running. */
-export function canShowNewVersion(): boolean {
-  return isEmptyMark(getExpiringItem(storageKeys.newVersionModal)) && isEmptyMark(getStorageSync(storageKeys.updating))
 }
 
 function notificationsOff(): boolean {

@@ -1,11 +1,12 @@
 /** Answers of the groups `tender`, `search`, `companySearch`, `DataExport` and `statistics`. */
-import { districts, provinces } from '../../data/areas.mjs'
+import { provinces } from '../../data/areas.mjs'
 import { companies, hotWords, projects, tenders } from '../../data/samples.mjs'
 import { answer, highlight, matches, page, signedIn, text } from '../kit.mjs'
 import { state } from '../state.mjs'
 import { sendMail } from '../mail.mjs'
 import { schedules } from '../../data/listItems.mjs'
 import { annexListOf, refusals, shareRecordOf, tenderById } from '../../data/detailRecords.mjs'
+import { subscriptionOf } from '../subscriptions.mjs'
 import { tenderListPage } from '../tenderLists.mjs'
 import { subscribeListPage } from '../subscribeLists.mjs'
 import { searchListPage } from '../searchList.mjs'
@@ -26,7 +27,11 @@ function highlighted(list, keyword, field) {
 }
 
 function tenderList(ctx, body) {
-  const keyword = text(body.keyWords ?? body.keywords ?? body.search)
+  // Several keywords joined by "," find the rows of any of them.
+  const keywords = text(body.keyWords ?? body.keywords ?? body.search)
+    .split(',')
+    .map((w) => w.trim())
+    .filter(Boolean)
   const types = text(body.newsType).split(',').filter(Boolean)
   const region = text(body.region ?? body.areaCode)
     .split(',')
@@ -35,7 +40,7 @@ function tenderList(ctx, body) {
     ctx,
     body,
     (t) =>
-      matches(t, keyword, ['news_titlepy', 'news_content']) &&
+      (keywords.length === 0 || keywords.some((keyword) => matches(t, keyword, ['news_titlepy', 'news_content']))) &&
       (types.length === 0 || types.includes(String(t.news_type))) &&
       (region.length === 0 || region.some((c) => t.areaCode.startsWith(c.slice(0, 2)))),
   )
@@ -72,9 +77,43 @@ function correction(report) {
   return report.includes('拒绝') ? answer(500, '该信息已有纠错在处理中，请勿重复提交') : null
 }
 
-function survey(code) {
-  const list = code ? provinces.filter((p) => p.areaCode === code) : provinces.slice(0, 10)
-  return list.map((p, i) => ({ areaCode: p.areaCode, areaName: p.areaName, bidNum: 120 - i * 7, winNum: 80 - i * 5, proNum: 30 - i * 2 }))
+/** The signed-in user's subscribed keywords (none for a guest). */
+function subscribedKeywords(ctx) {
+  if (!ctx.signedIn) return []
+  return text(subscriptionOf(ctx.token)?.memberSubscribeBid?.keywords).split(',').filter(Boolean)
+}
+
+/** Figures of a keyword that stay the same from call to call; an area code shifts them. */
+function figures(seed, code) {
+  let n = 7
+  for (const ch of `${seed}|${code}`) n = (n * 31 + ch.charCodeAt(0)) % 9973
+  return { today: n % 40, customDate: 100 + (n % 900) }
+}
+
+/**
+ * Keyword rows of the subscription: over the whole country one per keyword; for an area (`code`) a summary
+ * row first, then one per keyword. A keyword holding "零" has nothing today.
+ */
+function survey(ctx, code) {
+  const rows = subscribedKeywords(ctx).map((keyword) => {
+    const f = figures(keyword, code)
+    return { keyword, today: keyword.includes('零') ? 0 : f.today, customDate: f.customDate }
+  })
+  if (!code) return rows
+  const sum = (field) => rows.reduce((n, row) => n + row[field], 0)
+  return [{ keyword: '合计', today: sum('today'), customDate: sum('customDate') }, ...rows]
+}
+
+/** The area survey column by column: area names first, then the 30-day and today's counts, then one column per keyword. */
+function areaSurvey(ctx) {
+  const areas = provinces.filter((p) => p.areaCode !== '0').slice(0, 8)
+  const column = (label, value) => ({ label, dataList: areas.map(value) })
+  return [
+    column('地区', (p) => p.areaName),
+    column('30天累计', (p) => figures('month', p.areaCode).customDate),
+    column('今日更新', (p) => figures('today', p.areaCode).today),
+    ...subscribedKeywords(ctx).map((keyword) => column(keyword, (p) => figures(keyword, p.areaCode).today)),
+  ]
 }
 
 export default {
@@ -130,7 +169,8 @@ export default {
     return company ? { creditCode: code, companyName: company.companyName, riskLevel: 'low', riskCount: 0 } : answer(500, '未查询到该企业')
   },
 
-  'search.getGroupKey': ({ query }) => survey(text(query.code)),
+  // The same path as `statistics.getSubAreaSurvey`: without `code` the whole country.
+  'search.getGroupKey': (ctx) => survey(ctx, text(ctx.query?.code)),
   'search.searchHistory': (ctx) => signedIn(ctx, () => historyOf(ctx.token).map((keywords) => ({ keywords }))),
   'search.delSearchHistory': (ctx) =>
     signedIn(ctx, () => {
@@ -140,7 +180,7 @@ export default {
       state.searchHistories.set(ctx.token, all ? [] : historyOf(ctx.token).filter((k) => !drop.includes(k)))
       return null
     }),
-  'search.getHotSearch': () => hotWords.map((keywords, i) => ({ keywords, hot: 100 - i * 9 })),
+  'search.getHotSearch': () => [...hotWords],
   'search.insertSearchRecord': (ctx) =>
     signedIn(ctx, () => {
       const records = Array.isArray(ctx.body) ? ctx.body : []
@@ -177,8 +217,10 @@ export default {
 
   'DataExport.exportData': (ctx) => signedIn(ctx, () => exportCount(ctx.body ?? {})),
 
-  'statistics.getTodaySurvey': () => ({ bidNum: 1260, winNum: 830, proNum: 215, updateTime: tenders[0].news_star_time }),
-  'statistics.getAreaSurvey': () =>
-    districts.map((d, i) => ({ areaCode: d.areaCode, areaName: d.areaName, bidNum: 300 - i * 20, winNum: 200 - i * 15 })),
-  'statistics.getSubAreaSurvey': ({ query }) => survey(text(query.code)),
+  'statistics.getTodaySurvey': (ctx) => {
+    const rows = survey(ctx, '').map(({ keyword, today }) => ({ keyword, today }))
+    return rows.length ? [{ keyword: '今日更新', today: rows.reduce((n, row) => n + row.today, 0) }, ...rows] : []
+  },
+  'statistics.getAreaSurvey': (ctx) => areaSurvey(ctx),
+  'statistics.getSubAreaSurvey': (ctx) => survey(ctx, text(ctx.query?.code)),
 }

@@ -1,0 +1,134 @@
+import { expect, test as guest, type Page } from '@playwright/test'
+import { openApp, pushPromptPutOff, top } from './helpers'
+import { requestsOf } from './subscribeHelpers'
+import { FOUR_WORDS, pullDown, rows, scrollToEnd, test } from './subscriptionTab'
+
+const SEARCH_TAB = '/#/pages/search/index'
+const NINE = ['食材配送', '物业', '法律顾问', '慰问品', '公务用车', '汽车租赁', '废旧物资', '劳务派遣', '高标准农田']
+const words = (page: Page) => top(page).locator('.p_search-word')
+const entries = (page: Page) => top(page).locator('.m-lists-item')
+const loginTip = (page: Page) => top(page).getByText('登录后享受更多至尊服务')
+
+guest.describe('a signed-out user', () => {
+  guest.beforeEach(({ page }) => pushPromptPutOff(page))
+
+  guest(
+    'sees the search tab with the hot words, the entrances and the cards; a quick word opens the search list for it',
+    async ({ page }) => {
+      await openApp(page, SEARCH_TAB)
+      await expect(top(page).getByText('搜索发现')).toBeVisible()
+      await expect(top(page).getByText('请输入企业/产品/行业项目名称')).toBeVisible()
+      await expect(words(page).first()).toHaveText('智慧校园')
+      await expect(top(page).locator('.m_nav-item', { hasText: '招标查询' })).toBeVisible()
+      await expect(top(page).getByText('导出任意条件的招标数据，按条数付费')).toBeVisible()
+      await expect(top(page).getByText('设置您的主营产品或行业，为您统计近期招标商情')).toBeVisible()
+      // No subscription: no peers' card.
+      await expect(top(page).getByText('同行热搜')).toHaveCount(0)
+      await expect(top(page).getByText('最新商机', { exact: true })).toBeVisible()
+      await expect(rows(page)).toHaveCount(10)
+
+      await words(page).nth(1).tap()
+      await expect(top(page)).toHaveAttribute('data-path', 'pagesSearch/search/list/index')
+      expect(decodeURIComponent(page.url())).toContain('search=医疗设备&searchPage=1&behaviorType=2')
+    },
+  )
+
+  guest('a tapped row leads to the login page, which opens the details after the sign-in', async ({ page }) => {
+    await openApp(page, SEARCH_TAB)
+    await rows(page).first().tap()
+    await expect(top(page)).toHaveAttribute('data-path', 'pages/login/index')
+    const stored = await page.evaluate(() => [localStorage.getItem('fromPath'), localStorage.getItem('routeToPath')])
+    expect(JSON.parse(stored[0]!)).toBe('/pages/search/index')
+    expect(JSON.parse(stored[1]!)).toMatch(/^\/pages\/details\/tender\?id=[^&]+&type=0&search=pageSearch&areaName=/)
+  })
+
+  guest('the sign-in tip shows once for five seconds, and again on the next day', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-12-28T21:00:00+08:00') })
+    await openApp(page, SEARCH_TAB)
+    await expect(loginTip(page)).toBeVisible()
+    await page.clock.runFor(5000)
+    await expect(loginTip(page)).toHaveCount(0)
+
+    // The same day, also after a restart: no tip.
+    await page.reload()
+    await expect(top(page).getByText('搜索发现')).toBeVisible()
+    await expect(words(page).first()).toHaveText('智慧校园')
+    await expect(loginTip(page)).toHaveCount(0)
+
+    await page.clock.setSystemTime(new Date('2026-12-29T00:00:05+08:00'))
+    await page.reload()
+    await expect(loginTip(page)).toBeVisible()
+    await top(page).getByRole('button', { name: '登录' }).tap()
+    await expect(top(page)).toHaveAttribute('data-path', 'pages/login/index')
+  })
+})
+
+test('a subscriber sees the keywords as quick words, the statistics and the peers, and a list of at most two pages', async ({
+  page,
+  tab,
+}) => {
+  await tab.subscribe(FOUR_WORDS)
+  await tab.start(SEARCH_TAB)
+  await expect(words(page)).toHaveText(['医院', '学校', '道路', '泵站'])
+  await expect(top(page).getByText('同行热搜')).toBeVisible()
+  // The statistics table: the fixed header column, then one column per keyword row of the service.
+  await expect(top(page).locator('.p_search-stat-head')).toHaveText('全国今日更新30日更新')
+  await expect(top(page).locator('.p_search-stat-body .p_search-stat-col').first()).toHaveText(/^\S+\d+\d+$/)
+  await expect(top(page).getByText('为你推荐')).toBeVisible()
+  await expect(rows(page)).toHaveCount(10)
+
+  // A pull-down starts the list again with a banner at 2; the second page adds one at 10. A tall screen shows
+  // the list's head with the page at its top, where a pull-down begins.
+  await page.setViewportSize({ width: 375, height: 1600 })
+  const head = (await rows(page).first().boundingBox())!.y
+  expect(head).toBeLessThan(1200)
+  await pullDown(page, head)
+  await expect(entries(page).nth(2).locator('.banner-item')).toHaveCount(1)
+  await scrollToEnd(page)
+  await expect(entries(page)).toHaveCount(22)
+  await expect(entries(page).nth(10).locator('.banner-item')).toHaveCount(1)
+  await expect(rows(page)).toHaveCount(20)
+
+  const sent = (await tab.sent()).length
+  await scrollToEnd(page)
+  await expect(top(page).getByText('点击查看最新商机 >')).toBeVisible()
+  await expect(top(page).locator('.m-lists-footer')).toHaveCount(0)
+  expect((await tab.sent()).length).toBe(sent)
+
+  // With keywords the link leads to the subscription tab.
+  await top(page).getByText('点击查看最新商机 >').tap()
+  await expect(top(page)).toHaveAttribute('data-path', 'pages/tender/index')
+})
+
+test('without keywords and hot words the nine fixed words show', async ({ page, tab, request }) => {
+  await tab.subscribe({ keywords: '', areaCodes: '', memberUpdate: 0 })
+  await request.post('/__standin/answer', { data: { api: 'search.getHotSearch', token: tab.token, times: 20, data: [] } })
+  await tab.start(SEARCH_TAB)
+  await expect(top(page).getByText('最新商机', { exact: true })).toBeVisible()
+  await expect(words(page)).toHaveText(NINE)
+})
+
+test('offline the cached content shows; back online the loads run', async ({ page, tab, context }) => {
+  await tab.subscribe({ keywords: '', areaCodes: '', memberUpdate: 0 })
+  await tab.start(SEARCH_TAB)
+  await expect(rows(page)).toHaveCount(10)
+  const cache = {
+    navList: [{ entranceIcon: 'company', entranceName: '缓存入口', entranceTo: '/pagesSearch/company/search/index' }],
+    listData: [{ news_id: 'CACHE1', news_titlepy: '缓存中的招标', new_Industry: '北京', trans_type: 0 }],
+  }
+  await page.evaluate((value) => localStorage.setItem('searchHomeCache', JSON.stringify(value)), cache)
+
+  await context.setOffline(true)
+  await page.evaluate(() => window.__app!.pageStack.reLaunch('/pages/search/index').catch(() => undefined))
+  await expect(top(page).getByText('当前网络不可用，请检查网络设置')).toBeVisible()
+  await expect(top(page).locator('.m_nav-item', { hasText: '缓存入口' })).toBeVisible()
+  await expect(top(page).getByText('缓存中的招标')).toBeVisible()
+  const hotBefore = (await requestsOf(page, 'search.getHotSearch', tab.token)).length
+
+  await context.setOffline(false)
+  await expect(top(page).getByText('当前网络不可用，请检查网络设置')).toHaveCount(0)
+  await expect.poll(async () => (await requestsOf(page, 'search.getHotSearch', tab.token)).length).toBeGreaterThan(hotBefore)
+  await expect(words(page).first()).toHaveText('智慧校园')
+  // What the cache brought stays until the next load of its own.
+  await expect(top(page).getByText('缓存中的招标')).toBeVisible()
+})
