@@ -75,6 +75,11 @@ export class ListPaging<Row> {
     return this.query(interrupted === 'next')
   }
 
+  /** Empties the list without asking the service; an answer still on its way is dropped. */
+  clear(): void {
+    this.apply({ ...this.state, data: [], loading: null, page: 1, nextToken: undefined, latest: this.state.latest + 1, interrupted: null })
+  }
+
   private apply(next: PagingState<Row>): void {
     Object.assign(this.state, next)
   }

@@ -1,0 +1,152 @@
+import { describe, expect, it } from 'vitest'
+import {
+  areaColumnsOf,
+  changeDatas,
+  cityOutcomeOf,
+  dateText,
+  detailsUrlOf,
+  homeTitleOf,
+  infoOf,
+  tabQueryOf,
+  tabsOf,
+  userNameOf,
+  type AreaStatisticsRecord,
+} from './statisticsRules'
+
+const columns = [
+  { label: '地区', dataList: ['北京', '上海'] },
+  { label: '30天累计', dataList: [120, 80] },
+  { label: '今日更新', dataList: [12, 8] },
+  { label: '医院', dataList: [5, 0] },
+  { label: '学校', dataList: [7, 3] },
+]
+
+describe('the area survey, column by column, to one record per area', () => {
+  it('walks the columns in their order; keyword columns become key_0, key_1, …', () => {
+    const records = changeDatas(columns)
+    expect(records).toEqual([
+      {
+        area: '北京',
+        month: { keyword: '30天累计', today: 120 },
+        today: { keyword: '今日更新', today: 12 },
+        key_0: { keyword: '医院', today: 5 },
+        key_1: { keyword: '学校', today: 7 },
+      },
+      {
+        area: '上海',
+        month: { keyword: '30天累计', today: 80 },
+        today: { keyword: '今日更新', today: 8 },
+        key_0: { keyword: '医院', today: 0 },
+        key_1: { keyword: '学校', today: 3 },
+      },
+    ])
+    expect(Object.keys(records[0])).toEqual(['area', 'month', 'today', 'key_0', 'key_1'])
+  })
+
+  it('an answer with only the area-name column gives records with the area alone', () => {
+    expect(changeDatas([{ label: '地区', dataList: ['北京', '河北'] }])).toEqual([{ area: '北京' }, { area: '河北' }])
+  })
+
+  it('drops columns without a label or values, and answers that are no list', () => {
+    expect(areaColumnsOf([{ label: '地区', dataList: ['北京'] }, { label: '', dataList: [1] }, { label: 'x' }, 'junk', null])).toEqual([
+      { label: '地区', dataList: ['北京'] },
+    ])
+    expect(areaColumnsOf({ list: [] })).toEqual([])
+  })
+})
+
+describe('the details address and its record', () => {
+  const record = changeDatas(columns)[0]
+
+  it('goes there and back as the same record', () => {
+    const url = detailsUrlOf('pagesSearch/tenderStatistical/details/index', record)
+    expect(url.startsWith('/pagesSearch/tenderStatistical/details/index?info=')).toBe(true)
+    // The page stack decodes the query once.
+    const once = decodeURIComponent(url.slice(url.indexOf('=') + 1))
+    expect(infoOf(once)).toEqual(record)
+    // Still escaped (decoded nowhere) it is read as well.
+    expect(infoOf(url.slice(url.indexOf('=') + 1))).toEqual(record)
+    expect(infoOf(record)).toEqual(record)
+  })
+
+  it.each([
+    ['no value', undefined],
+    ['broken JSON', '{"area":'],
+    ['a list', '[1,2]'],
+    ['a record without area', '{"month":{"keyword":"30天累计","today":1}}'],
+    ['an empty area', '{"area":"  "}'],
+    ['an area that is no text', '{"area":12}'],
+    ['a malformed escape', '%E0%A4%A'],
+  ])('refuses %s', (_name, raw) => {
+    expect(infoOf(raw)).toBeNull()
+  })
+
+  it('keeps only fields that are keyword rows', () => {
+    expect(infoOf('{"area":"北京","month":{"keyword":"30天累计","today":3},"key_0":"x","key_1":{"today":1}}')).toEqual({
+      area: '北京',
+      month: { keyword: '30天累计', today: 3 },
+    })
+  })
+})
+
+describe('the keyword tabs', () => {
+  it('every keyword but the 30-day one is a tab; the keywords leave out today’s tab', () => {
+    const record = changeDatas(columns)[0] as AreaStatisticsRecord
+    const { tabs, keyWords } = tabsOf(record)
+    expect(tabs.map((t) => t.keyword)).toEqual(['今日更新', '医院', '学校'])
+    expect(keyWords).toEqual(['医院', '学校'])
+  })
+
+  it.each([
+    ['today’s tab asks for all keywords', { keyword: '今日更新', today: 12 }, { keyWords: '医院,学校', load: true }],
+    ['a keyword’s tab asks for it alone', { keyword: '学校', today: 7 }, { keyWords: '学校', load: true }],
+    ['a tab with 0 today asks nothing', { keyword: '医院', today: 0 }, { keyWords: '医院', load: false }],
+    ['also when 0 comes as text', { keyword: '医院', today: '0' }, { keyWords: '医院', load: false }],
+  ])('%s', (_name, row, expected) => {
+    expect(tabQueryOf(row, ['医院', '学校'])).toEqual(expected)
+  })
+})
+
+describe('a city chosen', () => {
+  const city = [
+    { keyword: '合计', today: 9, customDate: 310 },
+    { keyword: '医院', today: 4, customDate: 100 },
+    { keyword: '学校', today: 5, customDate: 210 },
+  ]
+
+  it('with all keywords asked, the first tab again; the summary is today’s tab and its 30-day count the figure', () => {
+    const outcome = cityOutcomeOf(city, '医院,学校')
+    expect(outcome.tabs.map((t) => t.keyword)).toEqual(['今日更新', '医院', '学校'])
+    expect(outcome.keyWords).toEqual(['医院', '学校'])
+    expect(outcome.monthToday).toBe(310)
+    expect(outcome.reselect).toEqual({ row: { keyword: '今日更新', today: 9, customDate: 310 }, index: 0 })
+  })
+
+  it('with one keyword asked, that keyword’s own tab; without a 30-day count the summary’s today stands in', () => {
+    const outcome = cityOutcomeOf([{ keyword: '合计', today: 4 }, city[1]], '医院')
+    expect(outcome.reselect?.index).toBe(1)
+    expect(outcome.monthToday).toBe(4)
+  })
+
+  it('a city without the keyword asked: new tabs, nothing reselected', () => {
+    expect(cityOutcomeOf(city, '道路').reselect).toBeNull()
+  })
+})
+
+describe('texts', () => {
+  it.each([
+    [{ realName: '王工', nickName: 'w', userName: 'u' }, '王工'],
+    [{ realName: '', nickName: '小王', userName: 'u' }, '小王'],
+    [{ userName: 'lanheng_demo' }, 'lanheng_demo'],
+    [{}, '--'],
+    [undefined, '--'],
+  ])('the name of %j is %s', (user, name) => {
+    expect(userNameOf(user)).toBe(name)
+  })
+
+  it('dates and titles in local time', () => {
+    expect(homeTitleOf(new Date(2026, 11, 28))).toBe('全国各省市招标 | 12月28日更新')
+    expect(dateText(new Date(2026, 0, 1, 0, 5))).toBe('2026-01-01')
+    expect(dateText(new Date(2026, 0, 1, 23, 59), 1)).toBe('2025-12-31')
+  })
+})
