@@ -26,7 +26,8 @@ const test = base.extend<{ demo: Demo }>({
       url.searchParams.delete('_t')
       schedules.push(Object.fromEntries(url.searchParams))
     })
-    await openApp(page)
+    // Not on the search tab: its own loads would run with the test's token.
+    await openApp(page, '/#/pages/my/index')
     await page.evaluate((t) => {
       window.__app!.stores.users.__set({ key: 'loginInfo', val: { access_token: t, expires_in: 2592000, userId: '10086' } })
     }, token)

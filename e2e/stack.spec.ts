@@ -23,8 +23,7 @@ async function scrollFrame(page: Page, path: string, top: number) {
   await frame(page, path).evaluate((el) => {
     ;(el.firstElementChild as HTMLElement).style.height = '3000px'
   })
-  await frame(page, path).hover()
-  await page.mouse.wheel(0, top)
+  await frame(page, path).evaluate((el, y) => el.scrollTo(0, y), top)
   await expect.poll(() => frame(page, path).evaluate((el) => el.scrollTop)).toBe(top)
 }
 
