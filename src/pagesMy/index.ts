@@ -48,4 +48,5 @@ export const pageLoaders: Record<string, () => Promise<{ default: Component }>> 
   'myDownload/home/index': () => import('./myDownload/home/index.vue'),
   'myNews/home/index': () => import('./myNews/home/index.vue'),
   'helpAndFeedback/home/index': () => import('./helpAndFeedback/home/index.vue'),
+  'monitorEnterprise/home/index': () => import('./monitorEnterprise/home/index.vue'),
 }

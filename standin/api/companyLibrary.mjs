@@ -78,3 +78,18 @@ export function monitorCompany(ctx) {
   setMonitored(ctx.token, name, on)
   return null
 }
+
+/**
+ * The monitored list as `monitorCompany` of `my` lists it: a push batch `templateid` "batch-N"
+ * holds the first N library companies; sort 2 (monitoring time) lists the newest first.
+ */
+export function monitoredList(query, monitored) {
+  const batch = /^batch-(\d{1,3})$/.exec(text(query.templateid))
+  const list = batch ? libraryNames.slice(0, Number(batch[1])).map((n, i) => row(n, '', i)) : monitored
+  return text(query.sort) === '2' ? [...list].reverse() : list
+}
+
+/** `monitorCompanyTrends`: how many companies are monitored and how many of them have news. */
+export function monitoredTrends(monitored) {
+  return { monitorCompanyTotal: monitored.length, latestNewsCompanyCount: monitored.filter((c) => Number(c.latestNews) === 1).length }
+}

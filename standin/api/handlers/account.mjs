@@ -13,6 +13,7 @@ import {
   pushRecords,
 } from '../../data/listItems.mjs'
 import { answer, page, signedIn, text } from '../kit.mjs'
+import { monitoredList, monitoredTrends } from '../companyLibrary.mjs'
 import { accountOf, monitoredOf, nextId, state } from '../state.mjs'
 import { mailHistoryOf, sendMail } from '../mail.mjs'
 import { subscriptionOf, updateProject, updatePush, updateTender } from '../subscriptions.mjs'
@@ -49,6 +50,15 @@ function loginRecord(userId = state.user.userId) {
 }
 
 /** Account names that sign in with DEV_PASSWORD, each as its sample account; the locked one is refused. */
+// Companies monitored on a company page come first, then the sample rows.
+function monitoredRows(token) {
+  const sampled = new Set(monitoredCompanies.map((c) => c.companyName))
+  const added = [...monitoredOf(token)]
+    .filter((name) => !sampled.has(name))
+    .map((companyName) => ({ companyName, showCompanyName: companyName }))
+  return [...added, ...monitoredCompanies]
+}
+
 export const ACCOUNT_NAMES = {
   lanheng_demo: '10086',
   lanheng_visitor: '20001',
@@ -347,15 +357,8 @@ export default {
       return page([...followed, ...followedTenders], ctx.query).list
     }),
   'my.followProjectSchedule': (ctx) => signedIn(ctx, () => []),
-  'my.monitorCompany': (ctx) =>
-    signedIn(ctx, () => {
-      const sampled = new Set(monitoredCompanies.map((c) => c.companyName))
-      const added = [...monitoredOf(ctx.token)]
-        .filter((name) => !sampled.has(name))
-        .map((companyName) => ({ companyName, showCompanyName: companyName }))
-      return page([...added, ...monitoredCompanies], ctx.query).list
-    }),
-  'my.monitorCompanyTrends': (ctx) => signedIn(ctx, () => page(tenders.slice(0, monitoredOf(ctx.token).size * 2), ctx.query)),
+  'my.monitorCompany': (ctx) => signedIn(ctx, () => page(monitoredList(ctx.query, monitoredRows(ctx.token)), ctx.query).list),
+  'my.monitorCompanyTrends': (ctx) => signedIn(ctx, () => monitoredTrends(monitoredRows(ctx.token))),
   'my.orderList': (ctx) =>
     signedIn(ctx, () => {
       const kind = Number(ctx.query.servicetype) || 0
