@@ -152,6 +152,8 @@ export const MY_ORDERS_PAGE = 'pagesMy/myOrder/home/index'
 /** The route aliases a paid or friend-paid membership order continues on. */
 export const PAYMENT_SUCCESS_ROUTE = '/pay/paymentSuccess'
 export const FRIENDS_PAYMENT_ROUTE = '/pay/friendsPayment'
+/** The page a friend-pays order opens once the buyer has been away to share its link. */
+export const FRIENDS_PAYMENT_SENT_ROUTE = '/pay/friendsPayment/succeed'
 
 /** Pages drawn at the design size whatever size the user chose: web, not-found, download, preview, guide, log-off. */
 export const BASE_SIZE_PAGES: readonly string[] = [

@@ -11,6 +11,7 @@ import { phonePlatform, setPhonePlatform } from './phone'
 import { pushPlatform, setPushPlatform } from './push'
 import { scannerPlatform, setScannerPlatform } from './scanner'
 import { secureStorePlatform, setSecureStorePlatform } from './secureStore'
+import { setSharePlatform, sharePlatform } from './share'
 import { setStoragePlatform, storagePlatform, memoryStorage } from './storage'
 import { setSystemInfoPlatform, systemInfoPlatform } from './systemInfo'
 import { setTransportPlatform, transportPlatform } from './transport'
@@ -31,6 +32,7 @@ const seams: Seam[] = [
   ['phone', phonePlatform, setPhonePlatform, {}],
   ['push', pushPlatform, setPushPlatform, {}],
   ['scanner', scannerPlatform, setScannerPlatform, {}],
+  ['share', sharePlatform, setSharePlatform, { shareWebPage: () => Promise.resolve() }],
   ['storage', storagePlatform, setStoragePlatform, memoryStorage()],
   ['systemInfo', systemInfoPlatform, setSystemInfoPlatform, {}],
   ['transport', transportPlatform, setTransportPlatform, {}],
@@ -66,6 +68,8 @@ describe('platform seams', () => {
   it('the browser answers "not available" for what it cannot do', async () => {
     await expect(scannerPlatform().scanCode()).rejects.toMatchObject({ name: 'UnavailableError' })
     await expect(appPlatform().quitApp()).rejects.toMatchObject({ name: 'UnavailableError' })
+    const page = { scene: 'WXSceneSession', href: 'https://m.example.cn/', title: 't', summary: 's', imageUrl: '' } as const
+    await expect(sharePlatform().shareWebPage(page)).rejects.toMatchObject({ name: 'UnavailableError' })
     expect(appPlatform().openURL('javascript:alert(1)')).toBe(false)
   })
 })

@@ -1,0 +1,1 @@
+export { default as friendsShareSheet } from './share-sheet.vue'
