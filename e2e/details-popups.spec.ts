@@ -1,0 +1,88 @@
+import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test'
+import { navigate, openApp, pushPromptPutOff, storedSignIn, top } from './helpers'
+
+const DETAILS = 'pages/details/tender'
+
+const ownToken = (account: string) =>
+  `tok-dpop-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}${account ? `-${account}` : ''}`
+
+const test = base.extend<{ errors: string[] }>({
+  errors: [
+    async ({ page }, use) => {
+      const errors: string[] = []
+      page.on('pageerror', (e) => errors.push(e.message))
+      await page.clock.install()
+      await use(errors)
+      expect(errors).toEqual([])
+    },
+    { auto: true },
+  ],
+})
+
+/** Signed in as the given sample account ("" is the default one, a member of 北京 and 上海) on one tender. */
+async function openTender(page: Page, request: APIRequestContext, account: string, record: Record<string, unknown>) {
+  const token = ownToken(account)
+  await request.post('/__standin/answer', {
+    data: { api: 'tender.getDetails', token, data: { news_id: 'dpop-1', news_type: 1, newsTitle: '门诊楼改造项目招标公告', ...record } },
+  })
+  await pushPromptPutOff(page)
+  await storedSignIn(page, token)
+  await openApp(page)
+  await page.waitForFunction(() => window.__app!.stores.users.subscription.tender.memberUpdate === 1)
+  await navigate(page, `/${DETAILS}?id=dpop-1&type=0`)
+  await expect(top(page)).toHaveAttribute('data-path', DETAILS)
+  await expect(top(page).locator('.details-title-main')).toHaveText('门诊楼改造项目招标公告')
+}
+
+const contacts = [
+  { lxr_type: 11, lxr_name: '王工', lxr_tel: '010-12345678' },
+  { lxr_type: 14, lxr_name: '李工', lxr_tel: '13800000000' },
+]
+
+const barItem = (page: Page, name: string) => top(page).locator('.details-fixed-item').filter({ hasText: name })
+
+test('outside the member areas the contacts ask for the area; closed, the same request opens it again, and it leads to the purchase', async ({
+  page,
+  request,
+}) => {
+  await openTender(page, request, '', { new_Industry: '广东', contacts })
+  const prompt = top(page).locator('.m_popupNotArea')
+  await barItem(page, '项目联系人').tap()
+  await expect(prompt).toContainText('您查看的信息属于广东')
+  await expect(prompt.locator('.m_popupNotArea-open')).toContainText('北京,上海')
+  await prompt.locator('.m_modal-close-disc').tap()
+  await expect(prompt).toHaveCount(0)
+
+  await barItem(page, '项目联系人').tap()
+  await expect(prompt).toBeVisible()
+  await prompt.getByRole('button', { name: '立即开通该地区' }).tap()
+  await expect(top(page)).toHaveAttribute('data-path', 'pagesMember/admissionFee/index')
+  expect(await page.evaluate(() => window.__app!.pageStack.currentRoute().query.areaNames)).toBe('广东')
+})
+
+test('without membership the contacts ask for it; customer service opens all the same', async ({ page, request }) => {
+  await openTender(page, request, '20001', { new_Industry: '北京', contacts })
+  await barItem(page, '项目联系人').tap()
+  const prompt = top(page).locator('.m_popupNotVip')
+  await expect(prompt).toContainText('查看联系方式')
+  await prompt.locator('.m_modal-close-disc').tap()
+  await expect(prompt).toHaveCount(0)
+  await barItem(page, '发送邮件').tap()
+  await expect(prompt).toContainText('发送公告到邮箱')
+  await prompt.locator('.m_modal-close-disc').tap()
+  await expect(prompt).toHaveCount(0)
+  await top(page).locator('.details-fixed-service').tap()
+  await expect(top(page).locator('.m_popup-service')).toBeVisible()
+})
+
+test('a whole-country member sees the contacts sheet with a label per contact type', async ({ page, request }) => {
+  await openTender(page, request, '20002', { new_Industry: '广东', contacts })
+  await barItem(page, '项目联系人').tap()
+  const rows = top(page).locator('.m_popupContacts-row')
+  await expect(rows).toHaveCount(2)
+  await expect(rows.nth(0)).toContainText('业主单位')
+  await expect(rows.nth(0)).toContainText('王工')
+  await expect(rows.nth(1)).toContainText('其它机构')
+  await top(page).locator('.m_popupContacts-close').tap()
+  await expect(top(page).locator('.m_popupContacts')).toBeHidden()
+})

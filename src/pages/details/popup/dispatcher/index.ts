@@ -1,0 +1,1 @@
+export { default as detailsPopup } from './details-popup.vue'
