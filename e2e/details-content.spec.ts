@@ -83,8 +83,12 @@ test.describe('the announcement', () => {
     // Light content: a withheld number asks for the contacts, the registration address for its popup.
     await text.getByText('李工').tap()
     await expect.poll(() => popupAsked(page)).toBe('contacts')
+    await top(page).locator('.m_popupContacts-close').tap()
+    await expect.poll(() => popupAsked(page)).toBe('')
     await text.getByText('点击查看').tap()
     await expect.poll(() => popupAsked(page)).toBe('registrationAddress')
+    await top(page).locator('.m_popupRegistrationAddress .m_modal-close-disc').tap()
+    await expect.poll(() => popupAsked(page)).toBe('')
     // A "//" address gets "http:"; a bad one is never offered.
     await text.getByText('坏地址').tap()
     await text.getByText('下载', { exact: true }).tap()
@@ -118,6 +122,11 @@ test.describe('the announcement', () => {
     await text.getByText('中标联系人').tap()
     await expect.poll(vm).toMatchObject({ popup: 'contacts' })
     await expect(top(page).locator('.m_modal .areaNotOpen')).toHaveCount(0)
+    // The popup host asks for the region instead; closed, the page is free again.
+    const contactsArea = top(page).locator('.m_popupNotArea')
+    await expect(contactsArea).toContainText('广东')
+    await contactsArea.locator('.m_modal-close-disc').tap()
+    await expect(contactsArea).toHaveCount(0)
     // Plain text is outside the user's areas: the region popup.
     await text.getByText('中标结果如下').tap()
     await expect(top(page).locator('.m_modal .areaNotOpen')).toContainText('广东')
