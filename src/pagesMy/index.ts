@@ -49,4 +49,5 @@ export const pageLoaders: Record<string, () => Promise<{ default: Component }>> 
   'myNews/home/index': () => import('./myNews/home/index.vue'),
   'helpAndFeedback/home/index': () => import('./helpAndFeedback/home/index.vue'),
   'monitorEnterprise/home/index': () => import('./monitorEnterprise/home/index.vue'),
+  'browsingHistory/home/index': () => import('./browsingHistory/home/index.vue'),
 }

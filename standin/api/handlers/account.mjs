@@ -16,6 +16,7 @@ import { answer, page, signedIn, text } from '../kit.mjs'
 import { monitoredList, monitoredTrends } from '../companyLibrary.mjs'
 import { accountOf, monitoredOf, nextId, state } from '../state.mjs'
 import { mailHistoryOf, sendMail } from '../mail.mjs'
+import { browseHistoryPage } from '../browseHistory.mjs'
 import { subscriptionOf, updateProject, updatePush, updateTender } from '../subscriptions.mjs'
 import { issueKey, takeProof } from '../../captcha/captcha.mjs'
 import { grantSearchPass } from '../searchList.mjs'
@@ -336,13 +337,7 @@ export default {
   'my.getUserInfo': (ctx) => signedIn(ctx, () => userRecord(ctx)),
   'my.WeChatCodeGetUserInfo': () => answer(500, '微信授权失败'),
   'my.updateUserInfo': (ctx) => signedIn(ctx, () => saveProfile(ctx.token, ctx.body)),
-  'my.browseHistory': (ctx) =>
-    signedIn(ctx, () =>
-      page(
-        tenders.filter((t) => state.browsed.tender.includes(t.news_id)),
-        ctx.body ?? {},
-      ),
-    ),
+  'my.browseHistory': (ctx) => signedIn(ctx, () => browseHistoryPage(ctx.body ?? {})),
   'my.clearBrowseHistory': (ctx) =>
     signedIn(ctx, () => {
       state.browsed = { tender: [], project: [] }
