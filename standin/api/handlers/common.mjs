@@ -198,10 +198,14 @@ export default {
   'common.notokenNavList': ({ query }) => menuOf(query.page),
   'common.weChatJsSDK': () => ({ appId: 'wx-standin', timestamp: 0, nonceStr: 'standin', signature: '' }),
   'common.activityTheme': () => structuredClone(activityTheme),
-  // Coupons of the running activity's gift scene 2 (its amount coupons); the other scenes have none left.
+  // Coupons of the running activity's gift scene 2 (its amount coupons), and the same as scene 1's gifts
+  // after a payment (page 2); the other scenes have none left.
   'common.activityCoupon': ({ body }) => ({
     type: 1,
-    couponList: Number(body?.scene) === 2 ? structuredClone(state.coupons.filter((c) => Number(c.couponType) !== 2)) : [],
+    couponList:
+      Number(body?.scene) === 2 || (Number(body?.scene) === 1 && Number(body?.page) === 2)
+        ? structuredClone(state.coupons.filter((c) => Number(c.couponType) !== 2))
+        : [],
   }),
   'common.activityReceiveCoupon': (ctx) =>
     signedIn(ctx, () => {
