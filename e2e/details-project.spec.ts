@@ -82,11 +82,13 @@ async function script(request: APIRequestContext, token: string, api: string, fi
 }
 
 /** Signed in with a bound phone; the record, its progress and its keyword tenders scripted for this token. */
-async function signedIn(page: Page, request: APIRequestContext, times = 1) {
+async function signedIn(page: Page, request: APIRequestContext, withProject = true) {
   const token = ownToken('20002')
-  await script(request, token, 'tender.getDetails', { data: RECORD, times })
-  await script(request, token, 'tender.getScheduleList', { data: PROGRESS, times })
-  await script(request, token, 'tender.projectTender', { data: TENDERS, times })
+  if (withProject) {
+    await script(request, token, 'tender.getDetails', { data: RECORD })
+    await script(request, token, 'tender.getScheduleList', { data: PROGRESS })
+    await script(request, token, 'tender.projectTender', { data: TENDERS })
+  }
   await pushPromptPutOff(page)
   await storedSignIn(page, token)
   await openApp(page)
@@ -274,4 +276,50 @@ test('in share mode only the title, the shared text and the peers are shown', as
   await expect(top(page).locator('.details-projectContent')).toHaveCount(0)
   await expect(top(page).locator('.details-contacts')).toHaveCount(0)
   await expect(top(page).getByRole('toolbar', { name: '操作栏' })).toHaveCount(0)
+})
+
+test('the tender page lists its companies and its own progress, the tender itself marked', async ({ page, request }) => {
+  const token = await signedIn(page, request, false)
+  const tender = {
+    news_id: 'Td+E2E01',
+    news_titlepy: '岚衡大学附属医院设备采购中标结果',
+    news_type: 4,
+    new_Industry: '北京',
+    news_star_time: '2026-11-02 09:00:00',
+    news_content: '<p>中标结果</p>',
+    news_xingzi: '岚衡大学附属医院',
+    news_zhongbiao: '华辰科技股份有限公司',
+    news_xggc: 'x1',
+  }
+  const progress = [
+    { news_id: 'Td+E2E01', news_titlepy: tender.news_titlepy, news_type: 4, news_star_time: '2026-11-02 09:00:00', new_Industry: '北京' },
+    {
+      news_id: 'Td+E2E00',
+      news_titlepy: '岚衡大学附属医院设备采购招标公告',
+      news_type: 1,
+      news_star_time: '2026-10-01 09:00:00',
+      new_Industry: '北京',
+    },
+  ]
+  await script(request, token, 'tender.getDetails', { data: tender })
+  await script(request, token, 'tender.getScheduleList', { data: progress })
+  await navigate(page, `/pages/details/tender?id=${encodeURIComponent('Td+E2E01')}&type=0`)
+  await expect(top(page).locator('.details-title-main')).toHaveText(tender.news_titlepy)
+  await expect(top(page).locator('.details-company-row')).toHaveText([
+    '业主单位岚衡大学附属医院学校有其它招标',
+    '中标单位华辰科技股份有限公司企业有其它招标',
+  ])
+  const card = top(page).locator('.details-schedule')
+  await expect(card).toContainText('项目进度')
+  await expect(card.locator('.details-schedule-title')).toHaveText([' 当前信息（详见上方公告） ', '岚衡大学附属医院设备采购招标公告'])
+  await expect(card.locator('.details-schedule-type')).toHaveText(['中标结果', '招标公告'])
+  const [asked] = await sent(request, 'tender.getScheduleList', token)
+  expect(asked.query).toMatchObject({ newsid: 'Td+E2E01', origintype: '0', newsids: 'x1' })
+
+  await top(page).locator('.details-company-row').first().tap()
+  await expect(top(page)).toHaveAttribute('data-path', 'pagesSearch/company/details/index')
+  expect(await page.evaluate(() => window.__app!.pageStack.currentRoute().query)).toMatchObject({
+    type: 'details',
+    company: '岚衡大学附属医院',
+  })
 })
