@@ -19,4 +19,6 @@ export const pageComponents: Record<string, Component> = {
 // Each its own chunk, so the sub-package's chunk (and the entry's list of what it needs) stays small.
 export const pageLoaders: Record<string, () => Promise<{ default: Component }>> = {
   'dataExport/home/index': () => import('./dataExport/home/index.vue'),
+  'dataExport/payment/index': () => import('./dataExport/payment/index.vue'),
+  'dataExport/result/index': () => import('./dataExport/result/index.vue'),
 }

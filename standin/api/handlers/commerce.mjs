@@ -100,8 +100,28 @@ function payAnswerOf(order) {
   return order.ordersn
 }
 
+/** The data export's minimum charge, fen. */
+const EXPORT_MINIMUM_FEN = 10000
+
+/**
+ * Why a data export order is refused, or null: its total must be a whole number of records at the
+ * package's current price, or the minimum charge (the stand-in does not know the count itself).
+ */
+function exportRefusalOf(body) {
+  const product = products.find((p) => p.type === 2 && String(p.productId) === text(body.productId))
+  if (!product) return '请选择产品'
+  const unit = fen(product.presentPrise)
+  const total = fen(body.totalAmount)
+  if (!unit || total === null || total < EXPORT_MINIMUM_FEN) return AMOUNT_REFUSED
+  if (total !== EXPORT_MINIMUM_FEN && total % unit !== 0) return AMOUNT_REFUSED
+  return null
+}
+
 function createOrder(body = {}, membership = false) {
-  if (membership) {
+  if (Number(body.serviceType) === 1000) {
+    const refused = exportRefusalOf(body)
+    if (refused) return answer(500, refused)
+  } else if (membership) {
     const refused = refusalOf(body)
     if (refused) return answer(500, refused)
   }
@@ -125,6 +145,18 @@ function createOrder(body = {}, membership = false) {
     areaNames: codes.map((c) => areaNameByCode.get(c) ?? (c === '0' ? '全国' : c)).join(','),
   }
   order.orderSn = order.ordersn
+  if (Number(body.serviceType) === 1000) {
+    Object.assign(order, {
+      tradeType: payment === 0 ? 755 : payment === 1 ? 754 : 0,
+      orderAmount: `<span>￥${text(body.totalAmount)}</span>`,
+      email: text(body.email),
+      searchTime: '2026-06-28至2026-12-28',
+      area: '北京',
+      keyWords: '',
+      newsType: '',
+      total: 150,
+    })
+  }
   state.orders.unshift(order)
   return payAnswerOf(order)
 }
@@ -145,7 +177,9 @@ export default {
   'member.getProduct': ({ query }) => products.filter((p) => !query.type || String(p.type) === text(query.type)),
   'member.getTopTips': () => [...topTips],
   'member.createOrder': (ctx) => signedIn(ctx, () => createOrder(ctx.body, true)),
-  'member.orderInfo': ({ query }) => orderInfo(query.ordersn),
+  // A user's own order (help 0) is shown to its signed-in user only; a friend's page asks without.
+  'member.orderInfo': (ctx) =>
+    text(ctx.query.help) === '0' ? signedIn(ctx, () => orderInfo(ctx.query.ordersn)) : orderInfo(ctx.query.ordersn),
   'member.payment': () => ({ recommend: 0, paymentMode: [0, 1, 2, 3] }),
   'member.friendsInfo': ({ query }) => orderInfo(query.ordersn),
   'member.friendPay': ({ query }) => (query.openid ? orderInfo(query.ordersn) : answer(500, '请在微信中打开')),

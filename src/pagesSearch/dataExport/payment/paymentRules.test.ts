@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest'
+import { exportPrice, isWeChatCancel, payRefusal, priceText, showsListPrice, totalNumOf } from './paymentRules'
+
+describe('the count of the address', () => {
+  it.each([
+    ['150', 150],
+    ['12abc', 12],
+    ['abc', 0],
+    ['0', 0],
+    [undefined, 0],
+  ])('%s reads %i', (total, n) => {
+    expect(totalNumOf(total)).toBe(n)
+  })
+})
+
+describe('the price', () => {
+  const standard = { presentPrise: 0.5, price: 1 }
+  it.each([
+    [standard, 150, '100', '150', true],
+    [standard, 1001, '500.5', '1001', true],
+    [{ presentPrise: 0.5, price: 0.5 }, 120, '100', '60', false],
+    [{ presentPrise: 1, price: 2 }, 100, '100', '200', true],
+    [undefined, 150, '0', '0', true],
+    [standard, 0, '0', '0', true],
+  ])('%o × %i pays %s, lists %s, struck line %s', (product, n, pay, list, struck) => {
+    const price = exportPrice(product, n)
+    expect(priceText(price.payFen)).toBe(pay)
+    expect(priceText(price.listFen)).toBe(list)
+    expect(showsListPrice(price)).toBe(struck)
+  })
+
+  it('stays exact where floats are not: 0.1 × 3003 is 300.3', () => {
+    expect(priceText(exportPrice({ presentPrise: 0.1, price: 0.2 }, 3003).payFen)).toBe('300.3')
+  })
+})
+
+describe('the pay checks', () => {
+  it.each([
+    [{ mobile: '', email: '' }, true, '手机号码不能为空', 'contact'],
+    [{ mobile: '23800000000', email: 'a@b.cn' }, true, '请检查手机号是否正确', 'contact'],
+    [{ mobile: '13800000000', email: '' }, true, '电子邮箱不能为空', 'contact'],
+    [{ mobile: '13800000000', email: 'ab.cn' }, true, '请检查电子邮箱是否正确', 'contact'],
+    [{ mobile: '13800000000', email: 'a@b.cn' }, false, '请阅读购买须知', 'notice'],
+  ])('%o with the notice %s: %s', (params, notice, text, section) => {
+    expect(payRefusal(params, notice)).toEqual({ text, section })
+  })
+
+  it('passes a full form', () => {
+    expect(payRefusal({ mobile: '13800000000', email: 'a@b.cn' }, true)).toBeUndefined()
+  })
+})
+
+it.each([
+  [{ errMsg: 'chooseWXPay:cancel' }, 0, true],
+  [{ errMsg: 'requestPayment:fail 取消支付' }, 0, true],
+  [{ errMsg: 'requestPayment:fail 取消支付' }, 1, false],
+  [{ errMsg: 'requestPayment:fail 系统繁忙' }, 0, false],
+  [null, 0, false],
+])('%o paid by %i is a WeChat cancel: %s', (failure, payment, cancel) => {
+  expect(isWeChatCancel(failure, payment)).toBe(cancel)
+})
