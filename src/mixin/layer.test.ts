@@ -6,6 +6,9 @@ import { dropsReturnPaths, pageEvent } from './pageEvent'
 import { layer, needsSubscription } from './layer'
 import { upgrade } from './upgrade'
 
+/** The theme's rules load with the first change: on a busy machine compiling them can pass waitFor's 1 s. */
+const LAZY_CODE = { timeout: 10_000 }
+
 const m = vi.hoisted(() => ({ subscribeData: vi.fn(), checkUpdate: vi.fn() }))
 vi.mock('@/utils/loaders/loginLoad', () => ({ loginLoad: { subscribeData: m.subscribeData } }))
 vi.mock('@/utils/api', () => ({ $http: { mySettings: { checkUpdate: m.checkUpdate } } }))
@@ -54,9 +57,9 @@ describe('pageEvent', () => {
   it('changeTheme asks for "light" first and toggles after that', async () => {
     const self = {}
     call(pageEvent.methods!.changeTheme, self)
-    await vi.waitFor(() => expect(useSystemStore().themeType).toBe('light'))
+    await vi.waitFor(() => expect(useSystemStore().themeType).toBe('light'), LAZY_CODE)
     call(pageEvent.methods!.changeTheme, self)
-    await vi.waitFor(() => expect(useSystemStore().themeType).toBe('dark'))
+    await vi.waitFor(() => expect(useSystemStore().themeType).toBe('dark'), LAZY_CODE)
   })
 })
 

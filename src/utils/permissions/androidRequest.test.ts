@@ -12,6 +12,9 @@ const CALL = 'android.permission.CALL_PHONE'
 const STORAGE_WRITE = 'android.permission.WRITE_EXTERNAL_STORAGE'
 const LOCATION = 'android.permission.ACCESS_FINE_LOCATION'
 
+/** The prompts' code loads with the first one: on a busy machine compiling it can pass waitFor's 1 s. */
+const LAZY_CODE = { timeout: 10_000 }
+
 let banner: string[]
 const onBanner = (payload: unknown) => banner.push((payload as { type: string }).type)
 
@@ -93,12 +96,14 @@ describe('requestAndroidPermission', () => {
     expect(getStorageSync('CALL_PHONE')).toBe(1)
     await run(CALL)
     // The prompt's texts load with the denial.
-    await vi.waitFor(() =>
-      expect(modal).toHaveBeenCalledWith({
-        title: '电话权限使用说明',
-        content: '将获取电话权限，用于您联系项目负责人或客服',
-        confirmText: '前往设置',
-      }),
+    await vi.waitFor(
+      () =>
+        expect(modal).toHaveBeenCalledWith({
+          title: '电话权限使用说明',
+          content: '将获取电话权限，用于您联系项目负责人或客服',
+          confirmText: '前往设置',
+        }),
+      LAZY_CODE,
     )
   })
 
@@ -130,7 +135,7 @@ describe('requestAndroidPermission', () => {
   ])('prompts at once for %s', async (permission, title) => {
     answerWith('deniedForever')
     await run(permission)
-    await vi.waitFor(() => expect(modal).toHaveBeenCalledWith(expect.objectContaining({ title, confirmText: '前往设置' })))
+    await vi.waitFor(() => expect(modal).toHaveBeenCalledWith(expect.objectContaining({ title, confirmText: '前往设置' })), LAZY_CODE)
   })
 
   it('opens the settings when the prompt is confirmed', async () => {
@@ -139,7 +144,7 @@ describe('requestAndroidPermission', () => {
     answerWith('deniedForever')
     await run(CALL)
     // The browser cannot open the settings: the fallback modal follows.
-    await vi.waitFor(() => expect(modal).toHaveBeenCalledTimes(2))
+    await vi.waitFor(() => expect(modal).toHaveBeenCalledTimes(2), LAZY_CODE)
     expect(modal).toHaveBeenLastCalledWith({ title: '提示', content: '请在系统设置的APP中找到岚衡招标平台，并允许使用', showCancel: false })
   })
 })
