@@ -86,3 +86,38 @@ test('a whole-country member sees the contacts sheet with a label per contact ty
   await top(page).locator('.m_popupContacts-close').tap()
   await expect(top(page).locator('.m_popupContacts')).toBeHidden()
 })
+
+test('related tenders: three without the one on show, three more once', async ({ page, request }) => {
+  const token = ownToken('20002')
+  const rows = (ids: string[]) => ids.map((id) => ({ news_id: id, news_titlepy: `相关项目${id}`, new_Industry: '北京' }))
+  await request.post('/__standin/answer', {
+    data: { api: 'tender.getLintPath', token, data: { list: rows(['r1', 'dpop-1', 'r2']), nextToken: 't1' } },
+  })
+  await request.post('/__standin/answer', {
+    data: {
+      api: 'tender.getDetails',
+      token,
+      data: { news_id: 'dpop-1', news_type: 1, newsTitle: '门诊楼改造项目招标公告', news_xggcpy: ',医院,改造,' },
+    },
+  })
+  await pushPromptPutOff(page)
+  await storedSignIn(page, token)
+  await openApp(page)
+  await page.waitForFunction(() => window.__app!.stores.users.subscription.tender.memberUpdate === 1)
+  await navigate(page, `/${DETAILS}?id=dpop-1&type=0`)
+  const card = top(page).locator('.details-correlation')
+  await expect(card.locator('.details-correlation-row')).toHaveText([/01\s*相关项目r1/, /02\s*相关项目r2/])
+  await request.post('/__standin/answer', { data: { api: 'tender.getLintPath', token, data: { list: rows(['r3', 'r4', 'r5']) } } })
+  await card.getByRole('button', { name: '查看更多' }).tap()
+  await expect(card.locator('.details-correlation-row')).toHaveCount(5)
+  await expect(card.getByRole('button', { name: '查看更多' })).toHaveCount(0)
+  const sent = (await (await request.get('/__standin/requests?api=tender.getLintPath')).json()) as {
+    headers: Record<string, string>
+    body: Record<string, unknown>
+  }[]
+  const mine = sent.filter((r) => r.headers.authorization === token).map((r) => r.body)
+  expect(mine.map((b) => [b.keyWords, b.currentPage, b.pageSize])).toEqual([
+    ['医院,改造', 1, 3],
+    ['医院,改造', 2, 3],
+  ])
+})

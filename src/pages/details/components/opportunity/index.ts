@@ -1,0 +1,2 @@
+export { default as detailsCorrelation } from './details-correlation.vue'
+export type { CorrelationData } from './details-correlation.vue'
