@@ -119,14 +119,16 @@ test('pulling down at the top reloads the first page and ends the indicator', as
   await scrollTo(page, 0)
 
   await lists.behave({ total: 12, delay: 600 })
+  // The update notice shows for 1.5 s from the reload on: watched from the gesture, however slowly the steps below come round.
+  const notice = page.waitForFunction(() => document.querySelector('.page-frame--top .m-lists-tips')?.textContent?.trim())
   await pullDown(page)
   const head = top(page).locator('.van-pull-refresh__head')
   await expect(head).toHaveText('加载中...')
   await expect(rows(page)).toHaveCount(10)
   await expect(head).toHaveText('')
   await expect(footer(page)).toHaveText('轻轻上拉')
-  // The update notice after a reload with rows.
-  await expect(top(page).locator('.m-lists-tips')).toHaveText('为您更新最新商机')
+  // The update notice after a reload with rows, gone again.
+  expect(await (await notice).jsonValue()).toBe('为您更新最新商机')
   await expect(top(page).locator('.m-lists-tips')).toHaveCount(0)
   const sent = await lists.sent('tender.getLintPath')
   expect(sent.map((r) => r.body.currentPage)).toEqual([1, 2, 1])

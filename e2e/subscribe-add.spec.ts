@@ -79,7 +79,8 @@ test('a valid word left in the input is offered; "不添加" saves without it', 
   await expect(finish(page)).toHaveText('完成并查看免费最新商机')
   await keywordInput(page).fill('阀门')
   await finish(page).tap()
-  const prompt = page.getByRole('dialog')
+  // By name: the loading toast of the check before it may still be fading out.
+  const prompt = page.getByRole('dialog', { name: '关键词未添加' })
   await expect(prompt).toContainText('阀门')
   await prompt.getByRole('button', { name: '不添加' }).tap()
   await expect(top(page)).toHaveAttribute('data-path', TAB)
