@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { holdTimers, openApp, top } from './helpers'
+import { holdTimers, openApp, runClockUntil, top } from './helpers'
 
 const demo = (page: Page, name: string) => top(page).locator(`[data-demo="${name}"]`)
 
@@ -55,7 +55,10 @@ test('the benefit panel folds its further benefits; the notice bar scrolls with 
   await expect(notice.locator('[data-notice]').first().locator('img.vip')).toHaveCount(1)
   await expect(notice.locator('[data-notice]').first()).toHaveText('开通会员，查看全部招标信息')
   await expect(notice.locator('#m_notice-content')).toHaveCSS('animation-play-state', 'running')
-  const duration = await notice.locator('#m_notice-content').evaluate((e) => getComputedStyle(e).animationDuration)
+  // The bar measures its text once the sanitiser has drawn it, on the held clock: step it until it has.
+  const content = notice.locator('#m_notice-content')
+  await runClockUntil(page, async () => (await content.evaluate((e) => getComputedStyle(e).animationDuration)) !== '0s')
+  const duration = await content.evaluate((e) => getComputedStyle(e).animationDuration)
   const width = await notice.locator('#m_notice-content').evaluate((e) => e.getBoundingClientRect().width)
   // 160rpx/s is 80 px/s on the 375 px frame.
   expect(duration).toBe(`${Math.floor(width / 80)}s`)
