@@ -180,6 +180,8 @@ test('with payment switched off any count asks customer service; a count of 0 an
 })
 
 test('keywords: the add checks in order, duplicates, a taken recommendation, and the row joined by "，"', async ({ page, request }) => {
+  // Some twenty steps, each waiting for a toast or a sheet: on a loaded machine they outlast the usual 30 s.
+  test.slow()
   await open(page, request, 'keywords', { keywords: '甲乙,水泵' })
   await chooseRegions(page, ['北京'])
   await top(page).locator('.m_from-item').filter({ hasText: '关键词' }).first().locator('.m_from-right').tap()

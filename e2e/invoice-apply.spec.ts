@@ -104,6 +104,8 @@ test('VAT while personal: company forced, personal greyed, the default title and
   page,
   invoices,
 }) => {
+  // A long walk through the form: on a loaded machine it outlasts the usual 30 s.
+  test.slow()
   void invoices
   await vatOn(page)
   await openApply(page, 'orderId=30001')
