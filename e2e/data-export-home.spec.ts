@@ -22,14 +22,16 @@ interface Setup {
 async function open(page: Page, request: APIRequestContext, name: string, setup: Setup = {}) {
   const token = tokenFor(name)
   if (setup.products) await script(request, token, 'member.getProduct', setup.products)
+  // Saved with the service before the app starts: the app's own load of the subscription then brings them.
+  if (setup.keywords !== undefined) {
+    const saved = await request.post('/member/subscribe/updatebid', { headers: { authorization: token }, data: { keywords: setup.keywords } })
+    expect(((await saved.json()) as { code: number }).code).toBe(200)
+  }
   await page.clock.setFixedTime(TODAY)
   await storedSignIn(page, token)
   await openApp(page, '/')
-  if (setup.keywords !== undefined) {
-    await page.evaluate(
-      (keywords) => window.__app!.stores.users.__set({ key: 'subscription', val: { tender: { keywords }, project: {}, company: [] } }),
-      setup.keywords,
-    )
+  if (setup.keywords) {
+    await expect.poll(() => page.evaluate(() => window.__app!.stores.users.subscription.tender?.keywords)).toBe(setup.keywords)
   }
   await page.evaluate((u) => window.__app!.pageStack.navigateTo(u).catch(() => undefined), HOME.slice(2))
   await expect(top(page).locator('.dataExportHome')).toBeVisible()

@@ -276,9 +276,10 @@ test('leaving a details page just as the free views ran out reminds on the page 
 })
 
 test.describe('the detail access gate on a tap', () => {
-  async function openGallery(page: Page, users: Record<string, unknown>, seen: Record<string, unknown>) {
+  /** `account` is the stand-in's sample whose records match `users`: every answer carries its permission. */
+  async function openGallery(page: Page, users: Record<string, unknown>, seen: Record<string, unknown>, account = '20001') {
     await openApp(page, '/#/pagesUtils/dev/gallery?name=detail-gate')
-    await signInNow(page, tokenFor('gate', '20001'))
+    await signInNow(page, tokenFor('gate', account))
     const set = (records: Record<string, unknown>) =>
       page.evaluate((u) => {
         const store = window.__app!.stores.users
@@ -330,6 +331,8 @@ test.describe('the detail access gate on a tap', () => {
         userInfo: { allowBrowseNum: 100, phone: '138****8000' },
       },
       { free: 101 },
+      // The whole-country member: an answer that lands after the set-up brings the same permission.
+      '20002',
     )
     // The toast stays until the clock moves on, however slowly the check comes round.
     await holdTimers(page)

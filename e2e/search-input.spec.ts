@@ -53,6 +53,8 @@ test.describe('a guest', () => {
     await expect(card(page, '同行热搜')).toBeVisible()
     await expect(card(page, '搜索历史')).toHaveCount(0)
     await input(page).fill('水泵')
+    // Searched once its completions show: a tap before they come leaves the input, and no list follows.
+    await expect(completions(page).first()).toBeVisible()
     await top(page).getByRole('button', { name: '搜索' }).tap()
     await expect(top(page)).toHaveAttribute('data-path', LIST)
     expect(await route(page)).toEqual({

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { storeSet, useSystemStore } from '@/store'
+import { storeSet, useCommonStore, useSystemStore } from '@/store'
 import { $bus } from '@/utils/bus'
 import { POPUP_EVENT } from '@/utils/busEvents'
 import type { PopupRequest } from '@/utils/popups/queueRules'
@@ -81,6 +81,28 @@ describe('layerTheme', () => {
     expect(raised[0]).toEqual({ type: '活动弹窗', data: now })
     expect(m.activityCoupon).toHaveBeenCalledWith({ scene: 2, page: 1 })
     expect(raised[1]).toMatchObject({ type: '优惠券弹窗', data: { type: 'old' } })
+  })
+
+  it('on iOS the activity popup waits for the payment switch, however late it comes', async () => {
+    storeSet('system', 'info', { platform: 'ios' } as never)
+    storeSet('system', 'themeActivity', record)
+    storeSet('users', 'loginInfo', { access_token: 't' })
+    mount(host())
+    await settle()
+    expect(raised).toEqual([])
+    useCommonStore().__set({ key: 'disablePay', val: 0 })
+    await settle()
+    expect(raised[0]).toEqual({ type: '活动弹窗', data: now })
+  })
+
+  it('on iOS a closed payment switch raises nothing', async () => {
+    storeSet('system', 'info', { platform: 'ios' } as never)
+    storeSet('system', 'themeActivity', record)
+    storeSet('users', 'loginInfo', { access_token: 't' })
+    mount(host())
+    useCommonStore().__set({ key: 'disablePay', val: 1 })
+    await settle()
+    expect(raised).toEqual([])
   })
 
   it('a page without the popup mixin raises nothing', async () => {

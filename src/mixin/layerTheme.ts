@@ -63,6 +63,11 @@ export const layerTheme = defineComponent({
     storeAccessToken(): string {
       return useUsersStore().loginInfo.access_token ?? ''
     },
+    /** The iOS payment switch, read through `$state`: the field is added when the service first sends it. */
+    storePaySwitch(): string {
+      const state = useCommonStore().$state
+      return 'disablePay' in state ? `known:${String(state.disablePay)}` : ''
+    },
   },
   watch: {
     storeThemeStyle: {
@@ -90,6 +95,10 @@ export const layerTheme = defineComponent({
         if (this.storeAccessToken && isFilled(record)) this.setActivity()
       },
       immediate: true,
+    },
+    // On iOS the popups wait for the switch: it may arrive after the theme and the sign-in.
+    storePaySwitch(known: string) {
+      if (known && this.storeAccessToken && isFilled(this.themeActivity)) this.setActivity()
     },
   },
   beforeUnmount() {
