@@ -24,7 +24,10 @@ async function open(page: Page, request: APIRequestContext, name: string, setup:
   if (setup.products) await script(request, token, 'member.getProduct', setup.products)
   // Saved with the service before the app starts: the app's own load of the subscription then brings them.
   if (setup.keywords !== undefined) {
-    const saved = await request.post('/member/subscribe/updatebid', { headers: { authorization: token }, data: { keywords: setup.keywords } })
+    const saved = await request.post('/api/member/subscribe/updatebid', {
+      headers: { authorization: token },
+      data: { keywords: setup.keywords },
+    })
     expect(((await saved.json()) as { code: number }).code).toBe(200)
   }
   await page.clock.setFixedTime(TODAY)
