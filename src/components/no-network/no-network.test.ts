@@ -23,7 +23,7 @@ describe('noNetwork', () => {
     expect(wrapper.find('.no_network').text()).toBe('当前网络不可用，请检查网络设置')
     await wrapper.find('.no_network').trigger('click')
     // The settings code loads with the first tap.
-    await vi.waitFor(() => expect(openAppSettings).toHaveBeenCalledWith('network'))
+    await vi.waitFor(() => expect(openAppSettings).toHaveBeenCalledWith('network'), { timeout: 10_000 })
     setOnline(true)
     await flushPromises()
     expect(wrapper.find('.no_network').exists()).toBe(false)

@@ -35,6 +35,9 @@ vi.mock('@/platform/systemInfo', async (original) => ({
 }))
 
 const { FirstLoad } = await import('./firstLoad')
+// The start-up log loads its permission probes on first use: loaded here, a busy machine's slow import
+// never outlasts a test's wait (nor lands its late log call in the next test).
+await import('@/utils/permissions/systemSettings')
 const { LoginLoad, loadBrowseHistory } = await import('./loginLoad')
 
 const ok = (data: unknown) => Promise.resolve({ code: 200, msg: '', data })
