@@ -50,4 +50,5 @@ export const pageLoaders: Record<string, () => Promise<{ default: Component }>> 
   'helpAndFeedback/home/index': () => import('./helpAndFeedback/home/index.vue'),
   'monitorEnterprise/home/index': () => import('./monitorEnterprise/home/index.vue'),
   'browsingHistory/home/index': () => import('./browsingHistory/home/index.vue'),
+  'followProject/home/index': () => import('./followProject/home/index.vue'),
 }

@@ -38,6 +38,49 @@ export const followedProjects = [2, 1, 0].map((scheduleFlag, i) => {
   }
 })
 
+/** A followed announcement of a planned project (news type 13): the list opens it as the project it names. */
+export const followedPlanTenders = [
+  {
+    newsId: projects[3].id,
+    newsTitle: `${projects[3].xiangmu_title}拟在建项目公告`,
+    newsType: 13,
+    newsStarTime: timeText(30 * HOUR),
+    areaName: projects[3].xiangmu_diqu,
+    annex: 0,
+    scheduleNum: 0,
+    latestScheduleTime: timeText(HOUR),
+    latestScheduleType: -1,
+  },
+]
+
+/** When the sample rows were followed, minutes ago; a row not listed (followed on its details page) counts as just now. */
+const followedMinutesAgo = {
+  [projects[3].id]: 10,
+  [tenders[0].news_id]: 3000,
+  [tenders[1].news_id]: 2900,
+  [tenders[2].news_id]: 2800,
+  [tenders[3].news_id]: 2700,
+  [projects[0].id]: 5000,
+  [projects[1].id]: 4000,
+  [projects[2].id]: 3000,
+}
+
+const newestFirst = (timeOf) => (a, b) => String(timeOf(b)).localeCompare(String(timeOf(a)))
+
+/** The followed rows in the order a sort code asks for: 3 following, 2 release, 1 update time; others as listed. */
+export function followedInOrder(rows, sort) {
+  switch (Number(sort)) {
+    case 3:
+      return rows.slice().sort((a, b) => (followedMinutesAgo[a.newsId] ?? 0) - (followedMinutesAgo[b.newsId] ?? 0))
+    case 2:
+      return rows.slice().sort(newestFirst((r) => r.newsStarTime))
+    case 1:
+      return rows.slice().sort(newestFirst((r) => r.latestScheduleTime ?? r.newsStarTime))
+    default:
+      return rows
+  }
+}
+
 /** A followed tender as the list sends it. */
 export function followedTenderOf(t) {
   return {

@@ -4,6 +4,8 @@ import { ecbDecrypt, encipherPhone } from '../../crypto.mjs'
 import { tenders, walletCoupons } from '../../data/samples.mjs'
 import {
   creditReports,
+  followedInOrder,
+  followedPlanTenders,
   followedProjects,
   followedTenderOf,
   followedTenders,
@@ -343,13 +345,13 @@ export default {
       state.browsed = { tender: [], project: [] }
       return null
     }),
-  // Tenders followed on their details page come first, then the sample rows of the tab.
+  // Tenders followed on their details page come first, then the sample rows of the tab; `sort` orders them.
   'my.followProject': (ctx) =>
     signedIn(ctx, () => {
-      if (text(ctx.query.origintype) === '1') return page(followedProjects, ctx.query).list
-      const sampled = new Set(followedTenders.map((f) => f.newsId))
+      if (text(ctx.query.origintype) === '1') return page(followedInOrder(followedProjects, ctx.query.sort), ctx.query).list
+      const sampled = new Set([...followedPlanTenders, ...followedTenders].map((f) => f.newsId))
       const followed = tenders.filter((t) => state.follows.has(t.news_id) && !sampled.has(t.news_id)).map(followedTenderOf)
-      return page([...followed, ...followedTenders], ctx.query).list
+      return page(followedInOrder([...followed, ...followedPlanTenders, ...followedTenders], ctx.query.sort), ctx.query).list
     }),
   'my.followProjectSchedule': (ctx) => signedIn(ctx, () => []),
   'my.monitorCompany': (ctx) => signedIn(ctx, () => page(monitoredList(ctx.query, monitoredRows(ctx.token)), ctx.query).list),
