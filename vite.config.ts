@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url'
 import { readFileSync } from 'node:fs'
 import { standinMiddleware } from './scripts/standin-middleware.mjs'
 import { appStylePlugin } from './scripts/vite-style.mjs'
+import { startPagePreload } from './scripts/start-page-preload.mjs'
 import { themeConfig } from './src/config/theme/themeConfig'
 import { themeDefaultsCss } from './src/config/theme/styleText'
 import { rpxToCalc } from './src/utils/rpx'
@@ -31,7 +32,13 @@ function rpxPlugin(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [vue(), appStylePlugin({ themeDefaults: themeDefaultsCss(themeConfig.light) }), rpxPlugin(), standinMiddleware()],
+  plugins: [
+    vue(),
+    appStylePlugin({ themeDefaults: themeDefaultsCss(themeConfig.light) }),
+    rpxPlugin(),
+    standinMiddleware(),
+    startPagePreload(),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
@@ -59,9 +66,9 @@ export default defineConfig(({ mode }) => ({
       // page) keep their list; any other page fetches its shared chunks as its code asks for them, mostly already
       // there from the idle preload of its sub-package. Styles are always listed, or they would not load. The popup
       // dispatcher and the push handling keep theirs too: popups show offline once the dispatcher has come, and a
-      // push is handled without a chain of fetches.
-      resolveDependencies: (filename, deps) =>
-        isTabPageChunk(filename) || /(^|\/)(m-modal|pushNotices)-[^/]*\.js$/.test(filename)
+      // push is handled without a chain of fetches. index.html keeps the entry's own imports, fetched with it.
+      resolveDependencies: (filename, deps, { hostType }) =>
+        hostType === 'html' || isTabPageChunk(filename) || /(^|\/)(m-modal|pushNotices)-[^/]*\.js$/.test(filename)
           ? deps
           : deps.filter((dep) => dep.endsWith('.css')),
     },
