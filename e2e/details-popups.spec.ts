@@ -103,7 +103,11 @@ test('related tenders: three without the one on show, three more once', async ({
   await pushPromptPutOff(page)
   await storedSignIn(page, token)
   await openApp(page)
-  await page.waitForFunction(() => window.__app!.stores.users.subscription.tender.memberUpdate === 1)
+  // The row tap is judged by the access gate on the loaded user record (a phone bound), not on the empty one before it.
+  await page.waitForFunction(() => {
+    const users = window.__app!.stores.users
+    return users.subscription.tender.memberUpdate === 1 && users.userInfo.phone === '138****8000'
+  })
   await navigate(page, `/${DETAILS}?id=dpop-1&type=0`)
   const card = top(page).locator('.details-correlation')
   await expect(card.locator('.details-correlation-row')).toHaveText([/01\s*相关项目r1/, /02\s*相关项目r2/])
@@ -120,4 +124,14 @@ test('related tenders: three without the one on show, three more once', async ({
     ['医院,改造', 1, 3],
     ['医院,改造', 2, 3],
   ])
+
+  const depth = () => page.evaluate(() => window.__app!.pageStack.getCurrentPages().length)
+  const before = await depth()
+  await card.locator('.details-correlation-row').filter({ hasText: '相关项目r4' }).tap()
+  await expect(top(page)).toHaveAttribute('data-path', DETAILS)
+  await expect
+    .poll(() => page.evaluate(() => window.__app!.pageStack.currentRoute().query))
+    .toEqual({ id: 'r4', type: '0', areaName: '北京' })
+  // Pushed over the tender on show, so back returns to it.
+  expect(await depth()).toBe(before + 1)
 })

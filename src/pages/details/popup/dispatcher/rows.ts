@@ -30,6 +30,9 @@ export const detailsPopupRows: readonly DetailsPopupRow[] = [
   { key: 'service', load: () => import('../service').then((m) => m.popupService) },
 ]
 
+/** The subscribe sheet: created for each showing rather than kept mounted, so it stays out of the table above. */
+export const loadSubscribeSheet = (): Promise<Component> => import('../subscribe').then((m) => m.popupSubscribe)
+
 export function detailsPopupRow(key: string): DetailsPopupRow | undefined {
   return detailsPopupRows.find((row) => row.key === key)
 }

@@ -1,0 +1,1 @@
+export { default as popupSubscribe } from './popup-subscribe.vue'

@@ -1,0 +1,109 @@
+/** The details subscribe sheet apart from its component: what it starts with, and when it asks before closing. */
+import { FULL_AREA_PAGE } from '@/config/pageList'
+import { scalarText } from '@/utils/asText'
+import type { AreaEntry } from '@/utils/area/areaLists'
+import { isRecord } from '@/utils/isRecord'
+
+export const FULL_AREA_CHOOSER = `/${FULL_AREA_PAGE}?type=tenderArea`
+export const NO_KEYWORD_TOAST = '请添加经营的产品或主营业务'
+export const SAVE_LOADING = '订阅数据提交中...'
+export const SAVE_REFUSED = '提交失败，请稍后重试！'
+export const SAVE_FAILED = '添加订阅失败！请稍后重试'
+
+/** The whole country, until the look-up names the device's area. */
+export const WHOLE_COUNTRY = { areaCode: '0', areaName: '全国' }
+
+function textList(value: unknown): string[] {
+  if (!Array.isArray(value)) return []
+  return value
+    .filter((v): v is string | number => typeof v === 'string' || typeof v === 'number')
+    .map(String)
+    .filter(Boolean)
+}
+
+function commaList(text: string): string[] {
+  return text
+    .split(',')
+    .map((w) => w.trim())
+    .filter(Boolean)
+}
+
+/** A malformed escape is kept as it came. */
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return text
+  }
+}
+
+export interface PrefillSources {
+  /** The details page's route query. */
+  query: Record<string, string | undefined>
+  /** The device's area code at the moment the intention answered. */
+  locationCode: string
+  /** `users.subscription.tender.keywords`, for `search` "store". */
+  subscriptionKeywords: unknown
+  /** `users.userSearch.searchWords`, for `search` "pageSearch". */
+  searchWords: unknown
+}
+
+export interface Prefill {
+  areaCodes: string[]
+  keywords?: string[]
+}
+
+/**
+ * What the sheet starts with after the service's intention answer: its areas, else the route's
+ * `area`, else the device's area; then, without its areas, the route's `search` words; its keywords
+ * replace any others.
+ */
+export function prefillOf(intention: unknown, from: PrefillSources): Prefill {
+  const data = isRecord(intention) ? intention : {}
+  const areaCodeList = textList(data.areaCodeList)
+  const result: Prefill = { areaCodes: areaCodeList }
+  if (!areaCodeList.length) {
+    const area = from.query.area
+    result.areaCodes = commaList(area !== undefined ? scalarText(area) : from.locationCode)
+    const search = from.query.search
+    if (search !== undefined) {
+      const words =
+        search === 'store'
+          ? scalarText(from.subscriptionKeywords)
+          : search === 'pageSearch'
+            ? scalarText(from.searchWords)
+            : decoded(scalarText(search))
+      const list = commaList(words)
+      if (list.length) result.keywords = list
+    }
+  }
+  const keyWordList = textList(data.keyWordList)
+  if (keyWordList.length) result.keywords = keyWordList
+  return result
+}
+
+/** Shown names of a grouped choice: a province's chosen cities, or the province when none is listed. */
+export function areaDisplayNames(grouped: readonly AreaEntry[]): string[] {
+  return grouped.flatMap((p) => (p.cityList && p.cityList.length ? p.cityList.map((c) => c.areaName) : [p.areaName]))
+}
+
+export type SaveStep = 'chooseArea' | 'noKeyword' | 'save'
+
+export function saveStep(areaCodes: string, keywords: string): SaveStep {
+  if (!areaCodes) return 'chooseArea'
+  return keywords ? 'save' : 'noKeyword'
+}
+
+/** With areas and keywords chosen, and the exit question not answered yet, closing asks first. */
+export function asksBeforeExit(areaNames: readonly string[], keywords: readonly string[], savePrompt: boolean): boolean {
+  return areaNames.length > 0 && keywords.length > 0 && !savePrompt
+}
+
+/** The toast of a failed save: a rejection's message or its fallback, else the refusal's. */
+export function saveFailureText(result: { error?: unknown; answer?: { msg?: unknown } }): string {
+  if (result.error !== undefined) {
+    const msg = isRecord(result.error) ? scalarText(result.error.msg) : ''
+    return msg || SAVE_FAILED
+  }
+  return scalarText(result.answer?.msg) || SAVE_REFUSED
+}
