@@ -21,4 +21,6 @@ export const pageLoaders: Record<string, () => Promise<{ default: Component }>> 
   'dataExport/home/index': () => import('./dataExport/home/index.vue'),
   'dataExport/payment/index': () => import('./dataExport/payment/index.vue'),
   'dataExport/result/index': () => import('./dataExport/result/index.vue'),
+  'company/relevance/index': () => import('./company/relevance/index.vue'),
+  'company/tender/index': () => import('./company/tender/index.vue'),
 }

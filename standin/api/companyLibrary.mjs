@@ -36,6 +36,9 @@ function row(name, keyword, i) {
   }
 }
 
+/** A company row of the lists (`companyListRecord`), as the search lists it. */
+export const companyRowOf = row
+
 /** `companyList`: one page of at most 10 rows as a plain list. */
 export function companyListPage(query) {
   const keyword = text(query.companyname).trim()

@@ -169,4 +169,11 @@ describe('request fields and answers', () => {
   ])('%s', (_, envelope, expected) => {
     expect(pageOfAnswer(envelope)).toEqual(expected)
   })
+
+  it('with the list required, only data.list counts; anything else is a failure that keeps the envelope', () => {
+    expect(pageOfAnswer({ code: 200, data: { list: [], nextToken: 'n' } }, { listRequired: true })).toEqual({ rows: [], nextToken: 'n' })
+    for (const envelope of [{ code: 632, msg: '暂无', data: null }, { code: 200, data: { total: 3 } }, { code: 200, data: [1] }, 'oops']) {
+      expect(() => pageOfAnswer(envelope, { listRequired: true })).toThrow(expect.objectContaining({ name: 'MissingListError', envelope }))
+    }
+  })
 })

@@ -147,9 +147,26 @@ export function pageParams(
   return params
 }
 
-/** Rows and token of a list answer: `data` as {list, nextToken}, or the rows themselves. */
-export function pageOfAnswer<Row>(envelope: unknown): PageAnswer<Row> {
+/** An answer that should have held `list` and did not (a 632 answer, say); it carries the envelope. */
+export class MissingListError extends Error {
+  readonly envelope: unknown
+  constructor(envelope: unknown) {
+    super('列表应答缺少 list')
+    this.name = 'MissingListError'
+    this.envelope = envelope
+  }
+}
+
+/**
+ * Rows and token of a list answer: `data` as {list, nextToken}, or the rows themselves. With
+ * `listRequired` only `data.list` counts: anything else throws, so the page shows a failure.
+ */
+export function pageOfAnswer<Row>(envelope: unknown, options: { listRequired?: boolean } = {}): PageAnswer<Row> {
   const data = isRecord(envelope) ? envelope.data : undefined
+  if (options.listRequired) {
+    if (!isRecord(data) || !Array.isArray(data.list)) throw new MissingListError(envelope)
+    return { rows: data.list as Row[], nextToken: data.nextToken }
+  }
   if (Array.isArray(data)) return { rows: data as Row[] }
   if (isRecord(data)) return { rows: Array.isArray(data.list) ? (data.list as Row[]) : [], nextToken: data.nextToken }
   return { rows: [] }

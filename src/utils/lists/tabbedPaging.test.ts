@@ -59,6 +59,20 @@ describe('tabbed paging', () => {
     expect(tabs.switchTo('a')).toEqual({ scrollTop: 640, reload: false })
   })
 
+  it('a tab whose first page is on its way is not asked again on a switch back; one never asked is', async () => {
+    const { tabs, pending } = setup()
+    void tabs.query(false)
+    expect(tabs.switchTo('b')).toEqual({ scrollTop: 0, reload: true })
+    expect(tabs.switchTo('a')).toEqual({ scrollTop: 0, reload: false })
+    pending[0]!.resolve([])
+    await Promise.resolve()
+    await Promise.resolve()
+    // Answered empty: the next switch asks again.
+    tabs.switchTo('b')
+    expect(tabs.switchTo('a').reload).toBe(true)
+    expect(pending).toHaveLength(1)
+  })
+
   it('one failure flag for the page: set by any tab, cleared by the next first page that answers', async () => {
     const { tabs, pending } = setup()
     const first = tabs.query(false)

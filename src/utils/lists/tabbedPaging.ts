@@ -11,7 +11,7 @@ import { canLoadMore, type PagingState, type SettleEffects } from './paging'
 export interface TabSwitch {
   /** The offset the page scrolls to, without animation, once the new tab is drawn. */
   scrollTop: number
-  /** The tab has no rows yet: the page loads its first page. */
+  /** The tab has no rows and none on their way: the page loads its first page. */
   reload: boolean
 }
 
@@ -37,9 +37,12 @@ export class TabbedPaging<Key extends string | number, Row> {
     return this.pagingOf(key).state
   }
 
-  /** Loads the first or the next page of the tab shown now; the answer goes to that tab whatever is shown then. */
-  async query(next: boolean): Promise<SettleEffects> {
-    const effects = await this.pagingOf(this.view.current).query(next)
+  /**
+   * Loads the first or the next page of a tab (the one shown now by default); the answer goes to
+   * that tab whatever is shown then.
+   */
+  async query(next: boolean, key: Key = this.view.current): Promise<SettleEffects> {
+    const effects = await this.pagingOf(key).query(next)
     if (effects.failure !== undefined) this.view.networkAnomaly = true
     else if (!next && !effects.dropped) this.view.networkAnomaly = false
     return effects
@@ -63,7 +66,10 @@ export class TabbedPaging<Key extends string | number, Row> {
     this.lockTimer = setTimeout(() => {
       this.view.cutTab = false
     }, this.lockMs)
-    return { scrollTop: this.scrollTops.get(key) ?? 0, reload: this.stateOf(key).data.length === 0 }
+    const state = this.stateOf(key)
+    // A first page still on its way is waited for, not asked again (its answer would be dropped).
+    const onItsWay = state.loading === 'loading' && state.latest > 0
+    return { scrollTop: this.scrollTops.get(key) ?? 0, reload: state.data.length === 0 && !onItsWay }
   }
 
   /** Every tab starts over without rows; answers still on their way for the old rows are dropped. */

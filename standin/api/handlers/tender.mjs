@@ -12,6 +12,7 @@ import { subscribeListPage } from '../subscribeLists.mjs'
 import { searchListPage } from '../searchList.mjs'
 import { companyDetail, companyListPage, monitorCompany } from '../companyLibrary.mjs'
 import { exportCount } from '../dataExport.mjs'
+import { historyBidNewsPage, relationCompanyPage } from '../companyRelations.mjs'
 
 /** The search history of a token: its own once it changed it, else the sample history. */
 function historyOf(token) {
@@ -206,14 +207,10 @@ export default {
       query,
     )
   },
-  'companySearch.historyBidNews': (ctx) => tenderListPage(ctx, ctx.body ?? {}, (t) => (Number(t.news_id) - 880000) % 3 === 0),
+  'companySearch.historyBidNews': (ctx) => historyBidNewsPage(ctx, ctx.body ?? {}),
   'companySearch.companyDetail': ({ query }) => companyDetail(query),
   'companySearch.monitorCompany': (ctx) => signedIn(ctx, () => monitorCompany(ctx)),
-  'companySearch.relationCompanyList': ({ body = {} }) =>
-    page(
-      companies.filter((c) => c.companyName !== text(body.companyName)),
-      body,
-    ),
+  'companySearch.relationCompanyList': ({ body }) => relationCompanyPage(body ?? {}),
 
   'DataExport.exportData': (ctx) => signedIn(ctx, () => exportCount(ctx.body ?? {})),
 

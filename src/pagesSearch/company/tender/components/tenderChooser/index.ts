@@ -1,0 +1,1 @@
+export { default as mTenderChooser } from './tender-chooser.vue'
