@@ -4,6 +4,7 @@ import { storageKeys } from '@/config/storageKeys'
 import { setStorageSync } from '@/platform/storage'
 import { systemInfoPlatform } from '@/platform/systemInfo'
 import { $http } from '@/utils/api'
+import { entryState } from '@/utils/entryState'
 import { versionOutcome } from '@/utils/loaders/loaderRules'
 import { logger } from '@/utils/logger'
 import { requestPopup } from '@/utils/popups/popupQueue'
@@ -19,7 +20,9 @@ export const upgrade = defineComponent({
       return canShowNewVersion()
     },
     requestVersion(): void {
-      const version = String(systemInfoPlatform().getSystemInfoSync().appVersion ?? '')
+      // The entry's read: a fresh one also measures the window, forcing a layout of the page being drawn.
+      const info = entryState.systemInfo ?? systemInfoPlatform().getSystemInfoSync()
+      const version = String(info.appVersion ?? '')
       if (!version) return
       setStorageSync(storageKeys.version, version)
       void this.checkVersion(version)
