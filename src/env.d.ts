@@ -32,6 +32,8 @@ interface ImportMetaEnv {
   readonly VITE_COMPANY_CITY: string
   readonly VITE_PARTNER_COMPANY: string
   readonly VITE_WECHAT_QR_HOST: string
+  /** File name of the sample bid credit report on the app host. */
+  readonly VITE_CREDIT_REPORT_SAMPLE: string
 }
 
 interface ImportMeta {

@@ -51,4 +51,5 @@ export const pageLoaders: Record<string, () => Promise<{ default: Component }>> 
   'monitorEnterprise/home/index': () => import('./monitorEnterprise/home/index.vue'),
   'browsingHistory/home/index': () => import('./browsingHistory/home/index.vue'),
   'followProject/home/index': () => import('./followProject/home/index.vue'),
+  'bidCreditReport/home/index': () => import('./bidCreditReport/home/index.vue'),
 }

@@ -409,6 +409,8 @@ export const products = [
   { productId: 11, productName: '数据导出标准版', type: 2, productScope: 1, price: 1, presentPrise: 0.5, recommend: 1, unit: '条' },
   { productId: 12, productName: '数据导出高级版', type: 2, productScope: 2, price: 2, presentPrise: 1, recommend: 0, unit: '条' },
   { productId: 21, productName: '投标信用报告', type: 3, price: 99, originalPrice: 199, unit: '份' },
+  // The bid credit report as its purchase popup asks for it; its current price is `presentPrice`.
+  { productId: 41, productName: '投标信用报告', type: 4, price: 199, presentPrice: 99, unit: '份' },
   // Source-website access sold by the purchase popup (type 3, scope 9).
   {
     productId: 31,

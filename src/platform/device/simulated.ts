@@ -113,6 +113,8 @@ const updates = createSimulatedUpdate(() => (script.update ??= {}))
 const payments = createSimulatedPayment(() => (script.payment ??= {}))
 
 const settingsLog: string[] = []
+/** Every counted usage event, oldest first. */
+const statisticsLog: string[] = []
 
 const SIMULATED_FAILURE: PermissionRequestError = { code: -1, message: 'simulated permission request failure' }
 
@@ -149,6 +151,7 @@ export const device: Device = {
   update: updates.update,
   handOffFile: (url) => void fileLog.push(url),
   payment: payments.payment,
+  statistics: { count: (name) => void statisticsLog.push(name) },
   openNotificationSettings: () => {
     settingsLog.push('notice')
     return Promise.resolve()
@@ -170,6 +173,8 @@ const handle = {
   releaseDownload: updates.releaseDownload,
   /** Every payment request ("wxpay:success", "alipay:cancel" ...). */
   paymentLog: payments.log,
+  /** Every counted usage event by name. */
+  statisticsLog,
   set(next: Partial<DeviceScript>) {
     Object.assign(script, next)
   },

@@ -6,6 +6,7 @@
 import type { SignInPlatform } from '../signInTypes'
 import type { PaymentPlatform } from '../paymentTypes'
 import type { UpdatePlatform } from '../updateTypes'
+import type { StatisticsPlatform } from '../statisticsTypes'
 
 export interface LaunchArguments {
   /** The link, shortcut payload or push path the app was opened with. */
@@ -79,6 +80,8 @@ export interface Device {
   readonly update?: UpdatePlatform
   /** Paying in the WeChat Pay and Alipay apps, where the device has them. */
   readonly payment?: PaymentPlatform
+  /** The runtime's usage statistics, where the device has them. */
+  readonly statistics?: StatisticsPlatform
   /** Gives a checked file address to the system, which fetches the file; where the device can. */
   handOffFile?(url: string): void
   /** Opens the app's notification settings of the system, where the device has a way there. */

@@ -117,8 +117,20 @@ function exportRefusalOf(body) {
   return null
 }
 
+/** Why a credit report order is refused, or null: it must say whose report goes where. */
+function creditReportRefusalOf(body) {
+  if (!/^1[3-9]\d{9}$/.test(text(body.mobile))) return '请检查手机号是否正确'
+  if (!text(body.email).includes('@')) return '电子邮箱格式不正确'
+  if (!text(body.bidderCreditCode) || !text(body.bidderEpName)) return '请选择公司'
+  return null
+}
+
 function createOrder(body = {}, membership = false) {
-  if (Number(body.serviceType) === 1000) {
+  const credit = products.find((p) => p.type === 4 && String(p.productId) === text(body.productId))
+  if (credit) {
+    const refused = creditReportRefusalOf(body)
+    if (refused) return answer(500, refused)
+  } else if (Number(body.serviceType) === 1000) {
     const refused = exportRefusalOf(body)
     if (refused) return answer(500, refused)
   } else if (membership) {
@@ -136,7 +148,7 @@ function createOrder(body = {}, membership = false) {
     ordersn: `LH${Date.now()}${id}`,
     orderSn: '',
     productName: product.productName,
-    totalAmount: Number(body.totalAmount ?? product.salesPrice ?? product.price),
+    totalAmount: Number(body.totalAmount ?? product.presentPrice ?? product.salesPrice ?? product.price),
     payment,
     // The app pays WeChat and Alipay orders at once; transfers and friends pay later.
     status: paid ? 1 : 0,

@@ -19,6 +19,11 @@ function historyOf(token) {
   return state.searchHistories.get(token) ?? state.searchHistory
 }
 
+/** A text without the service's highlight markup. */
+function plain(value) {
+  return text(value).replace(/<[^>]*>/g, '')
+}
+
 function isProjectTable(value) {
   return text(value) === '1'
 }
@@ -159,15 +164,23 @@ export default {
       { fileName: '工程量清单.xlsx', fileType: 'XLS', fileSize: '320K' },
     ],
   'tender.getWebsiteSource': () => ({ sourceUrl: 'https://www.ccgp.gov.cn/', sourceName: '中国政府采购网' }),
-  'tender.getBidUnit': () => companies.slice(0, 3).map((c) => ({ unitName: c.companyName, role: '投标人' })),
-  'tender.companyFuzzySearch': ({ body = {} }) =>
-    companies
+  // The tender's title and tendering unit as the credit report request shows them; nothing without a known tender.
+  'tender.getBidUnit': ({ query = {} }) => {
+    const tender = text(query.id) ? tenderById(text(query.id)) : undefined
+    return tender ? { news_titlepy: plain(tender.news_titlepy), news_xingzi: text(tender.news_xingzi) } : {}
+  },
+  'tender.companyFuzzySearch': ({ body = {} }) => ({
+    basic_info_models: companies
       .filter((c) => matches(c, body.keyword, ['companyName']))
-      .map((c) => ({ companyName: c.companyName, creditCode: c.creditCode })),
+      .map((c) => ({ ep_name: c.companyName, ep_cert_no: c.creditCode })),
+  }),
+  // The last sample company has a risk on record; an empty or unknown code is refused.
   'tender.companyRiskCheck': ({ path }) => {
     const code = decodeURIComponent(path.slice(path.lastIndexOf('/') + 1))
+    if (!code) return answer(500, '参数错误')
     const company = companies.find((c) => c.creditCode === code)
-    return company ? { creditCode: code, companyName: company.companyName, riskLevel: 'low', riskCount: 0 } : answer(500, '未查询到该企业')
+    if (!company) return answer(500, '未查询到该企业')
+    return { creditCode: code, companyName: company.companyName, has_risk: company === companies[companies.length - 1] }
   },
 
   // The same path as `statistics.getSubAreaSurvey`: without `code` the whole country.

@@ -1,0 +1,5 @@
+export { default as getCreditReport } from './get-credit-report.vue'
+export { default as reportPay } from './report-pay.vue'
+export { default as reportPaySuccess } from './report-pay-success.vue'
+export type * from './types'
+export { creditReportEvent, creditReportOpenEvent, isStandardSource } from './credit-report-rules'
