@@ -24,6 +24,8 @@ async function openHistory(page: Page, address: string) {
   // The default sample account: its subscription keywords are 信息化, 智慧校园, 道路照明 and 污水处理.
   await storedSignIn(page, `tok-history-${Math.random().toString(36).slice(2, 10)}-10086`)
   await openApp(page)
+  // The test handle arrives with a chunk of its own, after the first page shows.
+  await page.waitForFunction(() => window.__app !== undefined)
   await navigate(page, '/pages/search/index')
   await navigate(page, address)
   await expect(top(page)).toHaveAttribute('data-path', 'pagesSearch/company/tender/index')
@@ -157,4 +159,21 @@ test('a day split over two pages stays one group; a name with a bare "%" loads a
   await navigate(page, '/pagesSearch/company/tender/index?company=100%&status=bid')
   await expect(top(page).locator('.m_companyHead-name')).toContainText('100%')
   await expect.poll(() => bodies.at(-1)?.companyName).toBe('100%')
+})
+
+test('an entry opens its tender through the gate; one without an id opens nothing; the header monitors the company', async ({ page }) => {
+  await openHistory(page, history(MAY, 'win'))
+  await expect(entries(page)).toHaveCount(10)
+  await top(page).evaluate((frame) => frame.scrollTo(0, frame.scrollHeight))
+  await expect(entries(page)).toHaveCount(12)
+  await entries(page).last().tap()
+  await expect(top(page)).toHaveAttribute('data-path', 'pagesSearch/company/tender/index')
+
+  await expect(top(page).locator('.m_companyHead-badge')).toHaveText('未监控')
+  await top(page).getByRole('button', { name: '监控企业' }).tap()
+  await expect(top(page).locator('.m_companyHead-badge')).toHaveText('已监控')
+
+  await entries(page).first().tap()
+  await expect(top(page)).toHaveAttribute('data-path', 'pages/details/tender')
+  expect(await page.evaluate(() => window.__app!.pageStack.getCurrentPages().at(-1)!.options)).toMatchObject({ type: '0' })
 })

@@ -31,6 +31,8 @@ function watch(page: Page) {
 async function openRelevance(page: Page, name: string, query: Record<string, string> = {}) {
   await page.clock.install()
   await openApp(page)
+  // The test handle arrives with a chunk of its own, after the first page shows.
+  await page.waitForFunction(() => window.__app !== undefined)
   await navigate(page, '/pages/search/index')
   await navigate(page, relevance(name, query))
   await expect(top(page)).toHaveAttribute('data-path', 'pagesSearch/company/relevance/index')
@@ -179,4 +181,36 @@ test('four companies end the list; none show the empty state; an answer without 
   await expect(top(page).locator('.m-empty-data')).toBeVisible()
   await navigate(page, relevance('无列表有限公司'))
   await expect(top(page).locator('.m-empty-networkAnomaly')).toBeVisible()
+})
+
+test('a failed further page shows the network state; a first page of the other tab clears it and the rows ask again', async ({ page }) => {
+  const { bodies } = watch(page)
+  let failNext = true
+  await page.route(API, async (route: Route) => {
+    const body = route.request().postDataJSON() as Body
+    if (failNext && body.companyType === 0 && body.currentPage === 2) {
+      failNext = false
+      await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ code: 632, msg: '', data: null }) })
+      return
+    }
+    await route.continue()
+  })
+  await openRelevance(page, COMPANY)
+  await expect(rows(page)).toHaveCount(10)
+  await page.clock.runFor(500)
+  await scrollToEnd(page)
+  await expect(top(page).locator('.m-empty-networkAnomaly')).toBeVisible()
+  expect(bodies.map((b) => [b.companyType, b.currentPage])).toEqual([
+    [0, 1],
+    [0, 2],
+  ])
+
+  await tab(page, '中标相关企业').tap()
+  await expect(rows(page)).toHaveCount(10)
+  await tab(page, '招标相关企业').tap()
+  await expect(rows(page)).toHaveCount(10)
+  await page.clock.runFor(500)
+  await scrollToEnd(page)
+  await expect(rows(page)).toHaveCount(20)
+  expect(bodies.at(-1)).toMatchObject({ companyType: 0, currentPage: 2, nextToken: expect.any(String) })
 })

@@ -91,6 +91,32 @@ describe('tabbed paging', () => {
     expect(tabs.view.networkAnomaly).toBe(false)
   })
 
+  it('rows left by a failed further page ask again once the flag is cleared, only when the page says so', async () => {
+    const { tabs, pending } = setup()
+    const first = tabs.query(false)
+    pending[0]!.resolve(rows(10))
+    await first
+    vi.advanceTimersByTime(500)
+    const more = tabs.reachBottom()!
+    pending[1]!.reject(new Error('offline'))
+    await more
+    // While the flag is up the tab shows the failure: nothing is asked.
+    expect(tabs.reachBottom({ retryFailed: true })).toBeNull()
+    tabs.switchTo('b')
+    const other = tabs.query(false)
+    pending[2]!.resolve(rows(2))
+    await other
+    tabs.switchTo('a')
+    vi.advanceTimersByTime(500)
+    expect(tabs.reachBottom()).toBeNull()
+    expect(tabs.reachBottom({ retryFailed: true })).not.toBeNull()
+    expect(pending[3]!.request).toMatchObject({ next: true, page: 2 })
+    // A tab at its end asks nothing.
+    tabs.switchTo('b')
+    vi.advanceTimersByTime(500)
+    expect(tabs.reachBottom({ retryFailed: true })).toBeNull()
+  })
+
   it('starting over drops the rows of every tab and any answer still on its way', async () => {
     const { tabs, pending } = setup()
     const late = tabs.query(false)

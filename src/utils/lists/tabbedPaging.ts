@@ -48,9 +48,16 @@ export class TabbedPaging<Key extends string | number, Row> {
     return effects
   }
 
-  /** A further page of the shown tab, unless a tab switch has just happened or it has no more. */
-  reachBottom(): Promise<SettleEffects> | null {
-    if (this.view.cutTab || !canLoadMore(this.stateOf())) return null
+  /**
+   * A further page of the shown tab, unless a tab switch has just happened or it has no more. With
+   * `retryFailed`, rows left without a footer by a failed request ask for their next page again once
+   * the failure flag is cleared.
+   */
+  reachBottom(options: { retryFailed?: boolean } = {}): Promise<SettleEffects> | null {
+    if (this.view.cutTab) return null
+    const state = this.stateOf()
+    const retry = options.retryFailed === true && !this.view.networkAnomaly && !state.loading && state.data.length > 0
+    if (!retry && !canLoadMore(state)) return null
     return this.query(true)
   }
 
