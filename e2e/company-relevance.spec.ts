@@ -214,3 +214,34 @@ test('a failed further page shows the network state; a first page of the other t
   await expect(rows(page)).toHaveCount(20)
   expect(bodies.at(-1)).toMatchObject({ companyType: 0, currentPage: 2, nextToken: expect.any(String) })
 })
+
+test('a further page cancelled by opening a company is asked again on coming back', async ({ page }) => {
+  const { bodies } = watch(page)
+  let release: () => void = () => undefined
+  const held = new Promise<void>((done) => (release = done))
+  let holding = true
+  await page.route(API, async (route: Route) => {
+    const body = route.request().postDataJSON() as Body
+    if (holding && body.currentPage === 2) {
+      holding = false
+      await held
+      // The app has given up on it by now.
+      await route.abort().catch(() => undefined)
+      return
+    }
+    await route.continue()
+  })
+  await openRelevance(page, COMPANY)
+  await expect(rows(page)).toHaveCount(10)
+  await page.clock.runFor(500)
+  await scrollToEnd(page)
+  await expect.poll(() => bodies.length).toBe(2)
+  await top(page).locator('.company-search-item').first().tap()
+  await expect(top(page)).toHaveAttribute('data-path', 'pagesSearch/company/details/index')
+  release()
+  await page.evaluate(() => window.__app!.$utils.pageBack())
+  await expect(top(page)).toHaveAttribute('data-path', 'pagesSearch/company/relevance/index')
+  await expect(rows(page)).toHaveCount(20)
+  expect(bodies.map((b) => b.currentPage)).toEqual([1, 2, 2])
+  await expect(top(page).locator('.m-empty')).toHaveCount(0)
+})

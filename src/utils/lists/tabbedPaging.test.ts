@@ -117,6 +117,31 @@ describe('tabbed paging', () => {
     expect(tabs.reachBottom({ retryFailed: true })).toBeNull()
   })
 
+  it('a request cancelled by a navigation is asked again when the page shows, for the shown tab only', async () => {
+    const cancel = Object.assign(new Error('cancelled'), { name: 'CanceledError' })
+    const pending: Pending[] = []
+    const tabs = new TabbedPaging<string, number>(['a', 'b'], 'a', (key) => ({
+      load: (request) => new Promise((resolve, reject) => pending.push({ key, request, resolve: (r) => resolve({ rows: r }), reject })),
+      isCancelled: (e) => e === cancel,
+      endRefresh: () => undefined,
+      scrollToTop: () => undefined,
+      logFailure: () => undefined,
+    }))
+    const first = tabs.query(false)
+    pending[0]!.reject(cancel)
+    await first
+    expect(tabs.view.networkAnomaly).toBe(false)
+    tabs.switchTo('b')
+    expect(tabs.resume()).toBeNull()
+    tabs.switchTo('a')
+    const again = tabs.resume()!
+    expect(pending[1]).toMatchObject({ key: 'a', request: { next: false, page: 1 } })
+    pending[1]!.resolve(rows(3))
+    await again
+    expect(tabs.stateOf('a').data).toEqual([0, 1, 2])
+    expect(tabs.resume()).toBeNull()
+  })
+
   it('starting over drops the rows of every tab and any answer still on its way', async () => {
     const { tabs, pending } = setup()
     const late = tabs.query(false)

@@ -61,6 +61,13 @@ export class TabbedPaging<Key extends string | number, Row> {
     return this.query(true)
   }
 
+  /** The page is shown again: a request of the shown tab cancelled meanwhile (by a navigation) is asked once more. */
+  resume(): Promise<SettleEffects> | null {
+    const { interrupted, loading } = this.stateOf()
+    if (!interrupted || loading === 'loading') return null
+    return this.query(interrupted === 'next')
+  }
+
   scrolled(offset: number): void {
     this.scrollTops.set(this.view.current, Number.isFinite(offset) ? offset : 0)
   }
