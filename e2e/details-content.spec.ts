@@ -118,6 +118,11 @@ test.describe('the announcement', () => {
     // The third link, not the first: its own address.
     await text.getByText('结果公示').tap()
     await expect.poll(vm).toEqual({ popup: '', downloadUrl: 'http://file.lanheng.example/result.pdf' })
+    // The address is offered for the browser; closed, the page is free again.
+    const offer = top(page).getByRole('dialog', { name: '浏览器下载' })
+    await offer.getByRole('button', { name: '关闭' }).tap()
+    await expect(offer).toHaveCount(0)
+    await expect.poll(vm).toEqual({ popup: '', downloadUrl: '' })
     // A phone link asks for the contacts even with its number given.
     await text.getByText('中标联系人').tap()
     await expect.poll(vm).toMatchObject({ popup: 'contacts' })

@@ -5,7 +5,12 @@ const row = (id: string) => ({ news_id: id, news_titlepy: `标题${id}` })
 
 describe('related tenders', () => {
   it('asks for the last year and sends the keywords without the two end commas', () => {
-    expect(initialParams(new Date(2026, 1, 28, 12))).toMatchObject({ currentPage: 1, pageSize: 3, startTime: '2025-02-28', endTime: '2026-02-28' })
+    expect(initialParams(new Date(2026, 1, 28, 12))).toMatchObject({
+      currentPage: 1,
+      pageSize: 3,
+      startTime: '2025-02-28',
+      endTime: '2026-02-28',
+    })
     expect(keyWordsOf(',医院,改造,')).toBe('医院,改造')
     expect(keyWordsOf('医院')).toBe('医院')
   })

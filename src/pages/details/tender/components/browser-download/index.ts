@@ -1,0 +1,1 @@
+export { default as browserDownload } from './browser-download.vue'

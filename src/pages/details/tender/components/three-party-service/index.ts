@@ -1,0 +1,1 @@
+export { default as threePartyService } from './three-party-service.vue'

@@ -1,0 +1,1 @@
+export { default as websiteSource } from './website-source.vue'

@@ -1,0 +1,35 @@
+/** What the source-website block does with the service's answers. Pure. */
+import { isRecord } from '@/utils/isRecord'
+
+/** The authority type of source-website views. */
+export const SOURCE_AUTH_TYPE = 9
+export const COPIED_TOAST = '链接已复制，请粘贴至浏览器访问'
+export const NO_ADDRESS_TOAST = '源网址暂不可用'
+
+export type SourceKind = 'copy' | 'open'
+
+/**
+ * The authority answer: a record with `hasPermissions` asks for the confirmation (allowed) or
+ * offers the purchase; anything else (the service's message text) does nothing.
+ */
+export function authStepOf(answer: unknown): 'confirm' | 'purchase' | 'none' {
+  if (!isRecord(answer) || !('hasPermissions' in answer)) return 'none'
+  const allowed = answer.hasPermissions
+  return allowed === true || allowed === 1 || allowed === '1' ? 'confirm' : 'purchase'
+}
+
+/** The confirmation shows while its record says how many views are left. */
+export function confirmShown(data: unknown): boolean {
+  return isRecord(data) && 'usable' in data
+}
+
+/** The upgrade block shows whenever the service sends the field, whatever its value. */
+export function upgradeShown(data: unknown): boolean {
+  return isRecord(data) && 'isShowUpgradeTips' in data
+}
+
+/** The source address of a 200 answer, only when it is a web address: no other scheme reaches the browser. */
+export function sourceAddressOf(data: unknown): string {
+  const url = isRecord(data) && typeof data.sourceUrl === 'string' ? data.sourceUrl.trim() : ''
+  return /^https?:\/\/[^/\s]/i.test(url) ? url : ''
+}
