@@ -53,10 +53,11 @@ const requestsOf = async (request: APIRequestContext, api: string, token: string
  * Signed in as `account` (10086: Beijing and Shanghai; 20002: the whole country; 20004: no
  * membership) with this test's own viewed lists, then the details page of `id`.
  */
-async function openAs(page: Page, request: APIRequestContext, account: string, id: string) {
+async function openAs(page: Page, request: APIRequestContext, account: string, id: string, answers: Record<string, unknown> = {}) {
   const token = `tok-content-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}-${account}`
   const history = { bidIdList: [], proIdList: [], todayBrowsedNum: 0 }
   await request.post('/__standin/answer', { data: { api: 'tender.detailsHistory', token, data: history } })
+  for (const [api, data] of Object.entries(answers)) await request.post('/__standin/answer', { data: { api, token, data } })
   await pushPromptPutOff(page)
   await storedSignIn(page, token)
   await openApp(page)
@@ -176,7 +177,10 @@ test.describe('the action bar', () => {
   })
 
   test('a follow stays shown when a popup opens; a failed one flips back', async ({ page, request }) => {
-    const token = await openAs(page, request, '10086', 'Lh+Marks01')
+    // A tender of this test's own: the stand-in keeps one follow list for everybody, so a shared record would carry another run's follow.
+    const id = `follow-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`
+    const record = { news_id: id, news_titlepy: '岚衡市政务服务中心办公家具采购项目', news_type: 1, new_Industry: '北京', follow_status: 0 }
+    const token = await openAs(page, request, '10086', id, { 'tender.getDetails': record })
     const follow = bar(page).getByRole('button', { name: '跟进项目' })
     await expect(follow).toHaveAttribute('aria-pressed', 'false')
     // A refusal held back a while: shown as followed at once, then back.
@@ -193,8 +197,8 @@ test.describe('the action bar', () => {
     await expect.poll(() => popupAsked(page)).toBe('emailSend')
     await expect(follow).toHaveAttribute('aria-pressed', 'true')
     expect(await requestsOf(request, 'tender.setFollow', token)).toEqual([
-      { followState: 0, newsId: 'Lh+Marks01', originType: '0' },
-      { followState: 0, newsId: 'Lh+Marks01', originType: '0' },
+      { followState: 0, newsId: id, originType: '0' },
+      { followState: 0, newsId: id, originType: '0' },
     ])
   })
 })
