@@ -45,6 +45,7 @@ const requestsOf = async (request: APIRequestContext, api: string, token: string
 
 const toast = (page: Page, text: string) => page.locator('.m_toast').getByText(text)
 const opened = (page: Page) => page.evaluate(() => window.__opened)
+const events = (page: Page) => page.evaluate(() => [...(window.__simDevice?.statisticsLog ?? [])])
 const clipboard = (page: Page) => page.evaluate(() => window.__simDevice!.script.clipboard)
 
 /**
@@ -165,6 +166,9 @@ test.describe('the procurement services', () => {
     await preview.getByRole('button', { name: '立即获取信用报告' }).tap()
     await expect(preview).toBeHidden()
     await expect(card.locator('iframe')).toHaveCount(0)
+    // The request popup of the credit report follows.
+    await expect(page.getByRole('dialog', { name: '获取投标信用报告' })).toBeVisible()
+    expect(await events(page)).toEqual(['zb_detail_credit_report_clk', 'zb_detail_credit_report_clk', 'zb_detail_credit_report_demo_clk'])
   })
 
   test('an entry opens its page; one that leaves the app opens nothing', async ({ page, request }) => {
@@ -191,4 +195,9 @@ test("the credit-report link of the announcement opens the page's own sample rep
     .locator('.p_tenderDetails > .details-reportPreview .m_full-screen-popup-bottom')
     .tap({ position: { x: 180, y: 20 } })
   await expect(preview).toBeHidden()
+  expect(await events(page)).toEqual(['zb_dt_content_credit_report_clk'])
+  await top(page).locator('.details-content-text').getByText('投标人信用报告').tap()
+  await preview.getByRole('button', { name: '立即获取信用报告' }).tap()
+  await expect(preview).toBeHidden()
+  await expect(page.getByRole('dialog', { name: '获取投标信用报告' })).toBeVisible()
 })

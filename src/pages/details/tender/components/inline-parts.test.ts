@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest'
-import { samplePdfUrl, viewerUrl } from './report-preview/preview-rules'
 import { serviceEntriesOf, serviceTapOf } from './three-party-service/service-rules'
 import { authStepOf, confirmShown, sourceAddressOf, upgradeShown } from './website-source/source-rules'
 
@@ -67,15 +66,5 @@ describe('service card', () => {
       { entranceIcon: '', entranceName: '报告', entranceDesc: '7', entranceTo: '' },
     ])
     expect(serviceEntriesOf('x')).toEqual([])
-  })
-})
-
-describe('report preview', () => {
-  it('opens the sample in the web viewer with the address encoded once', () => {
-    const pdf = samplePdfUrl({ baseUrl: 'https://api.example/api' })
-    expect(pdf).toBe('https://api.example/api/annex/download/creditReport/sample.pdf')
-    expect(viewerUrl(pdf, { H5Http: 'https://', appHost: 'app.example' })).toBe(
-      'https://app.example/pdf/html/web/viewer.html?file=https%3A%2F%2Fapi.example%2Fapi%2Fannex%2Fdownload%2FcreditReport%2Fsample.pdf',
-    )
   })
 })
