@@ -123,3 +123,26 @@ test('the exit question saves on its save button; without a keyword the button a
   expect(saves).toHaveLength(1)
   expect(saves[0].body).toMatchObject({ keywords: word, areaCodes: '110000', pushStatus: 0, latestUpdatePage: 13 })
 })
+
+test('the area row opens the area chooser with the chosen areas; its answer is shown and saved, and the chooser closes', async ({
+  page,
+  request,
+}) => {
+  const token = await openDetails(page, request, { areaCodeList: ['330000'], keyWordList: ['水泵'] })
+  await sheetShown(page, '浙江')
+  await page.clock.resume()
+  await sheet(page).locator('.m_popupSubscribe-area').tap()
+  await expect(top(page)).toHaveAttribute('data-path', 'pagesUtils/chooser/fullArea')
+  await expect(top(page).locator('.m_fullArea-province-left', { hasText: '浙江' })).toHaveAttribute('aria-checked', 'true')
+  await top(page).locator('.m_fullArea-region-row', { hasText: '华北' }).tap()
+  await top(page).locator('.m_fullArea-confirm').tap()
+  await expect(top(page)).toHaveAttribute('data-path', DETAILS)
+  await expect(sheet(page).locator('.m_popupSubscribe-area-value')).toContainText('北京')
+  await expect(sheet(page).locator('.m_popupSubscribe-area-value')).toContainText('浙江')
+  await sheet(page).getByRole('button', { name: /完成/ }).tap()
+  await expect(sheet(page)).toHaveCount(0)
+  const saves = await requestsOf(page, 'user.updateSubscribeBid', token)
+  expect(saves).toHaveLength(1)
+  expect(String(saves[0].body?.areaCodes).split(',').sort()).toEqual(['110000', '120000', '130000', '140000', '150000', '330000'])
+  expect(saves[0].body).toMatchObject({ keywords: '水泵', latestUpdatePage: 13 })
+})
