@@ -6,13 +6,21 @@ export const top = (page: Page) => page.locator('.page-frame--top')
 
 export const dialog = (page: Page) => page.getByRole('dialog')
 
+/** The test build's handle on the app: it comes with a chunk of its own, a moment after the first page. */
+export async function testHandle(page: Page) {
+  // Polled from here: a held page clock would stop a poll run by the page's own frames.
+  await expect.poll(() => page.evaluate(() => window.__app !== undefined)).toBe(true)
+}
+
 export async function openApp(page: Page, address = '/') {
   await page.goto(address)
   await expect(top(page)).toBeVisible()
+  await testHandle(page)
 }
 
 /** Pushes a page the way a tap on a link would (no screen offers these links yet). */
-export function navigate(page: Page, url: string) {
+export async function navigate(page: Page, url: string) {
+  await testHandle(page)
   return page.evaluate((u) => window.__app!.pageStack.navigateTo(u).catch(() => undefined), url)
 }
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { storedSignIn, top } from './helpers'
+import { storedSignIn, testHandle, top } from './helpers'
 
 const KW = '智慧校园'
 const START = new Date('2026-12-28T10:00:00+08:00')
@@ -16,6 +16,19 @@ async function startHeld(page: Page, address: string, script?: Record<string, un
   if (script) await page.addInitScript((s) => localStorage.setItem('__simDevice', JSON.stringify(s)), script)
   await page.goto(address)
   await expect(top(page)).toBeVisible()
+  await testHandle(page)
+}
+
+/** The start address no longer carries its launch link: the show's handling has taken it. */
+const taken = (page: Page) => Promise.resolve(new URL(page.url()).search === '')
+
+/**
+ * Runs the show's 50 ms, then waits until its handling has run (its code may still be loading): the
+ * link's second is counted from the show, so the held clock stands still until then.
+ */
+async function runUntilHandled(page: Page, handled: () => Promise<boolean>) {
+  await page.clock.runFor(50)
+  await expect.poll(handled).toBe(true)
 }
 
 function route(page: Page) {
@@ -28,7 +41,8 @@ function route(page: Page) {
 test('a search link opens the search list with its keyword and region about a second after the start, signed out', async ({ page }) => {
   await startHeld(page, launchAddress(`korvel://search?kwd=${encodeURIComponent(KW)}&region=11`))
   await expect(top(page)).toHaveAttribute('data-path', 'pages/search/index')
-  await page.clock.runFor(1049)
+  await runUntilHandled(page, () => taken(page))
+  await page.clock.runFor(999)
   await expect(top(page)).toHaveAttribute('data-path', 'pages/search/index')
   await page.clock.runFor(1)
   await expect(top(page)).toHaveAttribute('data-path', SEARCH_LIST)
@@ -84,9 +98,10 @@ test('a clipboard code opens its details page for a signed-in user and is cleare
   await signIn(page, 'e2e-links-clipboard')
   await page.evaluate((kw) => window.__simDevice!.set({ clipboard: `zbinfo_11_123_k_${encodeURIComponent(kw)}_t_o` }), KW)
   await hideAndShow(page)
-  await page.clock.runFor(1049)
+  // Taken and emptied once the show's handling has run (its code loads with the first text it finds).
+  await runUntilHandled(page, async () => (await clipboard(page)) === '')
+  await page.clock.runFor(999)
   await expect(top(page)).toHaveAttribute('data-path', 'pages/search/index')
-  expect(await clipboard(page)).toBe('')
   await page.clock.runFor(1)
   await expect(top(page)).toHaveAttribute('data-path', 'pages/details/tender')
   expect((await route(page)).query).toEqual({ id: '123' })
@@ -152,7 +167,8 @@ test('bad links and pushes open nothing and break nothing; the next link still w
 
   await page.evaluate(() => window.__simDevice!.set({ launch: { launcher: 'scheme', arguments: 'dorq://xminfo?id=8' } }))
   await hideAndShow(page)
-  await page.clock.runFor(1050)
+  await runUntilHandled(page, () => page.evaluate(() => window.__simDevice!.script.launch === null))
+  await page.clock.runFor(1000)
   await expect(top(page)).toHaveAttribute('data-path', 'pages/details/project')
   expect((await route(page)).query).toEqual({ id: '8' })
 })
@@ -171,7 +187,8 @@ test('the "favorite" app shortcut of the start address opens the followed projec
   await page.addInitScript(() => localStorage.setItem('push_clientid', JSON.stringify('cid-e2e-links')))
   await startHeld(page, launchAddress('{"type":"favorite"}'), { clientId: 'cid-e2e-links' })
   await expect(top(page)).toHaveAttribute('data-path', 'pages/tender/index')
-  await page.clock.runFor(1050)
+  await runUntilHandled(page, () => taken(page))
+  await page.clock.runFor(1000)
   await expect(top(page)).toHaveAttribute('data-path', 'pagesMy/followProject/home/index')
   expect((await route(page)).query).toEqual({ pageType: 'follow' })
 })

@@ -109,6 +109,25 @@ describe('launch links', () => {
     expect(m.device.readClipboardIfGranted).not.toHaveBeenCalled()
   })
 
+  it('the second counts from the show: time spent loading this handling is taken off it', async () => {
+    launch(`korvel://search?kwd=${KW_ENC}&region=11`)
+    const askedAt = Date.now()
+    await vi.advanceTimersByTimeAsync(300)
+    await handleLaunchArguments(askedAt)
+    await vi.advanceTimersByTimeAsync(699)
+    expect(m.goPage).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(m.goPage).toHaveBeenCalledWith({ type: 'navigateTo', url: `/pagesSearch/search/list/index?search=${KW_ENC}&area=11` })
+  })
+
+  it('a clipboard the show already read is not read again', async () => {
+    signIn()
+    await handleLaunchArguments(Date.now(), 'korvel://zbinfo?id=77')
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(m.goPage).toHaveBeenCalledWith({ type: 'navigateTo', url: '/pages/details/tender?id=77' })
+    expect(m.device.readClipboardIfGranted).not.toHaveBeenCalled()
+  })
+
   it('a details link while signed out opens nothing and waits until midnight', async () => {
     launch('korvel://zbinfo?id=123')
     await handleLaunchArguments()

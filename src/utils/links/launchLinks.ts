@@ -65,18 +65,22 @@ export function schemeLinkTarget(link: string): string {
 /**
  * Keeps the target as the pending `transUrl`; opens it 1000 ms later when the user is signed in
  * or it is the search list. False when the target was refused (it is then not kept either).
+ * `spentMs` of those 1000 ms already went on loading this handling.
  */
-export function jumpToLinkTarget(target: string): boolean {
+export function jumpToLinkTarget(target: string, spentMs = 0): boolean {
   const accepted = acceptOutsideTarget(target, 'launch')
   if (!accepted) return false
   setStorageSync(EXTERNAL_JUMP_KEY, '0')
   keepPendingTarget(accepted.url)
   if (!accessToken() && !accepted.url.includes(PUBLIC_LINK_TARGET)) return true
   setStorageSync(EXTERNAL_JUMP_KEY, '1')
-  setTimeout(() => {
-    removeStorageSync(TRANS_URL_KEY)
-    if (!openWebOrTab(accepted)) goPage({ type: 'navigateTo', url: accepted.url })
-  }, LINK_JUMP_DELAY_MS)
+  setTimeout(
+    () => {
+      removeStorageSync(TRANS_URL_KEY)
+      if (!openWebOrTab(accepted)) goPage({ type: 'navigateTo', url: accepted.url })
+    },
+    Math.max(0, LINK_JUMP_DELAY_MS - spentMs),
+  )
   return true
 }
 
@@ -106,17 +110,19 @@ function clipboardLink(text: string): LinkResult | null {
  * Reads the clipboard (only when that asks the user nothing) for a code or one of our links;
  * a target found is jumped to and the clipboard emptied. Text that is no code stays untouched.
  */
-export async function checkClipboardLink(): Promise<void> {
-  let text = ''
-  try {
-    text = await devicePlatform().readClipboardIfGranted()
-  } catch {
-    text = ''
+export async function checkClipboardLink(spentMs = 0, alreadyRead?: string): Promise<void> {
+  let text = alreadyRead ?? ''
+  if (alreadyRead === undefined) {
+    try {
+      text = await devicePlatform().readClipboardIfGranted()
+    } catch {
+      text = ''
+    }
   }
   if (!text) return
   const link = clipboardLink(text)
   if (!link) return
-  if (!jumpToLinkTarget(link.target)) return
+  if (!jumpToLinkTarget(link.target, spentMs)) return
   keepPromotion(link.promotion)
   clearClipboard()
 }
@@ -153,9 +159,12 @@ async function launchTarget(args: string, launcher: string): Promise<string> {
 
 /**
  * Handles the launch arguments of this show, else the clipboard. The arguments are taken at once,
- * so that a later show never handles them again, whatever happens here. Never rejects.
+ * so that a later show never handles them again, whatever happens here. Never rejects. `askedAt`:
+ * when the show asked for it (this code may have loaded since); `clipboardText`: the clipboard as
+ * the show already read it.
  */
-export async function handleLaunchArguments(): Promise<void> {
+export async function handleLaunchArguments(askedAt = Date.now(), clipboardText?: string): Promise<void> {
+  const spentMs = Math.max(0, Date.now() - askedAt)
   let args: { arguments: string; launcher: string } | null = null
   try {
     args = devicePlatform().getLaunchArguments()
@@ -169,8 +178,8 @@ export async function handleLaunchArguments(): Promise<void> {
       return
     }
     const target = args ? await launchTarget(String(args.arguments ?? ''), String(args.launcher ?? '')) : ''
-    if (target && jumpToLinkTarget(target)) return
-    await checkClipboardLink()
+    if (target && jumpToLinkTarget(target, spentMs)) return
+    await checkClipboardLink(spentMs, clipboardText)
   } catch (error) {
     logger.error('处理启动参数异常', error instanceof Error ? error.message : String(error))
   }
