@@ -1,0 +1,44 @@
+/**
+ * The two paged tabs of the company relevance and tender history pages: a state per tab, the shown
+ * tab, what the empty block shows, and a tab switch that restores the tab's scroll offset.
+ */
+import { computed, markRaw, nextTick, onUnmounted, ref } from 'vue'
+import type { ListsExposed } from '@/components/m-lists'
+import { pageScrollTo } from '@/platform/pageStack'
+import { pageOfAnswer, type PageRequest } from '@/utils/lists/paging'
+import { TabbedPaging } from '@/utils/lists/tabbedPaging'
+import { COMPANY_TABS, tabOfKey, type CompanyTab } from './relevance/relevanceRules'
+
+/** Called from `setup`; `lists` goes to the template's `ref="lists"`. `load` asks the service for one page of a tab. */
+export function useCompanyTabs<Row>(name: string, load: (tab: CompanyTab, request: PageRequest) => Promise<unknown>) {
+  const lists = ref<ListsExposed | null>(null)
+  const tabbed = markRaw(
+    new TabbedPaging<CompanyTab, Row>(COMPANY_TABS, 0, (tab) => ({
+      name,
+      load: async (request) => pageOfAnswer<Row>(await load(tab, request), { listRequired: true }),
+      endRefresh: () => lists.value?.endRefresh(),
+    })),
+  )
+  const view = tabbed.view
+  const currentTab = computed((): CompanyTab => view.current)
+  const state = computed(() => tabbed.stateOf(view.current))
+  const emptyKind = computed((): string => {
+    if (state.value.loading !== null && state.value.loading !== '') return ''
+    if (view.networkAnomaly) return 'networkAnomaly'
+    return state.value.data.length === 0 ? 'data' : ''
+  })
+
+  /** The first or the next page of a tab, the shown one by default. */
+  const queryList = (next: boolean, tab: CompanyTab = view.current) => tabbed.query(next, tab)
+
+  function changeTab(key: unknown): void {
+    const { scrollTop, reload } = tabbed.switchTo(tabOfKey(key))
+    void nextTick(() => {
+      pageScrollTo({ scrollTop, duration: 0 })
+      if (reload) void queryList(false)
+    })
+  }
+
+  onUnmounted(() => tabbed.dispose())
+  return { lists, tabbed, view, currentTab, state, emptyKind, queryList, changeTab }
+}
