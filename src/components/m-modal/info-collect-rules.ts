@@ -1,14 +1,11 @@
 /** Rules of the information-collection popup, apart from the component; its keyword rules are the editor's. */
-import { FULL_AREA_PAGE } from '@/config/pageList'
-import type { AreaEntry } from '@/utils/area/areaLists'
 import { MAX_KEYWORDS } from '@/utils/keywordRules/keywordRules'
 import { isRecord } from '@/utils/isRecord'
+import { SAVE_FAILED } from '@/utils/subscription/sheet'
 
-export const NO_KEYWORD_TOAST = '请添加经营的产品或主营业务'
+export { areaDisplayNames, asksBeforeExit, FULL_AREA_CHOOSER, NO_KEYWORD_TOAST, SAVE_REFUSED, saveStep } from '@/utils/subscription/sheet'
+
 export const SAVE_LOADING = '订阅数据提交中~'
-export const SAVE_REFUSED = '提交失败，请稍后重试！'
-export const SAVE_FAILED = '添加订阅失败！请稍后重试'
-export const FULL_AREA_CHOOSER = `/${FULL_AREA_PAGE}?type=tenderArea`
 
 function textList(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((v): v is string | number => typeof v === 'string' || typeof v === 'number').map(String) : []
@@ -40,11 +37,6 @@ export function prefillOf(intention: unknown, request: unknown): Prefill {
   return result
 }
 
-/** Display names of a grouped choice: a whole province by its name, else its chosen cities. */
-export function areaDisplayNames(grouped: readonly AreaEntry[]): string[] {
-  return grouped.flatMap((p) => (p.cityList && p.cityList.length ? p.cityList.map((c) => c.areaName) : [p.areaName]))
-}
-
 /** The peer section shows while it has words, keywords are added and the list is not exactly full. */
 export function showPeerSection(peer: readonly string[], keywords: readonly string[]): boolean {
   return peer.length > 0 && keywords.length > 0 && keywords.length !== MAX_KEYWORDS
@@ -53,19 +45,6 @@ export function showPeerSection(peer: readonly string[], keywords: readonly stri
 /** The hot section shows with no keyword, or in place of an empty peer section below the limit. */
 export function showHotSection(hot: readonly string[], peer: readonly string[], keywords: readonly string[]): boolean {
   return keywords.length === 0 || (hot.length > 0 && peer.length === 0 && keywords.length !== MAX_KEYWORDS)
-}
-
-export type SaveStep = 'chooseArea' | 'noKeyword' | 'save'
-
-/** What the footer button does. */
-export function saveStep(areaCodes: string, keywords: string): SaveStep {
-  if (!areaCodes) return 'chooseArea'
-  return keywords ? 'save' : 'noKeyword'
-}
-
-/** The exit rule: with areas and keywords, and the prompt not yet declined, ask first. */
-export function asksBeforeExit(areaNames: readonly string[], keywords: readonly string[], savePrompt: boolean): boolean {
-  return areaNames.length > 0 && keywords.length > 0 && !savePrompt
 }
 
 /** The failure toast of a rejected save. */

@@ -1,14 +1,11 @@
-/** The details subscribe sheet apart from its component: what it starts with, and when it asks before closing. */
-import { FULL_AREA_PAGE } from '@/config/pageList'
+/** The details subscribe sheet apart from its component: what it starts with and how a failed save reads. */
 import { scalarText } from '@/utils/asText'
-import type { AreaEntry } from '@/utils/area/areaLists'
 import { isRecord } from '@/utils/isRecord'
+import { SAVE_FAILED, SAVE_REFUSED } from '@/utils/subscription/sheet'
 
-export const FULL_AREA_CHOOSER = `/${FULL_AREA_PAGE}?type=tenderArea`
-export const NO_KEYWORD_TOAST = '请添加经营的产品或主营业务'
+export { areaDisplayNames, asksBeforeExit, FULL_AREA_CHOOSER, NO_KEYWORD_TOAST, saveStep } from '@/utils/subscription/sheet'
+
 export const SAVE_LOADING = '订阅数据提交中...'
-export const SAVE_REFUSED = '提交失败，请稍后重试！'
-export const SAVE_FAILED = '添加订阅失败！请稍后重试'
 
 /** The whole country, until the look-up names the device's area. */
 export const WHOLE_COUNTRY = { areaCode: '0', areaName: '全国' }
@@ -80,23 +77,6 @@ export function prefillOf(intention: unknown, from: PrefillSources): Prefill {
   const keyWordList = textList(data.keyWordList)
   if (keyWordList.length) result.keywords = keyWordList
   return result
-}
-
-/** Shown names of a grouped choice: a province's chosen cities, or the province when none is listed. */
-export function areaDisplayNames(grouped: readonly AreaEntry[]): string[] {
-  return grouped.flatMap((p) => (p.cityList && p.cityList.length ? p.cityList.map((c) => c.areaName) : [p.areaName]))
-}
-
-export type SaveStep = 'chooseArea' | 'noKeyword' | 'save'
-
-export function saveStep(areaCodes: string, keywords: string): SaveStep {
-  if (!areaCodes) return 'chooseArea'
-  return keywords ? 'save' : 'noKeyword'
-}
-
-/** With areas and keywords chosen, and the exit question not answered yet, closing asks first. */
-export function asksBeforeExit(areaNames: readonly string[], keywords: readonly string[], savePrompt: boolean): boolean {
-  return areaNames.length > 0 && keywords.length > 0 && !savePrompt
 }
 
 /** The toast of a failed save: a rejection's message or its fallback, else the refusal's. */

@@ -1,0 +1,2 @@
+export { default as mKeywordCard } from './m-keyword-card.vue'
+export * from './types'

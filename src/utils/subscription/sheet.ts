@@ -1,0 +1,30 @@
+/**
+ * What the two first-subscription sheets (the details page's and the collection popup) share: the
+ * area chooser they open, the texts of a refused save, the shown area names, what the footer button
+ * does and when closing asks first.
+ */
+import { FULL_AREA_PAGE } from '@/config/pageList'
+import type { AreaEntry } from '@/utils/area/areaLists'
+
+export const FULL_AREA_CHOOSER = `/${FULL_AREA_PAGE}?type=tenderArea`
+export const NO_KEYWORD_TOAST = '请添加经营的产品或主营业务'
+export const SAVE_REFUSED = '提交失败，请稍后重试！'
+export const SAVE_FAILED = '添加订阅失败！请稍后重试'
+
+/** Shown names of a grouped choice: a province's chosen cities, or the province when none is listed. */
+export function areaDisplayNames(grouped: readonly AreaEntry[]): string[] {
+  return grouped.flatMap((p) => (p.cityList && p.cityList.length ? p.cityList.map((c) => c.areaName) : [p.areaName]))
+}
+
+export type SaveStep = 'chooseArea' | 'noKeyword' | 'save'
+
+/** What the footer button does: choose areas first, then ask for a keyword, then save. */
+export function saveStep(areaCodes: string, keywords: string): SaveStep {
+  if (!areaCodes) return 'chooseArea'
+  return keywords ? 'save' : 'noKeyword'
+}
+
+/** With areas and keywords chosen, and the exit question not answered yet, closing asks first. */
+export function asksBeforeExit(areaNames: readonly string[], keywords: readonly string[], savePrompt: boolean): boolean {
+  return areaNames.length > 0 && keywords.length > 0 && !savePrompt
+}
