@@ -1,0 +1,1 @@
+export { default as mSubscribeSheet } from './m-subscribe-sheet.vue'
