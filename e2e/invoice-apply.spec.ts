@@ -67,6 +67,8 @@ async function openApply(page: Page, query: string) {
 }
 
 async function vatOn(page: Page) {
+  // After the app's own base data has landed (the stand-in's switches): landing later, it would undo this.
+  await expect.poll(() => page.evaluate(() => window.__app!.stores.common.dataSwitch?.dataExport)).toBe(1)
   await page.evaluate(() => window.__app!.stores.common.__set({ key: 'dataSwitch', val: { isVATInvoice: 1 } }))
 }
 
