@@ -81,9 +81,23 @@ export interface SystemInfoPlatform {
   getSystemInfo(): Promise<SystemInfo>
 }
 
+// Read once and again after a resize: reading the window's size makes the browser lay out a changed page at once.
+let known: SystemInfo | null = null
+let watchingResize = false
+
+function cachedSystemInfo(): SystemInfo {
+  if (!watchingResize && typeof globalThis.addEventListener === 'function') {
+    watchingResize = true
+    globalThis.addEventListener('resize', () => (known = null))
+  }
+  known ??= browserSystemInfo()
+  // A copy each time: callers keep and change what they are given.
+  return { ...known }
+}
+
 const browserInfo: SystemInfoPlatform = {
-  getSystemInfoSync: browserSystemInfo,
-  getSystemInfo: () => Promise.resolve(browserSystemInfo()),
+  getSystemInfoSync: cachedSystemInfo,
+  getSystemInfo: () => Promise.resolve(cachedSystemInfo()),
 }
 
 let current: SystemInfoPlatform = browserInfo
