@@ -11,17 +11,20 @@ import { installRouter } from '@/route'
 import {
   addressFromHash,
   bindBrowser,
+  currentRoute,
   installPageHooks,
   installPageTable,
   installPreloads,
   navigateTo,
   onAddressEntered,
+  onNavigationSettled,
   onTopChange,
   preloadFor,
   reLaunch,
   setPageStackLog,
 } from '@/platform/pageStack'
 import { stackPageTable, stackPreloads } from '@/app/pageTable'
+import { ENTRY_PAGE } from '@/config/pageList'
 import { logger } from '@/utils/logger'
 import { installMembers } from '@/app/members'
 import { resetStartupStorage } from '@/app/storageResets'
@@ -32,8 +35,11 @@ import { noNetwork } from '@/components/no-network'
 import { bindPageRoot, pageOnTop } from '@/app/pageRoot'
 import { firstLoad } from '@/utils/loaders/firstLoad'
 import { listenForPopups } from '@/utils/popups/popupQueue'
+import { afterFirstPaint, firstPageShown, holdUntilFirstPaint } from '@/platform/firstPaint'
 import App from './App.vue'
 
+// What can wait for the first page's paint waits for it.
+holdUntilFirstPaint()
 // 1. Configuration.
 getSystemConfig()
 // 2. Store, restored from storage, and the seams through which the lower layers reach it.
@@ -51,11 +57,11 @@ setPageStackLog(logger)
 installRouter()
 // The popup queue files requests from here on, before anything can raise one.
 listenForPopups()
-// 5. The start-up loader: payment switch, base data, activity theme and start-up log, 200 ms from now.
-firstLoad.start()
+// 5. The start-up loader: payment switch, base data, activity theme and start-up log, 200 ms after the first paint.
+afterFirstPaint(() => firstLoad.start())
 
 // 6. The push client id (kept in storage `push_clientid` when the device has one).
-void $utils.getCid()
+afterFirstPaint(() => void $utils.getCid())
 // 7. The push "click" and "receive" listeners.
 installPushListeners()
 
@@ -81,5 +87,10 @@ onAddressEntered((address) => navigateTo(address).catch(() => undefined))
 onTopChange((top) => {
   pageOnTop(top?.definition.path)
   if (top?.isTab) preloadFor(top.definition.path)
+})
+// Once a page other than the entry page is on top and shown, the work that waited for it follows its paint.
+onNavigationSettled(() => {
+  const path = currentRoute().path.replace(/^\//, '')
+  if (path && path !== ENTRY_PAGE) firstPageShown()
 })
 reLaunch(addressFromHash(location.hash) || '/').catch(() => undefined)

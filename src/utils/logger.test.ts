@@ -76,3 +76,39 @@ describe('boundForLog', () => {
     expect(boundForLog(7)).toBe(7)
   })
 })
+
+describe('the log during start-up', () => {
+  it('writes a line after the first paint, with the value as it was when logged, redacted', async () => {
+    vi.resetModules()
+    const firstPaint = await import('@/platform/firstPaint')
+    const { logger: startLogger, recentLogLines: startLines } = await import('./logger')
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined)
+    const frames: (() => void)[] = []
+    vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback))
+    vi.stubGlobal(
+      'MessageChannel',
+      class {
+        port1: { onmessage: (() => void) | null } = { onmessage: null }
+        port2 = { postMessage: () => this.port1.onmessage?.() }
+      },
+    )
+    try {
+      firstPaint.holdUntilFirstPaint()
+      const record = { phone: '13812345678', step: 'first' }
+      startLogger.info('启动', record)
+      record.step = 'changed later'
+      expect(startLines).toEqual([])
+      expect(info).not.toHaveBeenCalled()
+
+      firstPaint.firstPageShown()
+      frames.splice(0).forEach((frame) => frame())
+      expect(startLines).toHaveLength(1)
+      expect(startLines[0]).toContain('first')
+      expect(startLines[0]).not.toContain('changed later')
+      expect(startLines[0]).not.toContain('13812345678')
+      expect(info).toHaveBeenCalledWith(startLines[0].replace('[info] ', ''))
+    } finally {
+      vi.unstubAllGlobals()
+    }
+  })
+})

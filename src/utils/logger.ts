@@ -3,6 +3,7 @@
  * client ids, phone numbers and e-mail addresses never reach the console. A value is cut to a few
  * thousand characters before that, and the lines kept in memory are bounded in count and in size.
  */
+import { afterFirstPaint } from '@/platform/firstPaint'
 import { boundForLog, cutLine } from './logBounds'
 import { redact } from './redact'
 
@@ -26,10 +27,14 @@ function keep(line: string): void {
 }
 
 function write(level: Level, parts: unknown[]): void {
-  const line = cutLine(redact(parts.map((part) => boundForLog(part))))
-  keep(`[${level}] ${line}`)
-  // eslint-disable-next-line no-console -- the log is the one place that writes to the console, after redaction
-  console[level](line)
+  // The values as they are now; redacting and writing them waits for the first page's paint during start-up.
+  const bounded = parts.map((part) => boundForLog(part))
+  afterFirstPaint(() => {
+    const line = cutLine(redact(bounded))
+    keep(`[${level}] ${line}`)
+    // eslint-disable-next-line no-console -- the log is the one place that writes to the console, after redaction
+    console[level](line)
+  })
 }
 
 export const logger = {

@@ -3,6 +3,7 @@
  * button acts as the phone's hardware back button without ever leaving the app, and its forward
  * button changes nothing.
  */
+import { afterFirstPaint } from '../firstPaint'
 import { currentRoute, onNavigationSettled } from './stack'
 
 type BackHandler = () => void
@@ -46,10 +47,16 @@ export function bindBrowser(win: Window = window): void {
   bound = true
   const here = () => '#' + (currentRoute().fullPath || currentRoute().path || '/')
   const mark = (n: number): GuardState => ({ [GUARD]: n === 0 ? 'base' : 'top', n })
-  // Our own history entry on top of the landing one: a back press pops it and we put it back.
-  let position = 1
+  // Our own history entry on top of the landing one: a back press pops it and we put it back. It is pushed
+  // after the first paint: a push while the document still loads costs the browser tens of milliseconds.
+  let position = 0
   win.history.replaceState(mark(0), '')
-  win.history.pushState(mark(1), '')
+  afterFirstPaint(() => {
+    // An address typed in the meantime already made its entry above the landing one.
+    if (position !== 0) return
+    win.history.pushState(mark(1), '')
+    position = 1
+  })
   win.addEventListener('popstate', (event: PopStateEvent) => {
     const state = guardState(event.state)
     if (!state) {

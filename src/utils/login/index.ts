@@ -2,6 +2,7 @@
  * The login service `$login`: one instance, made by `initialization`. Every way of signing in
  * ends in `normalLogin`; the route guard and the HTTP layer re-login through `slientLogin`.
  */
+import { afterFirstPaint } from '@/platform/firstPaint'
 import { systemInfoPlatform } from '@/platform/systemInfo'
 import { useUsersStore } from '@/store'
 import { logger } from '@/utils/logger'
@@ -33,7 +34,8 @@ export class LoginService {
     const info = systemInfoPlatform().getSystemInfoSync()
     this.platform = String(info.platform ?? '').toLowerCase()
     this.brand = info.brand ?? ''
-    if (!useUsersStore().loginInfo.access_token) void this.univerifyPreLogin('init')
+    // After the first paint: the platform's answer (often a refusal) never holds back the first page.
+    if (!useUsersStore().loginInfo.access_token) afterFirstPaint(() => void this.univerifyPreLogin('init'))
   }
 
   normalLogin(type?: string, form?: { username?: string; userpass?: string }): Promise<void> {

@@ -1,0 +1,121 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
+type FirstPaint = typeof import('./firstPaint')
+
+// The frame callbacks asked for, run by the test when it "paints" a frame.
+let frames: (() => void)[] = []
+// Messages posted through a channel arrive when the test delivers them.
+let messages: (() => void)[] = []
+
+class TestChannel {
+  port1: { onmessage: (() => void) | null } = { onmessage: null }
+  port2 = { postMessage: () => messages.push(() => this.port1.onmessage?.()) }
+}
+
+function paintFrame(): void {
+  for (const frame of frames.splice(0)) frame()
+  for (const message of messages.splice(0)) message()
+}
+
+async function freshModule(): Promise<FirstPaint> {
+  vi.resetModules()
+  return import('./firstPaint')
+}
+
+beforeEach(() => {
+  frames = []
+  messages = []
+  vi.useFakeTimers()
+  vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback))
+  vi.stubGlobal('MessageChannel', TestChannel)
+})
+
+afterEach(() => {
+  vi.useRealTimers()
+  vi.unstubAllGlobals()
+})
+
+describe('work that waits for the first paint', () => {
+  it('runs at once when no start-up holds it back (tests, pages opened later)', async () => {
+    const { afterFirstPaint } = await freshModule()
+    const ran = vi.fn()
+    afterFirstPaint(ran)
+    expect(ran).toHaveBeenCalledTimes(1)
+  })
+
+  it('waits through the start-up until the frame after the first page is shown, then runs in order', async () => {
+    const { afterFirstPaint, firstPageShown, holdUntilFirstPaint } = await freshModule()
+    const order: string[] = []
+    holdUntilFirstPaint()
+    afterFirstPaint(() => order.push('push id'))
+    afterFirstPaint(() => order.push('start-up loads'))
+    paintFrame()
+    expect(order).toEqual([])
+
+    firstPageShown()
+    expect(order).toEqual([])
+    paintFrame()
+    expect(order).toEqual(['push id', 'start-up loads'])
+
+    // After the start-up, work runs at once again.
+    afterFirstPaint(() => order.push('later'))
+    expect(order).toEqual(['push id', 'start-up loads', 'later'])
+  })
+
+  it('a second shown page does not schedule the work again', async () => {
+    const { afterFirstPaint, firstPageShown, holdUntilFirstPaint } = await freshModule()
+    const ran = vi.fn()
+    holdUntilFirstPaint()
+    afterFirstPaint(ran)
+    firstPageShown()
+    firstPageShown()
+    paintFrame()
+    paintFrame()
+    expect(ran).toHaveBeenCalledTimes(1)
+  })
+
+  it('runs 1 s after the page was shown when no frame is painted (a hidden tab)', async () => {
+    const { afterFirstPaint, firstPageShown, holdUntilFirstPaint } = await freshModule()
+    const ran = vi.fn()
+    holdUntilFirstPaint()
+    afterFirstPaint(ran)
+    firstPageShown()
+    vi.advanceTimersByTime(999)
+    expect(ran).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1)
+    expect(ran).toHaveBeenCalledTimes(1)
+    // The frame that comes at last runs nothing twice.
+    paintFrame()
+    expect(ran).toHaveBeenCalledTimes(1)
+  })
+
+  it('runs 3 s after the start-up began when no page has been shown by then (a slow re-login)', async () => {
+    const { afterFirstPaint, firstPageShown, holdUntilFirstPaint } = await freshModule()
+    const ran = vi.fn()
+    holdUntilFirstPaint()
+    afterFirstPaint(ran)
+    vi.advanceTimersByTime(2999)
+    expect(ran).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1)
+    expect(ran).toHaveBeenCalledTimes(1)
+    firstPageShown()
+    paintFrame()
+    expect(ran).toHaveBeenCalledTimes(1)
+  })
+
+  it('a task that throws keeps the next ones from being lost', async () => {
+    const reported: unknown[] = []
+    vi.stubGlobal('reportError', (error: unknown) => reported.push(error))
+    const { afterFirstPaint, firstPageShown, holdUntilFirstPaint } = await freshModule()
+    const next = vi.fn()
+    holdUntilFirstPaint()
+    afterFirstPaint(() => {
+      throw new Error('broken task')
+    })
+    afterFirstPaint(next)
+    firstPageShown()
+    paintFrame()
+    expect(next).toHaveBeenCalledTimes(1)
+    expect(reported).toEqual([new Error('broken task')])
+  })
+})

@@ -1,0 +1,61 @@
+/**
+ * Start-up work that can wait (the push id, the start-up loads, the first page's own requests) runs once the
+ * first page has been painted, so that it never holds that paint back. Outside a start-up (and after it)
+ * the work runs at once.
+ */
+
+/** The waiting work runs at the latest this long after the first page was shown (a hidden tab paints no frame). */
+export const FIRST_PAINT_WAIT_MAX_MS = 1000
+/** …or this long after the start-up began, when no page has been shown by then (a slow re-login). */
+export const START_WORK_WAIT_MAX_MS = 3000
+
+type State = 'open' | 'holding' | 'painting'
+
+let state: State = 'open'
+const waiting: (() => void)[] = []
+
+function runWaiting(): void {
+  state = 'open'
+  for (const task of waiting.splice(0)) {
+    try {
+      task()
+    } catch (error) {
+      // One task's fault never keeps the others from running.
+      globalThis.reportError?.(error)
+    }
+  }
+}
+
+/** Runs `task` once the first page has been painted; at once when no start-up is holding work back. */
+export function afterFirstPaint(task: () => void): void {
+  if (state === 'open') task()
+  else waiting.push(task)
+}
+
+/** The start-up begins: work asked for from here on waits for the first page's paint. */
+export function holdUntilFirstPaint(): void {
+  if (state !== 'open') return
+  state = 'holding'
+  setTimeout(() => {
+    if (state === 'holding') runWaiting()
+  }, START_WORK_WAIT_MAX_MS)
+}
+
+/** The first page is mounted and shown: the waiting work runs right after the frame that paints it. */
+export function firstPageShown(): void {
+  if (state !== 'holding') return
+  state = 'painting'
+  const timer = setTimeout(runWaiting, FIRST_PAINT_WAIT_MAX_MS)
+  const run = () => {
+    clearTimeout(timer)
+    if (state === 'painting') runWaiting()
+  }
+  // A message posted from the frame's callback arrives once that frame has been painted.
+  const painted = () => {
+    const channel = new MessageChannel()
+    channel.port1.onmessage = run
+    channel.port2.postMessage(0)
+  }
+  if (typeof requestAnimationFrame === 'function' && typeof MessageChannel === 'function') requestAnimationFrame(painted)
+  else setTimeout(run, 0)
+}
