@@ -5,7 +5,6 @@ import { fileURLToPath } from 'node:url'
 import { readFileSync } from 'node:fs'
 import { standinMiddleware } from './scripts/standin-middleware.mjs'
 import { appStylePlugin } from './scripts/vite-style.mjs'
-import { startPagePreload } from './scripts/start-page-preload.mjs'
 import { themeConfig } from './src/config/theme/themeConfig'
 import { themeDefaultsCss } from './src/config/theme/styleText'
 import { rpxToCalc } from './src/utils/rpx'
@@ -37,7 +36,6 @@ export default defineConfig(({ mode }) => ({
     appStylePlugin({ themeDefaults: themeDefaultsCss(themeConfig.light) }),
     rpxPlugin(),
     standinMiddleware(),
-    startPagePreload(),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -27,7 +27,7 @@ test('the first page can be zoomed, shows the app icon as favicon and logs no co
   const href = await icon.evaluate((link) => (link as HTMLLinkElement).href)
   const answer = await page.request.get(href)
   expect(answer.status()).toBe(200)
-  expect(answer.headers()['content-type']).toContain('image/svg+xml')
+  expect(answer.headers()['content-type']).toContain('image/png')
 
   await page.waitForLoadState('networkidle')
   expect(failed).toEqual([])

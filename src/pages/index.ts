@@ -1,7 +1,9 @@
-/** Main-package pages that are built, each its own lazily loaded chunk (its component, not the module); the rest show the placeholder. */
+/** Main-package pages that are built, each its own lazily loaded chunk (its component, not the module) but for the two of the first bundle; the rest show the placeholder. */
 import type { Component } from 'vue'
-// The entry page is part of the first bundle: the app shows it before any page is loaded.
+// The entry page is part of the first bundle: the app shows it before any page is loaded. So is the search
+// tab, the first page of a new user: drawn in the start-up's own task, with no chunk to wait for.
 import AppHome from './appHome/index.vue'
+import SearchTab from './search/index.vue'
 
 // The tab and its all-services page come in one chunk, loaded through one call.
 const myPages = () => import('./my/pages')
@@ -10,7 +12,7 @@ export const mainPageLoaders: Record<string, () => Promise<Component>> = {
   'pages/appHome/index': () => Promise.resolve(AppHome),
   'pages/callback/tencentAds': () => import('./callback/tencentAds.vue').then((m) => m.default),
   'pages/tender/index': () => import('./tender/index.vue').then((m) => m.default),
-  'pages/search/index': () => import('./search/index.vue').then((m) => m.default),
+  'pages/search/index': () => Promise.resolve(SearchTab),
   'pages/my/index': () => myPages().then((m) => m.MyIndex),
   'pages/my/allService': () => myPages().then((m) => m.AllService),
   'pages/details/tender': () => import('./details/tender/index.vue').then((m) => m.default),
