@@ -62,6 +62,8 @@ test('with areas and keywords one save is sent with its body, the subscription r
 test('the exit prompt shows once: after leaving it, the close icon closes without saving', async ({ page }) => {
   const token = await openCollect(page, 'exit', prefilled)
   await expect(sheet(page).locator('.infoCollect-keywords .m_tag')).toHaveCount(2)
+  // The prefilled area shows once the region lists have come with the base data: only then is there an edit to keep.
+  await expect(sheet(page).locator('.infoCollect-area-value')).toHaveText('北京')
   await sheet(page).getByRole('button', { name: '关闭', exact: true }).tap()
   const prompt = page.getByRole('dialog', { name: '订阅未保存' })
   await expect(prompt).toContainText('订阅信息尚未保存')

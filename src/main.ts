@@ -35,62 +35,71 @@ import { noNetwork } from '@/components/no-network'
 import { bindPageRoot, pageOnTop } from '@/app/pageRoot'
 import { firstLoad } from '@/utils/loaders/firstLoad'
 import { listenForPopups } from '@/utils/popups/popupQueue'
-import { afterFirstPaint, firstPageShown, holdUntilFirstPaint } from '@/platform/firstPaint'
+import { firstPageShown, holdUntilFirstPaint } from '@/platform/firstPaint'
 import App from './App.vue'
 
-// What can wait for the first page's paint waits for it.
-holdUntilFirstPaint()
-// 1. Configuration.
-getSystemConfig()
-// 2. Store, restored from storage, and the seams through which the lower layers reach it.
-const pinia = createAppStore()
-connectSeams()
-// The theme variables and the user's font size on the page root.
-bindPageRoot()
-// 3. System information and the one network-type read.
-const systemInfo = cacheSystemInfo()
-readNetworkOnce()
-// 4. The page stack gets its page table and log; the router hooks go over it.
-installPageTable(stackPageTable)
-installPreloads(stackPreloads)
-setPageStackLog(logger)
-installRouter()
-// The popup queue files requests from here on, before anything can raise one.
-listenForPopups()
-// 5. The start-up loader: payment switch, base data, activity theme and start-up log, 200 ms after the first paint.
-afterFirstPaint(() => firstLoad.start())
+/**
+ * The start-up, run once the bundle has been evaluated rather than in its top-level code: a stack trace
+ * taken meanwhile (an error, a log line while an inspector is attached) then needs the source positions of
+ * this function only, not a re-parse of the whole bundle's top level.
+ */
+function start(): void {
+  // What can wait for the first page's paint waits for it.
+  holdUntilFirstPaint()
+  // 1. Configuration.
+  getSystemConfig()
+  // 2. Store, restored from storage, and the seams through which the lower layers reach it.
+  const pinia = createAppStore()
+  connectSeams()
+  // The theme variables and the user's font size on the page root.
+  bindPageRoot()
+  // 3. System information and the one network-type read.
+  const systemInfo = cacheSystemInfo()
+  readNetworkOnce()
+  // 4. The page stack gets its page table and log; the router hooks go over it.
+  installPageTable(stackPageTable)
+  installPreloads(stackPreloads)
+  setPageStackLog(logger)
+  installRouter()
+  // The popup queue files requests from here on, before anything can raise one.
+  listenForPopups()
+  // 5. The start-up loader: payment switch, base data, activity theme and start-up log, 200 ms from now.
+  firstLoad.start()
 
-// 6. The push client id (kept in storage `push_clientid` when the device has one).
-afterFirstPaint(() => void $utils.getCid())
-// 7. The push "click" and "receive" listeners.
-installPushListeners()
+  // 6. The push client id (kept in storage `push_clientid` when the device has one).
+  void $utils.getCid()
+  // 7. The push "click" and "receive" listeners.
+  installPushListeners()
 
-// 9. The application with its shared members.
-const app = createApp(App)
-installPageHooks(app)
-app.use(pinia)
-// The no-network bar is placed by many pages and the global popups.
-app.component('NoNetwork', noNetwork)
-const members = installMembers(app)
-resetStartupStorage(systemInfo?.appVersion)
+  // 9. The application with its shared members.
+  const app = createApp(App)
+  installPageHooks(app)
+  app.use(pinia)
+  // The no-network bar is placed by many pages and the global popups.
+  app.component('NoNetwork', noNetwork)
+  const members = installMembers(app)
+  resetStartupStorage(systemInfo?.appVersion)
 
-const root = app.mount('#app')
+  const root = app.mount('#app')
 
-if (import.meta.env.MODE === 'e2e') {
-  void import('@/app/testHandle').then(({ exposeTestHandle }) => exposeTestHandle(members))
+  if (import.meta.env.MODE === 'e2e') {
+    void import('@/app/testHandle').then(({ exposeTestHandle }) => exposeTestHandle(members))
+  }
+
+  // 10. Launch and show, then 11. the first page: the address's page, or the entry page "/".
+  runAppLifecycle(root)
+  bindBrowser()
+  onAddressEntered((address) => navigateTo(address).catch(() => undefined))
+  onTopChange((top) => {
+    pageOnTop(top?.definition.path)
+    if (top?.isTab) preloadFor(top.definition.path)
+  })
+  // Once a page other than the entry page is on top and shown, the work that waited for it follows its paint.
+  onNavigationSettled(() => {
+    const path = currentRoute().path.replace(/^\//, '')
+    if (path && path !== ENTRY_PAGE) firstPageShown()
+  })
+  reLaunch(addressFromHash(location.hash) || '/').catch(() => undefined)
 }
 
-// 10. Launch and show, then 11. the first page: the address's page, or the entry page "/".
-runAppLifecycle(root)
-bindBrowser()
-onAddressEntered((address) => navigateTo(address).catch(() => undefined))
-onTopChange((top) => {
-  pageOnTop(top?.definition.path)
-  if (top?.isTab) preloadFor(top.definition.path)
-})
-// Once a page other than the entry page is on top and shown, the work that waited for it follows its paint.
-onNavigationSettled(() => {
-  const path = currentRoute().path.replace(/^\//, '')
-  if (path && path !== ENTRY_PAGE) firstPageShown()
-})
-reLaunch(addressFromHash(location.hash) || '/').catch(() => undefined)
+queueMicrotask(start)
