@@ -1,7 +1,7 @@
 /**
- * Start-up work that can wait (the push id, the start-up loads, the first page's own requests) runs once the
- * first page has been painted, so that it never holds that paint back. Outside a start-up (and after it)
- * the work runs at once.
+ * Start-up work that can wait (the first page's own requests and visit log, the one-tap pre-login, the log's
+ * console lines) runs once the first page has been painted, so that it never holds that paint back. Outside a
+ * start-up (and after it) the work runs at once.
  */
 
 /** The waiting work runs at the latest this long after the first page was shown (a hidden tab paints no frame). */
