@@ -122,8 +122,10 @@ export function layoutFaults(page: Page): Promise<string[]> {
       if (right - left <= 0 || left >= width) continue
       if (right > width + 0.5) faults.push(`${name(el)} ends at ${Math.round(right)} px`)
 
-      if (el instanceof HTMLImageElement && window.__failedPictures?.get(el) === (el.currentSrc || el.src)) {
-        faults.push(`picture failed without a fallback: ${el.currentSrc || el.src}`)
+      // A failed picture passes only while a placeholder is drawn in its place (the element's own content).
+      const failed = el instanceof HTMLImageElement && window.__failedPictures?.get(el) === (el.currentSrc || el.src)
+      if (failed && !getComputedStyle(el).content.startsWith('url(')) {
+        faults.push(`picture failed without a fallback: ${(el as HTMLImageElement).currentSrc || (el as HTMLImageElement).src}`)
       }
       if (families.test(el.className && typeof el.className === 'string' ? el.className : '') && !el.querySelector('img')) {
         const content = getComputedStyle(el, '::before').content

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { FALLBACK_ATTRIBUTE, installPictureFallback, PICTURE_PLACEHOLDER } from './pictureFallback'
+import { FALLBACK_ATTRIBUTE, installPictureFallback } from './pictureFallback'
 
 describe('the picture fallback', () => {
   let uninstall: () => void = () => undefined
@@ -8,34 +8,31 @@ describe('the picture fallback', () => {
     document.body.innerHTML = ''
   })
 
-  const failing = (html: string) => {
+  const picture = (html: string) => {
     document.body.innerHTML = html
-    const picture = document.body.querySelector('img')!
-    picture.dispatchEvent(new Event('error'))
-    return picture
+    return document.body.querySelector('img')!
   }
 
-  it('draws a failed picture anywhere in the page as the placeholder, marked, its sizing classes kept', () => {
+  it('marks a failed picture anywhere in the page, keeping its address; a later load clears the mark', () => {
     uninstall = installPictureFallback()
-    const picture = failing('<div class="card"><p><img class="qr" src="https://img.example/qr.png" srcset="a.png 2x" alt=""></p></div>')
-    expect(picture.getAttribute('src')).toBe(PICTURE_PLACEHOLDER)
-    expect(picture.hasAttribute('srcset')).toBe(false)
-    expect(picture.hasAttribute(FALLBACK_ATTRIBUTE)).toBe(true)
-    expect(picture.className).toBe('qr')
+    const img = picture('<div class="card"><p><img class="qr" src="https://img.example/qr.png" alt=""></p></div>')
+    img.dispatchEvent(new Event('error'))
+    expect(img.hasAttribute(FALLBACK_ATTRIBUTE)).toBe(true)
+    expect(img.getAttribute('src')).toBe('https://img.example/qr.png')
+    img.dispatchEvent(new Event('load'))
+    expect(img.hasAttribute(FALLBACK_ATTRIBUTE)).toBe(false)
   })
 
-  it('leaves the placeholder itself alone when it fails, and pictures that load', () => {
+  it('leaves other elements’ errors and pictures that load alone, and does nothing once removed', () => {
     uninstall = installPictureFallback()
-    const again = failing(`<img src="${PICTURE_PLACEHOLDER}">`)
-    expect(again.hasAttribute(FALLBACK_ATTRIBUTE)).toBe(false)
-    document.body.innerHTML = '<img src="https://img.example/ok.png">'
+    document.body.innerHTML = '<script></script><img src="https://img.example/ok.png">'
+    document.body.querySelector('script')!.dispatchEvent(new Event('error'))
+    expect(document.body.querySelector('script')!.hasAttribute(FALLBACK_ATTRIBUTE)).toBe(false)
     document.body.querySelector('img')!.dispatchEvent(new Event('load'))
-    expect(document.body.querySelector('img')!.getAttribute('src')).toBe('https://img.example/ok.png')
-  })
-
-  it('does nothing once removed', () => {
-    installPictureFallback()()
-    const picture = failing('<img src="https://img.example/gone.png">')
-    expect(picture.getAttribute('src')).toBe('https://img.example/gone.png')
+    expect(document.body.querySelector('img')!.hasAttribute(FALLBACK_ATTRIBUTE)).toBe(false)
+    uninstall()
+    const gone = picture('<img src="https://img.example/gone.png">')
+    gone.dispatchEvent(new Event('error'))
+    expect(gone.hasAttribute(FALLBACK_ATTRIBUTE)).toBe(false)
   })
 })
