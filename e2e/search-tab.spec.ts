@@ -81,13 +81,13 @@ guest.describe('a signed-out user', () => {
               const style = getComputedStyle(glyph, '::before')
               const family = getComputedStyle(glyph).fontFamily.replace(/["']/g, '').split(',')[0].trim()
               const loaded = [...document.fonts].some((face) => face.family.replace(/["']/g, '') === family && face.status === 'loaded')
-            return style.content !== 'none' && style.content !== '' && loaded
+              return style.content !== 'none' && style.content !== '' && loaded
             }),
           ),
         )
         .toEqual(Array(count).fill(true))
 
-    await items.filter({ hasText: '企业查询' }).tap()
+      await items.filter({ hasText: '企业查询' }).tap()
       await expect(top(page)).toHaveAttribute('data-path', 'pagesSearch/company/search/index')
     },
   )
@@ -120,6 +120,16 @@ guest.describe('a signed-out user', () => {
     await top(page).getByRole('button', { name: '登录' }).tap()
     await expect(top(page)).toHaveAttribute('data-path', 'pages/login/index')
   })
+})
+
+test('at a first signed-in start the peers show once the subscription has come', async ({ page, tab }) => {
+  await tab.subscribe(FOUR_WORDS, 800)
+  // Nothing stored from an earlier run: the record comes from the service only.
+  await tab.start(SEARCH_TAB, { tender: {}, project: {}, company: [] } as never)
+  await expect(words(page)).toHaveText(['医院', '学校', '道路', '泵站'])
+  const peers = top(page).getByText('同行热搜')
+  await peers.scrollIntoViewIfNeeded()
+  await expect(peers).toBeVisible()
 })
 
 test('a subscriber sees the keywords as quick words, the statistics and the peers, and a list of at most two pages', async ({
