@@ -64,6 +64,8 @@ export function createOrderRequest(
 
 /** The toast of an order tapped for a product whose price cannot be read. */
 export const NOT_FOR_SALE_TOAST = '该产品暂不可购买，请选择其他产品'
+/** The toast of an order tapped before the first pricing. */
+export const PRICING_TOAST = '价格计算中，请稍后再试'
 
 /** Whether the product can be ordered: for sale and priced to a total above 0. */
 export function isPriced(product: MemberProduct | undefined): product is MemberProduct {
