@@ -6,6 +6,7 @@
 import { storageKeys } from '@/config/storageKeys'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { $http } from '@/utils/api'
+import { failureText } from '@/utils/asText'
 import { logger } from '@/utils/logger'
 import { applyListAnswer, HOME_PAGE_SIZE, listAnswerOf, reachBottomStep, type HomeListState } from './homeListRules'
 import {
@@ -106,7 +107,7 @@ export class HomeFeed {
       }
       return true
     } catch (error) {
-      logger.error('入口列表加载失败', error instanceof Error ? error.message : String(error))
+      logger.error('入口列表加载失败', failureText(error))
       return false
     }
   }
@@ -138,6 +139,12 @@ export class HomeFeed {
     }
     this.peer = words
     this.keep('peer', words)
+  }
+
+  /** Peers' words from their first page (the keywords changed or first came). */
+  firstPeers(keywords: string): Promise<void> {
+    this.peerPage = 1
+    return this.refreshPeer(keywords)
   }
 
   /** The next page of peers' words, back to the first after the last. */
@@ -192,7 +199,7 @@ export class HomeFeed {
       return { kind: 'done', rows: answer.rows.length }
     } catch (error) {
       if (ticket !== this.ticket) return { kind: 'stale' }
-      logger.error('找商机列表加载失败', error instanceof Error ? error.message : String(error))
+      logger.error('找商机列表加载失败', failureText(error))
       return { kind: 'failed' }
     } finally {
       if (ticket === this.ticket) this.inFlight = false
