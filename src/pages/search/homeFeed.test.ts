@@ -42,7 +42,7 @@ describe('the search tab feed', () => {
     expect(ids(feed.listData)).toEqual(['r0', 'r1', 'r2', 'r3', 'r4', 'r5', 'r6', 'r7', 'r8', 'r9'])
     m.notokenNavList.mockResolvedValueOnce({ code: 200, data: [{ entranceName: '招标查询', entranceIcon: 'tender' }] })
     expect(await feed.loadNavList(true)).toBe(true)
-    const kept = getStorageSync<Record<string, Record<string, unknown>[]>>('searchHomeCache')
+    const kept = getStorageSync('searchHomeCache') as Record<string, Record<string, unknown>[]>
     expect(ids(kept.listData)).toHaveLength(10)
     expect(kept.navList.map((e) => e.entranceName)).toEqual(['招标查询'])
     // What was kept before stays beside it.
