@@ -150,9 +150,10 @@ export const sampleAccounts = {
       allowBrowseNum: 0,
     },
   },
-  /** A whole-country member with a daily limit of 100 views. */
+  /** A whole-country member with a daily limit of 100 views, and a picture of its own. */
   20002: {
     permission: '0',
+    avatarPicture: 'avatar/member.png',
     user: {
       ...sampleUser,
       userId: '20002',

@@ -1,5 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { getStorageSync, setStoragePlatform, memoryStorage } from '@/platform/storage'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 const calls = vi.hoisted(() => [] as string[])
 const app = vi.hoisted(() => ({ openURL: vi.fn(() => true), quitApp: vi.fn() }))
@@ -13,7 +16,12 @@ vi.mock('@/platform/pageStack', () => {
 })
 vi.mock('@/platform/app', () => ({ appPlatform: () => app }))
 vi.mock('@/config/systemConfig', () => ({
-  $systemConfig: { H5Host: 'm.lanheng.example', appHost: 'app.lanheng.example', imageHost: 'img.lanheng.example', extraHosts: ['act.lanheng.example'] },
+  $systemConfig: {
+    H5Host: 'm.lanheng.example',
+    appHost: 'app.lanheng.example',
+    imageHost: 'img.lanheng.example',
+    extraHosts: ['act.lanheng.example'],
+  },
 }))
 
 const { showWebView, goActivityUrl } = await import('./webView')
@@ -78,11 +86,14 @@ describe('goActivityUrl', () => {
     expect(calls).toEqual(['switchTab /pages/tender/index'])
   })
 
-  it.each(['weixin://dl/business', 'javascript:void(0)', '//other.example/x', ''])('refuses %s and moves on to the subscription tab', (url) => {
-    goActivityUrl(url)
-    expect(app.openURL).not.toHaveBeenCalled()
-    expect(calls).toEqual(['switchTab /pages/tender/index'])
-  })
+  it.each(['weixin://dl/business', 'javascript:void(0)', '//other.example/x', ''])(
+    'refuses %s and moves on to the subscription tab',
+    (url) => {
+      goActivityUrl(url)
+      expect(app.openURL).not.toHaveBeenCalled()
+      expect(calls).toEqual(['switchTab /pages/tender/index'])
+    },
+  )
 
   it('relaunches at an in-app route', () => {
     goActivityUrl('/pay/admissionFee?areaCodes=11')
