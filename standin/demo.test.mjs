@@ -3,6 +3,8 @@
 // `static/`, and the hostile records the tests script stay out of the lists everyone sees.
 import { afterEach, describe, expect, it } from 'vitest'
 import { createStandin } from './server.mjs'
+import { ecbEncrypt } from './crypto.mjs'
+import { DEMO_ACCOUNTS, startText } from './demoAccounts.mjs'
 
 let server
 async function start() {
@@ -88,5 +90,30 @@ describe('the demo world', () => {
     expect(listed.filter((c) => /A&B|缺字段|注销/.test(c.companyName))).toEqual([])
     const found = await data(base, `/bidding/companylibrary/companylist?companyname=${encodeURIComponent('100%')}&pagenum=1`)
     expect(found.map((c) => c.companyName)).toEqual(['A&B 100%#'])
+  })
+})
+
+describe('the start text', () => {
+  it('names the address, three accounts with the password and the SMS code', () => {
+    const lines = startText('http://localhost:5173/').split('\n')
+    expect(lines[0]).toContain('http://localhost:5173/')
+    expect(lines.filter((l) => /^  lanheng_(member|visitor|unbound) /.test(l))).toHaveLength(3)
+    expect(lines.join('\n')).toContain('lanheng123')
+    expect(lines.join('\n')).toContain('123456')
+  })
+
+  it('offers only accounts that sign in with the printed password, each as its own account', async () => {
+    const base = await start()
+    const users = []
+    for (const { name } of DEMO_ACCOUNTS) {
+      const res = await fetch(`${base}/api/auth/login`, {
+        method: 'POST',
+        body: JSON.stringify({ username: name, userpass: ecbEncrypt('lanheng123') }),
+      })
+      const body = await res.json()
+      expect(body.code, name).toBe(200)
+      users.push(body.data.userId)
+    }
+    expect(users).toEqual(['20002', '20001', '20003'])
   })
 })

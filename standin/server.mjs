@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url'
 import { handleApi } from './api/index.mjs'
 import { createControl } from './control.mjs'
 import { UPLOAD_PATH, multipartParts, uploadAnswer } from './api/upload.mjs'
+import { startText } from './demoAccounts.mjs'
 
 const here = fileURLToPath(new URL('.', import.meta.url))
 
@@ -186,7 +187,7 @@ if (isMain) {
     process.exit(1)
   })
   server.listen(port, '127.0.0.1', () => {
-    console.log(`岚衡招标平台 (stand-in service) at http://localhost:${port}/`)
+    console.log(startText(`http://localhost:${port}/`))
   })
   const stop = () => server.close(() => process.exit(0))
   process.on('SIGTERM', stop)
