@@ -97,7 +97,7 @@ describe('the start text', () => {
   it('names the address, three accounts with the password and the SMS code', () => {
     const lines = startText('http://localhost:5173/').split('\n')
     expect(lines[0]).toContain('http://localhost:5173/')
-    expect(lines.filter((l) => /^  lanheng_(member|visitor|unbound) /.test(l))).toHaveLength(3)
+    expect(lines.filter((l) => /^ {2}lanheng_(member|visitor|unbound) /.test(l))).toHaveLength(3)
     expect(lines.join('\n')).toContain('lanheng123')
     expect(lines.join('\n')).toContain('123456')
   })
