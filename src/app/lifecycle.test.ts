@@ -11,7 +11,11 @@ describe('application hooks', () => {
       onShow: () => calls.push(`${who}.onShow`),
       onHide: () => calls.push(`${who}.onHide`),
     })
-    const failing = { onLaunch: () => { throw new Error('broken mixin') } }
+    const failing = {
+      onLaunch: () => {
+        throw new Error('broken mixin')
+      },
+    }
     const App = defineComponent({ mixins: [failing, hooks('mixin')], ...hooks('App'), render: () => h('div') })
     const app = createApp(App)
     installPageHooks(app)
