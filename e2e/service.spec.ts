@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { openApp, top } from './helpers'
 
 const QR = 'https://api.lanheng.example/app/img/service-QR.png'
