@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { createApp, defineComponent, h } from 'vue'
 import { installPageHooks } from '@/platform/pageStack'
 import { runAppLifecycle } from './lifecycle'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 describe('application hooks', () => {
   it('merge across mixins, the mixin first, and follow the visibility of the document', () => {
