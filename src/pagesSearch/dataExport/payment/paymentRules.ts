@@ -65,3 +65,11 @@ export function isWeChatCancel(failure: unknown, payment: unknown): boolean {
   const errMsg = (failure as { errMsg?: unknown } | null)?.errMsg
   return errMsg === 'chooseWXPay:cancel' || (typeof errMsg === 'string' && errMsg.includes('取消支付'))
 }
+
+/**
+ * The order's `totalAmount`: the price on show as a number of yuan, the kind the service reads. It is
+ * written from the exact fen through their decimal text, so no sum of floats reaches the order.
+ */
+export function orderAmount(fen: Fen): number {
+  return Number(yuanText(fen))
+}
