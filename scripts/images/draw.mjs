@@ -1,6 +1,6 @@
 /**
- * Draws the app's own plain pictures (the default avatar, the transfer popup's title band, the empty mail
- * history, the export result) as PNG files under src/static/img. They are simple shapes drawn here, so
+ * Draws the app's own plain pictures (the transfer popup's title band, the empty mail history, the export
+ * result, the share marks) as PNG files under src/static/img. They are simple shapes drawn here, so
  * that no outside artwork is needed: `node scripts/images/draw.mjs` writes them again.
  */
 import { mkdirSync, writeFileSync } from 'node:fs'
@@ -118,20 +118,6 @@ const gradient = (from, to, along) => (x, y) => {
   return from.map((v, k) => v + (to[k] - v) * t)
 }
 
-/** A neutral person outline on a pale round ground. */
-function avatar() {
-  const s = 120
-  return encodePng(
-    s,
-    s,
-    paint(s, s, [
-      { inside: circle(60, 60, 60), colour: solid(hex('#dfe6f5')) },
-      { inside: circle(60, 47, 21), colour: solid(hex('#a9b7d6')) },
-      { inside: (x, y) => circle(60, 60, 60)(x, y) && circle(60, 118, 40)(x, y), colour: solid(hex('#a9b7d6')) },
-    ]),
-  )
-}
-
 /** The title band of the transfer popup: a blue fade with light rounds, on which the white close mark shows. */
 function serviceTitle() {
   const w = 550
@@ -226,7 +212,6 @@ const SHARE_MARKS = {
 
 const PICTURES = {
   ...SHARE_MARKS,
-  'common/avatar.png': avatar,
   'popup/service-title-mini1.png': serviceTitle,
   'popup/noHistoryMail.png': noHistoryMail,
   'dataExport/export-done.png': exportDone,
