@@ -1,5 +1,5 @@
 /** Rules of the export payment page that need no DOM: the count of the address, the price, the contact checks. */
-import { moneyShortText, readAmount, readPrice, type Fen } from '@/utils/pricing/money'
+import { moneyShortText, readAmount, readPrice, yuanText, type Fen } from '@/utils/pricing/money'
 import { rulesVerify } from '@/utils/text/rulesVerify'
 
 /** Below this (in fen) an export is charged this. */
