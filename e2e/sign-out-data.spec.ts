@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './fixtures'
 import { openApp, storedSignIn, top } from './helpers'
 import { personalTexts, recordRequests, requestsAfterLogout, storedHolding } from './signOutChecks'
 
