@@ -256,7 +256,7 @@ test('the region popup reopens on the page regions; a double tap on "下一步" 
 test('a tap in the middle of each choice row opens its popup; the right glyph is drawn', async ({ page, request }) => {
   await open(page, request, 'rowtaps')
   const rows = [
-    { label: '区域', popup: '.dataExportPopupArea' },
+    { label: '区域', popup: '.m_areaSheet' },
     { label: '关键词', popup: '.dataExportPopupKeywords' },
     { label: '关键词匹配方式', popup: '.dataExportPopupKeywordsType' },
     { label: '信息类型', popup: '.dataExportPopupMessageType' },
