@@ -27,6 +27,7 @@ import { stackPageTable, stackPreloads } from '@/app/pageTable'
 import { ENTRY_PAGE } from '@/config/pageList'
 import { logger } from '@/utils/logger'
 import { installMembers } from '@/app/members'
+import { installErrorHandler } from '@/app/errorHandler'
 import { resetStartupStorage } from '@/app/storageResets'
 import { runAppLifecycle } from '@/app/lifecycle'
 import { installPushListeners } from '@/app/launchArguments'
@@ -36,6 +37,7 @@ import { bindPageRoot, pageOnTop } from '@/app/pageRoot'
 import { firstLoad } from '@/utils/loaders/firstLoad'
 import { listenForPopups } from '@/utils/popups/popupQueue'
 import { firstPageShown, holdUntilFirstPaint } from '@/platform/firstPaint'
+import { installPictureFallback } from '@/platform/pictureFallback'
 import App from './App.vue'
 
 /**
@@ -73,6 +75,7 @@ function start(): void {
 
   // 9. The application with its shared members.
   const app = createApp(App)
+  installErrorHandler(app)
   installPageHooks(app)
   app.use(pinia)
   // The no-network bar is placed by many pages and the global popups.
@@ -80,6 +83,8 @@ function start(): void {
   const members = installMembers(app)
   resetStartupStorage(systemInfo?.appVersion)
 
+  // A picture that fails is drawn as a neutral placeholder, from the first page on.
+  installPictureFallback()
   const root = app.mount('#app')
 
   if (import.meta.env.MODE === 'e2e') {
