@@ -227,6 +227,37 @@ test.describe('the attachment card', () => {
     ])
   })
 
+  test('at rest the side buttons cover no control: with a 下载 button under them they move aside, unfolded', async ({ page, request }) => {
+    await openAs(page, request, '10086', 'Lh+Marks01')
+    const card = top(page).locator('.m_detailsAccessory')
+    await expect(card).toContainText('共有2条附件信息可下载')
+    const side = top(page).locator('.details-fixed-side-button')
+    await expect(side).toHaveCount(2)
+    await expect(side.last()).toBeVisible()
+    const download = card.getByRole('button', { name: '下载' }).first()
+    const middle = await side.last().boundingBox()
+    const row = await download.boundingBox()
+    // The first download button scrolled to the height of the lower side button.
+    await top(page).evaluate((frame, by) => (frame.scrollTop += by), row!.y + row!.height / 2 - (middle!.y + middle!.height / 2))
+    const moved = (await download.boundingBox())!
+    expect(Math.abs(moved.y + moved.height / 2 - (middle!.y + middle!.height / 2))).toBeLessThan(10)
+    await page.clock.runFor(1000)
+    const overlaps = () =>
+      top(page).evaluate((frame) => {
+        const boxes = (selector: string) => [...frame.querySelectorAll(selector)].map((el) => el.getBoundingClientRect())
+        const controls = boxes('.m_detailsAccessory button')
+        return boxes('.details-fixed-side-button').filter((s) =>
+          controls.some((c) => c.left < s.right && s.left < c.right && c.top < s.bottom && s.top < c.bottom),
+        ).length
+      })
+    await expect.poll(overlaps).toBe(0)
+    for (const button of await side.all()) {
+      await expect(button).toBeInViewport()
+      expect((await button.boundingBox())!.width).toBeGreaterThan(30)
+    }
+    await expect(download).toBeVisible()
+  })
+
   test('the title badge leads to the card and lights it up for three seconds', async ({ page, request }) => {
     await openAs(page, request, '10086', 'Lh+Marks01')
     const card = top(page).locator('.m_detailsAccessory .m_card')
