@@ -90,14 +90,37 @@ test.describe('the announcement', () => {
     await expect.poll(() => popupAsked(page)).toBe('registrationAddress')
     await top(page).locator('.m_popupRegistrationAddress .m_modal-close-disc').tap()
     await expect.poll(() => popupAsked(page)).toBe('')
-    // A "//" address gets "http:"; a bad one is never offered.
+    // A "//" address on a file host is taken as "https:"; a bad one is never offered.
     await text.getByText('坏地址').tap()
+    await expect(top(page).getByRole('dialog', { name: '浏览器下载' })).toHaveCount(0)
     await text.getByText('下载', { exact: true }).tap()
     await expect
       .poll(() =>
         page.evaluate(() => (window.__app!.pageStack.getCurrentPages().at(-1)!.$vm as unknown as { downloadUrl: string }).downloadUrl),
       )
-      .toBe('http://file.lanheng.example/zbwj.pdf')
+      .toBe('https://files.lanheng.example/zbwj.pdf')
+  })
+
+  test('a download link on a host that is not one of our file hosts is refused with a message, never offered', async ({
+    page,
+    request,
+  }) => {
+    const record = {
+      news_id: 'own-foreign-link',
+      news_titlepy: '外站下载链接公告',
+      news_type: 1,
+      new_Industry: '北京',
+      news_content:
+        '<p>文件：<a data-tap="//evil.example/zbwj.pdf">外站下载</a>；<a data-tap="//files.lanheng.example/a.pdf">本站下载</a></p>',
+    }
+    await openAs(page, request, '10086', 'own-foreign-link', { 'tender.getDetails': record })
+    const text = content(page).locator('.details-content-text')
+    await text.getByText('外站下载').tap()
+    await expect(page.locator('.m_toast').getByText('链接地址异常，无法打开')).toBeVisible()
+    const offer = top(page).getByRole('dialog', { name: '浏览器下载' })
+    await expect(offer).toHaveCount(0)
+    await text.getByText('本站下载').tap()
+    await expect(offer).toBeVisible()
   })
 
   test('heavy content: each numbered link does what its own marker says, and no region popup follows it', async ({ page, request }) => {
@@ -118,7 +141,7 @@ test.describe('the announcement', () => {
       })
     // The third link, not the first: its own address.
     await text.getByText('结果公示').tap()
-    await expect.poll(vm).toEqual({ popup: '', downloadUrl: 'http://file.lanheng.example/result.pdf' })
+    await expect.poll(vm).toEqual({ popup: '', downloadUrl: 'https://files.lanheng.example/result.pdf' })
     // The address is offered for the browser; closed, the page is free again.
     const offer = top(page).getByRole('dialog', { name: '浏览器下载' })
     await offer.getByRole('button', { name: '关闭' }).tap()
