@@ -5,9 +5,9 @@ import { fileURLToPath } from 'node:url'
 import { readFileSync } from 'node:fs'
 import { standinMiddleware } from './scripts/standin-middleware.mjs'
 import { appStylePlugin } from './scripts/vite-style.mjs'
-import { themeConfig } from './src/config/theme/themeConfig'
-import { themeDefaultsCss } from './src/config/theme/styleText'
-import { rpxToCalc } from './src/utils/rpx'
+import { themeConfig } from './src/config/theme/themeConfig.ts'
+import { themeDefaultsCss } from './src/config/theme/styleText.ts'
+import { rpxToCalc } from './src/utils/rpx.ts'
 
 const src = fileURLToPath(new URL('./src', import.meta.url))
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
@@ -36,12 +36,7 @@ function rpxPlugin(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [
-    vue(),
-    appStylePlugin({ themeDefaults: themeDefaultsCss(themeConfig.light) }),
-    rpxPlugin(),
-    standinMiddleware(),
-  ],
+  plugins: [vue(), appStylePlugin({ themeDefaults: themeDefaultsCss(themeConfig.light) }), rpxPlugin(), standinMiddleware()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

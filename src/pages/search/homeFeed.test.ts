@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { HomeFeed } from './homeFeed'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 const m = vi.hoisted(() => ({ getLintPath: vi.fn(), getSubscribeList: vi.fn(), notokenNavList: vi.fn() }))
 vi.mock('@/utils/api', () => ({

@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { PricePlant } from './pricePlant'
 import { orderedRulePairs } from './tactics'
 import type { ActivityRuleSet, CouponRecord, MemberProduct, ProductStatus } from './types'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 const regional: MemberProduct = { productId: 3, productScope: 1, price: 1200, presentPrise: 1000, period: 12, unit: 'm' }
 
