@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { h } from 'vue'
+import { defineComponent, h, nextTick, ref } from 'vue'
 import mFromItem from './m-from-item.vue'
 import { fromItemHeight } from './from-item-rules'
 import { mFrom } from '@/components/m-from'
@@ -63,5 +63,44 @@ describe('mFrom', () => {
     expect(w.find('.m_from-title').text()).toBe('开票信息')
     expect(w.classes()).toContain('none')
     expect(mount(mFrom).find('.m_from-title').exists()).toBe(false)
+  })
+})
+
+describe('mFromItem label', () => {
+  const accessibleLabel = (w: ReturnType<typeof mount>, selector: string) => {
+    const ids = w.find(selector).attributes('aria-labelledby')?.split(' ') ?? []
+    return ids.map((id) => w.find(`#${id}`).text()).join(' ')
+  }
+
+  it('names the field the page puts in the row, and a field drawn later', async () => {
+    const shown = ref(false)
+    const w = mount(
+      defineComponent({
+        setup: () => () =>
+          h(mFromItem, { label: '邮箱地址' }, () => [
+            h('input', { class: 'first' }),
+            shown.value ? h('textarea', { class: 'late' }) : null,
+          ]),
+      }),
+      { attachTo: document.body },
+    )
+    expect(accessibleLabel(w, '.first')).toBe('邮箱地址')
+    w.unmount()
+    const late = mount(
+      defineComponent({
+        setup: () => () => h(mFromItem, { label: '备注' }, () => (shown.value ? h('textarea', { class: 'late' }) : h('span'))),
+      }),
+    )
+    shown.value = true
+    await nextTick()
+    expect(accessibleLabel(late, '.late')).toBe('备注')
+  })
+
+  it('leaves a field that names itself, and a row without a label', () => {
+    const own = mount(mFromItem, { props: { label: '手机号' }, slots: { default: () => h('input', { 'aria-label': '新手机号' }) } })
+    expect(own.find('input').attributes('aria-labelledby')).toBeUndefined()
+    expect(own.find('input').attributes('aria-label')).toBe('新手机号')
+    const bare = mount(mFromItem, { slots: { default: () => h('input') } })
+    expect(bare.find('input').attributes('aria-labelledby')).toBeUndefined()
   })
 })
