@@ -204,19 +204,22 @@ test.describe('the action bar', () => {
 })
 
 test.describe('the attachment card', () => {
-  test('a download asks first, then opens the fresh address in the system browser; declining opens nothing', async ({ page, request }) => {
+  test('a download on a host not ours asks with the host shown, then opens the fresh address in the system browser; declining opens nothing', async ({
+    page,
+    request,
+  }) => {
     const token = await openAs(page, request, '10086', 'Lh+Marks01')
     const card = top(page).locator('.m_detailsAccessory')
     await expect(card).toContainText('共有2条附件信息可下载')
     await card.getByRole('button', { name: '下载' }).nth(1).tap()
     const dialog = page.locator('.van-dialog')
-    await expect(dialog).toContainText('即将使用外部浏览器进行附件下载，是否继续')
+    await expect(dialog).toContainText('即将离开岚衡招标，打开 file.lanheng.example')
     await dialog.getByRole('button', { name: '取消' }).tap()
     await expect(dialog).toBeHidden()
     expect(await page.evaluate(() => window.__opened)).toEqual([])
 
     await card.getByRole('button', { name: '下载' }).first().tap()
-    await dialog.getByRole('button', { name: '确定' }).tap()
+    await dialog.getByRole('button', { name: '继续' }).tap()
     await expect.poll(() => page.evaluate(() => window.__opened)).toEqual(['https://file.lanheng.example/files/zbwj.pdf'])
     expect(await requestsOf(request, 'tender.detailsAnnexList', token)).toEqual([
       { newsId: 'Lh+Marks01', tableType: '0' },

@@ -132,6 +132,9 @@ test('a download link of the announcement is offered for the browser: copied, op
   await offer.getByRole('button', { name: '复制链接' }).tap()
   await expect.poll(() => clipboard(page)).toBe('http://file.lanheng.example/zbwj.pdf')
   await offer.getByRole('button', { name: '直接下载' }).tap()
+  // Not one of the service's file hosts: the app asks before it leaves.
+  const ask = page.locator('.van-dialog').filter({ hasText: '即将离开岚衡招标，打开 file.lanheng.example' })
+  await ask.getByRole('button', { name: '继续' }).tap()
   await expect.poll(() => opened(page)).toEqual(['http://file.lanheng.example/zbwj.pdf'])
   // The dim layer around the card closes it too.
   await top(page)

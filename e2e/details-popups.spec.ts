@@ -83,8 +83,28 @@ test('a whole-country member sees the contacts sheet with a label per contact ty
   await expect(rows.nth(0)).toContainText('业主单位')
   await expect(rows.nth(0)).toContainText('王工')
   await expect(rows.nth(1)).toContainText('其它机构')
-  await top(page).locator('.m_popupContacts-close').tap()
-  await expect(top(page).locator('.m_popupContacts')).toBeHidden()
+  // The sheet, its close mark and its call buttons lie inside the 375 px window.
+  const sheet = top(page).locator('.m_popupContacts')
+  const close = top(page).locator('.m_popupContacts-close')
+  for (const part of [sheet, close, rows.nth(0).getByRole('button', { name: '拨打' })]) {
+    await expect(part).toBeVisible()
+    const box = (await part.boundingBox())!
+    expect(box.x).toBeGreaterThanOrEqual(0)
+    expect(box.x + box.width).toBeLessThanOrEqual(375)
+  }
+  await close.tap()
+  await expect(sheet).toBeHidden()
+
+  // A tap on the dimmed backdrop above the sheet closes it too, and the details page stays.
+  await barItem(page, '项目联系人').tap()
+  // One sheet however often it opens.
+  await expect(sheet).toHaveCount(1)
+  await expect(sheet).toBeVisible()
+  await page.touchscreen.tap(187, 40)
+  await expect(sheet).toBeHidden()
+  await expect(top(page)).toHaveAttribute('data-path', DETAILS)
+  await barItem(page, '项目联系人').tap()
+  await expect(sheet).toBeVisible()
 })
 
 test('related tenders: three without the one on show, three more once', async ({ page, request }) => {

@@ -82,10 +82,16 @@ async function script(request: APIRequestContext, token: string, api: string, fi
 }
 
 /** Signed in with a bound phone; the record, its progress and its keyword tenders scripted for this token. */
-async function signedIn(page: Page, request: APIRequestContext, withProject = true) {
-  const token = ownToken('20002')
+async function signedIn(
+  page: Page,
+  request: APIRequestContext,
+  withProject = true,
+  account = '20002',
+  record: Record<string, unknown> = RECORD,
+) {
+  const token = ownToken(account)
   if (withProject) {
-    await script(request, token, 'tender.getDetails', { data: RECORD })
+    await script(request, token, 'tender.getDetails', { data: record })
     await script(request, token, 'tender.getScheduleList', { data: PROGRESS })
     await script(request, token, 'tender.projectTender', { data: TENDERS })
   }
@@ -149,6 +155,21 @@ test('a project: its table, progress, keyword tenders, companies and contacts as
   await expect(progress).toContainText('项目进展及采购情况')
   await expect(progress.locator('.details-projectSchedule-date')).toHaveText(['2026/12/01'])
   await expect(progress.locator('.details-projectSchedule-record')).toHaveText(['项目已立项', '完成环评'])
+  // Open at first: the records are drawn under the "折叠" label, and a tap folds them.
+  // (A folded section clips its records to no height, which `toBeVisible` alone does not see.)
+  const shownHeight = () =>
+    progress
+      .locator('.m-collapse-content')
+      .first()
+      .evaluate((box) => box.getBoundingClientRect().height)
+  await expect(progress.locator('.details-projectSchedule-record').first()).toBeVisible()
+  await expect(progress.locator('.m-collapse-title-label')).toHaveText('折叠')
+  expect(await shownHeight()).toBeGreaterThan(20)
+  await progress.locator('.m-collapse-title').first().tap()
+  await expect(progress.locator('.m-collapse-title-label')).toHaveText('展开')
+  await expect.poll(shownHeight).toBe(0)
+  await progress.locator('.m-collapse-title').first().tap()
+  await expect.poll(shownHeight).toBeGreaterThan(20)
   await expect(bar(page).getByRole('button', { name: '项目进展' })).toBeVisible()
   const [schedule] = await sent(request, 'tender.getScheduleList', token)
   expect(schedule.query).toMatchObject({ newsid: PROJECT_ID, origintype: '1', newsids: 'r1,r2' })
@@ -177,6 +198,62 @@ test('a project: its table, progress, keyword tenders, companies and contacts as
   await expect(top(page)).toHaveAttribute('data-path', 'pagesUtils/errorCorrection/project')
   await expect(top(page).getByLabel('项目名称')).toHaveValue('岚衡市科研办公楼新建项目')
   await expect(top(page)).toContainText('李工')
+})
+
+test('gated contacts ask for membership or the area, the service card opens, and the related tenders are listed', async ({
+  page,
+  request,
+}) => {
+  // Without membership: the bar's contacts and the withheld phone link in the table offer membership.
+  await signedIn(page, request, true, '20001')
+  await openDetails(page, `id=${encodeURIComponent(PROJECT_ID)}&type=1`)
+  await expect(top(page).locator('.details-title-main')).toHaveText('岚衡市科研办公楼新建项目')
+  const notVip = top(page).locator('.m_popupNotVip')
+  await bar(page).getByRole('button', { name: '项目联系人' }).tap()
+  await expect(notVip).toBeVisible()
+  await expect(notVip).toContainText('查看联系方式')
+  await notVip.locator('.m_modal-close-disc').tap()
+  await expect(notVip).toHaveCount(0)
+  await top(page).locator('.details-projectContent-value').getByText('王工').tap()
+  await expect(notVip).toBeVisible()
+  await notVip.locator('.m_modal-close-disc').tap()
+  await expect(notVip).toHaveCount(0)
+  // The side button's customer service opens its card.
+  await top(page).locator('.details-fixed-service').tap()
+  await expect(top(page).locator('.m_popup-service')).toBeVisible()
+})
+
+test('outside the member areas the contacts name the area; the related tenders card lists the keyword tenders', async ({
+  page,
+  request,
+}) => {
+  const related = [
+    { news_id: 'rel-1', news_titlepy: '广东医院改造招标公告', new_Industry: '广东' },
+    { news_id: 'rel-2', news_titlepy: '广东学校新建招标公告', new_Industry: '广东' },
+  ]
+  const token = ownToken('')
+  await script(request, token, 'tender.getLintPath', { data: { list: related, nextToken: '' } })
+  await script(request, token, 'tender.getDetails', { data: { ...RECORD, xiangmu_diqu: '广东', news_xggcpy: ',医院,改造,' } })
+  await pushPromptPutOff(page)
+  await storedSignIn(page, token)
+  await openApp(page)
+  await page.waitForFunction(() => window.__app!.stores.users.subscription.tender.memberUpdate === 1)
+  await openDetails(page, `id=${encodeURIComponent(PROJECT_ID)}&type=1`)
+
+  const card = top(page).locator('.details-correlation')
+  await card.scrollIntoViewIfNeeded()
+  await expect(card).toBeVisible()
+  await expect(card).toContainText('招标项目商机')
+  await expect(card.locator('.details-correlation-row')).toHaveText([/01\s*广东医院改造招标公告/, /02\s*广东学校新建招标公告/])
+  const asked = (await sent(request, 'tender.getLintPath', token))[0]
+  // A project's card asks for every region.
+  expect(asked.body).toMatchObject({ region: '' })
+
+  await bar(page).getByRole('button', { name: '项目联系人' }).tap()
+  const notArea = top(page).locator('.m_popupNotArea')
+  await expect(notArea).toBeVisible()
+  await expect(notArea).toContainText('您查看的信息属于广东')
+  await expect(notArea.locator('.m_popupNotArea-open')).toContainText('北京,上海')
 })
 
 test('a tender of the keyword card opens its details page through the gate', async ({ page, request }) => {

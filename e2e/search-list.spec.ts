@@ -349,6 +349,47 @@ test.describe('status views', () => {
   })
 })
 
+test.describe('failed requests', () => {
+  test('a refused first page shows the failure state and its retry; a refused page 2 keeps the rows and asks the same page again', async ({
+    page,
+    request,
+    search,
+  }) => {
+    const token = ownToken('failed')
+    await openAs(page, token)
+    await request.post('/__standin/answer', { data: { api: 'tender.getLintPath', token, times: 1, status: 500 } })
+    await openList(page, 'search=物业&pageType=tender')
+    const failed = top(page).locator('.p_searchList-failed')
+    await expect(failed).toBeVisible()
+    const retry = failed.getByRole('button', { name: '重新加载' })
+    await expect(retry).toBeVisible()
+    const box = (await retry.boundingBox())!
+    expect(box.x).toBeGreaterThanOrEqual(0)
+    expect(box.x + box.width).toBeLessThanOrEqual(375)
+    expect(box.y + box.height).toBeLessThanOrEqual(812)
+    await expect(top(page).getByText('努力加载中...')).toHaveCount(0)
+
+    await retry.tap()
+    await expect(rows(page)).toHaveCount(10)
+    await expect(failed).toHaveCount(0)
+    expect(search.bodies.map((b) => b.currentPage)).toEqual([1, 1])
+
+    // An inner code the HTTP layer refuses, on page 2.
+    await request.post('/__standin/answer', { data: { api: 'tender.getLintPath', token, times: 1, code: 500, msg: '服务繁忙' } })
+    await scrollTo(page, 0, 'end')
+    const failedMore = top(page).locator('.p_searchList-failedMore')
+    await expect(failedMore).toBeVisible()
+    await expect(failedMore).toContainText('加载失败')
+    await expect(rows(page)).toHaveCount(10)
+    await expect(footer(page)).toHaveCount(0)
+    await failedMore.getByRole('button', { name: '重新加载' }).tap()
+    await expect(rows(page)).toHaveCount(20)
+    await expect(failedMore).toHaveCount(0)
+    expect(search.bodies.map((b) => b.currentPage)).toEqual([1, 1, 2, 2])
+    expect(search.bodies[3].nextToken).toBe(search.bodies[2].nextToken)
+  })
+})
+
 test.describe('more inner codes', () => {
   test('655 on page 2: the open-area popup, rows kept, and the same page asked at the next reach-bottom', async ({ page, search }) => {
     await openAs(page, ownToken('openarea'))

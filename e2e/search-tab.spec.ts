@@ -33,6 +33,65 @@ guest.describe('a signed-out user', () => {
     },
   )
 
+  guest(
+    'the entrance grid: every entrance with a drawn icon and its own label inside the window; 企业查询 opens company search',
+    async ({ page }) => {
+      await openApp(page, SEARCH_TAB)
+      const items = top(page).locator('.m_nav-item')
+      await expect(items.first()).toBeVisible()
+      const count = await items.count()
+      // The stand-in's six entrances (数据导出 only where payment is open).
+      expect(count).toBeGreaterThanOrEqual(5)
+      const boxes: { name: string; x: number; y: number; width: number; height: number }[] = []
+      for (let i = 0; i < count; i++) {
+        const label = items.nth(i).locator('.m_nav-item-name')
+        await expect(label).toBeVisible()
+        boxes.push({ name: (await label.textContent()) ?? '', ...(await label.boundingBox())! })
+      }
+      for (const box of boxes) {
+        expect(box.x, box.name).toBeGreaterThanOrEqual(0)
+        expect(box.x + box.width, box.name).toBeLessThanOrEqual(375)
+      }
+      // No two labels share a pixel (the text's own extent, not its box).
+      const textBoxes = await items.locator('.m_nav-item-name').evaluateAll((els) =>
+        els.map((el) => {
+          const range = document.createRange()
+          range.selectNodeContents(el)
+          const r = range.getBoundingClientRect()
+          return { name: el.textContent, left: r.left, right: r.right, top: r.top, bottom: r.bottom }
+        }),
+      )
+      for (let i = 0; i < textBoxes.length; i++) {
+        for (let j = i + 1; j < textBoxes.length; j++) {
+          const a = textBoxes[i]
+          const b = textBoxes[j]
+          const apart = a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top
+          expect(apart, `${a.name} / ${b.name}`).toBe(true)
+        }
+      }
+      // Each entrance draws its icon: a loaded picture, or a glyph of a loaded icon font.
+      await expect
+        .poll(() =>
+          items.evaluateAll((els) =>
+            els.map((el) => {
+              const img = el.querySelector('img.m_nav-item-icon') as HTMLImageElement | null
+              if (img) return img.complete && img.naturalWidth > 0
+              const glyph = el.querySelector('.m_nav-item-glyph')
+              if (!glyph) return false
+              const style = getComputedStyle(glyph, '::before')
+              const family = getComputedStyle(glyph).fontFamily.replace(/["']/g, '').split(',')[0].trim()
+              const loaded = [...document.fonts].some((face) => face.family.replace(/["']/g, '') === family && face.status === 'loaded')
+              return style.content !== 'none' && style.content !== '' && loaded
+            }),
+          ),
+        )
+        .toEqual(Array(count).fill(true))
+
+      await items.filter({ hasText: '企业查询' }).tap()
+      await expect(top(page)).toHaveAttribute('data-path', 'pagesSearch/company/search/index')
+    },
+  )
+
   guest('a tapped row leads to the login page, which opens the details after the sign-in', async ({ page }) => {
     await openApp(page, SEARCH_TAB)
     await rows(page).first().tap()
@@ -61,6 +120,16 @@ guest.describe('a signed-out user', () => {
     await top(page).getByRole('button', { name: '登录' }).tap()
     await expect(top(page)).toHaveAttribute('data-path', 'pages/login/index')
   })
+})
+
+test('at a first signed-in start the peers show once the subscription has come', async ({ page, tab }) => {
+  await tab.subscribe(FOUR_WORDS, 800)
+  // Nothing stored from an earlier run: the record comes from the service only.
+  await tab.start(SEARCH_TAB, { tender: {}, project: {}, company: [] } as never)
+  await expect(words(page)).toHaveText(['医院', '学校', '道路', '泵站'])
+  const peers = top(page).getByText('同行热搜')
+  await peers.scrollIntoViewIfNeeded()
+  await expect(peers).toBeVisible()
 })
 
 test('a subscriber sees the keywords as quick words, the statistics and the peers, and a list of at most two pages', async ({

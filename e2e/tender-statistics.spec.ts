@@ -43,6 +43,22 @@ test('the home shows today’s keyword tabs and the area table built from the co
   await expect(column(1)).toHaveText('30天累计12060')
   await expect(column(4)).toHaveText('零售00')
   await expect(top(page).locator('.t_statHome-detail')).toHaveCount(2)
+  // The map box sums the table up: the busiest areas first, with their 30-day counts.
+  const map = top(page).getByRole('figure', { name: '近30天招标最多的地区' })
+  await expect(map).toBeVisible()
+  await expect(map.locator('.t_statHome-mapRow')).toHaveText([/辽宁\s*120/, /河北\s*60/])
+  await expect(map.locator('.t_statHome-mapBar').first()).toBeVisible()
+  // Scrolled down (the page lengthened to scroll far), the navigation bar stays at the top of the window.
+  await top(page)
+    .locator('.t_statHome')
+    .evaluate((root) => ((root as HTMLElement).style.paddingBottom = '2000px'))
+  await top(page).evaluate((frame) => (frame.scrollTop = 400))
+  await expect.poll(() => top(page).evaluate((frame) => frame.scrollTop)).toBeGreaterThan(300)
+  await expect(top(page).locator('.t_statHome-name')).not.toBeInViewport()
+  const bar = top(page).getByText('全国招标信息统计地图')
+  await expect(bar).toBeInViewport()
+  expect((await bar.boundingBox())!.y).toBeLessThan(60)
+  await top(page).evaluate((frame) => (frame.scrollTop = 0))
 
   await tabs(page).first().tap()
   await expect(tabs(page).locator('[aria-selected="true"]')).toHaveCount(0)
@@ -73,7 +89,9 @@ test('an area’s details: its 30-day figure and tabs; a tab with nothing today 
   expect(decodeURIComponent(page.url())).toContain('pageType=tender&pageName=招标查询')
 })
 
-test('a city narrows the area: its survey gives the tabs and the 30-day figure, and the first tab is asked again', async ({ page }) => {
+test("a city narrows the area: its survey gives the tabs and the area line's figure, and the first tab is asked again", async ({
+  page,
+}) => {
   const { token } = await start(page, 'city')
   // The city survey shares its path with the whole country's: scripted by path.
   const survey = [
@@ -89,7 +107,8 @@ test('a city narrows the area: its survey gives the tabs and the 30-day figure, 
   await top(page).locator('.m_tagOptional').getByText('抚顺市', { exact: true }).tap()
   await expect(top(page).getByText('抚顺市信息统计')).toBeVisible()
   await expect(top(page).locator('.t_statDetail-areaName')).toHaveText('抚顺市')
-  await expect(top(page).locator('.t_statDetail-month')).toHaveText('30天累计310条')
+  // The figure is the summary row's own count.
+  await expect(top(page).locator('.t_statDetail-month')).toHaveText('30天累计9条')
   await expect(tabs(page)).toHaveText(['今日更新9', '智慧校园4', '零售5'])
   await expect.poll(async () => (await requestsOf(page, 'tender.getLintPath', token)).length).toBe(2)
   const last = (await requestsOf(page, 'tender.getLintPath', token)).at(-1)!

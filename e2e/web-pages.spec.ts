@@ -43,7 +43,7 @@ test.describe('in-app web page', () => {
     await expect(top(page)).toHaveAttribute('data-path', 'pages/my/index')
   })
 
-  test('a script address frames nothing and says so; a foreign address goes to the system browser and the page goes back', async ({
+  test('a script address frames nothing and says so; a foreign address goes to the system browser after a yes and the page goes back', async ({
     page,
     context,
   }) => {
@@ -58,6 +58,7 @@ test.describe('in-app web page', () => {
     await context.route('https://other.example/**', (route) => route.fulfill({ contentType: 'text/html', body: 'elsewhere' }))
     const opened = context.waitForEvent('page')
     await navigate(page, `/pagesUtils/web/appIndex?url=${encodeURIComponent('https://other.example/promo?a=1')}`)
+    await page.locator('.van-dialog').getByRole('button', { name: '继续' }).tap()
     expect((await opened).url()).toBe('https://other.example/promo?a=1')
     await expect(top(page)).toHaveAttribute('data-path', 'pages/search/index')
     await expect(page.locator('iframe')).toHaveCount(0)
@@ -77,6 +78,7 @@ test.describe('general web page', () => {
       page,
       `/pagesUtils/web/index?url=${encodeURIComponent(encodeURIComponent(plain))}&title=${encodeURIComponent('报名地址')}&type=apply`,
     )
+    await page.locator('.van-dialog').getByRole('button', { name: '继续' }).tap()
     expect((await opened).url()).toBe(plain)
     await expect(top(page)).toHaveAttribute('data-path', 'pagesUtils/web/index')
     await expect(top(page).getByText('报名地址', { exact: true })).toBeVisible()

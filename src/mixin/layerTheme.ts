@@ -63,10 +63,10 @@ export const layerTheme = defineComponent({
     storeAccessToken(): string {
       return useUsersStore().loginInfo.access_token ?? ''
     },
-    /** The iOS payment switch, read through `$state`: the field is added when the service first sends it. */
+    /** The iOS payment switch: undefined until the service first sends it. */
     storePaySwitch(): string {
       const state = useCommonStore().$state
-      return 'disablePay' in state ? `known:${String(state.disablePay)}` : ''
+      return state.disablePay !== undefined ? `known:${String(state.disablePay)}` : ''
     },
   },
   watch: {
@@ -137,7 +137,7 @@ export const layerTheme = defineComponent({
     /** Raises the activity popups of this page for a signed-in user. */
     setActivity(): void {
       const common = useCommonStore()
-      if (!activityAllowed(this.platform, common.disablePay, 'disablePay' in common.$state)) return
+      if (!activityAllowed(this.platform, common.disablePay, common.disablePay !== undefined)) return
       const items = pageThemeOf(this.themeActivity)
       if (this.activityStatus || items.length === 0) return
       this.activityStatus = true

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { setActivePinia, createPinia } from 'pinia'
-import { nextTick } from 'vue'
+import { computed, nextTick } from 'vue'
 import { createAppStore, storeGetter, storeSet, storeDispatch, useCommonStore, useUsersStore } from '.'
 import type { AreaEntry } from '@/utils/area/areaLists'
 
@@ -172,6 +172,14 @@ describe('common base data', () => {
     expect(storeGetter('common', 'getAreaList')[1].cityList).toHaveLength(4)
   })
 
+  it('a payment switch that arrives after a page read the store reaches that page', () => {
+    const common = useCommonStore()
+    const shown = computed(() => Boolean(common.disablePay))
+    expect(shown.value).toBe(false)
+    common.setCommonData({ disablePay: 1 })
+    expect(shown.value).toBe(true)
+  })
+
   it('keeps what the record lacks or sends empty, stores disablePay 0 and merges the three-level tree', () => {
     const common = useCommonStore()
     common.setCommonData({ projectType: [{ id: 1 }] })
@@ -179,7 +187,7 @@ describe('common base data', () => {
     expect(common.projectType).toEqual([{ id: 1 }])
     expect(common.disablePay).toBe(0)
     common.setCommonData({ projectStage: [1] })
-    expect('dataSwitch' in common.$state).toBe(false)
+    expect(common.dataSwitch).toBeUndefined()
     common.setCommonData({
       areaInfoList: [{ areaId: 1, areaPid: 0, areaCode: '13', areaName: '河北省', sort: 1, cityList: [] }],
       districtList: [

@@ -7,3 +7,17 @@ export function asText(value: unknown): string {
 export function scalarText(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
 }
+
+/**
+ * A failure for a log line: an error's message, a refused answer's code and message ("code 500: 服务繁忙"),
+ * a text as it is; never "[object Object]".
+ */
+export function failureText(failure: unknown): string {
+  if (failure instanceof Error) return failure.message
+  if (failure && typeof failure === 'object') {
+    const { code, msg } = failure as { code?: unknown; msg?: unknown }
+    const parts = [scalarText(code) && `code ${scalarText(code)}`, scalarText(msg)].filter(Boolean)
+    return parts.length ? parts.join(': ') : '(no code or message)'
+  }
+  return asText(failure)
+}

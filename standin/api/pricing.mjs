@@ -20,6 +20,24 @@ export function fen(value) {
   return m[1] === '-' ? -cents : cents
 }
 
+/** An amount as the service may send it: fen from 0 up, or null (null, "", text, negative). */
+function amountFen(value) {
+  const f = fen(value)
+  return f !== null && f >= 0 && Number.isSafeInteger(f) ? f : null
+}
+
+/** Whole yuan above 0 of an amount, in fen (99.9 is 99), or null. */
+function wholeAbove0(value) {
+  if (amountFen(value) === null) return null
+  const w = whole(value)
+  return w > 0 ? w * 100 : null
+}
+
+/** Whether a product can be sold: present and list price readable and above 0. */
+export function forSale(product) {
+  return amountFen(product?.presentPrise) > 0 && amountFen(product?.price) > 0
+}
+
 function whole(value) {
   const m = /^\s*(-?)(\d+)(?:\.\d*)?\s*$/.exec(String(value ?? ''))
   return m ? Number(m[2]) * (m[1] === '-' ? -1 : 1) : null
@@ -85,7 +103,7 @@ function ruleDiscount(rule, { total, regions, present }) {
     }
     case 2: {
       const r = rate(rule.value)
-      return r ? offByRate(total, r) : null
+      return r && r[0] < r[1] ? offByRate(total, r) : null
     }
     case 3: {
       const t = tiers(rule.value).find(([x]) => fen(x) !== null && total > fen(x))
@@ -100,12 +118,12 @@ function ruleDiscount(rule, { total, regions, present }) {
     case 5: {
       const step = whole(a)
       const off = whole(b)
-      return step > 0 && off !== null && total >= step * 100 ? Math.floor(total / (step * 100)) * off * 100 : null
+      return step > 0 && off > 0 && total >= step * 100 ? Math.floor(total / (step * 100)) * off * 100 : null
     }
     case 6: {
       const step = whole(a)
       const off = whole(b)
-      return step > 0 && off !== null && regions >= step ? Math.floor(regions / step) * off * 100 : null
+      return step > 0 && off > 0 && regions >= step ? Math.floor(regions / step) * off * 100 : null
     }
     case 7:
     case 8: {
@@ -118,7 +136,7 @@ function ruleDiscount(rule, { total, regions, present }) {
     case 13: {
       const n = whole(a)
       const r = rate(b)
-      if (!(n > 0) || !r || regions < n) return null
+      if (!(n > 0) || !r || r[0] >= r[1] || regions < n) return null
       const one = offByRate(total, r, regions)
       return Number(rule.type) === 9 ? one : one * Math.floor(regions / n)
     }
@@ -151,17 +169,26 @@ function winner(sets, measure) {
   return { ...best, rules: [first, ...rest.filter((p) => !dropped.includes(p.id))] }
 }
 
+/** A coupon's discount (fen) on an amount, or null when its worth cannot be read. */
 function couponOff(coupon, amount) {
-  const type = Number(coupon.couponType)
-  if (type === 1 || type === 3) {
-    const w = whole(coupon.quota)
-    return w === null ? null : w * 100
-  }
+  const type = Number(coupon?.couponType)
+  if (type === 1 || type === 3) return wholeAbove0(coupon.quota)
   if (type === 2) {
     const r = rate(coupon.quota)
-    return r ? offByRate(amount, r) : null
+    return r && r[0] > 0n && r[0] < r[1] ? offByRate(amount, r) : null
   }
   return null
+}
+
+/** A coupon's minimum (fen): none is 0; null when it cannot be read. */
+function couponMin(coupon) {
+  const min = coupon.minPoint
+  return min === undefined || min === null || min === '' ? 0 : amountFen(min)
+}
+
+/** Coupons that can take part: a readable worth and minimum. */
+function readable(coupons) {
+  return (coupons ?? []).filter((c) => c && typeof c === 'object' && couponOff(c, 0) !== null && couponMin(c) !== null)
 }
 
 /**
@@ -170,8 +197,8 @@ function couponOff(coupon, amount) {
  */
 export function priceFor(product, choice) {
   const n = Math.max(1, choice.regions ?? 1)
-  const listPrice = fen(product.price) ?? 0
-  const present = fen(product.presentPrise)
+  const listPrice = amountFen(product.price) ?? 0
+  const present = amountFen(product.presentPrise) || null
   const presentFen = present ?? 0
   const atList = !choice.nationwide && (Number(product.productScope) === 2 || (Boolean(product.isExperience) && n > 1))
   const total = choice.nationwide ? presentFen : (atList ? listPrice : presentFen) * n
@@ -184,17 +211,17 @@ export function priceFor(product, choice) {
   const fixedEach = fixedRule ? fen(fixedRule.rule.value) : null
   const activityTotal = fixedRule ? (n < 6 ? fixedEach * n : fixedEach) : win ? -win.rules.reduce((s, p) => s + (p.off ?? 0), 0) : 0
 
+  // Minimums are measured on the price after the static activity, the amount the coupons are taken from.
   const amount = (total || presentFen) + activityTotal
-  let coupons = choice.coupons ?? []
+  let coupons = readable(choice.coupons)
   if (choice.offered) {
-    const usable = choice.offered
+    const usable = readable(choice.offered)
       .map((c, i) => ({ c, i, off: couponOff(c, amount) ?? 0 }))
-      .filter(({ c }) => (fen(c.minPoint) ?? 0) <= amount)
+      .filter(({ c }) => couponMin(c) <= amount)
       .sort((x, y) => y.off - x.off || x.i - y.i)
     coupons = usable.length ? [usable[0].c] : []
   }
-  const base = total || presentFen
-  if (coupons.some((c) => (fen(c.minPoint) ?? 0) > base)) coupons = []
+  if (coupons.some((c) => couponMin(c) > amount)) coupons = []
   const couponOffs = coupons.map((c) => couponOff(c, amount))
   const couponTotal = -couponOffs.reduce((s, off) => s + (off ?? 0), 0)
 
@@ -205,8 +232,9 @@ export function priceFor(product, choice) {
   for (const set of addSets) {
     for (const p of rulePairs(set)) {
       const at = ticks.findIndex((t, i) => !used.has(i) && t[0] === String(p.rule.type) && t.slice(1, -1).join('-') === p.id)
-      const price = fen(String(p.rule.value ?? '').split('-')[0])
-      if (at < 0 || !(price > 0)) continue
+      // Add-ons are charged in whole yuan, like the rule reductions.
+      const price = wholeAbove0(String(p.rule.value ?? '').split('-')[0])
+      if (at < 0 || price === null) continue
       used.add(at)
       addOns.push({ ...p, price })
     }

@@ -155,6 +155,46 @@ const cases = [
     [line('优惠券优惠', '-￥80')],
     { events: { rulesIds: '', discountIds: [] }, coupon: ['rate'], interaction: noAddOn, promotion: none },
   ],
+  [
+    'a 49.9 add-on is charged its whole 49 yuan',
+    custom(906, 100, 100),
+    {
+      regions: 1,
+      ticks: ['11-9-906'],
+      interactive: [{ rulesId: 94, rulesType: 3, productIds: '906', rules: { 9: { type: 11, value: '49.9-30', explain: '加购' } } }],
+    },
+    14900,
+    14990,
+    [line('加购', '+￥49')],
+    { events: { rulesIds: '', discountIds: [] }, coupon: [], interaction: { rulesIds: [94], discountIds: ['9'] }, promotion: none },
+  ],
+  [
+    'a coupon minimum is measured after the activity: 300 at 0.7 is 210, short of 250',
+    custom(907, 300, 300),
+    { regions: 1, statics: [staticSet(95, '907', { 1: { type: 2, value: '0.7', explain: '七折' } })], coupons: [couponOf(1, 1, 20, 250)] },
+    21000,
+    19000,
+    [line('七折', '-￥90')],
+    { events: { rulesIds: 95, discountIds: ['1'] }, coupon: [], interaction: noAddOn, promotion: none },
+  ],
+  [
+    'a minimum equal to the price after the activity is met',
+    custom(908, 300, 300),
+    { regions: 1, statics: [staticSet(96, '908', { 1: { type: 2, value: '0.7', explain: '七折' } })], coupons: [couponOf(1, 1, 20, 210)] },
+    19000,
+    null,
+    [line('七折', '-￥90'), line('优惠券优惠', '-￥20')],
+    { events: { rulesIds: 96, discountIds: ['1'] }, coupon: [1], interaction: noAddOn, promotion: none },
+  ],
+  [
+    'coupons of -500, of a rate of 5 and of an unreadable minimum are left out, never picked',
+    custom(909, 1000, 1000),
+    { regions: 1, offered: [couponOf('minus', 1, -500), couponOf('five', 2, 5), couponOf('text', 1, 300, 'abc'), couponOf('ten', 1, 10)] },
+    99000,
+    null,
+    [line('优惠券优惠', '-￥10')],
+    { events: { rulesIds: '', discountIds: [] }, coupon: ['ten'], interaction: noAddOn, promotion: none },
+  ],
 ]
 
 describe('the app and the stand-in price alike', () => {

@@ -25,6 +25,15 @@ describe('the region-group view', () => {
     expect(taps.reduce(tap, start()).choice).toEqual(choice)
   })
 
+  it('un-ticking a whole group after one of its provinces drops the whole group, and only it', () => {
+    const state = ['辽宁省', '北京市', '不限', '不限'].reduce(tap, start())
+    expect(state.choice).toEqual(['21'])
+    const huabei = state.groups.find((g) => g.areaName === '华北')!
+    expect(huabei.cityList![0].sel).toBe(0)
+    expect(huabei.citySelSc).toBe('0/5')
+    expect(state.groups.find((g) => g.areaName === '东北')!.citySelSc).toBe('1/3')
+  })
+
   it('choosing every province of a group marks its whole-group entry', () => {
     const state = ['辽宁省', '吉林省', '黑龙江省'].reduce(tap, start())
     const dongbei = state.groups.find((g) => g.areaName === '东北')!

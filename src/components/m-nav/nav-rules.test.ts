@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { stackPageTable } from '@/app/pageTable'
 import { installPageTable } from '@/platform/pageStack'
-import { entranceAction, entranceIconPath } from './nav-rules'
+import { entranceAction, entranceIconOf, navColumnsOf } from './nav-rules'
 
 beforeAll(() => installPageTable(stackPageTable))
 
@@ -46,13 +46,31 @@ describe('entranceAction', () => {
   })
 })
 
-describe('entranceIconPath', () => {
+describe('entranceIconOf', () => {
   it.each([
-    ['tender', '/static/img/common/nav/tender.png'],
-    ['all', '/static/img/common/nav/all.png'],
-    ['other', ''],
-    [undefined, ''],
-  ])('%s', (key, path) => {
-    expect(entranceIconPath(key)).toBe(path)
+    ['tender', { kind: 'picture', path: '/static/img/common/nav/tender.png' }],
+    ['all', { kind: 'picture', path: '/static/img/common/nav/all.png' }],
+    // The service's data-export key draws the export picture.
+    ['dataExport', { kind: 'picture', path: '/static/img/common/nav/export.png' }],
+    ['statistics', { kind: 'glyph', name: 'tongji' }],
+    ['other', null],
+    [undefined, null],
+    [{ key: 'tender' }, null],
+  ])('%s', (key, icon) => {
+    expect(entranceIconOf(key)).toEqual(icon)
+  })
+})
+
+describe('navColumnsOf', () => {
+  it.each([
+    [0, 1],
+    [4, 4],
+    [5, 5],
+    [6, 3],
+    [7, 4],
+    [10, 5],
+    [11, 4],
+  ])('%i entries: %i per row', (count, columns) => {
+    expect(navColumnsOf(count)).toBe(columns)
   })
 })

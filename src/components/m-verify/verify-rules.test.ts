@@ -30,6 +30,9 @@ describe('point text', () => {
     ['slider on a 310 px picture', pointText(sliderPoint(110, 310)), '{"x":110,"y":5}'],
     ['slider on a 341 px picture', pointText(sliderPoint(110, 341)), '{"x":100,"y":5}'],
     ['slider without a move', pointText(sliderPoint(null, 310)), '{"x":null,"y":5}'],
+    // The service checks the exact ratio: neither the point nor its text is rounded, only the block's pixel.
+    ['slider at a point that is no round number', pointText(sliderPoint(100, 341)), '{"x":90.9090909090909,"y":5}'],
+    ['slider block at a fractional pixel', pointText(sliderPoint(57.8, 300)), '{"x":58.9,"y":5}'],
     [
       'three taps on 341 x 155',
       pointText(

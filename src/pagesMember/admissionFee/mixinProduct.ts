@@ -9,6 +9,7 @@ import { logger } from '@/utils/logger'
 import { pageBack } from '@/utils/navigation/pageBack'
 import { showToast } from '@/utils/navigation/showToast'
 import {
+  isForSale,
   isSelected,
   needsReselect,
   offeredProducts,
@@ -61,6 +62,9 @@ export const Product = defineComponent({
         }
         const list = Array.isArray(res.data) ? (res.data as unknown[]).filter(isRecord) : []
         this.originProduct = offeredProducts(list as MemberProduct[], useCommonStore().disablePay)
+        const unreadable = this.originProduct.filter((p) => !isForSale(p))
+        // Shown with "--" and not for sale; one line for the whole list.
+        if (unreadable.length) logger.warn('会员产品价格无法读取，不可购买：', unreadable.map((p) => p.productId).join(','))
         this.productQueue()?.setFlag('productLoading')
       } catch (error) {
         logger.error('加载产品失败：', error)

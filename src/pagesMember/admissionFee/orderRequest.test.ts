@@ -79,7 +79,6 @@ describe('the order body, field by field', () => {
   })
 
   it.each([
-    ['a total of 0 sends the present price', product({ totalPrices: 0 }, '998.5'), undefined, { totalAmount: '998.5', payment: 2 }],
     ['a method passed wins over the chosen one', product({}), 3, { payment: 3 }],
     ['method 0 passed keeps the chosen one', product({}), 0, { payment: 2 }],
   ])('%s', (_name, p, method, expected) => {

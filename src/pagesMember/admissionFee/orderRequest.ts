@@ -1,6 +1,6 @@
 /** The body of a membership order, built from the purchase in the service's field order. */
 import { asText } from '@/utils/asText'
-import { yuanText, type MemberProduct } from '@/utils/pricing'
+import { isForSale, yuanText, type CouponRecord, type MemberProduct } from '@/utils/pricing'
 
 export type CreateOrderRequest = {
   productId: string
@@ -38,7 +38,7 @@ export function createOrderRequest(
     productId: asText(product.productId),
     areaCodes: areaCodesOf(params.areas),
     payment: method ? method : params.payment,
-    totalAmount: result?.totalPrices ? yuanText(result.totalPrices) : asText(product.presentPrise),
+    totalAmount: result ? yuanText(result.totalPrices) : '',
   }
   if (result?.triggerEvents?.discountIds?.length) {
     body.rulesId = asText(result.triggerEvents.rulesIds)
@@ -60,6 +60,21 @@ export function createOrderRequest(
   }
   if (result?.triggerCoupon?.length && couponsAllowed) body.couponIds = joined(result.triggerCoupon)
   return body
+}
+
+/** The toast of an order tapped for a product whose price cannot be read. */
+export const NOT_FOR_SALE_TOAST = '该产品暂不可购买，请选择其他产品'
+/** The toast of an order tapped before the first pricing. */
+export const PRICING_TOAST = '价格计算中，请稍后再试'
+
+/** Whether the product can be ordered: for sale and priced to a total above 0. */
+export function isPriced(product: MemberProduct | undefined): product is MemberProduct {
+  return isForSale(product) && (product?.product_result?.totalPrices ?? 0) > 0
+}
+
+/** Whether two coupon lists name the same coupons in the same order. */
+export function sameCouponIds(a: readonly CouponRecord[], b: readonly CouponRecord[]): boolean {
+  return a.map((c) => asText(c?.recordId)).join(',') === b.map((c) => asText(c?.recordId)).join(',')
 }
 
 export const COUNTRY_NAME = '全国'

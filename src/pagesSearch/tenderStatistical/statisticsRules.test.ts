@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
+  busiestAreasOf,
   areaColumnsOf,
   changeDatas,
   cityOutcomeOf,
@@ -114,15 +115,16 @@ describe('a city chosen', () => {
     { keyword: '学校', today: 5, customDate: 210 },
   ]
 
-  it('with all keywords asked, the first tab again; the summary is today’s tab and its 30-day count the figure', () => {
+  it('with all keywords asked, the first tab again; the summary is today’s tab and its own count the area line’s figure', () => {
     const outcome = cityOutcomeOf(city, '医院,学校')
     expect(outcome.tabs.map((t) => t.keyword)).toEqual(['今日更新', '医院', '学校'])
     expect(outcome.keyWords).toEqual(['医院', '学校'])
-    expect(outcome.monthToday).toBe(310)
+    // The summary row's `today`, not its `customDate`.
+    expect(outcome.monthToday).toBe(9)
     expect(outcome.reselect).toEqual({ row: { keyword: '今日更新', today: 9, customDate: 310 }, index: 0 })
   })
 
-  it('with one keyword asked, that keyword’s own tab; without a 30-day count the summary’s today stands in', () => {
+  it('with one keyword asked, that keyword’s own tab', () => {
     const outcome = cityOutcomeOf([{ keyword: '合计', today: 4 }, city[1]], '医院')
     expect(outcome.reselect?.index).toBe(1)
     expect(outcome.monthToday).toBe(4)
@@ -148,5 +150,27 @@ describe('texts', () => {
     expect(homeTitleOf(new Date(2026, 11, 28))).toBe('全国各省市招标 | 12月28日更新')
     expect(dateText(new Date(2026, 0, 1, 0, 5))).toBe('2026-01-01')
     expect(dateText(new Date(2026, 0, 1, 23, 59), 1)).toBe('2025-12-31')
+  })
+})
+
+describe('the busiest areas of the map box', () => {
+  const record = (area: string, month: unknown) => ({ area, month: { keyword: '30天累计', today: month as number } })
+
+  it('largest 30-day counts first, bars relative to the largest, at most the limit', () => {
+    const rows = busiestAreasOf([record('河北', 60), record('辽宁', 120), record('广东', 30), record('北京', 2)], 3)
+    expect(rows).toEqual([
+      { area: '辽宁', count: 120, percent: 100 },
+      { area: '河北', count: 60, percent: 50 },
+      { area: '广东', count: 30, percent: 25 },
+    ])
+  })
+
+  it('unreadable, zero and nameless rows are left out; a tiny share still shows a sliver', () => {
+    const rows = busiestAreasOf([record('辽宁', '1000'), record('河北', 'x'), record('', 50), record('上海', 0), record('天津', 1)])
+    expect(rows).toEqual([
+      { area: '辽宁', count: 1000, percent: 100 },
+      { area: '天津', count: 1, percent: 4 },
+    ])
+    expect(busiestAreasOf([])).toEqual([])
   })
 })

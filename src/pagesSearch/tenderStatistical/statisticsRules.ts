@@ -157,7 +157,7 @@ export function cityOutcomeOf(
   const [summary, ...rest] = rows
   const first: KeywordSurveyRow = { ...summary, keyword: TODAY_LABEL }
   const { tabs, keyWords } = tabsOf([first, ...rest])
-  const monthToday = summary.customDate !== undefined ? summary.customDate : summary.today
+  const monthToday = summary.today
   let reselect: { row: KeywordSurveyRow; index: number } | null = null
   if (askedKeyWords.includes(',')) reselect = { row: tabs[0], index: 0 }
   else {
@@ -172,4 +172,23 @@ export function dateText(now: Date, days = 0): string {
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days)
   const two = (n: number) => String(n).padStart(2, '0')
   return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`
+}
+
+export interface AreaShare {
+  area: string
+  count: number
+  /** Bar length in per cent of the largest count (at least a sliver for a non-zero count). */
+  percent: number
+}
+
+/** The map box's summary: the areas with the most tenders in 30 days, largest first; unreadable counts are 0. */
+export function busiestAreasOf(records: readonly AreaStatisticsRecord[], limit = 5): AreaShare[] {
+  const counted = records
+    .map((record) => ({ area: record.area, count: Number(record.month?.today) }))
+    .map((row) => ({ ...row, count: Number.isFinite(row.count) && row.count > 0 ? Math.floor(row.count) : 0 }))
+    .filter((row) => row.area !== '' && row.count > 0)
+    .sort((a, b) => b.count - a.count)
+    .slice(0, limit)
+  const top = counted[0]?.count ?? 0
+  return counted.map((row) => ({ ...row, percent: Math.max(4, Math.round((row.count / top) * 100)) }))
 }

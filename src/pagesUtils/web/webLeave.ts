@@ -1,9 +1,13 @@
-/** A web address that is not one of ours opens in the system browser, never in the app's frame. */
-import { appPlatform } from '@/platform/app'
-import { logger } from '@/utils/logger'
+/** A web address that is not one of ours opens in the system browser after the user's yes, never in the app's frame. */
+import { askToLeave, openInBrowser } from '@/utils/navigation/leaveApp'
 import { pageBack } from '@/utils/navigation/pageBack'
 
-export function leaveForBrowser(href: string, goBack: boolean): void {
-  if (!appPlatform().openURL(href)) logger.warn('系统浏览器未能打开链接')
+/** On "继续" the browser opens (and the page goes back when asked to); on "取消" the page is left. */
+export async function leaveForBrowser(href: string, goBack: boolean, onCancel: () => void = pageBack): Promise<void> {
+  if (!(await askToLeave(href))) {
+    onCancel()
+    return
+  }
+  openInBrowser(href)
   if (goBack) pageBack()
 }

@@ -64,4 +64,4 @@ export function copiedAddress(address: string, target: WebTarget): string {
 }
 
 export const COPIED_TOAST = '链接已复制，请粘贴至浏览器访问'
-export const REFUSED_TEXT = '链接地址异常，无法打开'
+export { REFUSED_ADDRESS_TEXT as REFUSED_TEXT } from '@/utils/navigation/leaveApp'

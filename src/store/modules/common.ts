@@ -11,7 +11,7 @@ export interface CommonState {
   projectType: unknown[]
   projectStage: unknown[]
   bidNewsTypeList: unknown[]
-  /** The iOS payment switch; absent until the service sends it. */
+  /** The iOS payment switch; undefined until the service sends it. */
   disablePay?: unknown
   searchAllNewsTypeList?: NewsTypeDict[]
   /** Service switches (`isVATInvoice` ...). */
@@ -48,6 +48,12 @@ export const useCommonStore = defineStore('common', {
     projectType: [],
     projectStage: [],
     bidNewsTypeList: [],
+    // Declared from the start, so that a page already shown follows a later answer.
+    disablePay: undefined,
+    searchAllNewsTypeList: undefined,
+    dataSwitch: undefined,
+    transMpSubscribeAcc: undefined,
+    transMpServiceShortUrl: undefined,
   }),
   actions: {
     __set(payload: SetPayload<CommonState>) {

@@ -27,7 +27,7 @@ describe('acceptTarget', () => {
     ['korvel://zbinfo?id=1', '不支持的链接'],
     ['//other.example/pages/details/tender', '不支持的链接'],
     ['https://other.example/pages/details/tender', '非本站网址'],
-    ['https://m.lanheng.example@other.example/x', '非本站网址'],
+    ['https://m.lanheng.example@other.example/x', '不支持的链接'],
     ['/no/such/page', '不是应用内页面'],
     ['/pages/details/tender/', '不是应用内页面'],
     ['/pages//details/tender', '不是应用内页面'],

@@ -9,11 +9,33 @@ vi.mock('@/platform/pageStack', () => {
     calls.push(`${name} ${url}`)
     return Promise.resolve()
   }
-  return { navigateTo: op('navigateTo'), reLaunch: op('reLaunch'), switchTab: op('switchTab') }
+  return {
+    navigateTo: op('navigateTo'),
+    reLaunch: op('reLaunch'),
+    switchTab: op('switchTab'),
+    redirectTo: op('redirectTo'),
+    navigateBack: op('navigateBack'),
+    topEntry: () => undefined,
+  }
 })
+const answers = vi.hoisted(() => ({ confirm: true, asked: [] as string[] }))
 vi.mock('@/platform/app', () => ({ appPlatform: () => app }))
+vi.mock('@/platform/ui', () => ({
+  uiPlatform: () => ({
+    showModal: (options: { content?: string }) => {
+      answers.asked.push(String(options.content))
+      return Promise.resolve({ confirm: answers.confirm, cancel: !answers.confirm })
+    },
+    showToast: () => undefined,
+  }),
+}))
 vi.mock('@/config/systemConfig', () => ({
-  $systemConfig: { H5Host: 'm.lanheng.example', appHost: 'app.lanheng.example', imageHost: 'img.lanheng.example', extraHosts: ['act.lanheng.example'] },
+  $systemConfig: {
+    H5Host: 'm.lanheng.example',
+    appHost: 'app.lanheng.example',
+    imageHost: 'img.lanheng.example',
+    extraHosts: ['act.lanheng.example'],
+  },
 }))
 
 const { showWebView, goActivityUrl } = await import('./webView')
@@ -21,6 +43,8 @@ const { showWebView, goActivityUrl } = await import('./webView')
 beforeEach(() => {
   calls.length = 0
   app.openURL.mockClear()
+  answers.asked.length = 0
+  answers.confirm = true
   setStoragePlatform(memoryStorage())
 })
 
@@ -41,15 +65,33 @@ describe('showWebView', () => {
     expect(app.openURL).not.toHaveBeenCalled()
   })
 
-  it('hands any other web address to the system browser', () => {
-    showWebView('https://other.example/page', '1', 't')
-    expect(app.openURL).toHaveBeenCalledWith('https://other.example/page')
+  it('hands any other web address to the system browser after the user says yes, with the host shown', async () => {
+    showWebView('https://other.example:8080/page', '1', 't')
+    await vi.waitFor(() => expect(app.openURL).toHaveBeenCalledWith('https://other.example:8080/page'))
+    expect(answers.asked).toEqual(['即将离开岚衡招标，打开 other.example:8080'])
     expect(calls).toEqual([])
   })
 
-  it.each(['javascript:alert(1)', 'weixin://dl', '/pages/tender/index', ''])('refuses %s', (url) => {
+  it('keeps the user in the app on "取消"', async () => {
+    answers.confirm = false
+    showWebView('https://other.example/page', '1', 't')
+    await vi.waitFor(() => expect(answers.asked).toHaveLength(1))
+    await Promise.resolve()
+    expect(app.openURL).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    'javascript:alert(1)',
+    'weixin://dl',
+    '/pages/tender/index',
+    '',
+    'https://m.lanheng.example@other.example/',
+    ' https://other.example/',
+  ])('refuses %s without asking', async (url) => {
     showWebView(url)
+    await Promise.resolve()
     expect(calls).toEqual([])
+    expect(answers.asked).toEqual([])
     expect(app.openURL).not.toHaveBeenCalled()
   })
 
@@ -71,18 +113,26 @@ describe('goActivityUrl', () => {
     expect(query.get('title')).toBe('活动')
   })
 
-  it('hands another web address to the system browser and moves on to the subscription tab', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('asks before another web address goes to the system browser (yes: %s) and moves on to the subscription tab', async (yes, opened) => {
+    answers.confirm = yes
     goActivityUrl('http://other.example/a')
-    expect(app.openURL).toHaveBeenCalledWith('http://other.example/a')
+    await vi.waitFor(() => expect(calls).toEqual(['switchTab /pages/tender/index']))
+    expect(answers.asked).toEqual(['即将离开岚衡招标，打开 other.example'])
+    expect(app.openURL).toHaveBeenCalledTimes(opened)
     expect(getStorageSync('guideAactivity')).toBe('')
-    expect(calls).toEqual(['switchTab /pages/tender/index'])
   })
 
-  it.each(['weixin://dl/business', 'javascript:void(0)', '//other.example/x', ''])('refuses %s and moves on to the subscription tab', (url) => {
-    goActivityUrl(url)
-    expect(app.openURL).not.toHaveBeenCalled()
-    expect(calls).toEqual(['switchTab /pages/tender/index'])
-  })
+  it.each(['weixin://dl/business', 'javascript:void(0)', '//other.example/x', ''])(
+    'refuses %s and moves on to the subscription tab',
+    (url) => {
+      goActivityUrl(url)
+      expect(app.openURL).not.toHaveBeenCalled()
+      expect(calls).toEqual(['switchTab /pages/tender/index'])
+    },
+  )
 
   it('relaunches at an in-app route', () => {
     goActivityUrl('/pay/admissionFee?areaCodes=11')

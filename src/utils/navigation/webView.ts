@@ -3,11 +3,10 @@ import { storageKeys } from '@/config/storageKeys'
 import { APP_WEB_PAGE, GENERAL_WEB_PAGE, TENDER_TAB } from '@/config/pageList'
 import { $systemConfig } from '@/config/systemConfig'
 import { navigateTo, reLaunch, switchTab } from '@/platform/pageStack'
-import { appPlatform } from '@/platform/app'
 import { setStorageSync } from '@/platform/storage'
 import { logger } from '@/utils/logger'
+import { leaveForForeign } from './leaveApp'
 import { classifyUrl, ownHosts } from './outsideUrl'
-
 
 // Refusals reach the router's error callback; nothing more to do here.
 const ignore = (): void => undefined
@@ -34,7 +33,7 @@ export function showWebView(url = '', kind = '1', title = ''): void {
     const address = encodeURIComponent(encodeURIComponent(url))
     navigateTo(`/${GENERAL_WEB_PAGE}?url=${address}&title=${encodeURIComponent(title)}`).catch(ignore)
   } else if (where === 'browser') {
-    appPlatform().openURL(url)
+    void leaveForForeign(url)
   } else {
     refuse(url)
   }
@@ -57,7 +56,10 @@ export function goActivityUrl(url: string): void {
     reLaunch(url).catch(ignore)
     return
   }
-  if (where === 'browser') appPlatform().openURL(url)
-  else refuse(url)
-  switchTab(`/${TENDER_TAB}`).catch(ignore)
+  if (where !== 'browser') {
+    refuse(url)
+    switchTab(`/${TENDER_TAB}`).catch(ignore)
+    return
+  }
+  void leaveForForeign(url).then(() => switchTab(`/${TENDER_TAB}`).catch(ignore))
 }

@@ -78,6 +78,14 @@ describe('takeBackRequest', () => {
     expect(takeBackRequest(back, to, '/pagesMember/admissionFee/index')).toBeNull()
   })
 
+  it('compares pages, not addresses: the same page with another query is no leaving', () => {
+    const from = '/pagesMember/admissionFee/index?areaCode=11'
+    expect(takeBackRequest(back, '/pagesMember/admissionFee/index?areaCode=31', from)).toBeNull()
+    expect(takeBackRequest(back, '/pagesMember/admissionFee/index', from)).toBeNull()
+    // The page's own entry is found by its path, whatever query it was opened with.
+    expect(takeBackRequest(back, '/pages/tender/index?tab=1', from)?.replay.type).toBe('优惠券弹窗')
+  })
+
   it('answers null for a page without back requests', () => {
     expect(takeBackRequest(back, '/pages/tender/index', '/pages/search/index')).toBeNull()
     expect(takeBackRequest([], '/a', '/b')).toBeNull()

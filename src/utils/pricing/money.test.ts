@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import {
   divideHalfUp,
+  moneyShortText,
+  moneyText,
+  readAmount,
+  readPrice,
+  readWholeYuan,
   rateDiscountFen,
   rateTenthsText,
   savingText,
@@ -131,5 +136,50 @@ describe('a rate as tenths on a coupon', () => {
     ['x', '--'],
   ])('%s reads %s', (rate, shown) => {
     expect(rateTenthsText(rate)).toBe(shown)
+  })
+})
+
+describe('the one reader of service amounts', () => {
+  it.each([
+    ['null', null, undefined],
+    ['undefined', undefined, undefined],
+    ['""', '', undefined],
+    ['text', 'abc', undefined],
+    ['a number with text', '12元', undefined],
+    ['negative', -5, undefined],
+    ['negative text', '-0.01', undefined],
+    ['2^53', 2 ** 53, undefined],
+    ['1e21', 1e21, undefined],
+    ['above 100 billion yuan', '100000000000.01', undefined],
+    ['100 billion yuan', '100000000000', 10_000_000_000_000],
+    ['NaN', Number.NaN, undefined],
+    ['0', 0, 0],
+    ['0.29 (29 fen, not 28)', 0.29, 29],
+    ['the float 1.005 reads 1.01 (half up past the second decimal)', 1.005, 101],
+    ['"1980"', '1980', 198000],
+    [' 99.5 with spaces', ' 99.5 ', 9950],
+  ])('%s', (_name, value, fen) => {
+    expect(readAmount(value)).toBe(fen)
+  })
+
+  it('a price is above 0; whole yuan drop the fraction', () => {
+    expect(readPrice(0)).toBeUndefined()
+    expect(readPrice('0.01')).toBe(1)
+    expect(readWholeYuan('49.9')).toBe(4900)
+    expect(readWholeYuan('99.999')).toBe(9900)
+    expect(readWholeYuan(-49)).toBeUndefined()
+  })
+
+  it.each([
+    [undefined, '--', '--'],
+    [-500, '--', '--'],
+    [Number.NaN, '--', '--'],
+    [2 ** 53, '--', '--'],
+    [0, '0.00', '0'],
+    [50, '0.50', '0.5'],
+    [198000, '1980.00', '1980'],
+  ])('money text of %s: %s and %s', (fen, two, short) => {
+    expect(moneyText(fen)).toBe(two)
+    expect(moneyShortText(fen)).toBe(short)
   })
 })

@@ -42,6 +42,46 @@ export function toFen(value: unknown): Fen | undefined {
   return Number.isSafeInteger(result) ? result + 0 : undefined
 }
 
+/**
+ * The largest amount the app takes from the service: 100 billion yuan. Beyond it an answer is bad
+ * data, and sums of a few such amounts stay exact integers.
+ */
+export const MAX_AMOUNT_FEN = 10_000_000_000_000
+
+/**
+ * The one reader of a service amount (yuan as decimal text or number): its fen from 0 up to the
+ * largest amount, or `undefined` for unreadable (null, "", text, a negative or an out-of-range figure).
+ * Screens show "--" for it; it never takes part in a sum and is never charged.
+ */
+export function readAmount(value: unknown): Fen | undefined {
+  const fen = toFen(value)
+  return fen !== undefined && fen >= 0 && fen <= MAX_AMOUNT_FEN ? fen : undefined
+}
+
+/** A price that can be charged: a readable amount above 0. */
+export function readPrice(value: unknown): Fen | undefined {
+  const fen = readAmount(value)
+  return fen !== undefined && fen > 0 ? fen : undefined
+}
+
+/** Whole yuan (the fraction dropped) of a readable amount; unreadable otherwise. */
+export function readWholeYuan(value: unknown): Fen | undefined {
+  return readAmount(value) === undefined ? undefined : wholeYuanFen(value)
+}
+
+/** The text of an unreadable amount. */
+export const NO_AMOUNT_TEXT = '--'
+
+/** The shared money text: fen as yuan with two decimals ("0.50"), "--" for an unreadable or out-of-range amount. */
+export function moneyText(fen: Fen | undefined): string {
+  return fen === undefined || !Number.isSafeInteger(fen) || fen < 0 || fen > MAX_AMOUNT_FEN ? NO_AMOUNT_TEXT : yuanTwoDecimals(fen)
+}
+
+/** Like `moneyText`, in the shortest decimal form ("600.3", "1"). */
+export function moneyShortText(fen: Fen | undefined): string {
+  return fen === undefined || !Number.isSafeInteger(fen) || fen < 0 || fen > MAX_AMOUNT_FEN ? NO_AMOUNT_TEXT : yuanText(fen)
+}
+
 /** Whole yuan as fen: the fraction is dropped ("99.9" reads 99 yuan). */
 export function wholeYuanFen(value: unknown): Fen | undefined {
   const n = wholeNumber(value)

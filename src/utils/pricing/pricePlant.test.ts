@@ -182,12 +182,42 @@ describe('coupons', () => {
     ['a rate coupon of 0.7 on 1000 (exact, not 301)', { couponType: 2, quota: '0.7' }, 30000],
     ['an amount coupon of 9.9 counts 9', { couponType: 1, quota: 9.9 }, 900],
     ['type 3 is an amount coupon', { couponType: 3, quota: 50 }, 5000],
-    // Valued by its type: an amount coupon of 0.5 yuan is not a rate.
-    ['an amount coupon below 1 yuan', { couponType: 1, quota: 0.5 }, 0],
-    ['another type gives nothing', { couponType: 4, quota: 50 }, undefined],
   ])('%s', (_name, coupon, discount) => {
     const p = priced(regional, { n: 1, coupons: [{ recordId: 1, ...coupon }] })
     expect(p.product_coupon!.list![0].discountAmount).toBe(discount)
+  })
+
+  // Left out, never counted as 0 or as a surcharge: the total stays the 1000 of one region.
+  it.each([
+    // Valued by its type: an amount coupon of 0.5 yuan is not a rate, and worth no whole yuan.
+    ['an amount coupon below 1 yuan', { couponType: 1, quota: 0.5 }],
+    ['another type', { couponType: 4, quota: 50 }],
+    ['an amount of -500', { couponType: 1, quota: -500 }],
+    ['a rate of 5', { couponType: 2, quota: 5 }],
+    ['a rate of 1', { couponType: 2, quota: 1 }],
+    ['a quota of null', { couponType: 1, quota: null }],
+    ['a quota of ""', { couponType: 1, quota: '' }],
+    ['a quota of text', { couponType: 1, quota: 'abc' }],
+    ['a quota of 2^53', { couponType: 1, quota: 2 ** 53 }],
+    ['a minimum of text', { couponType: 1, quota: 50, minPoint: 'abc' }],
+  ])('a coupon with %s is left out', (_name, coupon) => {
+    const p = priced(regional, { n: 1, coupons: [{ recordId: 1, ...coupon } as CouponRecord] })
+    expect(p.product_coupon).toBeUndefined()
+    expect(p.product_result!.totalPrices).toBe(100000)
+    expect(p.product_result!.triggerCoupon).toEqual([])
+  })
+
+  it('a null entry among the chosen coupons is left out, the readable one applies', () => {
+    const p = priced(regional, { n: 1, coupons: [null as unknown as CouponRecord, { recordId: 2, couponType: 1, quota: 100 }] })
+    expect(p.product_result!.totalPrices).toBe(90000)
+    expect(p.product_result!.triggerCoupon).toEqual([2])
+  })
+
+  it('two rate coupons of 0.5 never take the total below 1 fen nor above the price', () => {
+    const half = { couponType: 2, quota: '0.5' }
+    const p = priced(regional, { n: 1, coupons: [{ recordId: 1, ...half }, { recordId: 2, ...half }] })
+    expect(p.product_result!.preferentialPrice).toBe(1)
+    expect(p.product_result!.beforePreferential).toBe(100000)
   })
 
   it('one selected coupon above its minimum stops them all', () => {
@@ -241,6 +271,49 @@ describe('coupons', () => {
     plant.default(1, 'region')
     plant.optimalCoupon(coupons)
     expect(plant.getProduct().product_result!.triggerCoupon).toEqual([picked])
+  })
+
+  // The minimum is measured on the price after the static activity: 1000 less a 9折 of 100 is 900.
+  it.each([
+    ['a minimum equal to the price after the activity is met', '900', 80000],
+    ['a minimum 1 fen above it is not, though the price before the activity is 1000', '900.01', 90000],
+  ])('%s', (_name, minPoint, total) => {
+    const plant = new PricePlant(regional)
+    plant.default(1, 'region')
+    plant.activity([set(5, [['1', { type: 2, value: '0.9', explain: '9折' }]])])
+    plant.coupon([{ recordId: 1, couponType: 1, quota: 100, minPoint }])
+    expect(plant.getProduct().product_result!.totalPrices).toBe(total)
+  })
+
+  it('a price sent as the float 30.01 + 19.99 reaches a 50-yuan minimum; 0.29 yuan is 29 fen', () => {
+    const fifty = new PricePlant({ ...regional, presentPrise: 30.01 + 19.99 })
+    fifty.default(1, 'region')
+    fifty.coupon([{ recordId: 1, couponType: 1, quota: 10, minPoint: 50 }])
+    expect(fifty.getProduct().product_result!.totalPrices).toBe(4000)
+    const small = new PricePlant({ ...regional, presentPrise: 0.29 })
+    small.default(1, 'region')
+    expect(small.getProduct().product_result!.totalPrices).toBe(29)
+  })
+
+  it('a rate coupon of 0.29 on 100 yuan leaves 29 yuan', () => {
+    const plant = new PricePlant({ ...regional, presentPrise: 100 })
+    plant.default(1, 'region')
+    plant.coupon([{ recordId: 1, couponType: 2, quota: '0.29' }])
+    expect(plant.getProduct().product_result!.totalPrices).toBe(2900)
+  })
+
+  it('the pick leaves out unreadable coupons however large they claim to be', () => {
+    const plant = new PricePlant(regional)
+    plant.default(1, 'region')
+    plant.optimalCoupon([
+      null as unknown as CouponRecord,
+      { recordId: 'minus', couponType: 1, quota: -500 },
+      { recordId: 'five', couponType: 2, quota: 5 },
+      { recordId: 'ten', couponType: 1, quota: 10 },
+    ])
+    const result = plant.getProduct().product_result!
+    expect(result.triggerCoupon).toEqual(['ten'])
+    expect(result.totalPrices).toBe(99000)
   })
 
   it('no usable coupon clears the coupon part', () => {

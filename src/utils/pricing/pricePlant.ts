@@ -4,7 +4,8 @@
  * writes one part per source, then the result record. All amounts are fen.
  */
 import { deepClone } from '@/utils/deepClone'
-import { divideHalfUp, rateDiscountFen, toFen, toRate, wholeNumber, wholeYuanFen, yuanText, yuanTwoDecimals, type Fen } from './money'
+import { couponAmountFen, couponDiscountFen, meetsMinimum, readableCoupons } from './coupons'
+import { divideHalfUp, readPrice, readWholeYuan, wholeNumber, yuanText, yuanTwoDecimals, type Fen } from './money'
 import { appliesTo, chooseRuleSet, Tactics } from './tactics'
 import type {
   ActivityRule,
@@ -24,20 +25,10 @@ export const LOWEST_PRICE_FEN = 1
 /** From this many regions on, per-region amounts are charged once. */
 export const WHOLE_COUNTRY_REGIONS = 6
 
-/** A coupon's discount on an amount: amount coupons their whole yuan, rate coupons the rate rounded up. */
-export function couponDiscountFen(coupon: CouponRecord, amount: Fen): Fen | undefined {
-  const type = Number(coupon.couponType)
-  if (type === 1 || type === 3) return wholeYuanFen(coupon.quota)
-  if (type === 2) {
-    const rate = toRate(coupon.quota)
-    return rate ? rateDiscountFen(amount, rate) : undefined
-  }
-  return undefined
-}
-
-/** The add-on price of an interactive rule: the part of its value before the first "-". */
+/** The add-on price of an interactive rule: the whole yuan of its value before the first "-" (49.9 is 49). */
 export function addOnPriceFen(rule: ActivityRule): Fen | undefined {
-  return toFen(asText(rule.value).split('-')[0])
+  const fen = readWholeYuan(asText(rule.value).split('-')[0])
+  return fen !== undefined && fen > 0 ? fen : undefined
 }
 
 /** The days an interactive rule adds: the part of its value after the first "-". */
@@ -62,7 +53,7 @@ export class PricePlant {
   }
 
   private get present(): Fen | undefined {
-    return toFen(this.product.presentPrise)
+    return readPrice(this.product.presentPrise)
   }
 
   private get regions(): number {
@@ -71,7 +62,7 @@ export class PricePlant {
 
   /** The price of the selected regions before activities; `n` is at least 1. */
   default(n: number, status: ProductStatus): void {
-    const price = toFen(this.product.price) ?? 0
+    const price = readPrice(this.product.price) ?? 0
     const present = this.present ?? 0
     const count = Math.max(1, n)
     let total: Fen
@@ -137,33 +128,29 @@ export class PricePlant {
     delete this.product.product_exclusive
   }
 
-  private couponAmount(): Fen {
-    const activityTotal = this.product.product_activity?.totalPrice ?? 0
-    const base = this.product.product_default?.totalPrice
-    if (base) return base + activityTotal
-    return (this.present ?? 0) + activityTotal
-  }
-
-  /** Picks the coupon of the largest discount among those whose minimum the amount reaches. */
+  /** Picks the coupon of the largest discount among the readable ones whose minimum the amount reaches. */
   optimalCoupon(coupons: readonly CouponRecord[]): void {
-    const amount = this.couponAmount()
-    const usable = coupons
-      .filter((c) => (toFen(c.minPoint) ?? 0) <= amount)
-      .map((coupon, i) => ({ coupon, i, value: couponDiscountFen(coupon, amount) ?? 0 }))
+    const amount = couponAmountFen(this.product)
+    const usable = readableCoupons(coupons)
+      .filter((c) => meetsMinimum(c, amount))
+      .map((coupon, i) => ({ coupon, i, value: couponDiscountFen(coupon, amount ?? 0) ?? 0 }))
       .sort((a, b) => b.value - a.value || a.i - b.i)
     if (usable.length === 0) this.clearCoupon()
     else this.coupon([usable[0].coupon])
   }
 
-  /** Applies the chosen coupons; one whose minimum exceeds the price before activities stops them all. */
+  /**
+   * Applies the chosen coupons. Unreadable ones are left out; one whose minimum the price after the
+   * activity does not reach stops them all.
+   */
   coupon(selected: readonly CouponRecord[]): void {
-    const base = this.product.product_default?.totalPrice || this.present || 0
-    if (selected.some((c) => (toFen(c.minPoint) ?? 0) > base)) {
+    const amount = couponAmountFen(this.product)
+    const readable = readableCoupons(selected)
+    if (readable.length === 0 || amount === undefined || readable.some((c) => !meetsMinimum(c, amount))) {
       delete this.product.product_coupon
       return
     }
-    const amount = this.couponAmount()
-    const list = deepClone([...selected]).map((c) => {
+    const list = deepClone(readable).map((c) => {
       const discount = couponDiscountFen(c, amount)
       if (discount !== undefined) c.discountAmount = discount
       return c
@@ -192,7 +179,7 @@ export class PricePlant {
         const [key, rule] = pair
         const tick = wanted.findIndex((t, i) => !taken.has(i) && t.type === asText(rule.type) && t.key === key)
         const price = addOnPriceFen(rule)
-        if (tick < 0 || price === undefined || price <= 0) continue
+        if (tick < 0 || price === undefined) continue
         taken.add(tick)
         rule.price = price
         chosen.push(pair)
@@ -237,7 +224,7 @@ export class PricePlant {
     const preferential = this.preferentialPrice()
     const total = preferential + (p.product_interaction?.totalPrice ?? 0)
     const result: ProductPriceResult = {
-      originPrice: p.product_default?.originPrice ?? toFen(p.price) ?? 0,
+      originPrice: p.product_default?.originPrice ?? readPrice(p.price) ?? 0,
       beforePreferential: p.product_default?.totalPrice ?? this.present ?? 0,
       preferentialPrice: preferential,
       totalPrices: total > 0 ? total : 0,

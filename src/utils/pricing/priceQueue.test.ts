@@ -24,6 +24,11 @@ class Host implements PriceQueueHost {
   writeSelected(product: MemberProduct) {
     this.params.product = product
   }
+  couponWrites: string[][] = []
+  writeCoupons(coupons: CouponRecord[]) {
+    this.couponWrites.push(coupons.map((c) => String(c.recordId)))
+    this.params.coupon = coupons
+  }
 }
 
 const ALL_FLAGS: ReadyFlag[] = ['productLoading', 'selectProduct', 'activityLoading', 'couponLoading']
@@ -96,6 +101,7 @@ describe('when a run happens', () => {
   it('after the first run an add-on alone reprices only the selected product, keeping its other parts', () => {
     ready()
     host.couponList = [{ recordId: 8, couponType: 1, quota: 50 }]
+    host.params.coupon = [...host.couponList]
     areas(['11', '31'])
     vi.advanceTimersByTime(300)
     const before = host.params.product
@@ -163,16 +169,17 @@ describe('coupons of each product', () => {
   ]
   const picked = (id: number) => host.originProduct.find((p) => p.productId === id)!.product_result!.triggerCoupon
 
-  it('the first run picks the best coupon for every product', () => {
+  it('the first run picks the best coupon for the other products; the selected one is charged the chosen coupons only', () => {
     ready()
     host.couponList = coupons
     areas(['11'])
     vi.advanceTimersByTime(300)
-    expect(picked(1)).toEqual(['big'])
     expect(picked(2)).toEqual(['big'])
+    expect(picked(1)).toEqual([])
+    expect(host.params.product.product_result!.totalPrices).toBe(100000)
   })
 
-  it('later, the selected product takes the chosen coupons; a region-count change repicks', () => {
+  it('the selected product takes the chosen coupons, also after a region-count change', () => {
     ready()
     host.couponList = coupons
     areas(['11'])
@@ -182,10 +189,38 @@ describe('coupons of each product', () => {
     expect(picked(1)).toEqual(['small'])
     areas(['11', '31'])
     vi.advanceTimersByTime(300)
-    expect(picked(1)).toEqual(['big'])
+    expect(picked(1)).toEqual(['small'])
+    expect(host.params.product.product_result!.totalPrices).toBe(200000 - 2000)
   })
 
-  it('no region selected prices one region and repicks every run', () => {
+  it('a product switch and then a same-count area change: the coupon chosen for the first product is not charged on the second', () => {
+    // The 100 coupon needs 480: product 1 (1000) reaches it; product 2 is 500 before its 9折 and 450 after.
+    const newcomer: CouponRecord = { recordId: 9501, couponType: 1, quota: 100, minPoint: 480 }
+    const rate: CouponRecord = { recordId: 9503, couponType: 2, quota: '0.9' }
+    host.staticActivities = [{ rulesId: 7, productId: ['2'], rules: [['1', { type: 2, value: '0.9', explain: '9折' }]] }]
+    ready()
+    host.couponList = [newcomer, rate]
+    areas(['11'])
+    vi.advanceTimersByTime(300)
+    host.params.coupon = [newcomer]
+    queue.set('coupon', host.params.coupon)
+    expect(host.params.product.product_result!.totalPrices).toBe(90000)
+
+    host.params.product = { ...host.originProduct[1] }
+    queue.set('product', host.params.product)
+    vi.advanceTimersByTime(300)
+    areas(['12'])
+    vi.advanceTimersByTime(300)
+    const result = host.params.product.product_result!
+    expect(host.params.product.productId).toBe(2)
+    expect(result.triggerCoupon).toEqual([])
+    expect(result.totalPrices).toBe(45000)
+    // The page's choice is trimmed to what was charged.
+    expect(host.params.coupon).toEqual([])
+    expect(host.couponWrites.at(-1)).toEqual([])
+  })
+
+  it('no region selected prices one region', () => {
     ready()
     host.couponList = coupons
     queue.set('areas', [])
@@ -193,6 +228,82 @@ describe('coupons of each product', () => {
     expect(host.params.product.product_default).toMatchObject({ totalPrice: 100000, areasLength: 1 })
     host.params.coupon = [coupons[0]]
     queue.set('coupon', host.params.coupon)
-    expect(picked(1)).toEqual(['big'])
+    expect(picked(1)).toEqual(['small'])
+    expect(picked(2)).toEqual(['big'])
+  })
+})
+
+describe('settling before an order', () => {
+  it('a change pending its 300 ms is priced at once, and the result is the one the wait would give', async () => {
+    ready()
+    areas(['11', '31'])
+    vi.advanceTimersByTime(300)
+    expect(host.params.product.product_result!.totalPrices).toBe(200000)
+    areas(['11'])
+    expect(queue.isPending()).toBe(true)
+    await expect(queue.settle()).resolves.toBe(true)
+    expect(queue.isPending()).toBe(false)
+    expect(host.params.product.product_default!.areasLength).toBe(1)
+    expect(host.params.product.product_result!.totalPrices).toBe(100000)
+    host.writes = []
+    vi.advanceTimersByTime(1000)
+    expect(host.writes).toEqual([])
+  })
+
+  it('before the page is ready it waits for the first run', async () => {
+    ready(['productLoading', 'selectProduct', 'couponLoading'])
+    areas(['11'])
+    let settled: boolean | undefined
+    void queue.settle().then((value) => (settled = value))
+    await vi.advanceTimersByTimeAsync(900)
+    expect(settled).toBeUndefined()
+    queue.setFlag('activityLoading')
+    await vi.advanceTimersByTimeAsync(300)
+    expect(settled).toBe(true)
+    expect(host.params.product.product_result!.totalPrices).toBe(100000)
+  })
+
+  it('nothing pending settles at once; a page that goes answers false', async () => {
+    ready()
+    areas(['11'])
+    vi.advanceTimersByTime(300)
+    await expect(queue.settle()).resolves.toBe(true)
+    queue.set('areas', ['11', '31'])
+    queue.release()
+    await expect(queue.settle()).resolves.toBe(false)
+  })
+
+  it('a waiting order hears false when the page goes before the run', async () => {
+    areas(['11'])
+    const waiting = queue.settle()
+    queue.release()
+    await expect(waiting).resolves.toBe(false)
+  })
+})
+
+describe('a product whose price cannot be read', () => {
+  it.each([
+    ['null', null],
+    ['""', ''],
+    ['text', 'abc'],
+    ['negative', -1000],
+    ['2^53', 2 ** 53],
+    ['0', 0],
+  ])('present price %s: no price of its own, the others priced', (_name, presentPrise) => {
+    host.originProduct[1] = { ...host.originProduct[1], presentPrise: presentPrise as number, product_result: { totalPrices: 1 } as never }
+    ready()
+    areas(['11'])
+    vi.advanceTimersByTime(300)
+    expect(host.originProduct[1].product_result).toBeUndefined()
+    expect(host.originProduct[1].product_default).toBeUndefined()
+    expect(host.originProduct[0].product_result!.totalPrices).toBe(100000)
+  })
+
+  it('a list price of null makes it unreadable too', () => {
+    host.originProduct[1] = { ...host.originProduct[1], price: null as unknown as number }
+    ready()
+    areas(['11'])
+    vi.advanceTimersByTime(300)
+    expect(host.originProduct[1].product_result).toBeUndefined()
   })
 })

@@ -8,7 +8,7 @@ import { deepClone } from '@/utils/deepClone'
 import { PricePlant } from './pricePlant'
 import { appliesTo } from './tactics'
 import type { ActivityRuleSet, CouponRecord, MemberProduct, ProductStatus } from './types'
-import { isOfKind } from './productRules'
+import { isForSale, isOfKind } from './productRules'
 
 /** The purchase being assembled on the page (`purchaseParams`). */
 export interface PurchaseParams {
@@ -40,6 +40,8 @@ export interface PriceQueueHost {
   writeProduct(index: number, product: MemberProduct): void
   /** Replaces `product` of `params`. */
   writeSelected(product: MemberProduct): void
+  /** Replaces `coupon` of `params` with the coupons the selected product was priced with. */
+  writeCoupons(coupons: CouponRecord[]): void
 }
 
 export interface QueueState {
@@ -75,6 +77,19 @@ function sameId(a: MemberProduct | undefined, b: MemberProduct | undefined): boo
   return a?.productId !== undefined && b?.productId !== undefined && String(a.productId) === String(b.productId)
 }
 
+function sameCoupons(a: readonly CouponRecord[], b: readonly CouponRecord[]): boolean {
+  const ids = (list: readonly CouponRecord[]) => list.map((c) => String(c?.recordId)).join(',')
+  return ids(a) === ids(b)
+}
+
+/** A copy without the parts of any pricing. */
+function unpriced(product: MemberProduct): MemberProduct {
+  const copy = deepClone(product)
+  for (const part of ['product_default', 'product_activity', 'product_exclusive', 'product_coupon', 'product_interaction', 'product_result'] as const)
+    delete copy[part]
+  return copy
+}
+
 /** Only add-on changes are pending: the selected product alone is repriced. */
 function isActivityOnly(list: readonly TriggerKey[]): boolean {
   if (list.length === 1) return list[0] === 'activity'
@@ -88,6 +103,8 @@ export class PriceQueue {
   /** The selected product as last priced. */
   oldProduct: MemberProduct | undefined
   private released = false
+  /** Callers waiting for the queue to settle (`settle`). */
+  private waiters: ((settled: boolean) => void)[] = []
 
   constructor(private readonly page: PriceQueueHost) {}
 
@@ -119,6 +136,7 @@ export class PriceQueue {
           q.priceCalculation = true
         }
         q.list = []
+        this.wake(true)
         return
       }
     } else if (!q.list.includes(key)) q.list.push(key)
@@ -136,6 +154,34 @@ export class PriceQueue {
     }, AWAIT_TIME_MS)
   }
 
+  /** Whether a change waits for its run. */
+  isPending(): boolean {
+    return this.queueing.list.length > 0 || this.queueing.time !== undefined
+  }
+
+  /**
+   * Settles the queue: a pending change is priced now when the page is ready, else the promise waits
+   * for the run that follows. True once nothing is pending; false when the page went first.
+   */
+  settle(): Promise<boolean> {
+    if (this.released) return Promise.resolve(false)
+    if (!this.isPending()) return Promise.resolve(true)
+    const settled = new Promise<boolean>((resolve) => this.waiters.push(resolve))
+    if (this.isReady()) {
+      if (this.queueing.time !== undefined) clearTimeout(this.queueing.time)
+      this.queueing.time = undefined
+      this.vendorMode()
+    }
+    return settled
+  }
+
+  private wake(settled: boolean): void {
+    if (settled && this.isPending()) return
+    const waiters = this.waiters
+    this.waiters = []
+    for (const resolve of waiters) resolve(settled)
+  }
+
   /** One run over the products of the page's kind, last to first. */
   productQueue(mode?: RunMode): void {
     const { page } = this
@@ -149,6 +195,9 @@ export class PriceQueue {
       if (sameId(priced, selected)) {
         this.oldProduct = deepClone(priced)
         page.writeSelected(priced)
+        // The page's choice follows what was charged: coupons that no longer apply leave it.
+        const charged = priced.product_coupon?.list ?? []
+        if (!sameCoupons(charged, page.params.coupon)) page.writeCoupons(deepClone(charged))
       }
     }
     this.queueing.firstCalculate = true
@@ -157,6 +206,8 @@ export class PriceQueue {
   /** Prices one product for the current choice and returns the priced copy. */
   processProduct(product: MemberProduct, params: PurchaseParams, mode?: RunMode): MemberProduct {
     const { page } = this
+    // A product whose price cannot be read is not for sale: it carries no price of its own.
+    if (!isForSale(product)) return unpriced(product)
     const n = params.areas.length
     const plant = new PricePlant(product)
     if (mode !== 'activity') {
@@ -169,14 +220,12 @@ export class PriceQueue {
     const last = this.oldProduct
     const isSelected = sameId(product, selected)
     const lastRegions = last?.product_default?.areasLength
-    const repick =
-      (!isSelected && (!this.queueing.firstCalculate || (this.queueing.list.includes('areas') && page.couponList.length > 0))) ||
-      !lastRegions ||
-      lastRegions !== n
-    if (repick) plant.optimalCoupon(page.couponList)
-    else if (mode !== 'activity' && isSelected && sameId(last, product)) {
+    if (isSelected) {
+      // The selected product is charged exactly the page's chosen coupons, never a pick of an earlier run.
       if (params.coupon.length) plant.coupon(params.coupon)
       else plant.clearCoupon()
+    } else if (!this.queueing.firstCalculate || (this.queueing.list.includes('areas') && page.couponList.length > 0) || !lastRegions || lastRegions !== n) {
+      plant.optimalCoupon(page.couponList)
     }
     if (params.activity.length) plant.interactionActivity(params.activity, page.interactiveActivity)
     else plant.clearInteractionActivity()
@@ -193,5 +242,6 @@ export class PriceQueue {
     this.queueing.time = undefined
     this.queueing.list = []
     this.released = true
+    this.wake(false)
   }
 }

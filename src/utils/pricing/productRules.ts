@@ -1,5 +1,6 @@
 /** Which membership products the page shows and which one it preselects. */
 import { deepClone } from '@/utils/deepClone'
+import { readPrice } from './money'
 import type { MemberProduct, ProductStatus } from './types'
 
 /** From this many areas on a purchase covers the whole country. */
@@ -22,9 +23,10 @@ export function productsOfKind(products: readonly MemberProduct[], status: Produ
   return deepClone(products.filter((p) => isOfKind(p, status)))
 }
 
-/** The product to preselect: the first recommended one, else the first. */
+/** The product to preselect: the first recommended one for sale, else the first for sale. */
 export function recommendedOf(products: readonly MemberProduct[]): MemberProduct | undefined {
-  const pick = products.find((p) => Number(p.recommend) === 1) ?? products[0]
+  const forSale = products.filter(isForSale)
+  const pick = forSale.find((p) => Number(p.recommend) === 1) ?? forSale[0]
   return pick ? deepClone(pick) : undefined
 }
 
@@ -43,4 +45,9 @@ export function needsReselect(selected: MemberProduct | undefined, status: Produ
 /** Products offered on this client: only 12-month ones while payment is switched off. */
 export function offeredProducts(products: readonly MemberProduct[], disablePay: unknown): MemberProduct[] {
   return disablePay ? products.filter((p) => Number(p.period) === 12) : [...products]
+}
+
+/** Whether a product can be sold: its present and list prices read as amounts above 0. */
+export function isForSale(product: MemberProduct | undefined): boolean {
+  return readPrice(product?.presentPrise) !== undefined && readPrice(product?.price) !== undefined
 }

@@ -57,6 +57,11 @@ describe('one rule priced (fen)', () => {
     ['type 6: a reduction that is not a number', { type: 6, value: '2-x' }, 5000, 5, undefined],
     ['type 5: exactly one step', { type: 5, value: '1000-100' }, 1000, 1, 10000],
     ['type 5: a reduction that is not a number', { type: 5, value: '1000-x' }, 2500, 1, undefined],
+    // Rates of 1 and above would add to the price or give 0: they give nothing.
+    ['type 2: a rate of 5', { type: 2, value: '5' }, 1000, 1, undefined],
+    ['type 2: a rate of 1', { type: 2, value: '1' }, 1000, 1, undefined],
+    ['type 9: a rate of 1.5', { type: 9, value: '2-1.5' }, 2000, 2, undefined],
+    ['type 13: a rate of 2', { type: 13, value: '2-2' }, 2000, 2, undefined],
   ])('%s', (_name, rule, total, regions, fen) => {
     expect(priceOf(rule, total, regions)).toBe(fen)
   })
@@ -80,6 +85,24 @@ describe('one rule priced (fen)', () => {
 
   it('type 1 at 1200.1 over 3 regions of 1000 gives a negative, exact discount', () => {
     expect(priceOf({ type: 1, value: '1200.1' }, 3000, 3)).toBe(-60030)
+  })
+
+  it.each([
+    [1, '1999', '一口价规则'],
+    [2, '0.9', '折扣'],
+    [3, '100-10', '阶梯满减'],
+    [4, '1-10', '阶梯满减（地区数量）'],
+    [5, '100-10', '每满减（元）'],
+    [6, '1-10', '每满减（地区数量）'],
+    [7, '100-0.9', '阶梯满折（元）'],
+    [8, '1-0.9', '阶梯满折（地区数量）'],
+    [9, '1-0.9', '第N省折扣（地区数量）'],
+    [13, '1-0.9', '每第N省折扣（地区数量）'],
+  ])('a rule of type %s is logged under its label when screened', async (type, value, label) => {
+    recentLogLines.length = 0
+    priceOf({ type, value }, 1000, 1)
+    await Promise.resolve()
+    expect(recentLogLines).toContain(`[info] ${label}`)
   })
 
   it('an unknown type is logged and stays unpriced', () => {

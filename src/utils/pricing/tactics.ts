@@ -5,7 +5,7 @@
  */
 import { deepClone } from '@/utils/deepClone'
 import { logger } from '@/utils/logger'
-import { rateDiscountFen, toFen, toRate, wholeNumber, wholeYuanFen, type Fen } from './money'
+import { rateDiscountFen, readAmount, readPrice, readWholeYuan, toFen, toRate, wholeNumber, wholeYuanFen, type Fen, type Rate } from './money'
 import type { ActivityRule, ActivityRuleSet, ActivityRuleSetAnswer, MemberProduct, RulePair } from './types'
 
 const WHOLE_KEY = /^(0|[1-9]\d*)$/
@@ -91,6 +91,18 @@ function pairOf(value: unknown): Tier {
   return { first, second }
 }
 
+/** A reduction of a rule: whole yuan above 0; unreadable or not above 0 gives none. */
+function reductionFen(value: unknown): Fen | undefined {
+  const fen = readWholeYuan(value)
+  return fen !== undefined && fen > 0 ? fen : undefined
+}
+
+/** A discount rate of a rule: from 0 up to, not including, 1; any other rate would add to the price. */
+function discountRate(value: unknown): Rate | undefined {
+  const rate = toRate(value)
+  return rate && rate.num >= 0n && rate.num < rate.den ? rate : undefined
+}
+
 /** Prices one static rule set for one product. Reads the product, never changes it. */
 export class Tactics {
   private readonly measure: Measure
@@ -103,7 +115,7 @@ export class Tactics {
     this.measure = {
       total: base?.totalPrice ?? 0,
       regions: Math.max(1, base?.areasLength ?? 1),
-      presentPrise: toFen(product.presentPrise),
+      presentPrise: readPrice(product.presentPrise),
     }
   }
 
@@ -114,6 +126,7 @@ export class Tactics {
     const fixed = rules.find(([, rule]) => Number(rule.type) === 1)
     if (fixed) {
       copy.exclusive = true
+      logger.info(FIXED_PRICE_LABEL)
       this.fixedPrice(fixed[1])
     } else {
       for (const [, rule] of rules) this.screenRule(rule)
@@ -126,25 +139,19 @@ export class Tactics {
   }
 
   private screenRule(rule: ActivityRule): void {
-    const operations: Record<number, (r: ActivityRule) => void> = {
-      2: (r) => this.discount(r),
-      3: (r) => this.ladderFullReduction(r),
-      4: (r) => this.ladderFullReductionAreaNumber(r),
-      5: (r) => this.eachLevel(r),
-      6: (r) => this.eachLevelAreaNumber(r),
-      7: (r) => this.foldingLadderWith(r),
-      8: (r) => this.foldingLadderWithAreaNumber(r),
-      9: (r) => this.NProvinceDiscount(r),
-      13: (r) => this.everyNProvinceDiscount(r),
+    const type = Number(rule.type)
+    const screen = SCREENS[type]
+    if (!screen) {
+      logger.error('活动价格计算，未知的活动类型：', rule.type)
+      return
     }
-    const operation = operations[Number(rule.type)]
-    if (operation) operation(rule)
-    else logger.error('活动价格计算，未知的活动类型：', rule.type)
+    logger.info(screen.label)
+    screen.run(this, rule)
   }
 
   /** Type 1: (present price − fixed price) × regions; the fixed price per region goes to `totalPrice`. */
   fixedPrice(rule: ActivityRule): void {
-    const value = toFen(rule.value)
+    const value = readAmount(rule.value)
     const present = this.measure.presentPrise
     rule.exclusive = true
     if (value === undefined) return
@@ -154,7 +161,7 @@ export class Tactics {
 
   /** Type 2: a rate on the total. */
   discount(rule: ActivityRule): void {
-    const rate = toRate(rule.value)
+    const rate = discountRate(rule.value)
     if (rate) rule.price = rateDiscountFen(this.measure.total, rate)
   }
 
@@ -164,22 +171,22 @@ export class Tactics {
       const threshold = toFen(t.first)
       return threshold !== undefined && this.measure.total > threshold
     })
-    const reduction = tier && wholeYuanFen(tier.second)
-    if (reduction !== undefined && reduction > 0) rule.price = reduction
+    const reduction = tier && reductionFen(tier.second)
+    if (reduction !== undefined) rule.price = reduction
   }
 
   /** Type 4: the reduction of the tier whose count equals the region count exactly. */
   ladderFullReductionAreaNumber(rule: ActivityRule): void {
     const tier = tiersOf(rule.value).find((t) => wholeNumber(t.first) === this.measure.regions)
-    const reduction = tier && wholeYuanFen(tier.second)
-    if (reduction !== undefined && reduction > 0) rule.price = reduction
+    const reduction = tier && reductionFen(tier.second)
+    if (reduction !== undefined) rule.price = reduction
   }
 
   /** Type 5: the reduction for every full step of yuan. */
   eachLevel(rule: ActivityRule): void {
     const { first, second } = pairOf(rule.value)
     const step = wholeYuanFen(first)
-    const reduction = wholeYuanFen(second)
+    const reduction = reductionFen(second)
     if (step === undefined || step <= 0 || reduction === undefined) return
     if (this.measure.total >= step) rule.price = Math.floor(this.measure.total / step) * reduction
   }
@@ -188,7 +195,7 @@ export class Tactics {
   eachLevelAreaNumber(rule: ActivityRule): void {
     const { first, second } = pairOf(rule.value)
     const step = wholeNumber(first)
-    const reduction = wholeYuanFen(second)
+    const reduction = reductionFen(second)
     if (step === undefined || step <= 0 || reduction === undefined) return
     if (this.measure.regions >= step) rule.price = Math.floor(this.measure.regions / step) * reduction
   }
@@ -215,7 +222,7 @@ export class Tactics {
   NProvinceDiscount(rule: ActivityRule): void {
     const { first, second } = pairOf(rule.value)
     const n = wholeNumber(first)
-    const rate = toRate(second)
+    const rate = discountRate(second)
     if (n === undefined || !rate || this.measure.regions < n) return
     rule.price = rateDiscountFen(this.measure.total, rate, this.measure.regions)
   }
@@ -224,15 +231,15 @@ export class Tactics {
   everyNProvinceDiscount(rule: ActivityRule): void {
     const { first, second } = pairOf(rule.value)
     const n = wholeNumber(first)
-    const rate = toRate(second)
+    const rate = discountRate(second)
     if (n === undefined || n <= 0 || !rate || this.measure.regions < n) return
     rule.price = rateDiscountFen(this.measure.total, rate, this.measure.regions) * Math.floor(this.measure.regions / n)
   }
 
   private rateOnTotal(rule: ActivityRule, rateText: string): void {
-    const rate = toRate(rateText)
-    // Only a discount above 0 counts: a rate of 1 or more, or nothing to discount, gives none.
-    if (!rate || rate.num >= rate.den || this.measure.total <= 0) return
+    const rate = discountRate(rateText)
+    // Only a discount above 0 counts: nothing to discount gives none.
+    if (!rate || this.measure.total <= 0) return
     rule.price = rateDiscountFen(this.measure.total, rate)
   }
 }
@@ -270,3 +277,19 @@ export function chooseRuleSet(screened: readonly ActivityRuleSet[]): ChosenRuleS
     .filter((id) => id !== '')
   return { set: winner, rules: [head, ...rest.filter(([id]) => !excluded.includes(id))] }
 }
+
+/** The screening of each static rule type, with the label its screening is logged under. */
+const SCREENS: Record<number, { label: string; run: (tactics: Tactics, rule: ActivityRule) => void }> = {
+  2: { label: '折扣', run: (t, r) => t.discount(r) },
+  3: { label: '阶梯满减', run: (t, r) => t.ladderFullReduction(r) },
+  4: { label: '阶梯满减（地区数量）', run: (t, r) => t.ladderFullReductionAreaNumber(r) },
+  5: { label: '每满减（元）', run: (t, r) => t.eachLevel(r) },
+  6: { label: '每满减（地区数量）', run: (t, r) => t.eachLevelAreaNumber(r) },
+  7: { label: '阶梯满折（元）', run: (t, r) => t.foldingLadderWith(r) },
+  8: { label: '阶梯满折（地区数量）', run: (t, r) => t.foldingLadderWithAreaNumber(r) },
+  9: { label: '第N省折扣（地区数量）', run: (t, r) => t.NProvinceDiscount(r) },
+  13: { label: '每第N省折扣（地区数量）', run: (t, r) => t.everyNProvinceDiscount(r) },
+}
+
+/** The label logged when a fixed-price rule is screened. */
+export const FIXED_PRICE_LABEL = '一口价规则'

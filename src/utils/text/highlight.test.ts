@@ -13,6 +13,11 @@ describe('parseHighlight', () => {
     ['spaces and a semicolon', "<font  style = ' color : @^c^@; ' >a</font >b", [hit('a'), plain('b')]],
     ['two hits', "<font style='color:@^c^@'>a</font>-<font style='color:@^c^@'>b</font>", [hit('a'), plain('-'), hit('b')]],
     ['a stray closing tag is dropped', 'a</font>b', [plain('ab')]],
+    [
+      'a stray closing tag before a hit leaves the hit a hit',
+      "a</font>b<font style='color:@^c^@'>c</font>d",
+      [plain('ab'), hit('c'), plain('d')],
+    ],
     ['an unclosed tag runs to the end', "a<font style='color:@^c^@'>b", [plain('a'), hit('b')]],
     ['another colour is not markup', "<font style='color:red'>a</font>", [plain("<font style='color:red'>a")]],
     ['mixed quotes are not markup', `<font style='color:@^c^@">a`, [plain(`<font style='color:@^c^@">a`)]],

@@ -5,7 +5,7 @@ import { invoiceHistoryPage, invoiceRecordOf } from '../invoiceHistory.mjs'
 import { invoiceApplyHandlers } from '../invoiceApply.mjs'
 import { answer, signedIn, text } from '../kit.mjs'
 import { nextId, state } from '../state.mjs'
-import { fen, priceFor, rulePairs } from '../pricing.mjs'
+import { fen, forSale, priceFor, rulePairs } from '../pricing.mjs'
 
 const TRADE_TYPES = { 0: 755, 1: 754, 2: 756 }
 
@@ -69,6 +69,9 @@ const AMOUNT_REFUSED = '订单金额异常'
 function refusalOf(body) {
   const held = usableCoupons()
   if (ids(body.couponIds).some((id) => !held.some((c) => String(c.recordId) === id))) return AMOUNT_REFUSED
+  const product = products.find((p) => p.type === 1 && String(p.productId) === text(body.productId))
+  // A product whose price cannot be read is not for sale.
+  if (product && !forSale(product)) return AMOUNT_REFUSED
   const expected = orderPrice(body, held)
   // Only membership products are priced here.
   if (!expected) return null

@@ -38,7 +38,7 @@ const searchEntrances = [
   {
     entranceIcon: 'company',
     entranceName: '企业查询',
-    entranceTo: '/pagesSearch/companySearch/home/index',
+    entranceTo: '/pagesSearch/company/search/index',
     entranceDesc: '',
     latestStatus: 0,
   },

@@ -140,8 +140,14 @@ describe('invoiceItem', () => {
     [13, '', 'is-grey'],
     [5, '', 'is-normal'],
     [undefined, '', 'is-normal'],
-  ])('state %s reads "%s" in %s', (invoiceState, label, look) => {
-    const state = mount(invoiceItem, { props: { item: { invoiceState } } }).find('.invoice-item-state')
+    // A missing code is no code: never read as 0 ("待审核").
+    [null, '', 'is-normal'],
+    ['', '', 'is-normal'],
+    ['0', '待审核', 'is-blue'],
+  ])('state %o reads "%s" in %s', (invoiceState, label, look) => {
+    // An answer may carry null where the record type says a code.
+    const item = { invoiceState } as { invoiceState?: number | string }
+    const state = mount(invoiceItem, { props: { item } }).find('.invoice-item-state')
     expect([state.text(), state.classes()[1]]).toEqual([label, look])
   })
 

@@ -97,6 +97,13 @@ describe('edits', () => {
     expect(hasEdits({ ...params, pushStatus: 1 }, params)).toBe(true)
     expect(hasEdits({ ...params, pushType: 2, pushStartHour: 10, pushEndHour: 10 }, params)).toBe(true)
   })
+
+  it('a field dropped from the body is an edit too, either way round', () => {
+    const loaded = { ...params, emails: 'a@lanheng.example' }
+    const { emails: _dropped, ...withoutEmails } = loaded
+    expect(hasEdits(withoutEmails, loaded)).toBe(true)
+    expect(hasEdits(loaded, withoutEmails)).toBe(true)
+  })
 })
 
 describe('area and project parts', () => {

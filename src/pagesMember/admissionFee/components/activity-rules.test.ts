@@ -24,7 +24,8 @@ describe('the add-on list', () => {
 
   it.each([
     ['99-30', '99'],
-    ['99.5-30', '99.5'],
+    // Whole yuan, as the price plan charges it.
+    ['99.5-30', '99'],
     ['x-30', ''],
   ])('a value of %s shows the price %s', (value, shown) => {
     expect(addOnPriceText({ type: 11, value })).toBe(shown)

@@ -73,6 +73,15 @@ describe('the amount compared with minimums', () => {
 })
 
 describe('the pick', () => {
+  it('a null entry, a coupon of -500 and a rate of 5 are left out: the 10 coupon is the best plan', () => {
+    const list = formatCouponList(
+      [null, coupon(1, -500), coupon(2, 5, 0, 0, 2), coupon(3, 10), coupon(4, 50, 'abc' as unknown as number)] as SectionCoupon[],
+      1,
+    )
+    expect(ids(list)).toEqual([3])
+    expect(pickCoupon(list, 100000).pick?.recordId).toBe(3)
+  })
+
   it('50 (min 300), 100 (min 1000), 30 (none) on 800: 50 chosen, 100 marked, then 50, 30, 100', () => {
     const list = formatCouponList([coupon(1, 50, 300), coupon(2, 100, 1000), coupon(3, 30)], 1)
     const picked = pickCoupon(list, 80000)
@@ -160,14 +169,15 @@ describe('choosing by overlay', () => {
     [['1'], [], true],
     [[], [{ recordId: 1 }], true],
     [['1', '2'], [{ recordId: 2 }, { recordId: 1 }], false],
-  ])('choice %j against priced %j differs: %s', (choice, priced, differs) => {
-    expect(choiceDiffers(choice, { product_coupon: { list: priced } })).toBe(differs)
+  ])('choice %j against the page\'s %j differs: %s', (choice, current, differs) => {
+    expect(choiceDiffers(choice, current)).toBe(differs)
   })
 })
 
 describe('the prompt number of a choice', () => {
   it.each([
-    ['amount coupons sum their quotas', [coupon(1, 50), coupon(2, '20.5', 0, 2)], {}, '70.5'],
+    // Whole yuan, as they are charged: 20.5 counts 20.
+    ['amount coupons sum their quotas', [coupon(1, 50), coupon(2, '20.5', 0, 2)], {}, '70'],
     ['one rate coupon shows its tenths', [coupon(1, '0.855', 0, 0, 2)], {}, '8.55'],
     [
       'a rate beside others sums the priced discounts',

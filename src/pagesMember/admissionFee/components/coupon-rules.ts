@@ -5,15 +5,21 @@
  */
 import { deepClone } from '@/utils/deepClone'
 import {
+  couponAmountFen,
+  couponMinimumFen,
+  couponQuotaFen,
+  couponRate,
+  isRateCoupon,
   rateDiscountExact,
   rateTenthsText,
-  toFen,
-  toRate,
+  readableCoupons,
   yuanText,
   type CouponRecord,
   type Fen,
   type MemberProduct,
 } from '@/utils/pricing'
+
+export { isRateCoupon }
 
 export const MARK_DURING = '活动期间不可用'
 export const MARK_ONLY_DURING = '仅活动期间可用'
@@ -51,14 +57,9 @@ function hasMark(c: SectionCoupon): boolean {
   return Array.isArray(c.notApplicable) && c.notApplicable.length > 0
 }
 
-export function isRateCoupon(c: CouponRecord): boolean {
-  return Number(c.couponType) === 2
-}
-
-/** The order minimum in fen; 0 for none or unreadable. */
+/** The order minimum in fen; 0 for none (the section holds readable coupons only). */
 export function minPointFen(c: CouponRecord): Fen {
-  const fen = toFen(c.minPoint)
-  return fen !== undefined && fen > 0 ? fen : 0
+  return couponMinimumFen(c) ?? 0
 }
 
 /** "订单金额满1000元可用，还差200元可用", the difference taken in fen. */
@@ -69,11 +70,9 @@ export function amountMarkOf(c: CouponRecord, amount: Fen): string {
 
 /** The fraction `num / den` (in fen) a coupon is worth on an amount: amount coupons their quota, rate coupons amount × (1 − rate). */
 function valueOf(c: CouponRecord, amount: Fen): { num: bigint; den: bigint } {
-  if (isRateCoupon(c)) {
-    const rate = toRate(c.quota)
-    return rate ? rateDiscountExact(amount, rate) : { num: 0n, den: 1n }
-  }
-  return { num: BigInt(toFen(c.quota) ?? 0), den: 1n }
+  const rate = couponRate(c)
+  if (rate) return rateDiscountExact(amount, rate)
+  return { num: BigInt(couponQuotaFen(c) ?? 0), den: 1n }
 }
 
 /** Compares two coupons by value on the amount: negative when `a` is worth less. */
@@ -84,17 +83,19 @@ export function compareValue(a: CouponRecord, b: CouponRecord, amount: Fen): num
   return diff < 0n ? -1 : diff > 0n ? 1 : 0
 }
 
-/** The amount the section compares minimums with: default total plus the activity's, in fen. */
+/**
+ * The amount the section compares minimums with: the price plan's own (after the static activity).
+ * Without `withFallback` it is undefined before the first pricing; with it 0 when the price cannot be read.
+ */
 export function couponAmountOf(product: MemberProduct | undefined, withFallback: boolean): Fen | undefined {
-  const base = product?.product_default?.totalPrice
-  const sum = typeof base === 'number' ? base + (product?.product_activity?.totalPrice ?? 0) : NaN
-  if (withFallback && (!Number.isFinite(sum) || sum === 0)) return toFen(product?.presentPrise) ?? 0
-  return Number.isFinite(sum) ? sum : undefined
+  if (!withFallback && !product?.product_default) return undefined
+  const amount = couponAmountFen(product)
+  return withFallback ? (amount ?? 0) : amount
 }
 
-/** The service's list with the activity mark of each coupon; every pick starts from this. */
+/** The service's readable coupons with the activity mark of each; every pick starts from this. */
 export function formatCouponList(list: readonly CouponRecord[], activityType: unknown): SectionCoupon[] {
-  return deepClone(list as CouponRecord[]).map((c) => {
+  return deepClone(readableCoupons(list)).map((c) => {
     const mark = activityMarkOf(c.overlay, activityType)
     return mark ? { ...c, notApplicable: [mark] } : { ...c, notApplicable: [] }
   })
@@ -103,7 +104,7 @@ export function formatCouponList(list: readonly CouponRecord[], activityType: un
 function aimOf(c: SectionCoupon, amount: Fen): CouponAim {
   const min = minPointFen(c)
   return {
-    amount: isRateCoupon(c) ? String(c.quota ?? '') : (toFen(c.quota) ?? 0),
+    amount: isRateCoupon(c) ? String(c.quota ?? '') : (couponQuotaFen(c) ?? 0),
     couponType: Number(c.couponType) || 0,
     minPoint: min,
     spread: min - amount,
@@ -213,10 +214,10 @@ export function remarkByAmount(
   return { list: [...usable, ...markedUp], disabled: next.map(idOf).filter((id) => off.has(id)) }
 }
 
-/** Whether the chosen set differs from the coupons the product was priced with. */
-export function choiceDiffers(choice: readonly string[], product: MemberProduct | undefined): boolean {
-  const priced = new Set((product?.product_coupon?.list ?? []).map(idOf))
-  return choice.length !== priced.size || choice.some((id) => !priced.has(id))
+/** Whether the chosen set differs from the page's current coupons (the one record of the choice). */
+export function choiceDiffers(choice: readonly string[], current: readonly CouponRecord[]): boolean {
+  const held = new Set(current.map(idOf))
+  return choice.length !== held.size || choice.some((id) => !held.has(id))
 }
 
 /** 0 no prompt, 1 a choice, 2 every coupon disabled, 3 some still to choose. */
@@ -246,7 +247,7 @@ const num = (text: string): PromptPiece => ({ kind: 'price', text })
 
 /** The number of the chosen plan: amount coupons their quotas, one rate coupon its tenths, else the priced discounts. */
 export function chosenDiscountText(chosen: readonly SectionCoupon[], product: MemberProduct | undefined): string {
-  if (chosen.every((c) => !isRateCoupon(c))) return yuanText(chosen.reduce((s, c) => s + (toFen(c.quota) ?? 0), 0))
+  if (chosen.every((c) => !isRateCoupon(c))) return yuanText(chosen.reduce((s, c) => s + (couponQuotaFen(c) ?? 0), 0))
   if (chosen.length === 1) return rateTenthsText(chosen[0].quota)
   const priced = product?.product_coupon?.list ?? []
   const ids = new Set(chosen.map(idOf))

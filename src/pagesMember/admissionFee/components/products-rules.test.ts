@@ -18,17 +18,22 @@ const base = { totalPrice: 0, originPrice: 0, salePrice: 0, areasLength: 1, sing
 
 describe('a card', () => {
   it.each([
-    ['priced: its total', { presentPrise: 1000, product_default: base, product_result: result({ totalPrices: 87000 }) }, 87000],
-    ['a total of 0: the present price', { presentPrise: 1000, product_default: base, product_result: result({ totalPrices: 0 }) }, 100000],
-    ['unpriced: the present price', { presentPrise: '999.9' }, 99990],
+    ['priced: its total', { price: 1200, presentPrise: 1000, product_default: base, product_result: result({ totalPrices: 87000 }) }, 87000],
+    ['a total of 0: the present price', { price: 1200, presentPrise: 1000, product_default: base, product_result: result({ totalPrices: 0 }) }, 100000],
+    ['unpriced: the present price', { price: 1200, presentPrise: '999.9' }, 99990],
+    // Not for sale, whatever an earlier pricing left.
+    ['a present price of null: none', { price: 1200, presentPrise: null, product_default: base, product_result: result({ totalPrices: 1 }) }, undefined],
+    ['a list price of text: none', { price: 'abc', presentPrise: 1000 }, undefined],
   ])('price, %s', (_name, product, fen) => {
     expect(cardPriceFen(product as MemberProduct)).toBe(fen)
   })
 
   it.each([
-    [{ price: 1200, product_result: result({ originPrice: 360000 }) }, '3600'],
-    [{ price: 1200, product_result: result({ originPrice: 0 }) }, '1200'],
-    [{ price: '1200.1' }, '1200.1'],
+    [{ price: 1200, presentPrise: 1000, product_result: result({ originPrice: 360000 }) }, '3600'],
+    [{ price: 1200, presentPrise: 1000, product_result: result({ originPrice: 0 }) }, '1200'],
+    [{ price: '1200.1', presentPrise: 1000 }, '1200.1'],
+    [{ price: -1000, presentPrise: 1000 }, '--'],
+    [{ price: 1200, presentPrise: '' }, '--'],
   ])('list price %#', (product, text) => {
     expect(listPriceText(product as MemberProduct)).toBe(text)
   })

@@ -1,21 +1,23 @@
 /** What a product card shows, from the priced parts (fen), and when the selected card's price rolls. */
-import { savingText, toFen, yuanText, type MemberProduct, type Fen } from '@/utils/pricing'
+import { isForSale, moneyShortText, readPrice, savingText, type MemberProduct, type Fen } from '@/utils/pricing'
 import { asText } from '@/utils/asText'
 
 /** A card is armed to roll from this many areas on only when the other side has fewer. */
 const WHOLE_COUNTRY_AREAS = 6
 
-/** The price shown (fen): the computed total once priced and not 0, else the present price. */
-export function cardPriceFen(product: MemberProduct): Fen {
+/** The price shown (fen): the computed total once priced and not 0, else the present price; undefined when not for sale. */
+export function cardPriceFen(product: MemberProduct): Fen | undefined {
+  if (!isForSale(product)) return undefined
   const total = product.product_result?.totalPrices
   if (product.product_default && total) return total
-  return toFen(product.presentPrise) ?? 0
+  return readPrice(product.presentPrise)
 }
 
-/** The list price shown (yuan text). */
+/** The list price shown (yuan text), "--" when it cannot be read. */
 export function listPriceText(product: MemberProduct): string {
+  if (!isForSale(product)) return moneyShortText(undefined)
   const origin = product.product_result?.originPrice
-  return origin ? yuanText(origin) : yuanText(toFen(product.price) ?? 0)
+  return moneyShortText(origin || readPrice(product.price))
 }
 
 /** The tip badge text, or empty when the card has none. */

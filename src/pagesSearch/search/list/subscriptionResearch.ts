@@ -20,5 +20,14 @@ export function researchOf(input: {
   const { next, old } = input
   if (input.contentType !== 'tender' || !input.updateSearch || !next || !old) return null
   if (text(next.areaCodes) === text(old.areaCodes) && text(next.keywords) === text(old.keywords)) return null
-  return { keywords: text(next.keywords), region: text(next.areaCodes) }
+  return { keywords: text(next.keywords), region: regionOfCodes(next.areaCodes) }
+}
+
+/** The request's region for the subscription's area codes: "0" (the whole country) and empty codes are no codes. */
+function regionOfCodes(codes: unknown): string {
+  return text(codes)
+    .split(',')
+    .map((code) => code.trim())
+    .filter((code) => code !== '' && code !== '0')
+    .join(',')
 }

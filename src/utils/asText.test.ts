@@ -1,0 +1,17 @@
+import { describe, expect, it } from 'vitest'
+import { failureText } from './asText'
+
+describe('failureText', () => {
+  it.each([
+    [{ code: 500, msg: '服务繁忙' }, 'code 500: 服务繁忙'],
+    [{ code: 601 }, 'code 601'],
+    [{ msg: '网络异常' }, '网络异常'],
+    [{ code: { inner: 1 }, msg: ['x'] }, '(no code or message)'],
+    [{}, '(no code or message)'],
+    [new Error('timeout of 10000ms'), 'timeout of 10000ms'],
+    ['已取消', '已取消'],
+    [undefined, ''],
+  ])('%j reads %j', (failure, text) => {
+    expect(failureText(failure)).toBe(text)
+  })
+})
