@@ -10,12 +10,15 @@ export function nextLabelId(): string {
   return `m_from-item-label-${lastId}`
 }
 
-/** The first field inside `content` gets `aria-labelledby` = `labelId`, unless it already carries a name of its own. */
-export function tieFieldToLabel(content: Element | null | undefined, labelId: string): void {
+/**
+ * The first field inside `content` gets `aria-labelledby` = `labelId`, unless it already carries a name of its own.
+ * Answers whether the row holds a field at all.
+ */
+export function tieFieldToLabel(content: Element | null | undefined, labelId: string): boolean {
   const field = content?.querySelector(FIELD_SELECTOR)
-  if (!field) return
+  if (!field) return false
   const own = field.getAttribute('aria-labelledby')
-  if (own && own !== labelId) return
-  if (field.hasAttribute('aria-label')) return
+  if ((own && own !== labelId) || field.hasAttribute('aria-label')) return true
   field.setAttribute('aria-labelledby', labelId)
+  return true
 }

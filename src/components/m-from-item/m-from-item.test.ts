@@ -96,6 +96,18 @@ describe('mFromItem label', () => {
     expect(accessibleLabel(late, '.late')).toBe('备注')
   })
 
+  it('a row that picks is one button read as its label and value; a row with a field leaves the field the control', async () => {
+    const picker = mount(mFromItem, { props: { label: '区域', rightIcon: 'youjiantou' }, slots: { default: () => h('span', '北京') } })
+    const button = picker.find('[role="button"]')
+    const ids = button.attributes('aria-labelledby')!.split(' ')
+    expect(ids.map((id) => picker.find(`#${id}`).text())).toEqual(['区域', '北京'])
+    expect(picker.find('.m_from-right').attributes('aria-hidden')).toBe('true')
+    const field = mount(mFromItem, { props: { label: '公司名称', rightIcon: 'you' }, slots: { default: () => h('input') } })
+    await nextTick()
+    expect(field.find('[role="button"]').exists()).toBe(false)
+    expect(field.find('input').attributes('aria-labelledby')).toBeDefined()
+  })
+
   it('leaves a field that names itself, and a row without a label', () => {
     const own = mount(mFromItem, { props: { label: '手机号' }, slots: { default: () => h('input', { 'aria-label': '新手机号' }) } })
     expect(own.find('input').attributes('aria-labelledby')).toBeUndefined()
