@@ -5,9 +5,9 @@ import { fileURLToPath } from 'node:url'
 import { readFileSync } from 'node:fs'
 import { standinMiddleware } from './scripts/standin-middleware.mjs'
 import { appStylePlugin } from './scripts/vite-style.mjs'
-import { themeConfig } from './src/config/theme/themeConfig'
-import { themeDefaultsCss } from './src/config/theme/styleText'
-import { rpxToCalc } from './src/utils/rpx'
+import { themeConfig } from './src/config/theme/themeConfig.ts'
+import { themeDefaultsCss } from './src/config/theme/styleText.ts'
+import { rpxToCalc } from './src/utils/rpx.ts'
 
 const src = fileURLToPath(new URL('./src', import.meta.url))
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
@@ -17,6 +17,11 @@ const TAB_PAGES = /[\\/]src[\\/]pages[\\/](search|tender|my)[\\/]index\.vue$/
 const TAB_CHUNK_PREFIX = 'tab-'
 const isTabPage = (id: string | null | undefined): boolean => !!id && TAB_PAGES.test(id)
 const isTabPageChunk = (file: string): boolean => file.split('/').pop()!.startsWith(TAB_CHUNK_PREFIX)
+/**
+ * The parts of the search tab's first screen that come right after its first paint (the list, the entrances, the
+ * banner, the cards): their scripts are fetched all at once, not one import level after another.
+ */
+const isFirstScreenPart = (file: string): boolean => /(^|\/)(home-list|home-cards|peer-card|m-nav|m-banner)-[^/]*\.js$/.test(file)
 
 function rpxPlugin(): Plugin {
   return {
@@ -31,12 +36,7 @@ function rpxPlugin(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [
-    vue(),
-    appStylePlugin({ themeDefaults: themeDefaultsCss(themeConfig.light) }),
-    rpxPlugin(),
-    standinMiddleware(),
-  ],
+  plugins: [vue(), appStylePlugin({ themeDefaults: themeDefaultsCss(themeConfig.light) }), rpxPlugin(), standinMiddleware()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
@@ -66,7 +66,7 @@ export default defineConfig(({ mode }) => ({
       // dispatcher and the push handling keep theirs too: popups show offline once the dispatcher has come, and a
       // push is handled without a chain of fetches. index.html keeps the entry's own imports, fetched with it.
       resolveDependencies: (filename, deps, { hostType }) =>
-        hostType === 'html' || isTabPageChunk(filename) || /(^|\/)(m-modal|pushNotices)-[^/]*\.js$/.test(filename)
+        hostType === 'html' || isTabPageChunk(filename) || isFirstScreenPart(filename) || /(^|\/)(m-modal|pushNotices)-[^/]*\.js$/.test(filename)
           ? deps
           : deps.filter((dep) => dep.endsWith('.css')),
     },

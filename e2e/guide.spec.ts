@@ -25,7 +25,7 @@ function storeBeforeStart(page: Page, entries: Record<string, unknown>) {
 }
 
 async function serveAdPicture(page: Page) {
-  await page.route('http://img.lanheng.example/**', (route) => route.fulfill({ contentType: 'image/png', body: PNG }))
+  await page.route('**/ad/spring.png', (route) => route.fulfill({ contentType: 'image/png', body: PNG }))
 }
 
 const midnight = () => {
@@ -68,7 +68,7 @@ test('signed out, the activity counts down 5 to 1 and ends at 5 s on the search 
   await openApp(page, GUIDE)
   const countdown = top(page).locator('.p_guide-countdown')
   await expect(countdown).toHaveText('5 跳过')
-  await expect(top(page).getByAltText('活动')).toHaveAttribute('src', 'http://img.lanheng.example/ad/spring.png')
+  await expect(top(page).getByAltText('活动')).toHaveAttribute('src', new URL('/ad/spring.png', page.url()).href)
   expect(await stored(page, 'guideInfo')).toBeNull()
   await holdTimers(page)
   await runClockUntil(page, async () => /^\s*1\s+跳过\s*$/.test((await countdown.textContent()) ?? ''), 500)

@@ -181,7 +181,8 @@ test('issued: steps collapsed until a tap; the preview shows the picture; closin
 
   await top(page).getByText('点击预览发票').tap()
   const picture = top(page).locator('.p_imagePreview-picture')
-  await expect(picture).toHaveAttribute('src', 'http://img.lanheng.example/invoice/50003.png')
+  // The stand-in serves the preview where the page came from (a development build without an image host).
+  await expect(picture).toHaveAttribute('src', new URL('/app/img/invoice/50003.png', page.url()).href)
   await top(page).getByRole('button', { name: '关闭' }).tap()
   await expect(top(page).locator('.p_invoiceDetail')).toBeVisible()
   await expect(top(page).locator('.p_invoiceDetail-steps')).toBeVisible()

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
 import { holdTimers, openApp, storedSignIn, top, withTimersHeld } from './helpers'
 
-const MEMBER = 'tok-e2e-my-member-20002'
+// "-hostile-": the stand-in's member expiry line then repeats its markers.
+const MEMBER = 'tok-e2e-my-hostile-member-20002'
 
 const header = (page: Page) => top(page).locator('.p_myHeader')
 const collapsedBar = (page: Page) => top(page).locator('.p_myBar')
@@ -96,7 +97,8 @@ test('entrance targets: the credit report with its source, our web page inside, 
   page,
   context,
 }) => {
-  await storedSignIn(page, tokenFor('targets', '20002'))
+  // "-hostile-": the stand-in's entrances then hold a script link and another host's page.
+  await storedSignIn(page, tokenFor('hostile-targets', '20002'))
   await context.route('https://sj.qq.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>store</p>' }))
   await openMyTab(page)
 

@@ -92,6 +92,38 @@ guest.describe('a signed-out user', () => {
     },
   )
 
+  guest('a cold start draws the stored rows before any answer, the list before any sub-package is fetched', async ({ page }) => {
+    const order: string[] = []
+    page.on('request', (request) => {
+      const pkg = /assets\/(pages(?:Member|Search|My|Utils))-[^/]+\.js$/.exec(request.url())
+      if (pkg) order.push(pkg[1])
+    })
+    // The list's answer waits until the test has seen the stored rows.
+    let answer = () => undefined as void
+    const answered = new Promise<void>((done) => (answer = done))
+    await page.route('**/bidding/search/list*', async (route) => {
+      await answered
+      order.push('list answer')
+      await route.continue()
+    })
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('seeded')) return
+      sessionStorage.setItem('seeded', '1')
+      const row = { news_id: 'KEPT1', news_titlepy: '上次留下的招标公告', new_Industry: '北京', trans_type: 0 }
+      localStorage.setItem('searchHomeCache', JSON.stringify({ listData: [row] }))
+    })
+    await page.goto(SEARCH_TAB)
+    await expect(top(page).getByText('上次留下的招标公告')).toBeVisible()
+    expect(order).toEqual([])
+
+    answer()
+    await expect(rows(page)).toHaveCount(10)
+    await expect(top(page).getByText('上次留下的招标公告')).toHaveCount(0)
+    // Then the tab's sub-packages, one after another in their order.
+    await expect.poll(() => order.length).toBeGreaterThanOrEqual(4)
+    expect(order.slice(0, 4)).toEqual(['list answer', 'pagesSearch', 'pagesMember', 'pagesUtils'])
+  })
+
   guest('a tapped row leads to the login page, which opens the details after the sign-in', async ({ page }) => {
     await openApp(page, SEARCH_TAB)
     await rows(page).first().tap()

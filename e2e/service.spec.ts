@@ -1,12 +1,10 @@
 import { expect, test, type Page } from '@playwright/test'
 import { openApp, top } from './helpers'
 
-const QR = 'https://api.lanheng.example/app/img/service-QR.png'
-// A 1×1 PNG stands in for the QR picture on the service host.
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64')
+// A development build without an image host fetches the QR picture from the stand-in, where the page came from.
+const QR_PATH = '/app/img/service-QR.png'
 
 async function openServiceDemo(page: Page, query = '', fontSize?: number) {
-  await page.route(QR, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: PNG }))
   await openApp(page)
   if (fontSize !== undefined) {
     await page.evaluate((size) => {
@@ -29,7 +27,9 @@ test('one phone row by default; only the close control closes the card, and it o
   })
   await page.getByRole('button', { name: '联系客服' }).tap()
   await expect(card(page)).toBeVisible()
-  await expect(card(page).locator('.img img')).toHaveAttribute('src', QR)
+  const qr = card(page).locator('.img img')
+  await expect(qr).toHaveAttribute('src', new URL(QR_PATH, page.url()).href)
+  await expect.poll(() => qr.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
   await expect(card(page).locator('.phone')).toContainText('联系专属客服')
   await expect(card(page).locator('.phone')).toContainText('400-000-0000')
   await expect(card(page).getByRole('button', { name: '立即拨打' })).toBeVisible()

@@ -62,7 +62,7 @@ test('a picture path from the service stays on the image host', async ({ page })
     window.__app!.$bus.emit('g-popup', { type: '活动弹窗', data: { imgUrl: '.evil.example/popup.png', toUrl: '' } }),
   )
   const picture = top(page).locator('.m_modal img').first()
-  await expect(picture).toHaveAttribute('src', 'http://img.lanheng.example/.evil.example/popup.png')
+  await expect(picture).toHaveAttribute('src', new URL('/.evil.example/popup.png', page.url()).href)
   expect(hosts.filter((h) => h.includes('evil.example'))).toEqual([])
 })
 

@@ -5,9 +5,11 @@
  *    stage of `npm test` enforces (scripts/first-page.mjs), what it fetches later once idle, and the ten largest
  *    modules of the entry chunk (from its source map),
  *  - the gzip size of each sub-package chunk,
- *  - the search tab's first paint against the bare shell's (median of 5 cold loads each, CPU slowed 4x; goal within
- *    1.15x), and a Lighthouse-style first contentful paint of both on a simulated slow phone (CPU slowed 4x, slow 4G:
- *    150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up; goal not later than the shell's),
+ *  - the search tab's first paint against the bare shell's (median of 5 cold loads each, CPU slowed 4x),
+ *  - on a slow phone (CPU slowed 4x and slow 4G: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, applied through
+ *    the DevTools protocol; median of 3 cold loads each) the search tab's largest contentful paint against the bare
+ *    shell's first contentful paint (goal not later), the first contentful paint of both, and the longest
+ *    main-thread task of the app's first 5 s (goal ≤ 50 ms) (bench-paint.mjs),
  *  - the time from a push to the new page's first paint (median of 20, CPU slowed 4x) and the
  *    JavaScript heap after 100 push/back cycles against before (bench-navigation.mjs),
  *  - the share of frames over 16.7 ms while a 500-row tender list scrolls (bench-lists.mjs), and while the
@@ -33,14 +35,13 @@ import { buildShell } from './bench-shell.mjs'
 import { CYCLES, PUSHES, measureNavigation } from './bench-navigation.mjs'
 import { LIST_ROWS, listScrollLines, measureListScroll } from './bench-lists.mjs'
 import { measureSubscriptionScroll } from './bench-subscription.mjs'
+import { LONG_TASK_WINDOW_MS, loadOnSlowPhone } from './bench-paint.mjs'
 
 const LOADS = 5
 const SLOW_LOADS = 3
 const CPU_SLOWDOWN = 4
-const PAINT_RATIO_GOAL = 1.15
 const BUDGET_PUSH_MS = 50
-/** Lighthouse's simulated mobile network ("slow 4G"), as DevTools applies it. */
-const SLOW_4G = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 }
+const BUDGET_TASK_MS = 50
 /** Growth of the heap over the push/back cycles still counted as flat. */
 const FLAT_HEAP_BYTES = 100_000
 const dist = join(projectRoot, 'dist')
@@ -71,15 +72,10 @@ const CONTEXT = PHONE_CONTEXT
 const slowCpu = async (_page, cdp) => {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
 }
-const slowPhone = async (page, cdp) => {
-  await slowCpu(page, cdp)
-  await cdp.send('Network.enable')
-  await cdp.send('Network.emulateNetworkConditions', SLOW_4G)
-}
 
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true })
 const paints = { app: [], shell: [] }
-const slowFcp = { app: [], shell: [] }
+const slow = { app: [], shell: [] }
 let firstPageRequested = new Set()
 let idleRequested = new Set()
 let navigation = null
@@ -103,8 +99,7 @@ try {
       ['app', app.origin],
       ['shell', shell.origin],
     ]) {
-      const { fcp } = await loadFirstPage(browser, target, { prepare: slowPhone, timeout: 120_000 })
-      if (typeof fcp === 'number') slowFcp[name].push(fcp)
+      slow[name].push(await loadOnSlowPhone(browser, target, { cpuSlowdown: CPU_SLOWDOWN }))
     }
   }
   try {
@@ -170,19 +165,26 @@ const paintShell = median(paints.shell)
 const ratio = paintApp / paintShell
 out(`First paint of the search tab, CPU slowed ${CPU_SLOWDOWN}x, median of ${LOADS} cold loads: ${Math.round(paintApp)} ms`)
 out(`  bare Vue + Pinia + Vant shell (${kB(shellJs)} gzip JavaScript), same run: ${Math.round(paintShell)} ms`)
-out(`  ratio ${ratio.toFixed(2)} (goal ≤ ${PAINT_RATIO_GOAL}: ${ratio <= PAINT_RATIO_GOAL ? 'within' : 'OVER'})`)
+out(`  ratio ${ratio.toFixed(2)}`)
 out(`  each load: app ${paints.app.map(Math.round).join(', ')} ms; shell ${paints.shell.map(Math.round).join(', ')} ms`)
-if (slowFcp.app.length && slowFcp.shell.length) {
-  const fcpApp = median(slowFcp.app)
-  const fcpShell = median(slowFcp.shell)
-  out(`First contentful paint on a simulated slow phone (CPU ${CPU_SLOWDOWN}x, slow 4G), median of ${SLOW_LOADS}:`)
+const figures = (loads, key) => loads.map((load) => load[key]).filter((n) => typeof n === 'number')
+const ms = (n) => `${Math.round(n)} ms`
+const lcpApp = median(figures(slow.app, 'lcp'))
+const fcpShell = median(figures(slow.shell, 'fcp'))
+out(`On a slow phone (CPU ${CPU_SLOWDOWN}x, slow 4G through the DevTools protocol), median of ${SLOW_LOADS} cold loads each:`)
+if (Number.isFinite(lcpApp) && Number.isFinite(fcpShell)) {
   out(
-    `  app ${Math.round(fcpApp)} ms, bare shell ${Math.round(fcpShell)} ms (goal: not later than the shell's: ${fcpApp <= fcpShell ? 'within' : 'LATER'})`,
+    `  largest contentful paint of the search tab ${ms(lcpApp)} against the bare shell's first contentful paint ${ms(fcpShell)}: ratio ${(lcpApp / fcpShell).toFixed(2)} (goal ≤ 1: ${lcpApp <= fcpShell ? 'within' : 'LATER'})`,
   )
-  out(`  each load: app ${slowFcp.app.map(Math.round).join(', ')} ms; shell ${slowFcp.shell.map(Math.round).join(', ')} ms`)
 } else {
-  out('First contentful paint on a simulated slow phone could not be measured.')
+  out('  the largest contentful paint could not be measured')
 }
+out(`  each load: app ${slow.app.map((l) => `${ms(l.lcp ?? NaN)} (${l.lcpElement || 'no element'})`).join('; ')}`)
+out(`  first contentful paint: app ${ms(median(figures(slow.app, 'fcp')))}, bare shell ${ms(fcpShell)}`)
+const longest = median(figures(slow.app, 'longestTask'))
+out(
+  `  longest main-thread task of the app's first ${LONG_TASK_WINDOW_MS / 1000} s: ${longest ? ms(longest) : 'none over 50 ms'} (goal ≤ ${BUDGET_TASK_MS} ms: ${longest <= BUDGET_TASK_MS ? 'within' : 'OVER'}); each load: ${slow.app.map((l) => `${l.longTasks} over 50 ms, longest ${ms(l.longestTask)}`).join('; ')}`,
+)
 out('')
 if (navigation?.error) {
   out(`Push and heap figures could not be measured: ${navigation.error}`)

@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_H5_HOST: string
   readonly VITE_APP_HOST: string
   readonly VITE_IMAGE_HOST: string
+  /** "true" shows the theme debugging control on the pages that have one. */
+  readonly VITE_THEME_DEBUG: string
   readonly VITE_EXTRA_HOSTS: string
   readonly VITE_FILE_HOSTS: string
   readonly VITE_PUSH_VERSION: string

@@ -36,6 +36,7 @@ import { bindPageRoot, pageOnTop } from '@/app/pageRoot'
 import { firstLoad } from '@/utils/loaders/firstLoad'
 import { listenForPopups } from '@/utils/popups/popupQueue'
 import { firstPageShown, holdUntilFirstPaint } from '@/platform/firstPaint'
+import { installPictureFallback } from '@/platform/pictureFallback'
 import App from './App.vue'
 
 /**
@@ -80,6 +81,8 @@ function start(): void {
   const members = installMembers(app)
   resetStartupStorage(systemInfo?.appVersion)
 
+  // A picture that fails is drawn as a neutral placeholder, from the first page on.
+  installPictureFallback()
   const root = app.mount('#app')
 
   if (import.meta.env.MODE === 'e2e') {

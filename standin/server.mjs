@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 /**
  * Local stand-in for the service: serves the built app and answers /api/... in the service's
- * envelope. Listens on localhost only. A control API under /__standin/ lets tests script answers
+ * envelope, and the pictures its data names from `static/` (as the image host of a development build). Listens on localhost only. A control API under /__standin/ lets tests script answers
  * and read the recorded requests.
  */
 import http from 'node:http'
@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url'
 import { handleApi } from './api/index.mjs'
 import { createControl } from './control.mjs'
 import { UPLOAD_PATH, multipartParts, uploadAnswer } from './api/upload.mjs'
+import { startText } from './demoAccounts.mjs'
 
 const here = fileURLToPath(new URL('.', import.meta.url))
 
@@ -80,6 +81,30 @@ async function serveStatic(root, urlPath, res) {
   }
 }
 
+/** The pictures the stand-in's data names (banners, avatars, icons, QR codes), served as the image host would. */
+const PICTURES = resolve(here, 'static')
+export const PICTURE_PREFIX = '/app/img/'
+
+async function servePicture(urlPath, res) {
+  if (!urlPath.startsWith(PICTURE_PREFIX) || !/\.(png|jpg|svg)$/.test(urlPath)) return false
+  let rel
+  try {
+    rel = decodeURIComponent(urlPath.slice(PICTURE_PREFIX.length))
+  } catch {
+    return false
+  }
+  const file = normalize(join(PICTURES, rel))
+  if (!file.startsWith(PICTURES + sep)) return false
+  try {
+    const data = await readFile(file)
+    res.writeHead(200, { 'content-type': TYPES[extname(file)], 'cache-control': 'no-cache' })
+    res.end(data)
+    return true
+  } catch {
+    return false
+  }
+}
+
 /** The picture upload: the recorded body lists the form's parts, never the file's bytes. */
 async function answerUpload(control, req, res, buffer, query) {
   const parts = multipartParts(buffer, req.headers['content-type'])
@@ -135,6 +160,7 @@ export function createStandinHandler({ dist = resolve(here, '..', 'dist') } = {}
         const answer = await handleApi(record, scripted)
         return send(res, answer.status ?? 200, answer.body)
       }
+      if (await servePicture(url.pathname, res)) return
       return serveStatic(root, url.pathname, res)
     } catch (error) {
       send(res, 500, { code: 500, msg: String(error?.message ?? error), data: null })
@@ -161,7 +187,7 @@ if (isMain) {
     process.exit(1)
   })
   server.listen(port, '127.0.0.1', () => {
-    console.log(`岚衡招标平台 (stand-in service) at http://localhost:${port}/`)
+    console.log(startText(`http://localhost:${port}/`))
   })
   const stop = () => server.close(() => process.exit(0))
   process.on('SIGTERM', stop)

@@ -91,7 +91,7 @@ export const FAMILIES = [
       ['ditu', 0xe778, 'map'],
       ['a-ziyuan2', 0xe60f, 'folder-outline'],
       ['a-ziyuan3', 0xe613, 'file-document'],
-      ['a-ziyuan4', 0xe619, 'file'],
+      ['a-ziyuan4', 0xe619, 'circle-outline'],
       ['a-ziyuan11', 0xe649, 'arrow-up'],
       ['a-ziyuan11-copy', 0xed79, 'arrow-down'],
       ['zhuyi', 0xe648, 'alert'],
@@ -154,6 +154,7 @@ export const FAMILIES = [
       ['weixin', 0xe6ea, 'wechat'],
       ['tishi', 0xe78f, 'information-outline'],
       ['diqu', 0xe7dd, 'map-marker-radius'],
+      ['jinru', 0xe6e0, 'chevron-right'],
     ],
   },
   {
@@ -180,7 +181,7 @@ export const FAMILIES = [
       ['a-bianzu8', 0xe641, 'view-dashboard'],
       ['yasuobao', 0xe63f, 'folder-zip'],
       ['pdf', 0xe63e, 'file-pdf-box'],
-      ['a-234', 0xe63a, 'numeric'],
+      ['a-234', 0xe63a, 'arrow-collapse-up'],
       ['qiye', 0xe639, 'office-building'],
       ['a-ziyuan9', 0xe62b, 'archive'],
       ['xiala', 0xe606, 'chevron-down-circle'],
@@ -292,6 +293,7 @@ export const VANT_GLYPHS = [
   ['phone-o', 0xe6fc, 'phone-outline'],
   ['envelop-o', 0xe6ae, 'email-outline'],
   ['volume', 0xe73f, 'volume-high'],
+  ['link-o', 0xe751, 'link-variant'],
 ]
 
 /** Vant's code point of each glyph class in its icon sheet. */

@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { createApp, defineComponent, h } from 'vue'
 import { installPageHooks } from '@/platform/pageStack'
 import { runAppLifecycle } from './lifecycle'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 describe('application hooks', () => {
   it('merge across mixins, the mixin first, and follow the visibility of the document', () => {
@@ -11,7 +14,11 @@ describe('application hooks', () => {
       onShow: () => calls.push(`${who}.onShow`),
       onHide: () => calls.push(`${who}.onHide`),
     })
-    const failing = { onLaunch: () => { throw new Error('broken mixin') } }
+    const failing = {
+      onLaunch: () => {
+        throw new Error('broken mixin')
+      },
+    }
     const App = defineComponent({ mixins: [failing, hooks('mixin')], ...hooks('App'), render: () => h('div') })
     const app = createApp(App)
     installPageHooks(app)

@@ -10,6 +10,7 @@ import { goTransUrl, pendingTarget } from '@/utils/links/pendingTarget'
 import { loadSanitizer, sanitizeHtml } from '@/utils/text/sanitizeHtml'
 import type { UntypedBus } from '@/utils/bus'
 import type { SharedMembers } from './members'
+import { pageTable } from './pageTable'
 
 export function createTestHandle(members: SharedMembers) {
   return {
@@ -24,6 +25,8 @@ export function createTestHandle(members: SharedMembers) {
     links: { pendingTarget, goTransUrl },
     // The service-HTML configuration, run by the browser's own parser.
     text: { loadSanitizer, sanitizeHtml },
+    // Every path of the route table: the layout sweep keeps one row per page.
+    routePaths: pageTable.map((p) => p.path),
   }
 }
 

@@ -4,13 +4,42 @@ import { platformFromUserAgent } from '@/platform/systemInfo'
 
 describe('configuration record', () => {
   it.each([
-    [{ VITE_IS_PRO: 'true', VITE_API_HOST: 'api.example.cn' }, 'https://api.example.cn/api', 'https://', false],
-    [{ VITE_IS_PRO: 'false', VITE_DEV_SERVER: '10.0.0.2:8080' }, 'http://10.0.0.2:8080', 'http://', true],
-    [{ VITE_IS_PRO: 'false', VITE_DEV_SERVER: '' }, 'http://localhost:5173/api', 'http://', true],
-  ])('%j gives baseUrl %s', (env, baseUrl, H5Http, themeDebug) => {
+    [{ VITE_IS_PRO: 'true', VITE_API_HOST: 'api.example.cn' }, 'https://api.example.cn/api', 'https://'],
+    [{ VITE_IS_PRO: 'false', VITE_DEV_SERVER: '10.0.0.2:8080' }, 'http://10.0.0.2:8080', 'http://'],
+    [{ VITE_IS_PRO: 'false', VITE_DEV_SERVER: '' }, 'http://localhost:5173/api', 'http://'],
+  ])('%j gives baseUrl %s', (env, baseUrl, H5Http) => {
     const config = buildSystemConfig(env, 'http://localhost:5173')
-    expect(config).toMatchObject({ baseUrl, H5Http, themeDebug, pushVersion: '1.0' })
+    expect(config).toMatchObject({ baseUrl, H5Http, pushVersion: '1.0' })
     expect(Object.isFrozen(config)).toBe(true)
+  })
+
+  it.each([
+    [{ VITE_IS_PRO: 'false' }, false],
+    [{ VITE_IS_PRO: 'false', VITE_THEME_DEBUG: 'false' }, false],
+    [{ VITE_IS_PRO: 'false', VITE_THEME_DEBUG: 'yes' }, false],
+    [{ VITE_IS_PRO: 'false', VITE_THEME_DEBUG: ' true ' }, true],
+    [{ VITE_IS_PRO: 'true', VITE_THEME_DEBUG: 'true' }, true],
+  ])('%j shows the theme debugging control: %s', (env, themeDebug) => {
+    expect(buildSystemConfig(env, 'http://localhost:5173').themeDebug).toBe(themeDebug)
+  })
+
+  it.each([
+    // A development build without an image host takes the service's pictures from the page's origin.
+    [
+      { VITE_IS_PRO: 'false', VITE_IMAGE_HOST: '', VITE_H5_HOST: 'm.example.cn', VITE_API_HOST: 'api.example.cn' },
+      ['http://localhost:5173', 'http://localhost:5173', 'http://localhost:5173/app/img/service-QR.png'],
+    ],
+    [
+      { VITE_IS_PRO: 'false', VITE_IMAGE_HOST: 'img.example.cn', VITE_H5_HOST: 'm.example.cn', VITE_API_HOST: 'api.example.cn' },
+      ['http://img.example.cn', 'http://m.example.cn', 'https://api.example.cn/app/img/service-QR.png'],
+    ],
+    // A release build never falls back to the page: an empty host stays empty.
+    [
+      { VITE_IS_PRO: 'true', VITE_IMAGE_HOST: '', VITE_H5_HOST: 'm.example.cn', VITE_API_HOST: 'api.example.cn' },
+      ['https://', 'https://m.example.cn', 'https://api.example.cn/app/img/service-QR.png'],
+    ],
+  ])('%j takes pictures from %j', (env, [imageUrl, webPictureUrl, serviceQrUrl]) => {
+    expect(buildSystemConfig(env, 'http://localhost:5173')).toMatchObject({ imageUrl, webPictureUrl, serviceQrUrl })
   })
 
   it('prefixes the image host with the scheme and splits the extra hosts', () => {

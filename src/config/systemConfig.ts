@@ -12,8 +12,12 @@ export interface SystemConfig {
   readonly extraHosts: readonly string[]
   /** Hosts of the service's attachment files, handed to the system besides our own hosts. */
   readonly fileHosts: readonly string[]
+  /** Shows the theme debugging control; only a build that asks for it (`VITE_THEME_DEBUG=true`). */
   readonly themeDebug: boolean
+  /** Scheme and host of the service's pictures; a development build without an image host uses the page's origin. */
   readonly imageUrl: string
+  /** Scheme and host of the pictures on the service's web site (the details page's QR code). */
+  readonly webPictureUrl: string
   readonly pendantTime: readonly [string, string]
   readonly serviceMobile: string
   readonly serviceTel: string
@@ -49,6 +53,9 @@ export function buildSystemConfig(env: Env, pageOrigin = globalThis.location?.or
   if (IS_PRO) baseUrl = H5Http + text(env.VITE_API_HOST) + '/api'
   else baseUrl = devServer ? H5Http + devServer : pageOrigin + '/api'
   const imageHost = text(env.VITE_IMAGE_HOST)
+  // A development build without an image host fetches the service's pictures from where it was served: the
+  // stand-in has them all, the ones named on the web and API hosts included.
+  const localPictures = !IS_PRO && !imageHost
   return Object.freeze({
     IS_PRO,
     pushVersion: text(env.VITE_PUSH_VERSION, '1.0') || '1.0',
@@ -59,15 +66,16 @@ export function buildSystemConfig(env: Env, pageOrigin = globalThis.location?.or
     imageHost,
     extraHosts: hostList(env.VITE_EXTRA_HOSTS),
     fileHosts: hostList(env.VITE_FILE_HOSTS),
-    themeDebug: !IS_PRO,
-    imageUrl: H5Http + imageHost,
+    themeDebug: text(env.VITE_THEME_DEBUG) === 'true',
+    imageUrl: localPictures ? pageOrigin : H5Http + imageHost,
+    webPictureUrl: localPictures ? pageOrigin : H5Http + text(env.VITE_H5_HOST),
     pendantTime: Object.freeze([
       text(env.VITE_PENDANT_START, '2022-06-16 0:00:00'),
       text(env.VITE_PENDANT_END, '2022-06-18 23:59:59'),
     ]) as readonly [string, string],
     serviceMobile: text(env.VITE_SERVICE_MOBILE),
     serviceTel: text(env.VITE_SERVICE_TEL),
-    serviceQrUrl: `https://${text(env.VITE_API_HOST)}/app/img/service-QR.png`,
+    serviceQrUrl: `${localPictures ? pageOrigin : `https://${text(env.VITE_API_HOST)}`}/app/img/service-QR.png`,
     storeLinkPrefixes: Object.freeze([text(env.VITE_ANDROID_STORE_PREFIX), text(env.VITE_IOS_STORE_PREFIX)].filter(Boolean)),
   })
 }
@@ -93,6 +101,7 @@ export function getSystemConfig(): SystemConfig {
     VITE_PUSH_VERSION: import.meta.env.VITE_PUSH_VERSION,
     VITE_SERVICE_MOBILE: import.meta.env.VITE_SERVICE_MOBILE,
     VITE_SERVICE_TEL: import.meta.env.VITE_SERVICE_TEL,
+    VITE_THEME_DEBUG: import.meta.env.VITE_THEME_DEBUG,
   })
   return instance
 }

@@ -5,6 +5,9 @@ import { setPaymentPlatform, type PaymentPlatform } from '@/platform/payment'
 import { UnavailableError } from '@/platform/unavailable'
 import type { ApiResponse } from '@/utils/http/types'
 import { appPayment } from './appPayment'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 const m = vi.hoisted(() => ({ toast: vi.fn() }))
 vi.mock('@/utils/navigation/showToast', () => ({ showToast: (text: string) => m.toast(text) }))

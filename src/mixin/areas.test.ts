@@ -3,6 +3,9 @@ import { defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import { setPositionPlatform } from '@/platform/position'
 import { areas } from './areas'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 const m = vi.hoisted(() => ({ ipToArea: vi.fn(), showToast: vi.fn() }))
 vi.mock('@/utils/api', () => ({ $http: { common: { ipToArea: m.ipToArea } } }))

@@ -5,6 +5,9 @@ import { $bus } from '@/utils/bus'
 import { dropsReturnPaths, pageEvent } from './pageEvent'
 import { layer, needsSubscription } from './layer'
 import { upgrade } from './upgrade'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 /** The theme's rules load with the first change: on a busy machine compiling them can pass waitFor's 1 s. */
 const LAZY_CODE = { timeout: 10_000 }

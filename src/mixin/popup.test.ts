@@ -6,6 +6,9 @@ import { memoryStorage, setStoragePlatform } from '@/platform/storage'
 import { useSystemStore, useUsersStore } from '@/store'
 import { global_popupList } from '@/utils/popups/popupQueue'
 import { popup } from './popup'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 vi.mock('@/platform/pageStack', () => ({
   PAGE_ENTRY: Symbol('entry'),

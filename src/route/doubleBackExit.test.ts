@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 const stack = vi.hoisted(() => ({ routes: [] as string[], switchTab: vi.fn((_url: string) => Promise.resolve()) }))
 const ui = vi.hoisted(() => ({ showToast: vi.fn() }))

@@ -3,6 +3,9 @@ import { createPinia, setActivePinia } from 'pinia'
 import { getStorageSync, memoryStorage, setStoragePlatform, setStorageSync } from '@/platform/storage'
 import { storeSet } from '@/store'
 import { routeGuard } from './guard'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 const m = vi.hoisted(() => ({ pages: [] as { route: string; $vm: unknown }[], customBack: vi.fn(), closeSearchHistory: vi.fn() }))
 vi.mock('@/platform/pageStack', async (original) => ({

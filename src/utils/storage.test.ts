@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { getExpiringItem, setExpiringItem } from './storage'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 const at = (text: string) => new Date(text)
 

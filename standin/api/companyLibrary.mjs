@@ -1,8 +1,8 @@
 /**
  * The company library of the stand-in: the search list, the details of a company and its
- * monitoring. The names pick the cases the pages meet:
- * - an empty name lists 48 companies (four full pages, then one of 8); "工程" matches 7;
- *   a name nobody has matches none; "失败" is refused;
+ * monitoring. An empty name lists 48 companies (four full pages, then one of 8); "工程" matches 7;
+ * a name nobody has matches none; "失败" is refused. The names the tests pick their cases with are
+ * found only by a search (never in the list an empty name gives):
  * - details: "缺字段" lacks its fields, "美元" has its capital in US dollars, "两条" has two latest
  *   tenders (every other company three), "注销" answers 632 with a message;
  * - "A&B 100%#" carries the characters a query reserves.
@@ -12,17 +12,22 @@ import { answer, highlight, text } from './kit.mjs'
 import { monitoredOf } from './state.mjs'
 import { setMonitored } from './subscriptions.mjs'
 
+const CITIES = ['杭州', '苏州', '成都', '武汉', '青岛', '厦门', '合肥', '长沙']
+const BRANDS = ['恒远', '瑞丰', '同创', '嘉禾', '华信', '远景', '博达', '鼎盛']
 const TRADES = ['科技', '环保', '数据', '建设', '物业', '医疗']
 const generated = Array.from(
-  { length: 32 },
-  (_, i) => `${['东', '南', '西', '北'][i % 4]}${TRADES[i % TRADES.length]}第${i + 1}实业有限公司`,
+  { length: 37 },
+  (_, i) => `${CITIES[i % 8]}${BRANDS[(i + Math.floor(i / 8)) % 8]}${TRADES[i % TRADES.length]}有限公司`,
 )
 const ENGINEERING = Array.from({ length: 7 }, (_, i) => `临港${i + 1}号工程有限公司`)
-const SPECIAL = ['A&B 100%#', '缺字段信息有限公司', '美元投资控股有限公司', '两条资讯有限公司', '已注销贸易有限公司']
+const SEARCHED_ONLY = ['A&B 100%#', '缺字段信息有限公司', '美元投资控股有限公司', '两条资讯有限公司', '已注销贸易有限公司']
 
-export const libraryNames = [...companies.map((c) => c.companyName), ...SPECIAL, ...generated, ...ENGINEERING].filter(
+const listedNames = [...companies.map((c) => c.companyName), ...generated, ...ENGINEERING].filter(
   (name, i, all) => all.indexOf(name) === i && !(name.includes('工程') && !ENGINEERING.includes(name)),
 )
+
+/** Every company the library knows: the listed ones, then those only a search finds. */
+export const libraryNames = [...listedNames, ...SEARCHED_ONLY]
 
 function row(name, keyword, i) {
   return {
@@ -43,7 +48,7 @@ export const companyRowOf = row
 export function companyListPage(query) {
   const keyword = text(query.companyname).trim()
   if (keyword.includes('失败')) return answer(500, '企业库维护中')
-  const names = keyword ? libraryNames.filter((n) => n.includes(keyword)) : libraryNames
+  const names = keyword ? libraryNames.filter((n) => n.includes(keyword)) : listedNames
   const number = Math.max(1, Number(query.pagenum) || 1)
   return names.slice((number - 1) * 10, number * 10).map((n, i) => row(n, keyword, (number - 1) * 10 + i))
 }

@@ -13,6 +13,15 @@ export function isEnvelope(value) {
 
 export const ok = (data = null, msg = '') => answer(200, msg, data)
 
+/**
+ * The whole address of one of the stand-in's pictures (`standin/static/`), on the host the request came to:
+ * where the service sends whole picture addresses, the demo's pictures then load from the stand-in itself.
+ */
+export function pictureUrl(ctx, name) {
+  const host = Array.isArray(ctx?.headers?.host) ? ctx.headers.host[0] : ctx?.headers?.host
+  return `http://${/^[\w.-]+(:\d+)?$/.test(host ?? '') ? host : 'localhost'}/app/img/${name}`
+}
+
 /** Code of a request that needs a token and carries none. */
 export const NOT_SIGNED_IN = 600
 

@@ -7,6 +7,9 @@ import { activityRules, products } from '../data/samples.mjs'
 import { handleApi } from './index.mjs'
 import { forProduct, priceFor } from './pricing.mjs'
 import { resetState } from './state.mjs'
+import { captureConsole } from '../../src/testing/console.ts'
+
+captureConsole()
 
 const sample = (id) => products.find((p) => p.productId === id)
 const kind = (n) => activityRules.filter((s) => Number(s.rulesType) === n)

@@ -25,7 +25,7 @@ const rows = [
   [50000, 0, { createTime: JAN, invoiceAmount: 100 }],
   [50001, 1, { createTime: JAN, invoiceAmount: 150 }],
   [50002, 2, { createTime: JAN, invoiceAmount: 200 }],
-  [50003, 3, { createTime: JAN, operatTime: HANDLED, invoiceAmount: 250, annex: '/invoice/50003.png' }],
+  [50003, 3, { createTime: JAN, operatTime: HANDLED, invoiceAmount: 250, annex: '/app/img/invoice/50003.png' }],
   [50004, 4, { createTime: JAN, operatTime: HANDLED, invoiceAmount: 300.5, invoiceType: 2 }],
   [50005, 9, { createTime: JAN, operatTime: HANDLED, invoiceAmount: 350, remark: '抬头与营业执照不符-请填写公司全称' }],
   [50006, 10, { createTime: JAN, operatTime: HANDLED, invoiceAmount: 400, remark: '-该订单已退款' }],

@@ -137,9 +137,10 @@ export const sampleUser = {
  * as that account (any other token is the default account). `permission` is what its `scope` carries.
  */
 export const sampleAccounts = {
-  /** Signed in without membership: 3 free views, 10 counted by the service. */
+  /** Signed in without membership: 3 free views, 10 counted by the service; a picture of its own. */
   20001: {
     permission: '',
+    avatarPicture: 'avatar/visitor.png',
     user: {
       ...sampleUser,
       userId: '20001',
@@ -150,9 +151,10 @@ export const sampleAccounts = {
       allowBrowseNum: 0,
     },
   },
-  /** A whole-country member with a daily limit of 100 views. */
+  /** A whole-country member with a daily limit of 100 views, and a picture of its own. */
   20002: {
     permission: '0',
+    avatarPicture: 'avatar/member.png',
     user: {
       ...sampleUser,
       userId: '20002',

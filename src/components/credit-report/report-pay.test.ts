@@ -7,6 +7,9 @@ import { setUiPlatform, type UiPlatform } from '@/platform/ui'
 import { UnavailableError } from '@/platform/unavailable'
 import reportPay from './report-pay.vue'
 import reportPaySuccess from './report-pay-success.vue'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 type Answer = { code: number; msg?: string; data?: unknown }
 

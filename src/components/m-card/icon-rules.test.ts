@@ -29,8 +29,9 @@ describe('iconOf', () => {
     expect(iconOf('x-you', velmoGlyphs).anomaly).toEqual({ type: 'x', parts: ['x', 'you'] })
   })
 
-  it('knows every glyph of the sheet', () => {
-    expect(velmoGlyphs.size).toBe(146)
+  it('knows every glyph of the sheet, the company rows’ chevron included', () => {
+    expect(velmoGlyphs.size).toBe(147)
+    expect(velmoGlyphs.has('jinru')).toBe(true)
   })
 })
 

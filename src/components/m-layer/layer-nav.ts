@@ -6,6 +6,6 @@ const load = () => import('./layer-nav.vue')
 export const LayerNav = defineAsyncComponent(load)
 
 /** Fetches the navigation bar's code ahead of the first page that draws one. */
-export function prefetchLayerNav(): void {
-  load().catch(() => undefined)
+export function prefetchLayerNav(): Promise<unknown> {
+  return load().catch(() => undefined)
 }

@@ -56,6 +56,9 @@ describe('mLists', () => {
         { title: '空', list: [] },
       ],
     })
+    // The group box loads with the first list that draws groups.
+    await flushPromises()
+    await vi.dynamicImportSettled()
     await flushPromises()
     expect(wrapper.findAll('.m-lists-box-title').map((t) => t.text())).toEqual(['2026-06-15', '空'])
     await wrapper.findAll('.tender-item')[1].trigger('click')

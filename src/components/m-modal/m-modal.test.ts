@@ -12,6 +12,9 @@ import mModal from './m-modal.vue'
 import { loadModalRow } from './popup-loader'
 import { findModalRow, type ModalRow } from './registry'
 import type { PopupShown } from './types'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 const stack = vi.hoisted(() => ({
   route: { path: '/pages/tender/index', fullPath: '/pages/tender/index', query: {} as Record<string, string>, name: 'tender' },

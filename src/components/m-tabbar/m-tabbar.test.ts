@@ -10,6 +10,9 @@ vi.mock('@/platform/pageStack', async (importOriginal) => ({
 
 import mTabBar from './m-tabbar.vue'
 import type { TabEntry } from './types'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 const list: TabEntry[] = [
   { pagePath: '/pages/tender/index', text: '订阅', iconPath: 'a', selectedIconPath: 'b' },

@@ -6,6 +6,9 @@ import { setTransportPlatform, type RawAnswer, type UploadRequest } from '@/plat
 import { setUiPlatform, type UiPlatform } from '@/platform/ui'
 import { httpClient } from '@/utils/http'
 import mUpload from './m-upload.vue'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/utils/navigation/showToast', () => ({ showToast: (text: string) => toast(text) }))

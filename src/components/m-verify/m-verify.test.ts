@@ -8,6 +8,9 @@ vi.mock('@/utils/api', () => ({ $http: { request: m.request } }))
 vi.mock('@/utils/navigation/showToast', () => ({ showToast: m.toast }))
 
 import mVerify from './m-verify.vue'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 function picture(
   state: number,

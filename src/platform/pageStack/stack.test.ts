@@ -33,7 +33,13 @@ function page(name: string, extra: PageOptions = {}) {
 }
 
 function def(path: string, isTab = false, alias?: string, extra?: PageOptions): PageDefinition {
-  const component = page(path.split('/').pop()!.replace(/^./, (c) => c.toUpperCase()), extra)
+  const component = page(
+    path
+      .split('/')
+      .pop()!
+      .replace(/^./, (c) => c.toUpperCase()),
+    extra,
+  )
   return {
     path,
     name: path,
@@ -54,6 +60,9 @@ import { installPageHooks } from './hooks'
 import { installPageTable } from './resolve'
 import PageHost from './PageHost.vue'
 import { routeErrorHandler } from '@/route/routeErrorHandler'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 // The races run with the app's own error callback; a lone-page exit is not what they test.
 vi.mock('@/route/doubleBackExit', () => ({ doubleBackExit: vi.fn() }))

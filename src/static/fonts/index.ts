@@ -27,6 +27,11 @@ export function loadIconFonts(): Promise<void> {
   return all
 }
 
+/** Each icon sheet's load on its own, for the background queue to take one at a time. */
+export function iconSheetLoads(): (() => Promise<unknown>)[] {
+  return Object.values(sheets)
+}
+
 /** Runs `task` when the page is idle (at the latest after `timeout` ms). */
 export function whenIdle(task: () => void, timeout = 2000): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout })

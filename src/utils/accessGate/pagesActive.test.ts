@@ -6,6 +6,9 @@ import { storeSet, useSystemStore } from '@/store'
 import { listenForPopups } from '@/utils/popups/popupQueue'
 import { detailGate, pagesActive } from './pagesActive'
 import { routeHelper } from './routeHelper'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 const m = vi.hoisted(() => ({ locked: false, settled: [] as (() => void)[], refresh: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/platform/pageStack', async (importOriginal) => ({

@@ -6,6 +6,9 @@ import { uiPlatform } from '@/platform/ui'
 import { useUsersStore } from '@/store/modules/users'
 import { clearStore, getUserId, logInAgain, LOG_IN_AGAIN_TEXT } from './account'
 import { setBaseDataLoader } from './baseDataReload'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 const LISTED = [
   'Updating',

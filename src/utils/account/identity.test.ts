@@ -10,6 +10,9 @@ import {
   storedVerifyToken,
   verifiedChangeAddress,
 } from './identity'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 beforeEach(() => {
   setStoragePlatform(memoryStorage())

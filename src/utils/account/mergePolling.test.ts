@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 const schedule = vi.fn()
 const load = vi.fn()

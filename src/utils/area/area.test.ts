@@ -5,6 +5,9 @@ import { storeAreaLists } from '@/store/sources'
 import { recentLogLines } from '@/utils/logger'
 import { areaCodeListGetArea, areaCodeToName, areaNameToCode, setAreaListSource } from './index'
 import { fixtureProvinces, fixtureRegions } from './areaFixture'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 function names(list: { areaName: string }[] | undefined): string[] | undefined {
   return list?.map((e) => e.areaName)
@@ -23,7 +26,10 @@ describe('areaCodeToName', () => {
     ['0', ['全国']],
     ['13', ['河北省']],
     ['1301,1302', ['石家庄市', '唐山市']],
-    [['1302', '1301'], ['石家庄市', '唐山市']],
+    [
+      ['1302', '1301'],
+      ['石家庄市', '唐山市'],
+    ],
     // A municipality has no cities: its own row carries its name.
     ['11', ['北京市']],
     ['11,3201', ['北京市', '南京市']],

@@ -5,6 +5,9 @@ import { systemInfoPlatform } from '@/platform/systemInfo'
 import { uiPlatform } from '@/platform/ui'
 import { absoluteImageUrl } from './imageRules'
 import { andSaveImage, bc_code, iosSaveImage } from './images'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 function files(over: Partial<FilesPlatform> = {}) {
   const platform = {
@@ -68,7 +71,10 @@ describe('saving pictures', () => {
   })
 
   it('asks for the storage permission on Android and saves the absolute address', async () => {
-    vi.spyOn(systemInfoPlatform(), 'getSystemInfoSync').mockReturnValue({ ...systemInfoPlatform().getSystemInfoSync(), platform: 'android' })
+    vi.spyOn(systemInfoPlatform(), 'getSystemInfoSync').mockReturnValue({
+      ...systemInfoPlatform().getSystemInfoSync(),
+      platform: 'android',
+    })
     const ask = vi.spyOn(devicePlatform(), 'requestPermission').mockResolvedValue('granted')
     const platform = files()
     await bc_code('//img.example/qr.png')
@@ -77,7 +83,9 @@ describe('saving pictures', () => {
   })
 
   it('saves nothing without the permission, nor on iOS', async () => {
-    const info = vi.spyOn(systemInfoPlatform(), 'getSystemInfoSync').mockReturnValue({ ...systemInfoPlatform().getSystemInfoSync(), platform: 'android' })
+    const info = vi
+      .spyOn(systemInfoPlatform(), 'getSystemInfoSync')
+      .mockReturnValue({ ...systemInfoPlatform().getSystemInfoSync(), platform: 'android' })
     vi.spyOn(devicePlatform(), 'requestPermission').mockResolvedValue('denied')
     const platform = files()
     await bc_code('https://img.example/qr.png')

@@ -3,6 +3,9 @@ import { setPushPlatform, type PushPlatform } from '@/platform/push'
 import { clearStorageSync, getStorageSync, setStorageSync } from '@/platform/storage'
 import { $http } from '@/utils/api'
 import { freshClientId, getCid, updateSystemNoticeStatus } from './push'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 vi.mock('@/utils/api', () => ({ $http: { mySettings: { openSystemNotice: vi.fn() } } }))
 

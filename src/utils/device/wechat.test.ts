@@ -5,6 +5,9 @@ import { uiPlatform } from '@/platform/ui'
 import { setWeChatPlatform, type WeChatPlatform } from '@/platform/wechat'
 import { useCommonStore } from '@/store/modules/common'
 import { handleStartWeChat, launchMiniProgram, launchMiniProgram2 } from './wechat'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 const NOT_INSTALLED = { title: '提示', content: '您还没有安装微信APP', showCancel: false, confirmText: '知道了' }
 

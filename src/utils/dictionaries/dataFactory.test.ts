@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { recentLogLines } from '@/utils/logger'
 import { aKeyToBValue, aKeyToBValueChild, aKeyToBValueObj, modifierAboutLinkageList, type MatchRecord } from './dataFactory'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 const flat = [
   { areaCode: '1', areaName: '一' },
@@ -36,7 +39,12 @@ describe('aKeyToBValue over a flat list', () => {
     ['own separator', { key: 'areaCode', value: '11|12', split: '|' }, { key: 'areaName', valueType: '、' }, '北京、天津'],
     ['unset result field is skipped', { key: 'areaCode', value: ['13', '11'] }, { key: 'areaName', valueType: 'array' }, ['北京']],
     ['a single number', { key: 'areaCode', value: 14 }, { key: 'areaName', valueType: 'array' }, ['山西']],
-    ['"全部" takes every entry', { key: 'areaCode', value: ['全部'] }, { key: 'areaName', valueType: 'array' }, ['一', '北京', '天津', '', '山西']],
+    [
+      '"全部" takes every entry',
+      { key: 'areaCode', value: ['全部'] },
+      { key: 'areaName', valueType: 'array' },
+      ['一', '北京', '天津', '', '山西'],
+    ],
     ['"全国" inside a longer element', { key: 'areaCode', value: ['全国范围'] }, { key: 'areaCode' }, '1,11,12,13,14'],
     ['no match', { key: 'areaCode', value: ['99'] }, { key: 'areaName' }, ''],
   ] as const)('%s', (_name, match, result, expected) => {
@@ -77,18 +85,31 @@ describe('aKeyToBValue over a tree', () => {
   it.each([
     ['ids to child names', { key: 'id', value: '11,21', split: ',' }, { key: 'clsName', child: 'typeList' }, '住宅,道路'],
     ['a parent id gives the parent itself', { key: 'id', value: '10', split: ',' }, { key: 'clsName', child: 'typeList' }, '住宅类'],
-    ['a numeric parent id gives the parent with its children', { key: 'id', value: [20] }, { key: 'clsName', child: 'typeList', valueType: 'array' }, ['交通类']],
+    [
+      'a numeric parent id gives the parent with its children',
+      { key: 'id', value: [20] },
+      { key: 'clsName', child: 'typeList', valueType: 'array' },
+      ['交通类'],
+    ],
   ] as const)('%s', (_name, match, result, expected) => {
     expect(aKeyToBValue({ ...match } as MatchRecord, tree, result)).toEqual(expected)
   })
 
   it('collects whole entries with "object"', () => {
     const out = aKeyToBValue({ key: 'id', value: ['10', '21'] }, tree, { key: 'object', child: 'typeList', valueType: 'array' })
-    expect(out).toEqual([{ id: 10, clsName: '住宅类' }, { id: 21, clsName: '道路' }])
+    expect(out).toEqual([
+      { id: 10, clsName: '住宅类' },
+      { id: 21, clsName: '道路' },
+    ])
   })
 
   it('keeps matched parents with only their matched children under tier', () => {
-    const out = aKeyToBValue({ key: 'id', value: ['12', '21', '30'] }, tree, { key: 'object', child: 'typeList', tier: true, valueType: 'array' })
+    const out = aKeyToBValue({ key: 'id', value: ['12', '21', '30'] }, tree, {
+      key: 'object',
+      child: 'typeList',
+      tier: true,
+      valueType: 'array',
+    })
     expect(out).toEqual([
       { id: 10, clsName: '住宅类', typeList: [{ id: 12, clsName: '别墅' }] },
       { id: 20, clsName: '交通类', typeList: [{ id: 21, clsName: '道路' }] },
@@ -98,7 +119,12 @@ describe('aKeyToBValue over a tree', () => {
 
 describe('aKeyToBValueObj and aKeyToBValueChild', () => {
   it.each([
-    ['the entry itself without children', { key: 'id', value: ['10'] }, { key: 'object', child: 'typeList' }, [{ id: 10, clsName: '住宅类' }]],
+    [
+      'the entry itself without children',
+      { key: 'id', value: ['10'] },
+      { key: 'object', child: 'typeList' },
+      [{ id: 10, clsName: '住宅类' }],
+    ],
     ['the entry itself as a whole without child key', { key: 'id', value: ['10'] }, { key: 'object' }, [tree[0]]],
     ['its own id in its own form keeps all children', { key: 'id', value: [10] }, { key: 'object', child: 'typeList' }, [tree[0]]],
     ['matched children', { key: 'id', value: [12] }, { key: 'object', child: 'typeList' }, [{ id: 12, clsName: '别墅' }]],

@@ -10,6 +10,9 @@ import { HttpClientError } from './errors'
 import { PendingRegistry } from './pending'
 import { setExpiryReload } from './expiryReload'
 import { memoryStorage, scriptedFetch, type ScriptedAnswer } from './testing'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 const mocks = vi.hoisted(() => ({
   pages: [] as Array<{ route: string; options: Record<string, string> }>,

@@ -9,6 +9,7 @@
 import { storageKeys } from '@/config/storageKeys'
 import { $systemConfig } from '@/config/systemConfig'
 import { NETWORK_TIMEOUT_MS } from '@/config/timeouts'
+import { trackRequest } from '@/platform/backgroundWork'
 import { getCurrentPages } from '@/platform/pageStack'
 import { getStorageSync } from '@/platform/storage'
 import { systemInfoPlatform } from '@/platform/systemInfo'
@@ -195,10 +196,13 @@ export class HttpClient {
     const hasBody = request.method !== 'GET' && request.data !== undefined
     let raw: RawAnswer
     try {
-      raw = await (this.transport ?? transportPlatform()).send(
-        address,
-        { method: request.method, headers: headerRecord(request.headers), body: hasBody ? JSON.stringify(request.data) : undefined },
-        { signal: request.cancelToken.signal, timeoutMs: this.timeoutMs },
+      // Background work (preloads, prefetches) waits while a request is out.
+      raw = await trackRequest(
+        (this.transport ?? transportPlatform()).send(
+          address,
+          { method: request.method, headers: headerRecord(request.headers), body: hasBody ? JSON.stringify(request.data) : undefined },
+          { signal: request.cancelToken.signal, timeoutMs: this.timeoutMs },
+        ),
       )
     } catch (error) {
       if (error instanceof TransportError) throw new HttpClientError(error.kind, error.message, error.cause)

@@ -4,6 +4,9 @@ import { getStorageSync, memoryStorage, setStorageSync, setStoragePlatform } fro
 import { storeSet } from '@/store'
 import { recentLogLines } from '@/utils/logger'
 import { startOfLocalDay } from '@/utils/storage'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 const m = vi.hoisted(() => ({
   navigateTo: vi.fn(() => Promise.resolve()),

@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import { $http } from '@/utils/api'
 import { appointedAuth, getShortUrl } from './lookups'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 vi.mock('@/utils/api', () => ({ $http: { common: { getShortUrl: vi.fn(), appointedAuth: vi.fn() } } }))
 

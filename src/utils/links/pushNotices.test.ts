@@ -3,6 +3,9 @@ import { createPinia, setActivePinia } from 'pinia'
 import { getStorageSync, memoryStorage, setStoragePlatform } from '@/platform/storage'
 import { setPushPlatform, type PushMessage, type PushPlatform } from '@/platform/push'
 import { useUsersStore } from '@/store'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 const m = vi.hoisted(() => ({
   pages: [] as { route: string }[],

@@ -3,6 +3,9 @@ import { createPinia, setActivePinia } from 'pinia'
 import { storeSet, useCommonStore, useSystemStore, useUsersStore } from '@/store'
 import { setStorageSync, getStorageSync, setStoragePlatform, memoryStorage } from '@/platform/storage'
 import { recentLogLines } from '@/utils/logger'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 const m = vi.hoisted(() => ({
   CommonData: vi.fn(),

@@ -2,6 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { storeSet, useSystemStore } from '@/store'
 import { loadThemeActivity } from './themeActivity'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 const m = vi.hoisted(() => ({ activityTheme: vi.fn(), toast: vi.fn() }))
 vi.mock('@/utils/api', () => ({ $http: { common: { activityTheme: m.activityTheme } } }))

@@ -5,6 +5,9 @@ import { storeSet, useUsersStore } from '@/store'
 import { memoryStorage } from '@/utils/http/testing'
 import { setExpiringItem } from '@/utils/storage'
 import { normalLogin, type NormalLoginHost } from './normalLogin'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 const m = vi.hoisted(() => ({
   normalLogin: vi.fn(),

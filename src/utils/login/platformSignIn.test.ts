@@ -4,6 +4,9 @@ import { setSignInPlatform, type SignInPlatform } from '@/platform/signIn'
 import { getStorageSync, setStoragePlatform } from '@/platform/storage'
 import { memoryStorage } from '@/utils/http/testing'
 import { getProvider, quickLogin, univerify, univerifyPreLogin, type PlatformSignInHost } from './platformSignIn'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 const ui = vi.hoisted(() => ({ showToast: vi.fn(), showModal: vi.fn(() => Promise.resolve({ confirm: true })) }))
 vi.mock('@/platform/ui', () => ({ uiPlatform: () => ui }))

@@ -5,6 +5,9 @@ import { storeSet, useUsersStore } from '@/store'
 import { memoryStorage } from '@/utils/http/testing'
 import { HttpClientError } from '@/utils/http/errors'
 import { slientLogin, type SilentLoginHost } from './silentLogin'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 const m = vi.hoisted(() => ({
   slientLogin: vi.fn(),

@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { setFileHandOffPlatform } from '@/platform/fileHandOff'
 import { checkedFileAddress, handOffFile } from './fileHandOff'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 const hosts = ['m.lanheng.example', 'files.lanheng.example']
 

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { setStoragePlatform, setStorageSync, memoryStorage } from '@/platform/storage'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 const stack = vi.hoisted(() => ({
   routes: ['pages/search/index', 'pagesMy/x'] as string[],

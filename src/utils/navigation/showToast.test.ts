@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 const state = vi.hoisted(() => ({ topId: 1 as number | undefined }))
 const ui = vi.hoisted(() => ({ showToast: vi.fn() }))

@@ -1,5 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { getStorageSync, setStoragePlatform, memoryStorage } from '@/platform/storage'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 const calls = vi.hoisted(() => [] as string[])
 const app = vi.hoisted(() => ({ openURL: vi.fn(() => true), quitApp: vi.fn() }))

@@ -7,6 +7,9 @@ import { systemInfoPlatform } from '@/platform/systemInfo'
 import { $bus } from '@/utils/bus'
 import { requestAndroidPermission } from './androidRequest'
 import { callPhone } from '@/utils/device/phone'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 const CALL = 'android.permission.CALL_PHONE'
 const STORAGE_WRITE = 'android.permission.WRITE_EXTERNAL_STORAGE'

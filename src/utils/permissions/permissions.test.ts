@@ -5,6 +5,9 @@ import { systemInfoPlatform } from '@/platform/systemInfo'
 import { iosProbeAllows } from './iosProbes'
 import { androidSettingsIntent, settingsFallbackMessage } from './settingsTarget'
 import { isAndroidNotificationEnabled, judgeIosPermission, openAppSettings } from './index'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 const LEAD = '请在系统设置的APP中找到岚衡招标平台，并允许使用'
 

@@ -5,6 +5,9 @@ import { useSystemStore } from '@/store'
 import { attachPopupPage, detachPopupPage, popupStateOf, showWaiting } from './popupPages'
 import { listenForPopups, requestPopup } from './popupQueue'
 import type { PopupRequest } from './queueRules'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 const current = vi.hoisted(() => ({ path: '/pages/search/index' }))
 vi.mock('@/platform/pageStack', () => ({ currentRoute: () => ({ path: current.path, fullPath: current.path, query: {}, name: '' }) }))

@@ -5,6 +5,9 @@ import { useSystemStore } from '@/store'
 import { $bus } from '@/utils/bus'
 import { setNotTip } from './notTip'
 import { backPagePopup, global_popupList, listenForPopups, requestPopup } from './popupQueue'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 const current = vi.hoisted(() => ({ path: '/pages/search/index' }))
 vi.mock('@/platform/pageStack', () => ({ currentRoute: () => ({ path: current.path, fullPath: current.path, query: {}, name: '' }) }))

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { PricePlant } from './pricePlant'
 import type { ActivityRuleSet, CouponRecord, MemberProduct } from './types'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 // The edges of the price plan where one step too far changes what the user pays.
 const regional: MemberProduct = { productId: 3, productScope: 1, price: 1200, presentPrise: 1000, period: 12, unit: 'm' }

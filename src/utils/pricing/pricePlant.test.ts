@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { PricePlant } from './pricePlant'
 import { orderedRulePairs } from './tactics'
 import type { ActivityRuleSet, CouponRecord, MemberProduct, ProductStatus } from './types'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 const regional: MemberProduct = { productId: 3, productScope: 1, price: 1200, presentPrise: 1000, period: 12, unit: 'm' }
 
@@ -215,7 +218,13 @@ describe('coupons', () => {
 
   it('two rate coupons of 0.5 never take the total below 1 fen nor above the price', () => {
     const half = { couponType: 2, quota: '0.5' }
-    const p = priced(regional, { n: 1, coupons: [{ recordId: 1, ...half }, { recordId: 2, ...half }] })
+    const p = priced(regional, {
+      n: 1,
+      coupons: [
+        { recordId: 1, ...half },
+        { recordId: 2, ...half },
+      ],
+    })
     expect(p.product_result!.preferentialPrice).toBe(1)
     expect(p.product_result!.beforePreferential).toBe(100000)
   })
@@ -293,6 +302,19 @@ describe('coupons', () => {
     const small = new PricePlant({ ...regional, presentPrise: 0.29 })
     small.default(1, 'region')
     expect(small.getProduct().product_result!.totalPrices).toBe(29)
+  })
+
+  it('a rate coupon on top of an activity discount is measured on the price after the activity', () => {
+    const reduction = set(6, [['1', { type: 3, value: '800-200', explain: '满800减200' }]])
+    const p = priced(regional, { n: 1, statics: [reduction], coupons: [{ recordId: 4, couponType: 2, quota: '0.9' }] })
+    // 1000 - 200 = 800; a tenth of 800 is 80, not a tenth of 1000.
+    expect(p.product_coupon!.list![0].discountAmount).toBe(8000)
+    expect(p.product_result!.totalPrices).toBe(72000)
+    expect(p.product_result!.discountsDetail).toEqual([
+      { label: '限时优惠', price: '-￥200' },
+      { label: '满800减200', price: '-￥200' },
+      { label: '优惠券优惠', price: '-￥80' },
+    ])
   })
 
   it('a rate coupon of 0.29 on 100 yuan leaves 29 yuan', () => {

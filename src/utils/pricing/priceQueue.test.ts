@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { PriceQueue, type PriceQueueHost, type PurchaseParams, type ReadyFlag } from './priceQueue'
 import type { ActivityRuleSet, CouponRecord, MemberProduct, ProductStatus } from './types'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 class Host implements PriceQueueHost {
   params: PurchaseParams = { areas: [], product: {}, activity: [], coupon: [], payment: 0 }

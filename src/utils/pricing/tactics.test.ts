@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { recentLogLines } from '@/utils/logger'
 import { appliesTo, chooseRuleSet, classifyActivities, orderedRulePairs, reshapeRuleSet, Tactics } from './tactics'
 import type { ActivityRule, ActivityRuleSet, MemberProduct } from './types'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 /** A product priced at `total` yuan over `regions`, one region at `present` yuan. */
 function product(total: number, regions: number, present = 1000): MemberProduct {

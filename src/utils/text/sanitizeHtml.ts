@@ -108,6 +108,15 @@ export function plainTextStyle(style: string): string {
   return kept.join(';')
 }
 
+/** The host pictures come from: the image host, or the page's own in a development build without one. */
+function pictureHost(): string {
+  try {
+    return new URL($systemConfig.imageUrl).host
+  } catch {
+    return ''
+  }
+}
+
 /** The picture address to draw, or '' to drop the picture. A root path is a path on the image host. */
 export function pictureAddress(src: string, imageHost: string, outsideImages: boolean): string {
   const text = src.trim()
@@ -152,7 +161,7 @@ function configure(instance: Purifier): Purifier {
   })
   instance.addHook('afterSanitizeAttributes', (node) => {
     if (node.nodeName === 'IMG') {
-      const src = pictureAddress(node.getAttribute('src') ?? '', $systemConfig.imageHost, current.outsideImages)
+      const src = pictureAddress(node.getAttribute('src') ?? '', pictureHost(), current.outsideImages)
       if (src) node.setAttribute('src', src)
       else node.remove()
     } else if (node.nodeName === 'A') {

@@ -4,6 +4,9 @@ import { setUiPlatform, type UiPlatform } from '@/platform/ui'
 import { setUpdatePlatform, type UpdatePlatform } from '@/platform/update'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { updateWay, type UpdateListener } from './appUpdate'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 const PACKAGE = 'https://app.lanheng.example/pkg/2.1.0.apk'
 

@@ -14,7 +14,7 @@ import {
   orders,
   pushRecords,
 } from '../../data/listItems.mjs'
-import { answer, page, signedIn, text } from '../kit.mjs'
+import { answer, page, pictureUrl, signedIn, text } from '../kit.mjs'
 import { monitoredList, monitoredTrends } from '../companyLibrary.mjs'
 import { accountOf, monitoredOf, nextId, state } from '../state.mjs'
 import { mailHistoryOf, sendMail } from '../mail.mjs'
@@ -91,6 +91,8 @@ function userRecord(ctx) {
   const { plainPhone, ...user } = ctx ? withChanges(ctx.token, accountOf(ctx.token).user) : state.user
   const phone = ctx ? phoneOf(ctx.token) : plainPhone
   const record = { ...user, phone: maskPhone(phone), encryptedPhone: phone ? encipherPhone(phone) : '' }
+  const picture = ctx && accountOf(ctx.token).avatarPicture
+  if (picture && !record.avatar) record.avatar = pictureUrl(ctx, picture)
   if (ctx && wechatBindings.has(ctx.token)) record.isBindWeChat = wechatBindings.get(ctx.token)
   return ctx && profiles.has(ctx.token) ? { ...record, ...profiles.get(ctx.token) } : record
 }
@@ -321,7 +323,8 @@ export default {
   'user.updatePushStatus': (ctx) => signedIn(ctx, () => updatePush(ctx.token, ctx.body)),
   'user.updateSubscribeBid': (ctx) => signedIn(ctx, () => updateTender(ctx.token, ctx.body)),
 
-  // The member's expiry line holds each marker twice: only the first one is the app's to colour.
+  // The member's expiry line colours its markers; for a token holding "-hostile-" it holds each marker twice
+  // (only the first one is the app's to colour).
   'my.getMyData': (ctx) =>
     signedIn(ctx, () => ({
       authInfo:
@@ -329,7 +332,8 @@ export default {
           ? {
               areaName: '全国',
               expireDate:
-                '<font color="@a">2027-12-31</font> 到期 <font color="@b">剩余 368 天</font> <font color="@c">自动续费</font> <font color="@a">@b@c</font>',
+                '<font color="@a">2027-12-31</font> 到期 <font color="@b">剩余 368 天</font> <font color="@c">自动续费</font>' +
+                (ctx.token.includes('-hostile-') ? ' <font color="@a">@b@c</font>' : ''),
             }
           : { areaName: '', expireDate: '' },
       couponCount: state.coupons.length,

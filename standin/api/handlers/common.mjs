@@ -3,7 +3,7 @@ import { areaNameByCode, districts, provinces } from '../../data/areas.mjs'
 import { areaOfPosition, searchAreas } from '../../data/areaSearch.mjs'
 import { bidNewsTypeList, projectStage, projectType, searchAllNewsTypeList } from '../../data/dictionaries.mjs'
 import { activityTheme, hotWords } from '../../data/samples.mjs'
-import { answer, highlightCharacters, ok, signedIn, text } from '../kit.mjs'
+import { answer, highlightCharacters, ok, pictureUrl, signedIn, text } from '../kit.mjs'
 import { state } from '../state.mjs'
 import { intentionOf } from '../subscriptions.mjs'
 
@@ -58,102 +58,132 @@ const searchEntrances = [
   },
 ]
 
-// The personal centre's entrances (page 1): every kind of target, a grid of 4, a slider of 9.
-// Pictures drawn inline, so that a page showing them fetches nothing from outside.
-const cdn = (name) =>
-  `data:image/svg+xml,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><circle cx="32" cy="32" r="30" fill="#2a58ee"/><text x="32" y="40" font-size="20" text-anchor="middle" fill="#fff">${name.slice(0, 3)}</text></svg>`,
-  )}`
-const myEntrances = [
-  { entranceIcon: 'tender', entranceName: '我的订阅', entranceTo: '/pages/subscribe/editSubscription/index', position: '1' },
-  {
-    entranceIcon: 'follow',
-    entranceName: '我的关注',
-    entranceTo: '/pagesMy/followProject/home/index',
-    position: '1,3',
-    cdnIcon: cdn('follow'),
-  },
-  { entranceIcon: 'myorder', entranceName: '我的订单', entranceTo: '/pagesMy/myOrder/home/index?edit=0', position: '1' },
-  { entranceIcon: 'history', entranceName: '浏览记录', entranceTo: '/pagesMy/browsingHistory/home/index', position: '1' },
-  { entranceIcon: 'report', entranceName: '信用报告', entranceTo: 'creditReport', position: '2', cdnIcon: cdn('report'), bubble: '新' },
-  {
-    entranceIcon: 'qzkh',
-    entranceName: '潜在客户',
-    entranceTo: 'https://m.lanheng.example/customer',
-    position: '2',
-    cdnIcon: cdn('qzkh'),
-    bubble: '热',
-  },
-  {
-    entranceIcon: 'store',
-    entranceName: '应用评分',
-    entranceTo: 'https://sj.qq.com/appdetail/com.lanheng.app',
-    position: '2',
-    cdnIcon: cdn('store'),
-  },
-  { entranceIcon: 'evil', entranceName: '脚本链接', entranceTo: 'javascript:alert(1)', position: '2', cdnIcon: cdn('evil') },
-  { entranceIcon: 'other', entranceName: '外站链接', entranceTo: 'https://other.example/page', position: '2', cdnIcon: cdn('other') },
-  { entranceIcon: 'service', entranceName: '联系客服', entranceTo: 'customerService', position: '2', cdnIcon: cdn('service') },
-  { entranceIcon: 'wechat', entranceName: '关注公众号', entranceTo: 'bindWeChatOfficialAccount', position: '2', cdnIcon: cdn('wechat') },
-  {
-    entranceIcon: 'vip',
-    entranceName: '会员专享',
-    entranceTo: '',
-    loginRequired: true,
-    lowVersionTips: '请升级到最新版本使用',
-    position: '2',
-    cdnIcon: cdn('vip'),
-  },
-  { entranceIcon: 'coupon', entranceName: '优惠券', entranceTo: '/pagesMy/myCoupon/home/index', position: '2', cdnIcon: cdn('coupon') },
-  { entranceIcon: 'mini', entranceName: '小程序', entranceTo: 'weixin://dl/business/?t=lanheng', position: '3', cdnIcon: cdn('mini') },
-  {
-    entranceIcon: 'help',
-    entranceName: '帮助与反馈',
-    entranceTo: '/pagesMy/helpAndFeedback/home/index',
-    position: '3',
-    cdnIcon: cdn('help'),
-  },
-]
+// The personal centre's entrances (page 1): every kind of target, a grid of 4, a slider of 9. Their icons are
+// the stand-in's own pictures, addressed on the host the request came to (the service sends whole addresses).
+// A token holding "-hostile-" gets two more kinds the tests need: a script link and an outside host's page,
+// in place of the calendar and the monitoring entries (the slider keeps its 9).
+function myEntrances(ctx) {
+  const cdn = (name) => pictureUrl(ctx, `entrance/${name}.png`)
+  const hostile = ctx.token.includes('-hostile-')
+  return [
+    { entranceIcon: 'tender', entranceName: '我的订阅', entranceTo: '/pages/subscribe/editSubscription/index', position: '1' },
+    {
+      entranceIcon: 'follow',
+      entranceName: '我的关注',
+      entranceTo: '/pagesMy/followProject/home/index',
+      position: '1,3',
+      cdnIcon: cdn('follow'),
+    },
+    { entranceIcon: 'myorder', entranceName: '我的订单', entranceTo: '/pagesMy/myOrder/home/index?edit=0', position: '1' },
+    { entranceIcon: 'history', entranceName: '浏览记录', entranceTo: '/pagesMy/browsingHistory/home/index', position: '1' },
+    { entranceIcon: 'report', entranceName: '信用报告', entranceTo: 'creditReport', position: '2', cdnIcon: cdn('report'), bubble: '新' },
+    {
+      entranceIcon: 'qzkh',
+      entranceName: '潜在客户',
+      entranceTo: 'https://m.lanheng.example/customer',
+      position: '2',
+      cdnIcon: cdn('qzkh'),
+      bubble: '热',
+    },
+    {
+      entranceIcon: 'store',
+      entranceName: '应用评分',
+      entranceTo: 'https://sj.qq.com/appdetail/com.lanheng.app',
+      position: '2',
+      cdnIcon: cdn('store'),
+    },
+    ...(hostile
+      ? [
+          { entranceIcon: 'evil', entranceName: '脚本链接', entranceTo: 'javascript:alert(1)', position: '2', cdnIcon: cdn('help') },
+          {
+            entranceIcon: 'other',
+            entranceName: '外站链接',
+            entranceTo: 'https://other.example/page',
+            position: '2',
+            cdnIcon: cdn('help'),
+          },
+        ]
+      : [
+          {
+            entranceIcon: 'calendar',
+            entranceName: '招标统计',
+            entranceTo: '/pagesSearch/tenderStatistical/home/index',
+            position: '2',
+            cdnIcon: cdn('calendar'),
+          },
+          {
+            entranceIcon: 'monitor',
+            entranceName: '监控企业',
+            entranceTo: '/pagesMy/monitorEnterprise/home/index',
+            position: '2',
+            cdnIcon: cdn('monitor'),
+          },
+        ]),
+    { entranceIcon: 'service', entranceName: '联系客服', entranceTo: 'customerService', position: '2', cdnIcon: cdn('service') },
+    { entranceIcon: 'wechat', entranceName: '关注公众号', entranceTo: 'bindWeChatOfficialAccount', position: '2', cdnIcon: cdn('wechat') },
+    {
+      entranceIcon: 'vip',
+      entranceName: '会员专享',
+      entranceTo: '',
+      loginRequired: true,
+      lowVersionTips: '请升级到最新版本使用',
+      position: '2',
+      cdnIcon: cdn('vip'),
+    },
+    { entranceIcon: 'coupon', entranceName: '优惠券', entranceTo: '/pagesMy/myCoupon/home/index', position: '2', cdnIcon: cdn('coupon') },
+    { entranceIcon: 'mini', entranceName: '小程序', entranceTo: 'weixin://dl/business/?t=lanheng', position: '3', cdnIcon: cdn('mini') },
+    {
+      entranceIcon: 'help',
+      entranceName: '帮助与反馈',
+      entranceTo: '/pagesMy/helpAndFeedback/home/index',
+      position: '3',
+      cdnIcon: cdn('help'),
+    },
+  ]
+}
 
 // The all-services groups (no page): the same kinds, and one group without entries.
-const allServiceGroups = [
-  {
-    lbName: '我的服务',
-    list: [
-      { entranceIcon: 'follow', entranceName: '我的关注', entranceTo: '/pagesMy/followProject/home/index', cdnIcon: cdn('follow') },
-      {
-        entranceIcon: 'myorder',
-        entranceName: '我的订单',
-        entranceTo: '/pagesMy/myOrder/home/index',
-        cdnIcon: cdn('myorder'),
-        loginRequired: true,
-      },
-      {
-        entranceIcon: 'vip',
-        entranceName: '会员专享',
-        entranceTo: '',
-        loginRequired: true,
-        lowVersionTips: '请升级到最新版本使用',
-        cdnIcon: cdn('vip'),
-      },
-    ],
-  },
-  {
-    lbName: '数据服务',
-    list: [
-      { entranceIcon: 'report', entranceName: '信用报告', entranceTo: 'creditReport', cdnIcon: cdn('report'), bubble: '新' },
-      { entranceIcon: 'export', entranceName: '数据导出', entranceTo: '/pagesSearch/dataExport/home/index', cdnIcon: cdn('export') },
-      {
-        entranceIcon: 'qzkh',
-        entranceName: '潜在客户',
-        entranceTo: 'https://m.lanheng.example/customer',
-        cdnIcon: cdn('qzkh'),
-        bubble: '热',
-      },
-    ],
-  },
-  { lbName: '即将上线', list: [] },
-]
+function allServiceGroups(ctx) {
+  const cdn = (name) => pictureUrl(ctx, `entrance/${name}.png`)
+  return [
+    {
+      lbName: '我的服务',
+      list: [
+        { entranceIcon: 'follow', entranceName: '我的关注', entranceTo: '/pagesMy/followProject/home/index', cdnIcon: cdn('follow') },
+        {
+          entranceIcon: 'myorder',
+          entranceName: '我的订单',
+          entranceTo: '/pagesMy/myOrder/home/index',
+          cdnIcon: cdn('myorder'),
+          loginRequired: true,
+        },
+        {
+          entranceIcon: 'vip',
+          entranceName: '会员专享',
+          entranceTo: '',
+          loginRequired: true,
+          lowVersionTips: '请升级到最新版本使用',
+          cdnIcon: cdn('vip'),
+        },
+      ],
+    },
+    {
+      lbName: '数据服务',
+      list: [
+        { entranceIcon: 'report', entranceName: '信用报告', entranceTo: 'creditReport', cdnIcon: cdn('report'), bubble: '新' },
+        { entranceIcon: 'export', entranceName: '数据导出', entranceTo: '/pagesSearch/dataExport/home/index', cdnIcon: cdn('export') },
+        {
+          entranceIcon: 'qzkh',
+          entranceName: '潜在客户',
+          entranceTo: 'https://m.lanheng.example/customer',
+          cdnIcon: cdn('qzkh'),
+          bubble: '热',
+        },
+      ],
+    },
+    { lbName: '即将上线', list: [] },
+  ]
+}
 
 const detailsEntrances = [
   { entranceIcon: 'credit', entranceName: '投标信用报告', entranceTo: '/pagesMy/bidCreditReport/index' },
@@ -168,11 +198,11 @@ const shortLinks = {
   Evil123: 'javascript:alert(1)',
 }
 
-function menuOf(pageCode) {
-  const code = text(pageCode)
+function menuOf(ctx) {
+  const code = text(ctx.query.page)
   if (code === '0') return searchEntrances
-  if (code === '') return allServiceGroups
-  if (code === '1') return myEntrances
+  if (code === '') return allServiceGroups(ctx)
+  if (code === '1') return myEntrances(ctx)
   return detailsEntrances
 }
 
@@ -195,7 +225,7 @@ export default {
     ),
   'common.ipToArea': ({ query }) => areaOfPosition(query.param),
   'common.navList': () => searchEntrances,
-  'common.notokenNavList': ({ query }) => menuOf(query.page),
+  'common.notokenNavList': (ctx) => menuOf(ctx),
   'common.weChatJsSDK': () => ({ appId: 'wx-standin', timestamp: 0, nonceStr: 'standin', signature: '' }),
   'common.activityTheme': () => structuredClone(activityTheme),
   // Coupons of the running activity's gift scene 2 (its amount coupons), and the same as scene 1's gifts
@@ -248,5 +278,5 @@ export default {
     Object.hasOwn(shortLinks, text(query.code)) ? shortLinks[text(query.code)] : answer(500, '链接已失效'),
   'common.appointedAuth': (ctx) =>
     signedIn(ctx, () => ({ authType: ctx.body?.authType, hasPermissions: ctx.body?.authType === 9 ? 1 : 0 })),
-  'common.menuEntranceList': ({ query }) => menuOf(query.page),
+  'common.menuEntranceList': (ctx) => menuOf(ctx),
 }

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { plainValueOf } from '../components/project-content/table-rules'
 import { projectTableOf } from './projectTable'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 const EXTENT = JSON.stringify([
   {

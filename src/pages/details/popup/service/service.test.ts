@@ -37,9 +37,9 @@ describe('popup-service', () => {
     expect(wrapper.find('.phone-call').exists()).toBe(callButton)
   })
 
-  it('the QR picture is on the service host over https; the buttons reach the utility layer', async () => {
+  it('the QR picture is the configured one (the page origin in a build without an image host); the buttons reach the utility layer', async () => {
     const { wrapper, $utils } = setup({ kefuCount: 2 })
-    expect(wrapper.find('.img-qr').attributes('src')).toMatch(/^https:\/\/[^/]+\/app\/img\/service-QR\.png$/)
+    expect(wrapper.find('.img-qr').attributes('src')).toBe(`${location.origin}/app/img/service-QR.png`)
     await wrapper.find('.wechat-btn').trigger('click')
     expect($utils.launchMiniProgram).toHaveBeenCalledWith('service')
     const pills = wrapper.findAll('.phone2-pill')

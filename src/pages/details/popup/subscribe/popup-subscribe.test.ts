@@ -4,6 +4,9 @@ import { createPinia, setActivePinia } from 'pinia'
 import { memoryStorage, setStoragePlatform } from '@/platform/storage'
 import { mTagOptional } from '@/components/m-tag-optional'
 import popupSubscribe from './popup-subscribe.vue'
+import { captureConsole } from '@/testing/console'
+
+captureConsole()
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/utils/navigation/showToast', () => ({ showToast: toast }))

@@ -1,0 +1,162 @@
+/**
+ * Every page of the route table as the layout sweep (and the tour, and the accessibility check) opens it:
+ * one row per page. A page added to the route table without a row here fails the sweep.
+ *
+ * A row:
+ * - `path`: the page's route path, no leading "/" (`pagesMy/settings/home/index`).
+ * - `query`: the query text a link would carry, without "?" ('' when the page needs none); values encoded once.
+ * - `signedIn`: opened with a stored sign-in (a token of the test's own, ending in `-<account>`).
+ * - `account`: the stand-in's sample account the token picks (see the README's stand-in section); 10086 if left out.
+ * - `answers`: stand-in answers scripted for that token before the page opens (`api` name of the service API, `data`).
+ * - `lands`: the page that ends up on top when the page hands over to another (the entry page does); `path` if left out.
+ * - `ready`: a text the page shows once its main content is drawn.
+ * - `popups`: what a tap on the page opens: `tap` is a Playwright selector inside the page ("text=…" or CSS), `shows` a
+ *   text the open popup shows.
+ *
+ * Rows are plain data: the same table drives e2e/layout-sweep.spec.ts and `npm run tour`.
+ */
+
+export interface SweepPopup {
+  /** Names the popup in the test title and the tour's file name. */
+  name: string
+  tap: string
+  shows: string
+}
+
+export interface SweepPage {
+  path: string
+  query: string
+  signedIn: boolean
+  account?: number
+  answers?: { api: string; data: unknown }[]
+  lands?: string
+  ready: string
+  popups?: SweepPopup[]
+}
+
+const enc = encodeURIComponent
+/** A link a caller hands on in the query: encoded twice, as the pages expect. */
+const twice = (text: string) => enc(enc(text))
+const OWN_WEB = 'https://m.lanheng.example'
+
+export const SWEEP_PAGES: readonly SweepPage[] = [
+  { path: 'pages/appHome/index', query: '', signedIn: false, lands: 'pages/search/index', ready: '搜索发现' },
+  { path: 'pages/tender/index', query: '', signedIn: true, ready: '招标采购' },
+  { path: 'pages/subscribe/addSubscription/index1', query: '', signedIn: true, ready: '全国(多选)' },
+  { path: 'pages/subscribe/editSubscription/index', query: 'type=tender', signedIn: true, ready: '订阅编辑' },
+  { path: 'pages/subscribe/gatherSubscription/index', query: '', signedIn: true, ready: '完成订阅，查看最新商机' },
+  { path: 'pages/search/index', query: '', signedIn: false, ready: '搜索发现' },
+  { path: 'pages/my/index', query: '', signedIn: true, ready: '我的订阅' },
+  { path: 'pages/my/allService', query: '', signedIn: true, ready: '我的服务' },
+  { path: 'pages/login/index', query: '', signedIn: false, ready: '同意协议并登录' },
+  { path: 'pages/login/account', query: '', signedIn: false, ready: '忘记密码' },
+  { path: 'pages/login/retrievePassword', query: '', signedIn: false, ready: '将通过手机号验证码重设密码' },
+  { path: 'pages/callback/tencentAds', query: '', signedIn: false, ready: '' },
+  { path: 'pages/details/tender', query: 'id=880003', signedIn: true, account: 20002, ready: '公告详情' },
+  { path: 'pages/details/project', query: 'id=4', signedIn: true, account: 20002, ready: '项目基本信息' },
+  { path: 'pages/guide/index', query: '', signedIn: false, ready: '跳转' },
+
+  { path: 'pagesMember/memberCenter/index', query: '', signedIn: true, ready: '已开通的地区' },
+  { path: 'pagesMember/admissionFee/index', query: `areaNames=${enc('北京')}`, signedIn: true, account: 20005, ready: '开通会员' },
+  { path: 'pagesMember/paymentSuccess/index', query: '', signedIn: true, ready: '返回首页' },
+  { path: 'pagesMember/friendsPayment/index', query: 'ordersn=LH-unknown', signedIn: true, ready: '代付说明' },
+  { path: 'pagesMember/friendsPayment/succeed', query: '', signedIn: true, ready: '代付邀请已发出' },
+
+  { path: 'pagesSearch/search/search/index', query: '', signedIn: false, ready: '同行热搜' },
+  { path: 'pagesSearch/search/list/index', query: `search=${enc('泵站')}`, signedIn: true, ready: '为您更新最新商机' },
+  { path: 'pagesSearch/company/search/index', query: '', signedIn: true, ready: '华辰科技股份有限公司' },
+  {
+    path: 'pagesSearch/company/details/index',
+    query: `type=details&company=${enc('岚衡建设工程有限公司')}`,
+    signedIn: true,
+    account: 20002,
+    ready: '工商信息',
+  },
+  {
+    path: 'pagesSearch/company/relevance/index',
+    query: `type=details&company=${enc('岚衡建设工程有限公司')}`,
+    signedIn: true,
+    account: 20002,
+    ready: '招标相关企业',
+  },
+  {
+    path: 'pagesSearch/company/tender/index',
+    query: `type=details&company=${enc('岚衡建设工程有限公司')}&status=bid`,
+    signedIn: true,
+    account: 20002,
+    ready: '关键词筛选',
+  },
+  { path: 'pagesSearch/dataExport/home/index', query: '', signedIn: true, ready: '选择时间' },
+  { path: 'pagesSearch/dataExport/payment/index', query: 'total=1200', signedIn: true, ready: '去支付' },
+  { path: 'pagesSearch/dataExport/result/index', query: '', signedIn: true, ready: '再次导出' },
+  { path: 'pagesSearch/tenderStatistical/home/index', query: '', signedIn: true, ready: '30天累计' },
+  {
+    path: 'pagesSearch/tenderStatistical/details/index',
+    query: `info=${enc('{"area":"辽宁","month":{"keyword":"30天累计","today":120},"k1":{"keyword":"智慧校园","today":5}}')}`,
+    signedIn: true,
+    ready: '辽宁信息统计',
+  },
+
+  { path: 'pagesMy/followProject/home/index', query: '', signedIn: true, ready: '关注项目' },
+  { path: 'pagesMy/monitorEnterprise/home/index', query: '', signedIn: true, ready: '监控企业' },
+  { path: 'pagesMy/browsingHistory/home/index', query: '', signedIn: true, ready: '浏览记录' },
+  { path: 'pagesMy/invoiceManagement/home/index', query: '', signedIn: true, ready: '发票管理' },
+  { path: 'pagesMy/invoiceManagement/makeOutAnInvoice/index', query: 'orderId=30001', signedIn: true, ready: '填写发票信息' },
+  { path: 'pagesMy/invoiceManagement/invoiceDetail/index', query: 'recordId=50003&invoiceState=3', signedIn: true, ready: '发票详情' },
+  { path: 'pagesMy/invoiceManagement/invoiceTitle/index', query: '', signedIn: true, ready: '发票抬头' },
+  { path: 'pagesMy/invoiceManagement/invoiceHistory/index', query: '', signedIn: true, ready: '开票历史' },
+  { path: 'pagesMy/invoiceManagement/invoiceHeaderManagement/index', query: '', signedIn: true, ready: '发票抬头管理' },
+  { path: 'pagesMy/invoiceManagement/addressManagement/index', query: '', signedIn: true, ready: '收货地址管理' },
+  { path: 'pagesMy/invoiceManagement/addressTitle/index', query: '', signedIn: true, ready: '添加收货地址' },
+  { path: 'pagesMy/userInfo/home/index', query: '', signedIn: true, ready: '个人资料' },
+  { path: 'pagesMy/myOrder/home/index', query: '', signedIn: true, ready: '我的订单' },
+  { path: 'pagesMy/myCoupon/home/index', query: '', signedIn: true, ready: '我的优惠券' },
+  { path: 'pagesMy/myNews/home/index', query: '', signedIn: true, ready: '我的消息' },
+  { path: 'pagesMy/helpAndFeedback/home/index', query: '', signedIn: true, ready: '帮助与反馈' },
+  { path: 'pagesMy/settings/home/index', query: '', signedIn: true, ready: '设置' },
+  { path: 'pagesMy/settings/phoneNumber/index', query: '', signedIn: true, ready: '立即绑定' },
+  { path: 'pagesMy/settings/bindingWechat/index', query: '', signedIn: true, ready: '绑定您的微信' },
+  { path: 'pagesMy/settings/pushSettings/index', query: '', signedIn: true, ready: '推送方式设置' },
+  { path: 'pagesMy/settings/pushSettings/emailNotice', query: '', signedIn: true, account: 20006, ready: '邮件通知' },
+  { path: 'pagesMy/settings/pushSettings/personalization', query: '', signedIn: true, ready: '个性化推荐' },
+  { path: 'pagesMy/settings/resetPassword/index', query: 'modify_type=1', signedIn: true, ready: '设置您的登录密码' },
+  { path: 'pagesMy/settings/accountManage/index', query: '', signedIn: true, ready: '第三方账号绑定' },
+  { path: 'pagesMy/settings/bindChangeEmail/index', query: '', signedIn: true, ready: '绑定常用邮箱' },
+  { path: 'pagesMy/settings/identityAuth/index', query: '', signedIn: true, ready: '身份验证' },
+  { path: 'pagesMy/settings/identityAuth/captchaVerify', query: '', signedIn: true, ready: '账号安全验证' },
+  { path: 'pagesMy/settings/fontSize/index', query: '', signedIn: true, ready: '字体大小' },
+  { path: 'pagesMy/settings/changeLoginName/index', query: '', signedIn: true, ready: '确定修改登录名' },
+  { path: 'pagesMy/myDownload/home/index', query: '', signedIn: true, ready: '我的下载' },
+  { path: 'pagesMy/bidCreditReport/home/index', query: '', signedIn: true, ready: '投标信用报告' },
+  { path: 'pagesMy/settings/deleteAccount/index', query: '', signedIn: true, ready: '注销账号' },
+
+  { path: 'pagesUtils/chooser/index', query: '', signedIn: true, ready: '您可以同时订阅多个省份和地区哦' },
+  { path: 'pagesUtils/chooser/fullArea', query: '', signedIn: true, ready: '选择地区范围' },
+  { path: 'pagesUtils/error/404', query: '', signedIn: false, ready: '搜索其它商机' },
+  { path: 'pagesUtils/errorCorrection/tender', query: 'id=N20260001', signedIn: true, ready: '纠错' },
+  { path: 'pagesUtils/errorCorrection/project', query: `id=P7788&title=${enc('泵站改造工程')}`, signedIn: true, ready: '纠错' },
+  {
+    path: 'pagesUtils/web/index',
+    query: `url=${twice(`${OWN_WEB}/agreement/userAgreement`)}&title=${enc('用户协议')}`,
+    signedIn: false,
+    ready: '用户协议',
+  },
+  {
+    path: 'pagesUtils/web/appIndex',
+    query: `url=${enc(`${OWN_WEB}/agreement/privacyPolicy`)}&title=${enc('隐私政策')}`,
+    signedIn: false,
+    ready: '隐私政策',
+  },
+  { path: 'pagesUtils/imagePreview/index', query: '', signedIn: true, ready: '' },
+  {
+    path: 'pagesUtils/download/index',
+    query: `url=${twice('https://files.lanheng.example/a.pdf')}&detailId=T1&title=${enc('附件下载')}`,
+    signedIn: true,
+    ready: '复制链接',
+  },
+  { path: 'pagesUtils/download/pdf', query: `url=${twice('https://files.lanheng.example/a.pdf')}`, signedIn: true, ready: '复制链接' },
+  { path: 'pagesUtils/web/about', query: '', signedIn: false, ready: '给我们点个赞' },
+  { path: 'pagesUtils/web/aboutUs', query: '', signedIn: false, ready: '平台简介' },
+  { path: 'pagesUtils/web/logOffSuccess', query: '', signedIn: false, ready: '已成功申请注销' },
+  { path: 'pagesUtils/dev/gallery', query: 'name=theme-glyphs', signedIn: false, ready: '' },
+]

@@ -1,0 +1,70 @@
+/**
+ * What a user of a slow phone waits for, measured by `npm run bench` with the Chrome DevTools Protocol in
+ * Playwright (no outside tool): a cold load with the CPU slowed and a slow 4G network applied by DevTools, and
+ * in the page a `PerformanceObserver` noting the largest contentful paint (and which element it was), the first
+ * contentful paint and every main-thread task over 50 ms. The load is followed until the first seconds are
+ * over and the network is quiet, so that a paint or a task late in them is counted.
+ */
+import { PHONE_CONTEXT } from './first-page.mjs'
+
+/** The window in which long tasks count: the first seconds of a load. */
+export const LONG_TASK_WINDOW_MS = 5000
+/** Lighthouse's simulated mobile network ("slow 4G"), as DevTools applies it. */
+export const SLOW_4G = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 }
+
+// Runs before the page's own scripts. Long tasks are only reported over 50 ms: none means the longest was shorter.
+const PAINT_PROBE = `(() => {
+  const seen = (window.__paint = { lcp: null, lcpElement: '', fcp: null, tasks: [] })
+  const describe = (el) => {
+    if (!el) return ''
+    const cls = typeof el.className === 'string' && el.className ? '.' + el.className.trim().split(/\\s+/).slice(0, 2).join('.') : ''
+    const text = (el.textContent || '').trim().slice(0, 24)
+    return el.tagName.toLowerCase() + cls + (text ? ' "' + text + '"' : '')
+  }
+  const watch = (type, take) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(take)).observe({ type, buffered: true })
+    } catch {}
+  }
+  watch('largest-contentful-paint', (entry) => {
+    seen.lcp = entry.startTime
+    seen.lcpElement = describe(entry.element)
+  })
+  watch('paint', (entry) => {
+    if (entry.name === 'first-contentful-paint') seen.fcp = entry.startTime
+  })
+  watch('longtask', (entry) => seen.tasks.push({ start: entry.startTime, duration: entry.duration }))
+})()`
+
+/**
+ * One cold load on the slow phone in a fresh context. Resolves with the largest contentful paint and its
+ * element, the first contentful paint and the longest task over 50 ms that began in the first seconds (0 when
+ * none did), all in ms from the navigation's start.
+ */
+export async function loadOnSlowPhone(browser, origin, { cpuSlowdown, timeout = 120_000, context: options = PHONE_CONTEXT }) {
+  const context = await browser.newContext(options)
+  try {
+    await context.addInitScript(PAINT_PROBE)
+    const page = await context.newPage()
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown })
+    await cdp.send('Network.enable')
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G)
+    await page.goto(origin, { waitUntil: 'commit', timeout })
+    await page.waitForFunction((ms) => performance.now() >= ms, LONG_TASK_WINDOW_MS, { timeout, polling: 250 })
+    await page.waitForLoadState('networkidle', { timeout }).catch(() => {})
+    // A paint after the last fetch (the rows drawn from an answer) is reported within a frame or two.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))))
+    const seen = await page.evaluate(() => window.__paint)
+    const inWindow = seen.tasks.filter((task) => task.start < LONG_TASK_WINDOW_MS)
+    return {
+      lcp: seen.lcp,
+      lcpElement: seen.lcpElement,
+      fcp: seen.fcp,
+      longestTask: inWindow.reduce((n, task) => Math.max(n, task.duration), 0),
+      longTasks: inWindow.length,
+    }
+  } finally {
+    await context.close()
+  }
+}
