@@ -1,7 +1,7 @@
 /** Rules of the credit report popups that need no DOM: event names, answers read, checks and the order body. */
 import { isRecord } from '@/utils/isRecord'
 import { scalarText } from '@/utils/asText'
-import { toFen, type Fen } from '@/utils/pricing/money'
+import { readAmount, type Fen } from '@/utils/pricing/money'
 import type { verifyRule } from '@/utils/text/rulesVerify'
 import type { BidUnitData, CreditCompany, CreditReportOrder, CreditReportPaymentId, CreditReportRequest, CreditReportSource } from './types'
 
@@ -93,8 +93,7 @@ export function productOf(answer: unknown): CreditReportProduct | undefined {
   const id = first.productId
   const productId = typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined
   if (productId === undefined) return undefined
-  const price = toFen(first.presentPrice) ?? toFen(first.presentPrise)
-  return { productId, priceFen: price !== undefined && price >= 0 ? price : undefined }
+  return { productId, priceFen: readAmount(first.presentPrice) ?? readAmount(first.presentPrise) }
 }
 
 export interface RequestParts {

@@ -3,6 +3,7 @@ import { mount } from '@vue/test-utils'
 import invoiceItem from './invoice-item.vue'
 import orderItem from './order-item.vue'
 import type { OrderListRecord } from './types'
+import { invoiceAmountOf } from './order-rules'
 
 const base = { orderId: 1, orderSn: 'LH1', orderAmount: 99, createTime: '2024-01-02 03:04:05' }
 
@@ -100,6 +101,29 @@ describe('orderItem', () => {
     const w = mount(orderItem, { props: { item: { ...base, ...fields } } })
     expect(w.find('.order-item-service-name').text()).toBe(name)
     expect(w.findAll('.order-item-row').map((r) => r.text())).toEqual(rows)
+  })
+
+  it.each([
+    ['NaN', Number.NaN, '￥--'],
+    ['text', 'abc', '￥--'],
+    ['1e+21', 1e21, '￥--'],
+    ['negative', -460, '￥--'],
+    ['null', null, '￥--'],
+    ['"99.50"', '99.50', '￥99.5'],
+  ])('an order amount of %s shows %s', (_name, orderAmount, text) => {
+    expect(
+      mount(orderItem, { props: { item: { orderAmount: orderAmount as number } } })
+        .find('.order-item-amount')
+        .text(),
+    ).toBe(text)
+  })
+
+  it.each([
+    [-5940, '￥--'],
+    ['abc', '￥--'],
+    [1980, '￥1980'],
+  ])('an invoice amount of %s shows %s', (invoiceAmount, text) => {
+    expect(invoiceAmountOf({ invoiceAmount })).toBe(text)
   })
 
   it('shows "--" for an amount of 0 and the VIP picture only for VIP cards', () => {

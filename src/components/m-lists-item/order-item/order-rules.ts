@@ -1,5 +1,6 @@
 /** What an order or invoice entry shows: state labels, the action button, service, amount and rows. */
 import { asText } from '@/utils/asText'
+import { moneyShortText, NO_AMOUNT_TEXT, readAmount } from '@/utils/pricing/money'
 import type {
   InvoiceListRecord,
   InvoiceLook,
@@ -109,8 +110,15 @@ function shown(value: unknown): string {
   return text === '' || Number(text) === 0 ? '--' : text
 }
 
+/** An order's amount read through the one money reader: "--" for none, 0 or an unreadable amount. */
 export function orderAmountOf(order: OrderListRecord): string {
-  return `￥${shown(order.orderAmount)}`
+  const fen = readAmount(order.orderAmount)
+  return `￥${fen ? moneyShortText(fen) : NO_AMOUNT_TEXT}`
+}
+
+/** An invoice's amount through the same reader: "--" when it cannot be read. */
+export function invoiceAmountOf(record: InvoiceListRecord): string {
+  return `￥${moneyShortText(readAmount(record.invoiceAmount))}`
 }
 
 export function orderRowsOf(order: OrderListRecord): OrderRow[] {

@@ -3,7 +3,7 @@ import dayjs from 'dayjs'
 import customParseFormat from 'dayjs/plugin/customParseFormat'
 import { scalarText } from '@/utils/asText'
 import { isRecord } from '@/utils/isRecord'
-import { toFen, yuanTwoDecimals, type Fen } from '@/utils/pricing/money'
+import { readAmount, yuanTwoDecimals, type Fen } from '@/utils/pricing/money'
 import type { DetailRow, InvoiceDetailRecord, ProgressStep, StateView } from './types'
 
 dayjs.extend(customParseFormat)
@@ -75,7 +75,7 @@ export function reasonOf(remark: unknown): string {
 
 /** The amount in fen when the header shows it: present, readable and not 0. */
 export function headerAmountOf(record: InvoiceDetailRecord): Fen | null {
-  const fen = toFen(record.invoiceAmount)
+  const fen = readAmount(record.invoiceAmount)
   return fen === undefined || fen === 0 ? null : fen
 }
 

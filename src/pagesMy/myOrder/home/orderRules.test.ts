@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { OrderListRecord } from '@/components/m-lists-item'
-import { amountFen, fenText, invoiceNextStep, invoiceStep, listRowsOf, payStep, pickedAfter, selectionFen } from './orderRules'
+import { moneyText as fenText } from '@/utils/pricing/money'
+import { amountFen, invoiceNextStep, invoiceStep, listRowsOf, payStep, pickedAfter, selectionFen } from './orderRules'
 
 const order = (orderId: number, orderAmount: number | string, fields: Record<string, unknown> = {}): OrderListRecord => ({
   orderId,
@@ -21,10 +22,18 @@ describe('amounts in fen', () => {
     ['abc', 0],
     [null, 0],
     [Infinity, 0],
+    // Unreadable amounts take no part in a sum: never a negative total.
+    [-460, 0],
+    ['1e+21', 0],
+    [2 ** 53, 0],
   ])('%j yuan is %j fen', (yuan, fen) => expect(amountFen(yuan)).toBe(fen))
 
   it('three orders of 0.1 make exactly 0.30', () => {
     expect(fenText(selectionFen([order(1, 0.1), order(2, 0.1), order(3, 0.1)]))).toBe('0.30')
+  })
+
+  it('an order of -460 beside one of 30 totals 30.00, not -430', () => {
+    expect(fenText(selectionFen([order(1, -460), order(2, 30)]))).toBe('30.00')
   })
 
   it.each([

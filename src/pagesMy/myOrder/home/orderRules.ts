@@ -4,6 +4,7 @@
  */
 import { pagePath, pageAlias } from '@/config/pagePaths'
 import type { OrderListRecord } from '@/components/m-lists-item'
+import { readAmount } from '@/utils/pricing/money'
 
 /** An invoice is made out for 50 yuan or more, for one order or the picked ones together. */
 export const MIN_INVOICE_FEN = 5000
@@ -22,17 +23,9 @@ export function serviceTypeOf(tab: OrderTabKey): number {
   return SERVICE_TYPES[tab] ?? 0
 }
 
-/** An amount in yuan (number or decimal text) as whole fen; anything else counts as 0. */
+/** An order's amount in fen through the one money reader; an unreadable amount takes no part in a sum. */
 export function amountFen(amount: unknown): number {
-  const yuan = typeof amount === 'number' ? amount : typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : NaN
-  return Number.isFinite(yuan) ? Math.round(yuan * 100) : 0
-}
-
-/** Fen as yuan with two decimals. */
-export function fenText(fen: number): string {
-  const sign = fen < 0 ? '-' : ''
-  const abs = Math.abs(Math.trunc(fen))
-  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`
+  return readAmount(amount) ?? 0
 }
 
 const idOf = (order: OrderListRecord): string => (order.orderId === undefined || order.orderId === null ? '' : String(order.orderId))

@@ -3,7 +3,7 @@
  * boxes, and the size rule that decides between paying and asking customer service.
  */
 import dayjs from 'dayjs'
-import { toFen } from '@/utils/pricing/money'
+import { readPrice } from '@/utils/pricing/money'
 
 export const QUICK_RANGES = ['半年', '一年'] as const
 
@@ -82,8 +82,7 @@ export const PAYABLE_LIMIT_FEN = 2_000_000
  */
 export function needsService(total: number, presentPrise: unknown, disablePay: unknown): boolean {
   if (disablePay) return true
-  const unit = toFen(presentPrise)
-  const unitFen = unit !== undefined && unit > 0 ? unit : 100
+  const unitFen = readPrice(presentPrise) ?? 100
   return total * unitFen > PAYABLE_LIMIT_FEN
 }
 
@@ -99,7 +98,10 @@ export interface ExportProduct {
 /** The product offered: the first recommended one, else the first. */
 export function recommendedProduct(list: unknown): ExportProduct | undefined {
   if (!Array.isArray(list) || list.length === 0) return undefined
-  const products = list.filter((p): p is ExportProduct => !!p && typeof p === 'object')
+  const records = list.filter((p): p is ExportProduct => !!p && typeof p === 'object')
+  // Packages whose price can be read come first: the others are not for sale.
+  const forSale = records.filter((p) => readPrice(p.presentPrise) !== undefined)
+  const products = forSale.length ? forSale : records
   return products.find((p) => Number(p.recommend) === 1) ?? products[0]
 }
 

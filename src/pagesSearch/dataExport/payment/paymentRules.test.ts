@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { exportPrice, isWeChatCancel, payRefusal, priceText, showsListPrice, totalNumOf } from './paymentRules'
+import { exportPrice, isWeChatCancel, payRefusal, priceText, showsListPrice, totalNumOf, unitPriceText } from './paymentRules'
 
 describe('the count of the address', () => {
   it.each([
@@ -20,13 +20,27 @@ describe('the price', () => {
     [standard, 1001, '500.5', '1001', true],
     [{ presentPrise: 0.5, price: 0.5 }, 120, '100', '60', false],
     [{ presentPrise: 1, price: 2 }, 100, '100', '200', true],
-    [undefined, 150, '0', '0', true],
-    [standard, 0, '0', '0', true],
+    [undefined, 150, '--', '--', true],
+    [standard, 0, '--', '--', true],
+    // A unit price that cannot be read prices nothing (never a negative "-5元/条" total).
+    [{ presentPrise: -5, price: 1 }, 150, '--', '--', true],
+    [{ presentPrise: 'abc', price: 1 }, 150, '--', '--', true],
+    [{ presentPrise: 0.5, price: -1 }, 300, '150', '--', true],
   ])('%o × %i pays %s, lists %s, struck line %s', (product, n, pay, list, struck) => {
     const price = exportPrice(product, n)
     expect(priceText(price.payFen)).toBe(pay)
     expect(priceText(price.listFen)).toBe(list)
     expect(showsListPrice(price)).toBe(struck)
+  })
+
+  it.each([
+    [0.5, '0.5'],
+    [-5, '--'],
+    [null, '--'],
+    ['abc', '--'],
+    [2 ** 53, '--'],
+  ])('a unit price of %s shows %s', (value, text) => {
+    expect(unitPriceText(value)).toBe(text)
   })
 
   it('stays exact where floats are not: 0.1 × 3003 is 300.3', () => {

@@ -1,5 +1,5 @@
 /** Rules of the export payment page that need no DOM: the count of the address, the price, the contact checks. */
-import { toFen, yuanText, type Fen } from '@/utils/pricing/money'
+import { moneyShortText, readAmount, readPrice, type Fen } from '@/utils/pricing/money'
 import { rulesVerify } from '@/utils/text/rulesVerify'
 
 /** Below this (in fen) an export is charged this. */
@@ -21,10 +21,11 @@ export interface ExportPrice {
 }
 
 export function exportPrice(product: { presentPrise?: unknown; price?: unknown } | undefined, totalNum: number): ExportPrice {
-  const unit = toFen(product?.presentPrise) ?? 0
+  // A unit price that cannot be read prices nothing: no amount to pay.
+  const unit = readPrice(product?.presentPrise) ?? 0
   if (!unit || !totalNum) return { payFen: 0, listFen: 0 }
-  const list = toFen(product?.price) ?? 0
-  return { payFen: Math.max(unit * totalNum, MINIMUM_FEN), listFen: Math.max(list, 0) * totalNum }
+  const list = readAmount(product?.price) ?? 0
+  return { payFen: Math.max(unit * totalNum, MINIMUM_FEN), listFen: list * totalNum }
 }
 
 /** The struck list total is left out only for the minimum charge over a smaller list total. */
@@ -32,7 +33,15 @@ export function showsListPrice(price: ExportPrice): boolean {
   return !(price.payFen === MINIMUM_FEN && price.listFen < MINIMUM_FEN)
 }
 
-export const priceText = yuanText
+/** A price as shown: "--" while there is nothing to pay. */
+export function priceText(fen: Fen): string {
+  return fen > 0 ? moneyShortText(fen) : moneyShortText(undefined)
+}
+
+/** A unit price of a package as shown ("0.5"), "--" when it cannot be read. */
+export function unitPriceText(value: unknown): string {
+  return moneyShortText(readPrice(value))
+}
 
 /** The first failing contact or notice check, with the block it points at. */
 export function payRefusal(
