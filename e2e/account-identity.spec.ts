@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import { expect, test, type APIRequestContext, type Page } from './fixtures'
 import { textCipher } from './captchaHelpers'
 import { holdTimers, openApp, storedSignIn, top } from './helpers'
 
@@ -202,4 +202,15 @@ test('reset mode answered 659: the message for 5 s, then back to the retrieval p
   await page.clock.runFor(100)
   await expect(top(page)).toHaveAttribute('data-path', 'pages/login/retrievePassword')
   expect(await page.evaluate(() => window.__app!.pageStack.getCurrentPages().length)).toBe(1)
+})
+
+test('the password page opens with its cursor in the first field and no page error', async ({ page }) => {
+  const errors: string[] = []
+  page.on('pageerror', (error) => errors.push(error.message))
+  await storedSignIn(page, mailAccount('openpw'))
+  await openApp(page, '/#/pages/my/index')
+  await page.evaluate(() => window.__app!.pageStack.navigateTo('/pagesMy/settings/resetPassword/index?modify_type=1'))
+  await expect(top(page)).toHaveAttribute('data-path', 'pagesMy/settings/resetPassword/index')
+  await expect(top(page).getByPlaceholder('请输入新的密码')).toBeFocused()
+  expect(errors).toEqual([])
 })

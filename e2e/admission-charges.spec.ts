@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test'
+import { expect, test, type APIRequestContext, type Page, type Request } from './fixtures'
 import { holdTimers, openApp, storedSignIn, top } from './helpers'
 
 // The purchase page charges what it shows: the coupons named, the total after the last change, and

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { forceActivity, navigate, openApp, signInNow, storedSignIn, top } from './helpers'
 import { requestsOf } from './subscribeHelpers'
 

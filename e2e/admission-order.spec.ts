@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test'
+import { expect, test, type APIRequestContext, type Page, type Request } from './fixtures'
 import { openApp, runClockUntil, storedSignIn, top, withTimersHeld } from './helpers'
 
 function tokenFor(name: string) {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './fixtures'
 import { top, openApp, signInNow, storedSignIn } from './helpers'
 
 declare global {

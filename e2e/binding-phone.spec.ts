@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import { expect, test, type APIRequestContext, type Page } from './fixtures'
 import { ownPhone, requests } from './captchaHelpers'
 import { openApp, signInNow, top } from './helpers'
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from '@playwright/test'
+import { expect, test, type Page, type Route } from './fixtures'
 import { holdTimers, navigate, openApp, top } from './helpers'
 
 const API = /\/api\/bidding\/search\/relationcompanylist/

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './fixtures'
 import { openDemo, shot } from './containersHelpers'
 
 for (const font of [18, 21]) {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './fixtures'
 import { openDemo, shot } from './containersHelpers'
 
 test('the open hint shows on a dimmed layer and the first tap hides it and empties the value', async ({ page }) => {

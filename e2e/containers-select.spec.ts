@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { drag, openDemo, shot } from './containersHelpers'
 
 const sheet = (page: Page) => page.locator('.m_select-wheels').filter({ visible: true })

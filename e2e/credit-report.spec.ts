@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test'
+import { expect, test, type APIRequestContext, type Page, type Request } from './fixtures'
 import { navigate, openApp, storedSignIn, top, withTimersHeld } from './helpers'
 
 const PAGE = 'pagesMy/bidCreditReport/home/index'

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
+import { expect, test, type Locator, type Page } from './fixtures'
 import { navigate, openApp, storedSignIn, top } from './helpers'
 
 // What a new user meets on the unscripted stand-in: pictures that load, the product's own names, no debugging control.

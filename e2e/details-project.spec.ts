@@ -1,4 +1,4 @@
-import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test'
+import { expect, test as base, type APIRequestContext, type Page } from './fixtures'
 import { holdTimers, navigate, openApp, pushPromptPutOff, runClockUntil, storedSignIn, top } from './helpers'
 
 const DETAILS = 'pages/details/project'

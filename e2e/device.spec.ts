@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import type { DeviceScript } from '@/platform/device/simulated'
 import { top, dialog, openApp } from './helpers'
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './fixtures'
 import { navigate, openApp, top } from './helpers'
 
 test('a page in the layer shows its title and a back control that steps back', async ({ page }) => {

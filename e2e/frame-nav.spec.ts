@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { openApp, storedSignIn, top } from './helpers'
 
 const entrance = (page: Page, name: string) => top(page).locator('.m_nav-item', { hasText: name })

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { holdTimers, openApp, runClockUntil, storedSignIn, top } from './helpers'
 
 // A 1×1 PNG for the activity picture on the image host.

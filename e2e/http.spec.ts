@@ -1,4 +1,4 @@
-import { expect, test as base, type APIRequestContext } from '@playwright/test'
+import { expect, test as base, type APIRequestContext } from './fixtures'
 import { top, dialog } from './helpers'
 
 declare global {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './fixtures'
 import { expectLayoutFits, LARGEST_FONT_SIZE, openPopup, openRow, rowName } from './layoutSweep'
 import { SWEEP_PAGES } from './sweepPages'
 import { openApp, top } from './helpers'

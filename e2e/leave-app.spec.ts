@@ -1,4 +1,4 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test'
+import { expect, test, type BrowserContext, type Page } from './fixtures'
 import { navigate, openApp, signInNow, storedSignIn, top } from './helpers'
 
 const FOREIGN = 'https://evil.example/promo?a=1'

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { signInNow, storedSignIn, top } from './helpers'
 
 const START = new Date('2026-12-28T10:00:00+08:00')

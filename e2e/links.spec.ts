@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { storedSignIn, testHandle, top } from './helpers'
 
 const KW = '智慧校园'
@@ -191,4 +191,28 @@ test('the "favorite" app shortcut of the start address opens the followed projec
   await page.clock.runFor(1000)
   await expect(top(page)).toHaveAttribute('data-path', 'pagesMy/followProject/home/index')
   expect((await route(page)).query).toEqual({ pageType: 'follow' })
+})
+
+test('a short link at a cold start with a stored sign-in opens its page, though the start-up navigates while it is looked up', async ({
+  page,
+  request,
+}) => {
+  const token = `tok-links-short-cold-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}-10086`
+  // The look-up answers late, so the start-up's own navigation comes while it is on its way.
+  const target = `/${SEARCH_LIST}?search=${encodeURIComponent(KW)}&area=11`
+  expect((await request.post('/__standin/answer', { data: { api: 'common.getShortUrl', token, delay: 1500, data: target } })).ok()).toBe(
+    true,
+  )
+  await storedSignIn(page, token)
+  await page.addInitScript(() => localStorage.setItem('push_clientid', JSON.stringify('cid-e2e-links')))
+  await startHeld(page, '/', {
+    clientId: 'cid-e2e-links',
+    launch: { launcher: 'universalLink', arguments: 'https://app.lanheng.example/s/Ab3dE' },
+  })
+  await expect(top(page)).toHaveAttribute('data-path', 'pages/tender/index')
+  await page.clock.runFor(50)
+  await expect.poll(() => pendingTarget(page), { timeout: 15_000 }).toContain(SEARCH_LIST)
+  await page.clock.runFor(1000)
+  await expect(top(page)).toHaveAttribute('data-path', SEARCH_LIST)
+  expect((await route(page)).query).toEqual({ search: KW, area: '11' })
 })

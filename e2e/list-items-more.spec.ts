@@ -1,4 +1,4 @@
-import { expect, test as base, type Page } from '@playwright/test'
+import { expect, test as base, type Page } from './fixtures'
 import { navigate, openApp, top } from './helpers'
 
 interface Demo {

@@ -1,8 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import { expect, test, type APIRequestContext, type Page } from './fixtures'
 import { requests, textCipher } from './captchaHelpers'
 import { holdTimers, navigate, openApp, top } from './helpers'
 
 const PASSWORD = 'lanheng123'
+// The login method's path, as the service names it.
+const LOGIN_PATH = '/auth/login'
 
 const nameField = (page: Page) => top(page).getByPlaceholder('请输入您的账号')
 const passwordField = (page: Page) => top(page).getByPlaceholder('请输入密码')
@@ -129,4 +131,24 @@ test('the agreement links open the in-app web page with the address and title', 
   const query = await page.evaluate(() => window.__app!.pageStack.currentRoute().query)
   expect(query.title).toBe('平台隐私政策')
   expect(query.url).toMatch(/^https?:\/\/[^/]+\/agreement\/privacyPolicy$/)
+})
+
+test('two quick taps on "登录" send one login request', async ({ page }) => {
+  const logins: string[] = []
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith(LOGIN_PATH)) logins.push(r.url())
+  })
+  await openApp(page, '/#/pages/login/index')
+  await top(page).getByRole('button', { name: '账号密码登录' }).tap()
+  await expect(top(page)).toHaveAttribute('data-path', 'pages/login/account')
+  await nameField(page).fill('lanheng_visitor')
+  await passwordField(page).fill(PASSWORD)
+  await top(page).getByRole('checkbox', { name: '同意协议' }).tap()
+  const button = top(page).getByRole('button', { name: '登录', exact: true })
+  const box = (await button.boundingBox())!
+  // Two taps in a row, as fast as a finger; the second lands before the sign-in code has loaded.
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+  await expect(top(page)).toHaveAttribute('data-path', 'pages/tender/index')
+  expect(logins).toHaveLength(1)
 })

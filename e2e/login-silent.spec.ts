@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import { expect, test, type APIRequestContext, type Page } from './fixtures'
 import { openApp, storedSignIn, top } from './helpers'
 
 const NINE_FIELDS = ['brand', 'channel', 'cid', 'cid_v', 'deviceid', 'model', 'platform', 'system', 'system_notice']

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import { expect, test, type APIRequestContext, type Page } from './fixtures'
 import { navigate, openApp, storedSignIn, top } from './helpers'
 
 function tokenFor(name: string) {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { holdTimers, openApp, runClockUntil, top } from './helpers'
 
 const demo = (page: Page, name: string) => top(page).locator(`[data-demo="${name}"]`)

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { openApp, signInNow, storedSignIn, top } from './helpers'
 
 const modal = (page: Page) => top(page).locator('.m_modal')

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import { expect, test, type APIRequestContext, type Page } from './fixtures'
 import { navigate, openApp, signInNow, top } from './helpers'
 
 // Every screen that shows money reads it one way: an unreadable, negative or out-of-range amount

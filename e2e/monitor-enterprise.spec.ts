@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { navigate, openApp, storedSignIn, top } from './helpers'
 
 interface Sent {
@@ -100,4 +100,16 @@ test('one company and no news: only the total line; a failing list shows the net
   await navigate(page, PAGE)
   await expect(top(page).locator('.monitor-enterprise-item')).toHaveCount(0)
   await expect(top(page).getByText('先去其他地方转转吧～')).toBeVisible()
+})
+
+test('a 5000-row answer draws one page of 10 rows', async ({ page }) => {
+  const token = newToken()
+  const rows = Array.from({ length: 5000 }, (_, i) => ({ companyName: `岚衡测试企业${i + 1}`, showCompanyName: `岚衡测试企业${i + 1}` }))
+  await script(page, token, 'my.monitorCompany', { data: rows, times: 1 })
+  await openMonitored(page, token)
+  const items = top(page).locator('.monitor-enterprise-item')
+  await expect(items.first()).toBeVisible()
+  await expect(items.first()).toContainText('岚衡测试企业1')
+  await expect(items).toHaveCount(10)
+  await expect(top(page).getByText('岚衡测试企业11', { exact: true })).toHaveCount(0)
 })

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { holdTimers, openApp, storedSignIn, top, withTimersHeld } from './helpers'
 
 // "-hostile-": the stand-in's member expiry line then repeats its markers.

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './fixtures'
 
 test('the first page can be zoomed, shows the app icon as favicon and logs no console error', async ({ page }) => {
   const errors: string[] = []

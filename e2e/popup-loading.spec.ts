@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from '@playwright/test'
+import { expect, test, type Page, type Route } from './fixtures'
 import { openApp, top } from './helpers'
 
 const modal = (page: Page) => top(page).locator('.m_modal')

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import { expect, test, type APIRequestContext, type Page } from './fixtures'
 import { openApp, storedSignIn, top } from './helpers'
 
 const DEMO = '/#/pagesUtils/dev/gallery?name=popups-account'

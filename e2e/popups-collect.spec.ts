@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { holdTimers, openApp, signInNow, top } from './helpers'
 
 const sheet = (page: Page) => top(page).locator('.infoCollect')

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { navigate, openApp, storedSignIn, top } from './helpers'
 
 /** The opener page of the test build, with the codes it sends as `defaultSel`. */

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import { expect, test, type APIRequestContext, type Page } from './fixtures'
 import { dragSlider, ownDevice, ownPhone, requests } from './captchaHelpers'
 import { holdTimers, openApp, runClockUntil, top } from './helpers'
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test'
+import { expect, test, type Page, type Request } from './fixtures'
 import { navigate, openApp, storedSignIn, top } from './helpers'
 
 const LIST = 'pagesSearch/search/list/index'

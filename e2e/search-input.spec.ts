@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request, type Route } from '@playwright/test'
+import { expect, test, type Page, type Request, type Route } from './fixtures'
 import { navigate, openApp, storedSignIn, top } from './helpers'
 
 const SEARCH = 'pagesSearch/search/search/index'

@@ -1,4 +1,4 @@
-import { expect, test as base, type Page, type Request } from '@playwright/test'
+import { expect, test as base, type Page, type Request } from './fixtures'
 import { dragSlider, ownDevice } from './captchaHelpers'
 import { navigate, openApp, storedSignIn, top } from './helpers'
 

@@ -1,4 +1,4 @@
-import { expect, test as guest, type Page } from '@playwright/test'
+import { expect, test as guest, type Page } from './fixtures'
 import { openApp, pushPromptPutOff, top } from './helpers'
 import { requestsOf } from './subscribeHelpers'
 import { FOUR_WORDS, pullDown, rows, scrollToEnd, test } from './subscriptionTab'

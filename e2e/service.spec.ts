@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { openApp, top } from './helpers'
 
 // A development build without an image host fetches the QR picture from the stand-in, where the page came from.

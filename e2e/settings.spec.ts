@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { dialog, holdTimers, openApp, storedSignIn, top } from './helpers'
 
 /** A token of its own per test, so that scripts and records of parallel tests never meet. */

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { top, openApp, signInNow } from './helpers'
 
 /** The part of the test build's handle these tests use. */

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { navigate, openApp, storedSignIn, top } from './helpers'
 import { requestsOf, tokenFor as subscribeToken } from './subscribeHelpers'
 
@@ -199,4 +199,34 @@ test.describe('the project editor', () => {
     expect(saves[0].body).toMatchObject({ stage: '1,5', industry: '3906', pushStatus: 0, searchMode: 1 })
     expect(saves[0].body).not.toHaveProperty('latestUpdatePage')
   })
+})
+
+test('opened while the record is on its way, the editor waits for it, refuses to save meanwhile, then saves the whole record', async ({ page }) => {
+  let release: () => void = () => undefined
+  const held = new Promise<void>((done) => (release = done))
+  await page.route('**/member/member/loadsubscribedata**', async (route) => {
+    await held
+    await route.continue()
+  })
+  await storedSignIn(page, tokenFor('held'))
+  await openApp(page)
+  await expect(top(page)).toHaveAttribute('data-path', TAB)
+  await page.waitForFunction(() => window.__app!.$login.tokenVerify === 1)
+  const token = await page.evaluate(() => window.__app!.stores.users.loginInfo.access_token)
+  await navigate(page, `/${EDITOR}?type=tender`)
+  await expect(top(page)).toHaveAttribute('data-path', EDITOR)
+  await expect(top(page).getByRole('status')).toHaveText('订阅信息加载中...')
+  await top(page).getByRole('button', { name: '完成并查看最新商机' }).tap()
+  await expect(page.locator('.m_toast').getByText('订阅信息加载中，请稍后重试')).toBeVisible()
+
+  release()
+  await expect(chips(page)).toHaveText(STORED)
+  await input(page).fill('水泵')
+  await input(page).press('Enter')
+  await expect(chips(page)).toHaveText([...STORED, '水泵'])
+  await top(page).getByRole('button', { name: '完成并查看最新商机' }).tap()
+  await expect(top(page)).toHaveAttribute('data-path', TAB)
+  const saves = await requestsOf(page, 'user.updateSubscribeBid', token)
+  expect(saves).toHaveLength(1)
+  expect(saves[0].body).toMatchObject({ keywords: [...STORED, '水泵'].join(',') })
 })

@@ -1,4 +1,4 @@
-import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test'
+import { expect, test as base, type APIRequestContext, type Page } from './fixtures'
 import type { SubscriptionRecord, TenderSubscription } from '../src/utils/subscription/record'
 import { openApp, storedSignIn, top } from './helpers'
 

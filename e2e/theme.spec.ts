@@ -1,4 +1,4 @@
-import { expect, test, type Locator } from '@playwright/test'
+import { expect, test, type Locator } from './fixtures'
 import { openApp, top } from './helpers'
 
 const gallery = (name: string) => `/#/pagesUtils/dev/gallery?name=${name}`

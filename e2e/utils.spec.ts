@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { top, openApp, navigate, signInNow } from './helpers'
 
 function stackRoutes(page: Page): Promise<string[]> {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './fixtures'
 import { openApp, top } from './helpers'
 
 test('a web address led by a no-break space frames our own web site, never a path of the app', async ({ page }) => {

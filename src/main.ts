@@ -27,6 +27,7 @@ import { stackPageTable, stackPreloads } from '@/app/pageTable'
 import { ENTRY_PAGE } from '@/config/pageList'
 import { logger } from '@/utils/logger'
 import { installMembers } from '@/app/members'
+import { installErrorHandler } from '@/app/errorHandler'
 import { resetStartupStorage } from '@/app/storageResets'
 import { runAppLifecycle } from '@/app/lifecycle'
 import { installPushListeners } from '@/app/launchArguments'
@@ -74,6 +75,7 @@ function start(): void {
 
   // 9. The application with its shared members.
   const app = createApp(App)
+  installErrorHandler(app)
   installPageHooks(app)
   app.use(pinia)
   // The no-network bar is placed by many pages and the global popups.

@@ -1,10 +1,10 @@
 /** The sign-out popup's view of the user record. */
 import { shownName } from '@/utils/account/shownName'
+import { ownPictureAddress } from '@/utils/navigation/ownPicture'
 
 export const nameOf = shownName
 
-/** The record's own picture, else the app's default one. */
-export function avatarOf(user: Record<string, unknown> | null | undefined, fallback: string): string {
-  const avatar = user?.avatar
-  return typeof avatar === 'string' && avatar.trim() !== '' ? avatar : fallback
+/** The record's own picture when it is on our hosts, else the app's default one. */
+export function avatarOf(user: Record<string, unknown> | null | undefined, fallback: string, hosts?: readonly string[]): string {
+  return ownPictureAddress(user?.avatar, hosts) || fallback
 }

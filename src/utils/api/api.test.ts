@@ -43,7 +43,7 @@ common.updTouTiaoProcess POST /member/toutiao/update/progress np
 common.getAreas GET /commondata/pass/area/secondarylinkage
 common.getDisablePay GET /auth/notoken/disablepay np
 common.hwAppAtivation GET /commondata/hw_app/activation
-common.getShortUrl GET /log/awaken_app
+common.getShortUrl GET /log/awaken_app np
 common.appointedAuth POST /member/authority/sel/auth_details
 common.menuEntranceList GET /commondata/pass/menu-entrance/list
 tender.getLintPath POST /bidding/search/list np

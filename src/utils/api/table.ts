@@ -59,7 +59,8 @@ export const apiTable = {
     getAreas: get('/commondata/pass/area/secondarylinkage'),
     getDisablePay: get('/auth/notoken/disablepay', np),
     hwAppAtivation: get('/commondata/hw_app/activation'),
-    getShortUrl: get('/log/awaken_app'),
+    // A short link at a cold start must survive the start-up's navigations.
+    getShortUrl: get('/log/awaken_app', np),
     appointedAuth: post('/member/authority/sel/auth_details'),
     menuEntranceList: get('/commondata/pass/menu-entrance/list'),
   },

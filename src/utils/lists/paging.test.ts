@@ -36,6 +36,15 @@ describe('paging of a list', () => {
     expect(canLoadMore(second.state)).toBe(loading === 'loadmore')
   })
 
+  it('an answer of more rows than a page asks for keeps the first 10, on a first and on a further page', () => {
+    const first = step(initialPaging<Row>(), false, { kind: 'answer', rows: rows(5000) })
+    expect(first.state.data.map((r) => r.id)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9])
+    expect(first.state).toMatchObject({ loading: 'loadmore', page: 2 })
+    const second = step(first.state, true, { kind: 'answer', rows: rows(11, 10) })
+    expect(second.state.data).toHaveLength(20)
+    expect(second.state.data[19]).toEqual({ id: 19 })
+  })
+
   it('an empty first page hides the footer for the "data" empty state, also after a failure', () => {
     const failed = step(initialPaging<Row>(), false, { kind: 'failure', error: new Error('x') })
     const empty = step(failed.state, false, { kind: 'answer', rows: [] })

@@ -107,7 +107,8 @@ export function settleQuery<Row>(
         effects: { dropped: false, endRefresh, failure: outcome.error },
       }
     case 'answer': {
-      const rows = Array.isArray(outcome.rows) ? outcome.rows : []
+      // A page holds at most the rows a page asks for: an oversized answer never draws thousands of rows at once.
+      const rows = Array.isArray(outcome.rows) ? outcome.rows.slice(0, PAGE_SIZE) : []
       if (rows.length === 0) {
         const firstPage = request.page <= 1
         const next: PagingState<Row> = firstPage

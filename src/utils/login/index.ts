@@ -29,6 +29,8 @@ export class LoginService {
   cidTimes = 0
   /** The silent re-login under way (including its waits for the client id); callers join it. */
   silentFlight: Promise<void> | null = null
+  /** The sign-in attempt under way, from the first tap on. */
+  signingIn: Promise<void> | null = null
 
   constructor() {
     const info = systemInfoPlatform().getSystemInfoSync()
@@ -38,10 +40,20 @@ export class LoginService {
     if (!useUsersStore().loginInfo.access_token) afterFirstPaint(() => void this.univerifyPreLogin('init'))
   }
 
+  /**
+   * One login request at a time: a tap while an attempt runs (its code still loading, or its answer
+   * awaited) joins that attempt instead of sending another request.
+   */
   normalLogin(type?: string, form?: { username?: string; userpass?: string }): Promise<void> {
-    return signIn()
+    if (this.signingIn) return this.signingIn
+    const attempt: Promise<void> = signIn()
       .then((module) => module.normalLogin(this, type, form))
       .catch((error: unknown) => logger.error('登录处理异常', error instanceof Error ? error.message : ''))
+      .finally(() => {
+        if (this.signingIn === attempt) this.signingIn = null
+      })
+    this.signingIn = attempt
+    return attempt
   }
 
   goTransUrl(url: string, n = 1): void {

@@ -12,6 +12,13 @@ import { dropVerifyToken, identityAuthAddress, VERIFY_AGAIN_MS, type IdentityTyp
 import { logger } from '@/utils/logger'
 import { showToast } from '@/utils/navigation/showToast'
 
+/** The element a reference names: a reference inside a `v-for` is a list of them. */
+export function focusableOf(found: unknown): { focus(): void } | undefined {
+  const element: unknown = Array.isArray(found) ? found[0] : found
+  const focus = (element as { focus?: unknown } | null | undefined)?.focus
+  return typeof focus === 'function' ? (element as { focus(): void }) : undefined
+}
+
 export const settingsPage = defineComponent({
   data() {
     return {
@@ -37,7 +44,7 @@ export const settingsPage = defineComponent({
       }, ms)
     },
     focusLater(ref: string, ms: number): void {
-      this.later(`focus-${ref}`, ms, () => (this.$refs[ref] as HTMLInputElement | undefined)?.focus())
+      this.later(`focus-${ref}`, ms, () => focusableOf(this.$refs[ref])?.focus())
     },
     customerService(): void {
       const service = this.$refs.service as ServiceExposed | undefined
