@@ -45,7 +45,7 @@ const chip = (page: Page, name: string) =>
   top(page)
     .locator('.m_tag')
     .filter({ hasText: new RegExp(`^${name}$`) })
-const areaPopup = (page: Page) => top(page).locator('.admissionFeePopupArea')
+const areaPopup = (page: Page) => top(page).locator('.m_areaSheet')
 const regionTag = (page: Page, name: string) =>
   areaPopup(page)
     .locator('.m_area-region-tag')
@@ -80,7 +80,7 @@ test('a coupon chosen on one product, a product switch and a same-count area swa
   await expect(areaPopup(page)).toBeVisible()
   await regionTag(page, '上海').tap()
   await regionTag(page, '天津').tap()
-  await areaPopup(page).locator('.admissionFeePopupArea-btn').tap()
+  await areaPopup(page).locator('.m_areaSheet-btn').tap()
   await expect(areaPopup(page)).toBeHidden()
   await expect(chip(page, '天津')).toHaveAttribute('aria-pressed', 'true')
   await expect(chip(page, '上海')).not.toHaveAttribute('aria-pressed', 'true')
@@ -166,5 +166,26 @@ test('the discount detail sheet fits the 375 px window with every amount whole',
     await expect(amount).toBeVisible()
     const box = await amount.evaluate((el) => el.getBoundingClientRect().right)
     expect(box).toBeLessThanOrEqual(375)
+  }
+})
+
+test('on every product card the tip badge ends before the corner mark', async ({ page, request }) => {
+  await open(page, request, 'corner', ['北京', '上海'])
+  await expect(price(page)).toHaveText('1939')
+  const marked = cards(page).filter({ has: page.locator('.item-pendant') }).filter({ has: page.locator('.item-tips') })
+  await expect(marked).not.toHaveCount(0)
+  for (const item of await marked.all()) {
+    const tip = item.locator('.item-tips')
+    const corner = item.locator('.item-pendant')
+    await expect(tip).toBeVisible()
+    await expect(corner).toBeVisible()
+    // The selected card's corner mark slides in: measured once it has landed.
+    await expect
+      .poll(async () => {
+        const tipRight = await tip.evaluate((el) => el.getBoundingClientRect().right)
+        const cornerLeft = await corner.evaluate((el) => el.getBoundingClientRect().left)
+        return cornerLeft - tipRight
+      })
+      .toBeGreaterThanOrEqual(0)
   }
 })

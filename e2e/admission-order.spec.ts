@@ -205,6 +205,6 @@ test('without areas a friend pays meets the area check first and no order leaves
     if (isOrder(r)) sent += 1
   })
   await top(page).locator('[data-payment]').filter({ hasText: '找朋友帮忙付' }).tap()
-  await expect(top(page).locator('.admissionFeePopupArea')).toBeVisible()
+  await expect(top(page).locator('.m_areaSheet')).toBeVisible()
   expect(sent).toBe(0)
 })

@@ -16,8 +16,8 @@ const chip = (page: Page, name: string) =>
     .filter({ hasText: new RegExp(`^${name}$`) })
 const price = (page: Page) => top(page).locator('.admissionFeeProducts .item.active .item-price-amount')
 const foot = (page: Page) => top(page).locator('.admissionFeeFoot')
-const areaPopup = (page: Page) => top(page).locator('.admissionFeePopupArea')
-const areaButton = (page: Page) => areaPopup(page).locator('.admissionFeePopupArea-btn')
+const areaPopup = (page: Page) => top(page).locator('.m_areaSheet')
+const areaButton = (page: Page) => areaPopup(page).locator('.m_areaSheet-btn')
 const regionTag = (page: Page, name: string) =>
   areaPopup(page)
     .locator('.m_area-region-tag')
@@ -73,7 +73,7 @@ test('the area popup: no area keeps it open, 全国 confirms the whole country, 
   await expect(areaButton(page)).toHaveText('确定（已选2个省份）')
   // Closing without the button changes nothing.
   await regionTag(page, '天津').tap()
-  await top(page).locator('.admissionFeePopupArea-title').getByRole('button', { name: '关闭' }).tap()
+  await top(page).locator('.m_areaSheet-title').getByRole('button', { name: '关闭' }).tap()
   await expect(areaPopup(page)).toBeHidden()
   await expect(chip(page, '天津')).toHaveCount(0)
 })

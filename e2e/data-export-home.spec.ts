@@ -44,8 +44,8 @@ async function open(page: Page, request: APIRequestContext, name: string, setup:
 const toast = (page: Page, text: string) => page.locator('.m_toast').getByText(text)
 const isCount = (r: Request) => r.url().includes('/bidding/search/exportdata')
 const nextButton = (page: Page) => top(page).getByRole('button', { name: '下一步' })
-const areaPopup = (page: Page) => top(page).locator('.dataExportPopupArea')
-const areaButton = (page: Page) => areaPopup(page).locator('.dataExportPopupArea-btn')
+const areaPopup = (page: Page) => top(page).locator('.m_areaSheet')
+const areaButton = (page: Page) => areaPopup(page).locator('.m_areaSheet-btn')
 const regionTag = (page: Page, name: string) =>
   areaPopup(page)
     .locator('.m_area-region-tag')
@@ -232,11 +232,11 @@ test('the region popup reopens on the page regions; a double tap on "下一步" 
   await regionTag(page, '上海').tap()
   await regionTag(page, '天津').tap()
   await expect(areaButton(page)).toHaveText('确定（已选3个省份）')
-  await top(page).locator('.dataExportPopupArea-title').getByRole('button', { name: '关闭' }).tap()
+  await top(page).locator('.m_areaSheet-title').getByRole('button', { name: '关闭' }).tap()
   await expect(areaPopup(page)).toBeHidden()
   await top(page).locator('.m_from-item').filter({ hasText: '区域' }).locator('.m_from-right').tap()
   await expect(areaButton(page)).toHaveText('确定（已选1个省份）')
-  await top(page).locator('.dataExportPopupArea-title').getByRole('button', { name: '关闭' }).tap()
+  await top(page).locator('.m_areaSheet-title').getByRole('button', { name: '关闭' }).tap()
 
   // The count answers slowly: the second tap arrives while the first is under way.
   const scripted = await request.post('/__standin/answer', {

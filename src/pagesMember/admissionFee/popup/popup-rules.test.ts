@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { areaButtonText, areaUnion, popupOptionOf, splitYuanSign } from './popup-rules'
+import { popupOptionOf, splitYuanSign } from './popup-rules'
 
 describe('the popup option by name', () => {
   const dim = 'rgba(0, 0, 0, 0.75)'
@@ -22,22 +22,6 @@ describe('the popup option by name', () => {
     ['the bar closes with 0', 0, {}, { show: false, style: { background: dim } }],
   ])('%s', (_name, name, pos, option) => {
     expect(popupOptionOf(name, pos)).toEqual(option)
-  })
-})
-
-describe('the area popup', () => {
-  it.each([
-    [['0'], '确定（已选择全国）'],
-    [['110000', '310000'], '确定（已选2个省份）'],
-    [['0', '110000'], '确定（已选2个省份）'],
-    [[], '请至少选择一个业务地区'],
-  ])('selection %j reads %s', (second, text) => {
-    expect(areaButtonText(second)).toBe(text)
-  })
-
-  it('answers the groups first, each code once', () => {
-    expect(areaUnion(['1', '2'], ['110000', '2', '310000', '110000'])).toEqual(['1', '2', '110000', '310000'])
-    expect(areaUnion([], ['0'])).toEqual(['0'])
   })
 })
 

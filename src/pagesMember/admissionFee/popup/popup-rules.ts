@@ -1,4 +1,4 @@
-/** Pure rules of the purchase page's popups: which popup shows how, the area button and answer, the price split. */
+/** Pure rules of the purchase page's popups: which popup shows how and the price split. */
 import type { PopupOption } from '@/components/m-popup'
 
 export type AdmissionPopup = '' | 'area' | 'discounts' | 'public' | 'question'
@@ -20,18 +20,6 @@ export function popupOptionOf(name: unknown, pos: Record<string, unknown> | unde
     }
   }
   return { show: true, style: { background: BACKDROP } }
-}
-
-/** The area popup's button: the whole country, the number of provinces, or the call to choose. */
-export function areaButtonText(selSecond: readonly string[]): string {
-  if (selSecond.length === 1 && selSecond[0] === '0') return '确定（已选择全国）'
-  if (selSecond.length) return `确定（已选${selSecond.length}个省份）`
-  return '请至少选择一个业务地区'
-}
-
-/** The confirmed codes: the groups' first, each code once, in order of first appearance. */
-export function areaUnion(selStair: readonly string[], selSecond: readonly string[]): string[] {
-  return [...new Set([...selStair, ...selSecond].map(String))]
 }
 
 /** A price text split at its first "￥": the sign part (with "￥") drawn small, the rest plain. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { rulesVerify } from '@/utils/text/rulesVerify'
-import { changeKeyOf, keywordAddRules, regionButtonText, sheetOptionOf } from './popup-rules'
+import { changeKeyOf, keywordAddRules, sheetOptionOf } from './popup-rules'
 
 describe('the popup host', () => {
   it.each([
@@ -19,12 +19,6 @@ describe('the popup host', () => {
     expect(sheetOptionOf('area').show).toBe(true)
     expect(sheetOptionOf('time-start').show).toBe(false)
     expect(sheetOptionOf('').show).toBe(false)
-  })
-
-  it('counts the regions on the button', () => {
-    expect(regionButtonText(['0'])).toBe('确定（已选择全国）')
-    expect(regionButtonText(['11', '12', '13'])).toBe('确定（已选3个省份）')
-    expect(regionButtonText([])).toBe('请至少选择一个业务地区')
   })
 })
 

@@ -1,0 +1,2 @@
+export { default as mAreaSheet } from './m-area-sheet.vue'
+export { areaButtonText, areaUnion } from './areaSheetRules'
