@@ -101,10 +101,11 @@ describe('mFromItem label', () => {
     const button = picker.find('[role="button"]')
     const ids = button.attributes('aria-labelledby')!.split(' ')
     expect(ids.map((id) => picker.find(`#${id}`).text())).toEqual(['区域', '北京'])
-    expect(picker.find('.m_from-right').attributes('aria-hidden')).toBe('true')
+    expect(button.classes()).toContain('m_from-right')
     const field = mount(mFromItem, { props: { label: '公司名称', rightIcon: 'you' }, slots: { default: () => h('input') } })
     await nextTick()
     expect(field.find('[role="button"]').exists()).toBe(false)
+    expect(field.find('.m_from-right').attributes('aria-hidden')).toBe('true')
     expect(field.find('input').attributes('aria-labelledby')).toBeDefined()
   })
 
