@@ -384,6 +384,28 @@ describe('add-ons and gift days', () => {
     expect(p.product_interaction).toMatchObject({ totalPrice: 9900, days: 30 })
   })
 
+  it('an add-on of 49.9 is charged its whole 49 yuan', () => {
+    const fraction = set(8, [['4', { type: 11, value: '49.9-30', explain: '加购一月' }]])
+    const p = priced(regional, { n: 1, ticks: ['11-4-3'], interactive: [fraction] })
+    expect(p.product_result!.totalPrices).toBe(100000 + 4900)
+    expect(p.product_result!.discountsDetail.at(-1)).toEqual({ label: '加购一月', price: '+￥49' })
+  })
+
+  // Left out: never charged as 0, as a negative add-on or as a surcharge.
+  it.each([
+    ['null', 'null-30'],
+    ['""', '-30'],
+    ['text', 'abc-30'],
+    ['negative', '-5-30'],
+    ['2^53', `${2 ** 53}-30`],
+  ])('an add-on priced %s is left out', (_name, value) => {
+    const bad = set(8, [['4', { type: 11, value, explain: '加购' }]])
+    const p = priced(regional, { n: 1, ticks: ['11-4-3'], interactive: [bad] })
+    expect(p.product_interaction!.list).toEqual([])
+    expect(p.product_result!.totalPrices).toBe(100000)
+    expect(p.product_result!.triggerInteraction.discountIds).toEqual([])
+  })
+
   it('sets of other products are left out; none left clears the part', () => {
     const other = { ...addOns, productId: ['5'] }
     const p = priced({ ...regional, product_interaction: { totalPrice: 9900 } }, { n: 1, ticks: ['11-4-3'], interactive: [other] })

@@ -60,6 +60,9 @@ describe('one rule priced (fen)', () => {
     ['type 6: a reduction that is not a number', { type: 6, value: '2-x' }, 5000, 5, undefined],
     ['type 5: exactly one step', { type: 5, value: '1000-100' }, 1000, 1, 10000],
     ['type 5: a reduction that is not a number', { type: 5, value: '1000-x' }, 2500, 1, undefined],
+    ['type 3: a reduction of null', { type: 3, value: '100-null' }, 200, 1, undefined],
+    ['type 3: an empty reduction', { type: 3, value: '100-' }, 200, 1, undefined],
+    ['type 4: a reduction of 2^53', { type: 4, value: `5-${2 ** 53}` }, 5000, 5, undefined],
     // Rates of 1 and above would add to the price or give 0: they give nothing.
     ['type 2: a rate of 5', { type: 2, value: '5' }, 1000, 1, undefined],
     ['type 2: a rate of 1', { type: 2, value: '1' }, 1000, 1, undefined],
