@@ -65,7 +65,7 @@ export default defineConfig(
     rules: { 'no-console': 'error' },
   },
   {
-    // Imports point down the layer table of ARCHITECTURE.md; what an upper layer gives a lower one is
+    // Imports point down the layer table of docs/architecture.md; what an upper layer gives a lower one is
     // handed in at start-up. Tests wire pieces together as the entry does, so they sit outside the table.
     files: ['src/**/*.{ts,vue}'],
     ignores: ['src/**/*.test.ts'],

@@ -195,23 +195,31 @@ test('the "favorite" app shortcut of the start address opens the followed projec
 
 test('a short link at a cold start with a stored sign-in opens its page, though the start-up navigates while it is looked up', async ({
   page,
-  request,
 }) => {
-  const token = `tok-links-short-cold-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}-10086`
-  // The look-up answers late, so the start-up's own navigation comes while it is on its way.
-  const target = `/${SEARCH_LIST}?search=${encodeURIComponent(KW)}&area=11`
-  expect((await request.post('/__standin/answer', { data: { api: 'common.getShortUrl', token, delay: 1500, data: target } })).ok()).toBe(
-    true,
-  )
-  await storedSignIn(page, token)
+  // The look-up's answer is held while the app navigates.
+  let release: () => void = () => undefined
+  const held = new Promise<void>((done) => (release = done))
+  let asked = false
+  await page.route('**/log/awaken_app**', async (route) => {
+    asked = true
+    await held
+    await route.continue().catch(() => undefined)
+  })
+  await storedSignIn(page, `tok-links-short-cold-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}-10086`)
   await page.addInitScript(() => localStorage.setItem('push_clientid', JSON.stringify('cid-e2e-links')))
   await startHeld(page, '/', {
     clientId: 'cid-e2e-links',
     launch: { launcher: 'universalLink', arguments: 'https://app.lanheng.example/s/Ab3dE' },
   })
-  await expect(top(page)).toHaveAttribute('data-path', 'pages/tender/index')
   await page.clock.runFor(50)
-  await expect.poll(() => pendingTarget(page), { timeout: 15_000 }).toContain(SEARCH_LIST)
+  await expect.poll(() => asked).toBe(true)
+  await expect(top(page)).toHaveAttribute('data-path', 'pages/tender/index')
+  await page.waitForFunction(() => window.__app!.$login.tokenVerify === 1)
+  // A navigation while the look-up runs, as the start-up makes one (here a tap on the "我的" tab).
+  await top(page).locator('.m_tabBar-item', { hasText: '我的' }).tap()
+  await expect(top(page)).toHaveAttribute('data-path', 'pages/my/index')
+  release()
+  await expect.poll(() => pendingTarget(page)).toContain(SEARCH_LIST)
   await page.clock.runFor(1000)
   await expect(top(page)).toHaveAttribute('data-path', SEARCH_LIST)
   expect((await route(page)).query).toEqual({ search: KW, area: '11' })

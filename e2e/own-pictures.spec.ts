@@ -1,0 +1,52 @@
+import { expect, test } from './fixtures'
+import { openApp, storedSignIn, top } from './helpers'
+
+test('entrance icons and the avatar come only from our hosts; another host draws the fallback and is never asked', async ({
+  page,
+  request,
+}) => {
+  const token = `tok-pictures-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}-20002`
+  const foreign: string[] = []
+  page.on('request', (r) => {
+    if (new URL(r.url()).hostname === 'tracker.example') foreign.push(r.url())
+  })
+  const entrances = [
+    {
+      entranceIcon: 'a',
+      entranceName: '本站图标',
+      entranceTo: '/pagesMy/myCoupon/home/index',
+      position: '2',
+      cdnIcon: '/app/img/entrance/coupon.png',
+    },
+    {
+      entranceIcon: 'b',
+      entranceName: '外站图标',
+      entranceTo: '/pagesMy/myCoupon/home/index',
+      position: '2',
+      cdnIcon: 'https://tracker.example/pixel.png',
+    },
+  ]
+  const scripted = await request.post('/__standin/answer', { data: { api: 'common.menuEntranceList', token, times: 5, data: entrances } })
+  expect(scripted.ok()).toBe(true)
+  await storedSignIn(page, token)
+  await openApp(page, '/#/pages/my/index')
+  const ours = top(page).locator('.p_entrance', { hasText: '本站图标' })
+  const theirs = top(page).locator('.p_entrance', { hasText: '外站图标' })
+  await expect(ours.locator('img')).toBeVisible()
+  await expect(theirs).toBeVisible()
+  await expect(theirs.locator('img')).toHaveCount(0)
+  // The user record as the loader leaves it, its picture on another host.
+  await page.waitForFunction(() => window.__app!.$login.tokenVerify === 1)
+  const avatar = top(page).locator('.p_myHeader-avatar')
+  await expect(avatar).toHaveAttribute('src', /\/app\/img\/avatar\//)
+  await page.evaluate(() =>
+    window.__app!.stores.users.__set({
+      key: 'userInfo',
+      val: { phone: '138****8000', fontSize: 18, avatar: 'https://tracker.example/face.png' },
+    }),
+  )
+  await expect(avatar).toBeVisible()
+  // The app's own default picture.
+  await expect(avatar).toHaveAttribute('src', /\/assets\/avatar-[\w-]+\.png$/)
+  expect(foreign).toEqual([])
+})
