@@ -8,6 +8,7 @@ import vue from 'eslint-plugin-vue'
 import globals from 'globals'
 import tseslint from 'typescript-eslint'
 import appImports from './scripts/lint/layers.mjs'
+import pagePaths from './scripts/lint/pagePaths.mjs'
 
 export default defineConfig(
   { ignores: ['dist/', 'dist-e2e/', 'test-results/', 'playwright-report/', '.vite/', 'node_modules/'] },
@@ -64,7 +65,7 @@ export default defineConfig(
     rules: { 'no-console': 'error' },
   },
   {
-    // Imports point down the layer table of ARCHITECTURE.md; what an upper layer gives a lower one is
+    // Imports point down the layer table of docs/architecture.md; what an upper layer gives a lower one is
     // handed in at start-up. Tests wire pieces together as the entry does, so they sit outside the table.
     files: ['src/**/*.{ts,vue}'],
     ignores: ['src/**/*.test.ts'],
@@ -104,6 +105,14 @@ export default defineConfig(
         },
       ],
     },
+  },
+  {
+    // A page's address is written from its constant: only the page table's own modules, the sub-package
+    // indexes that load the pages, the page-code dictionary and the tests spell page paths out.
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/**/*.test.ts', 'src/config/**', 'src/pages*/index.ts', 'src/utils/dictionaries/pageCodes.ts'],
+    plugins: { paths: pagePaths },
+    rules: { 'paths/page-paths': 'error' },
   },
   {
     // A test may declare several small components next to each other.

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures'
 import { holdTimers, openApp, runClockUntil, storedSignIn, top } from './helpers'
+import { personalTexts, recordRequests, requestsAfterLogout, storedHolding } from './signOutChecks'
 
 const CODE = '123456'
 const STALE = '身份验证已过期，请重新验证'
@@ -186,7 +187,10 @@ test('deletion: no tick, no popup; one confirmation; "完成" signs out with the
     localStorage.setItem('fromPath', JSON.stringify('pagesMy/settings/home/index'))
   })
   await page.clock.install()
+  const requests = recordRequests(page)
   await openApp(page, '/#/pagesMy/settings/deleteAccount/index')
+  const texts = await personalTexts(page)
+  expect(texts).toEqual(expect.arrayContaining(['138****8000', '岚衡示例科技有限公司', '13800138000']))
   const dialog = page.getByRole('dialog', { name: '确认注销账号' })
   await holdTimers(page)
   await top(page).getByRole('button', { name: '申请注销' }).tap()
@@ -229,6 +233,12 @@ test('deletion: no tick, no popup; one confirmation; "完成" signs out with the
   expect(await page.evaluate(() => window.__app!.stores.users.loginInfo.access_token)).toBe('')
   const left = await page.evaluate(() => ['fromPath', 'routeToPath', 'loginPhone'].map((k) => localStorage.getItem(k)))
   expect(left).toEqual([null, null, null])
+  // "删除您的个人信息": nothing of the account stays on the phone, and the requests after the sign-out go without its token.
+  await page.clock.resume()
+  const { logout, after } = await requestsAfterLogout(requests)
+  expect(logout.authorization).toBe(token)
+  expect(after.filter((r) => r.authorization === token)).toEqual([])
+  expect(await storedHolding(page, texts)).toEqual([])
 })
 
 const phoneOfTest = () =>
@@ -412,3 +422,37 @@ test('one-tap binding through the device: the operator token is sent, no code; a
   await page.clock.runFor(1800)
   await expect(top(page)).toHaveAttribute('data-path', 'pages/my/index')
 })
+
+const TYPED_ADDRESS = 'ab@例子.中国'
+for (const c of [
+  {
+    name: 'the e-mail binding page',
+    path: 'pagesMy/settings/bindChangeEmail/index',
+    tap: '获取验证码',
+    api: 'mySettings.sendEmailCaptcha',
+  },
+  { name: 'the e-mail notice page', path: 'pagesMy/settings/pushSettings/emailNotice', tap: '保存', api: 'user.updateSubscribeBid' },
+]) {
+  test(`${c.name}: "${TYPED_ADDRESS}" is checked as typed, not as the browser would rewrite it`, async ({ page, request }) => {
+    const token = `tok-e2e-idn-${unique()}-20006`
+    await storedSignIn(page, token)
+    await openApp(page, `/#/${c.path}`)
+    const address = top(page).getByPlaceholder('请输入您的邮箱')
+    await expect(address).toBeVisible()
+    // The user record and the subscription are in: neither writes the field after the typing.
+    await expect
+      .poll(() =>
+        page.evaluate(() => [
+          typeof window.__app!.stores.users.userInfo.phone,
+          typeof window.__app!.stores.users.subscription.tender?.emails,
+        ]),
+      )
+      .toEqual(['string', 'string'])
+    await address.fill(` ${TYPED_ADDRESS} `)
+    await top(page).getByRole('button', { name: c.tap, exact: true }).tap()
+    // The app's rule knows no such domain: it refuses the address, and nothing is sent.
+    await expect(toast(page, '请输入正确的电子邮箱')).toBeVisible()
+    await expect(address).toHaveValue(` ${TYPED_ADDRESS} `)
+    expect(await sent(request, c.api, token)).toHaveLength(0)
+  })
+}

@@ -102,3 +102,25 @@ test('monitoring: a tap sends delFlag 0 and flips the badge; the next opens the 
   const data = await page.evaluate(() => window.__app!.stores.users.subscription.company)
   expect(data).toEqual([])
 })
+
+test('a long name keeps the update time in sight: the name takes one line and the time shows under it', async ({ page }) => {
+  await openDetails(page, '中和智能系统集成有限公司')
+  const update = top(page).locator('.m_companyHead-update')
+  await expect(update).toContainText('更新时间：2026-12-20 09:30:00')
+  const block = (await top(page).locator('.m_companyHead-text').boundingBox())!
+  const line = (await update.boundingBox())!
+  // Inside the clipped two-line block, not cut off below it.
+  expect(line.y + line.height).toBeLessThanOrEqual(block.y + block.height + 0.5)
+  await expect(top(page).locator('.m_companyHead-badge')).toBeVisible()
+  expect((await top(page).locator('.m_companyHead-badge').boundingBox())!.x).toBeLessThan(375)
+})
+
+test('a refusal without a message says so, then goes back 1.8 s later', async ({ page }) => {
+  const token = `tok-company-nomsg-${Math.random().toString(36).slice(2, 10)}-10086`
+  await page.request.post('/__standin/answer', { data: { api: 'companySearch.companyDetail', token, code: 632, msg: '', times: 1 } })
+  await openDetails(page, '中和智能系统集成有限公司', token)
+  await expect(toast(page, '企业信息加载失败，请稍后重试')).toBeVisible()
+  await expect(top(page)).toHaveAttribute('data-path', 'pagesSearch/company/details/index')
+  await page.clock.runFor(1800)
+  await expect(top(page)).toHaveAttribute('data-path', 'pages/search/index')
+})

@@ -252,3 +252,67 @@ test('the region popup reopens on the page regions; a double tap on "下一步" 
   await expect(top(page).locator('.dataExportPopupService')).toBeVisible()
   expect(counted).toHaveLength(1)
 })
+
+test('a tap in the middle of each choice row opens its popup; the right glyph is drawn', async ({ page, request }) => {
+  await open(page, request, 'rowtaps')
+  const rows = [
+    { label: '区域', popup: '.m_areaSheet' },
+    { label: '关键词', popup: '.dataExportPopupKeywords' },
+    { label: '关键词匹配方式', popup: '.dataExportPopupKeywordsType' },
+    { label: '信息类型', popup: '.dataExportPopupMessageType' },
+  ]
+  for (const r of rows) {
+    const item = top(page)
+      .locator('.m_from-item')
+      .filter({ has: page.getByText(r.label, { exact: true }) })
+    const box = (await item.boundingBox())!
+    expect(box.x + box.width).toBeLessThanOrEqual(375)
+    await expect.poll(async () => (await item.locator('.m_from-right i').boundingBox())?.width ?? 0).toBeGreaterThan(4)
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+    const popup = top(page).locator(r.popup)
+    await expect(popup).toBeVisible()
+    await top(page).getByRole('button', { name: '关闭', exact: true }).filter({ visible: true }).first().tap()
+    await expect(popup).toBeHidden()
+  }
+})
+
+test('the message type popup draws its types three to a row', async ({ page, request }) => {
+  await open(page, request, 'typerow')
+  await top(page)
+    .locator('.m_from-item')
+    .filter({ has: page.getByText('信息类型', { exact: true }) })
+    .tap()
+  const tags = top(page).locator('.dataExportPopupMessageType .m_tagOptional-item')
+  await expect(tags.first()).toBeVisible()
+  const boxes = await Promise.all([0, 1, 2, 3].map(async (i) => (await tags.nth(i).boundingBox())!))
+  expect(Math.abs(boxes[0]!.y - boxes[2]!.y)).toBeLessThan(2)
+  expect(boxes[3]!.y).toBeGreaterThan(boxes[0]!.y + boxes[0]!.height - 1)
+  expect(boxes[2]!.x + boxes[2]!.width).toBeLessThanOrEqual(375)
+})
+
+test('"确定" runs the checks of "添加" on what is still typed: a refused text keeps the sheet open and adds nothing', async ({
+  page,
+  request,
+}) => {
+  await open(page, request, 'confirmchecks')
+  await top(page)
+    .locator('.m_from-item')
+    .filter({ has: page.getByText('关键词', { exact: true }) })
+    .tap()
+  const sheet = top(page).locator('.dataExportPopupKeywords')
+  await expect(sheet).toBeVisible()
+  const input = sheet.getByPlaceholder('请输入您要订阅的关键词(8字以内)')
+  for (const c of [
+    { typed: '水#泵', refusal: '关键词请勿输入特殊符号' },
+    { typed: '一二三四五六七八九十一二三四', refusal: '您输入的关键词超过8个字，请精简后重新输入' },
+  ]) {
+    await input.fill(c.typed)
+    await sheet.getByRole('button', { name: '确定' }).tap()
+    await expect(toast(page, c.refusal)).toBeVisible()
+    await expect(sheet).toBeVisible()
+  }
+  await input.fill('水泵')
+  await sheet.getByRole('button', { name: '确定' }).tap()
+  await expect(sheet).toBeHidden()
+  await expect(row(page, 'keyWords')).toHaveText('水泵')
+})

@@ -91,7 +91,7 @@ test('0.5 × 1001 is 500.5; a WeChat payment opens the result with its order, an
   const { _t, ...body } = JSON.parse((await sent).postData() ?? '{}') as Record<string, unknown>
   expect(body).toEqual({
     productId: 11,
-    totalAmount: '500.5',
+    totalAmount: 500.5,
     payment: 0,
     mobile: '13800000000',
     email: 'me@example.com',

@@ -69,8 +69,9 @@ test('signed in as the member: the "我的" tab, the member centre, a tender’s
   await expectPicturesLoaded(page)
   await expectNoTestWorld(top(page))
 
-  await navigate(page, '/pages/details/tender?id=77')
+  await navigate(page, '/pages/details/tender?id=880000')
   await isOnTop(page, 'pages/details/tender')
+  await expect(top(page).getByText('抚顺人民医院智慧校园信息化建设项目招标公告').first()).toBeVisible()
   await expect(top(page).getByText('公告详情')).toBeVisible()
   await expectPicturesLoaded(page)
   await expectNoTestWorld(top(page))

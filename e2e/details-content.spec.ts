@@ -90,14 +90,37 @@ test.describe('the announcement', () => {
     await expect.poll(() => popupAsked(page)).toBe('registrationAddress')
     await top(page).locator('.m_popupRegistrationAddress .m_modal-close-disc').tap()
     await expect.poll(() => popupAsked(page)).toBe('')
-    // A "//" address gets "http:"; a bad one is never offered.
+    // A "//" address on a file host is taken as "https:"; a bad one is never offered.
     await text.getByText('坏地址').tap()
+    await expect(top(page).getByRole('dialog', { name: '浏览器下载' })).toHaveCount(0)
     await text.getByText('下载', { exact: true }).tap()
     await expect
       .poll(() =>
         page.evaluate(() => (window.__app!.pageStack.getCurrentPages().at(-1)!.$vm as unknown as { downloadUrl: string }).downloadUrl),
       )
-      .toBe('http://file.lanheng.example/zbwj.pdf')
+      .toBe('https://files.lanheng.example/zbwj.pdf')
+  })
+
+  test('a download link on a host that is not one of our file hosts is refused with a message, never offered', async ({
+    page,
+    request,
+  }) => {
+    const record = {
+      news_id: 'own-foreign-link',
+      news_titlepy: '外站下载链接公告',
+      news_type: 1,
+      new_Industry: '北京',
+      news_content:
+        '<p>文件：<a data-tap="//evil.example/zbwj.pdf">外站下载</a>；<a data-tap="//files.lanheng.example/a.pdf">本站下载</a></p>',
+    }
+    await openAs(page, request, '10086', 'own-foreign-link', { 'tender.getDetails': record })
+    const text = content(page).locator('.details-content-text')
+    await text.getByText('外站下载').tap()
+    await expect(page.locator('.m_toast').getByText('链接地址异常，无法打开')).toBeVisible()
+    const offer = top(page).getByRole('dialog', { name: '浏览器下载' })
+    await expect(offer).toHaveCount(0)
+    await text.getByText('本站下载').tap()
+    await expect(offer).toBeVisible()
   })
 
   test('heavy content: each numbered link does what its own marker says, and no region popup follows it', async ({ page, request }) => {
@@ -118,7 +141,7 @@ test.describe('the announcement', () => {
       })
     // The third link, not the first: its own address.
     await text.getByText('结果公示').tap()
-    await expect.poll(vm).toEqual({ popup: '', downloadUrl: 'http://file.lanheng.example/result.pdf' })
+    await expect.poll(vm).toEqual({ popup: '', downloadUrl: 'https://files.lanheng.example/result.pdf' })
     // The address is offered for the browser; closed, the page is free again.
     const offer = top(page).getByRole('dialog', { name: '浏览器下载' })
     await offer.getByRole('button', { name: '关闭' }).tap()
@@ -225,6 +248,37 @@ test.describe('the attachment card', () => {
       { newsId: 'Lh+Marks01', tableType: '0' },
       { newsId: 'Lh+Marks01', tableType: '0' },
     ])
+  })
+
+  test('at rest the side buttons cover no control: with a 下载 button under them they move aside, unfolded', async ({ page, request }) => {
+    await openAs(page, request, '10086', 'Lh+Marks01')
+    const card = top(page).locator('.m_detailsAccessory')
+    await expect(card).toContainText('共有2条附件信息可下载')
+    const side = top(page).locator('.details-fixed-side-button')
+    await expect(side).toHaveCount(2)
+    await expect(side.last()).toBeVisible()
+    const download = card.getByRole('button', { name: '下载' }).first()
+    const middle = await side.last().boundingBox()
+    const row = await download.boundingBox()
+    // The first download button scrolled to the height of the lower side button.
+    await top(page).evaluate((frame, by) => (frame.scrollTop += by), row!.y + row!.height / 2 - (middle!.y + middle!.height / 2))
+    const moved = (await download.boundingBox())!
+    expect(Math.abs(moved.y + moved.height / 2 - (middle!.y + middle!.height / 2))).toBeLessThan(10)
+    await page.clock.runFor(1000)
+    const overlaps = () =>
+      top(page).evaluate((frame) => {
+        const boxes = (selector: string) => [...frame.querySelectorAll(selector)].map((el) => el.getBoundingClientRect())
+        const controls = boxes('.m_detailsAccessory button')
+        return boxes('.details-fixed-side-button').filter((s) =>
+          controls.some((c) => c.left < s.right && s.left < c.right && c.top < s.bottom && s.top < c.bottom),
+        ).length
+      })
+    await expect.poll(overlaps).toBe(0)
+    for (const button of await side.all()) {
+      await expect(button).toBeInViewport()
+      expect((await button.boundingBox())!.width).toBeGreaterThan(30)
+    }
+    await expect(download).toBeVisible()
   })
 
   test('the title badge leads to the card and lights it up for three seconds', async ({ page, request }) => {

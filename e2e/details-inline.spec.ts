@@ -130,12 +130,11 @@ test('a download link of the announcement is offered for the browser: copied, op
   const offer = top(page).getByRole('dialog', { name: '浏览器下载' })
   await expect(offer).toContainText('如果没有自动跳转浏览器下载，请复制下载链接，使用其它浏览器尝试')
   await offer.getByRole('button', { name: '复制链接' }).tap()
-  await expect.poll(() => clipboard(page)).toBe('http://file.lanheng.example/zbwj.pdf')
+  await expect.poll(() => clipboard(page)).toBe('https://files.lanheng.example/zbwj.pdf')
   await offer.getByRole('button', { name: '直接下载' }).tap()
-  // Not one of the service's file hosts: the app asks before it leaves.
-  const ask = page.locator('.van-dialog').filter({ hasText: '即将离开岚衡招标，打开 file.lanheng.example' })
-  await ask.getByRole('button', { name: '继续' }).tap()
-  await expect.poll(() => opened(page)).toEqual(['http://file.lanheng.example/zbwj.pdf'])
+  // One of the service's file hosts: handed to the browser without a question.
+  await expect.poll(() => opened(page)).toEqual(['https://files.lanheng.example/zbwj.pdf'])
+  await expect(page.locator('.van-dialog')).toBeHidden()
   // The dim layer around the card closes it too.
   await top(page)
     .locator('.details-browserDownload')

@@ -89,6 +89,14 @@ test('closed with areas and keywords it asks once; after giving up, the next clo
   await sheet(page).getByRole('button', { name: '关闭', exact: true }).tap()
   const prompt = page.getByRole('dialog', { name: '订阅未保存' })
   await expect(prompt).toContainText('订阅还未完成')
+  // Drawn whole, in the middle of the window, its close mark inside it.
+  const box = (await prompt.boundingBox())!
+  expect(box.y).toBeGreaterThan(40)
+  expect(box.y + box.height).toBeLessThan(812)
+  expect(Math.abs(box.y + box.height / 2 - 406)).toBeLessThan(120)
+  const close = (await prompt.getByRole('button', { name: '关闭' }).boundingBox())!
+  expect(close.y).toBeGreaterThan(20)
+  expect(close.x + close.width).toBeLessThanOrEqual(375)
   await prompt.getByRole('button', { name: '放弃订阅' }).tap()
   await expect(prompt).toHaveCount(0)
   await expect(sheet(page)).toBeVisible()

@@ -171,6 +171,26 @@ test.describe('refusals', () => {
     await expect(top(page)).toHaveAttribute('data-path', DETAILS)
   })
 
+  test('at a cold start the daily-limit toast waits for the user record and names the limit', async ({ page }) => {
+    const token = ownToken('20002')
+    // The user record comes only after the refusal.
+    let release!: () => void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route('**/member/member/userinfo*', async (route) => {
+      await held
+      await route.continue()
+    })
+    await pushPromptPutOff(page)
+    await storedSignIn(page, token)
+    await openApp(page, `/#/${DETAILS}?id=refuse-limit`)
+    await expect(top(page)).toHaveAttribute('data-path', DETAILS)
+    await expect.poll(() => page.evaluate(() => window.__app!.stores.users.userInfo.allowBrowseNum ?? null)).toBe(null)
+    await expect(page.locator('.m_toast').getByText(/浏览信息已超过/)).toHaveCount(0)
+    release()
+    await expect(toast(page, '抱歉，您今天浏览信息已超过100条，请明天再来吧！')).toBeVisible()
+    await expect(page.locator('.m_toast').getByText('已超过条', { exact: false })).toHaveCount(0)
+  })
+
   test('another refusal is told, then the page goes back', async ({ page, request }) => {
     await signedIn(page, request)
     const from = await top(page).getAttribute('data-path')

@@ -126,6 +126,18 @@ test.describe('project correction', () => {
     await expect(top(page).getByText('岚衡建设集团')).toBeVisible()
     // No telephone in the record: its line stands empty.
     await expect(top(page).locator('.p_project-card-line').filter({ hasText: '电话：' })).toHaveText('电话：')
+    // Laid out as rows: the contact card spans the row, one line per field; the note input sits under the tags.
+    const card = (await top(page).locator('.p_project-card').boundingBox())!
+    expect(card.x).toBeGreaterThanOrEqual(0)
+    expect(card.x + card.width).toBeLessThanOrEqual(375)
+    expect(card.width).toBeGreaterThan(280)
+    const unitLine = (await top(page).locator('.p_project-card-line').filter({ hasText: '单位：' }).boundingBox())!
+    expect(unitLine.height).toBeLessThan(40)
+    const tags = (await top(page).locator('.m_tagOptional').boundingBox())!
+    const note = (await top(page).getByLabel('说明').boundingBox())!
+    expect(note.y).toBeGreaterThanOrEqual(tags.y + tags.height - 1)
+    expect(note.width).toBeGreaterThan(280)
+    expect(note.x + note.width).toBeLessThanOrEqual(375)
 
     await tag(page, '不符合项目阶段').tap()
     await tag(page, '联系人纠错').tap()

@@ -88,3 +88,21 @@ test('feedback: checks in order, "abcde" refused as contact, the nine fields sen
   ).toEqual(['brand', 'contact', 'feedbackContent', 'feedbackImgs', 'feedbackType', 'model', 'romName', 'romVersion', 'system'].sort())
   expect(last).toMatchObject({ feedbackType: '产品建议', feedbackContent: '希望增加导出', feedbackImgs: '', contact: '13812345678' })
 })
+
+test('feedback: the two required blocks carry the red mark, the optional ones none', async ({ page }) => {
+  await storedSignIn(page, tokenFor('marks'))
+  await openApp(page, '/#/pages/my/index')
+  await navigate(page, `/${HELP}`)
+  await tab(page, '意见与反馈').tap()
+  const marked = top(page).locator('.m_from-item-label-text')
+  await expect(marked.filter({ hasText: '请选择您要反馈的问题类型' })).toBeVisible()
+  const marks = await marked.evaluateAll((els) =>
+    els.map((el) => [el.textContent!.trim(), getComputedStyle(el, '::before').content, getComputedStyle(el, '::before').color]),
+  )
+  expect(marks).toEqual([
+    ['请选择您要反馈的问题类型', '"*"', 'rgb(245, 34, 45)'],
+    ['请描述下您遇到的问题', '"*"', 'rgb(245, 34, 45)'],
+    ['问题图片', 'none', expect.any(String)],
+    ['联系方式', 'none', expect.any(String)],
+  ])
+})

@@ -235,9 +235,14 @@ test.describe('in a 600 px window', () => {
     const layer = page.locator('.m_screen-popup')
     await expect(layer).toBeVisible()
     await expect(layer.getByRole('radio')).toHaveText(['finance@example.com', 'wang@example.com'])
+    // Measured once the lift has come to rest: on a loaded machine the first reading may fall inside it.
+    const gap = async () =>
+      Math.abs(
+        (await layer.evaluate((el) => el.getBoundingClientRect().top)) - (await row.evaluate((el) => el.getBoundingClientRect().bottom)),
+      )
+    await expect.poll(gap).toBeLessThan(2)
     const rowBottom = await row.evaluate((el) => el.getBoundingClientRect().bottom)
     const layerTop = await layer.evaluate((el) => el.getBoundingClientRect().top)
-    expect(Math.abs(layerTop - rowBottom)).toBeLessThan(2)
     // Room below the row after the lift: it sits at least 359 px above the bottom, or the page is at 116.
     const scrollTop = await top(page).evaluate((frame) => frame.scrollTop)
     expect(scrollTop === 116 || 600 - rowBottom >= 359).toBe(true)

@@ -126,7 +126,18 @@ test('a membership order still being paid opens the customer-service card; only 
   await page.mouse.click(10, 10)
   await page.mouse.click(360, 700)
   await expect(card).toBeVisible()
-  await card.getByRole('button', { name: '关闭' }).click()
+  // The white mark sits on the title picture, which loads, and the card is inside the window.
+  const head = card.locator('.p_openLink-head')
+  await expect.poll(() => head.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0)
+  const close = card.getByRole('button', { name: '关闭' })
+  await expect(close).toBeVisible()
+  const [mark, band, whole] = [await close.boundingBox(), await head.boundingBox(), await card.boundingBox()]
+  expect(mark!.x).toBeGreaterThanOrEqual(band!.x)
+  expect(mark!.x + mark!.width).toBeLessThanOrEqual(band!.x + band!.width)
+  expect(mark!.y + mark!.height).toBeLessThanOrEqual(band!.y + band!.height)
+  expect(whole!.x).toBeGreaterThanOrEqual(0)
+  expect(whole!.x + whole!.width).toBeLessThanOrEqual(375)
+  await close.click()
   await expect(card).toBeHidden()
 })
 

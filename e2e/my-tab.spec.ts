@@ -265,3 +265,21 @@ test('the sign-out popup: the request carries the old token; then no token, the 
   expect(after.subscription.tender).not.toHaveProperty('memberUpdate')
   expect(after.subscription.tender?.keywords).toBe(tender.keywords)
 })
+
+test('on a 375×812 screen the settings open from the full header, and a guest sees the default avatar picture', async ({ page }) => {
+  await openMyTab(page)
+  const settings = header(page).getByRole('button', { name: '设置' })
+  await expect(settings).toBeVisible()
+  const box = (await settings.boundingBox())!
+  expect(box.x).toBeGreaterThanOrEqual(0)
+  expect(box.y).toBeGreaterThanOrEqual(0)
+  expect(box.x + box.width).toBeLessThanOrEqual(375)
+  // The glyph is drawn: it has a width of its own inside the control.
+  await expect.poll(async () => (await settings.locator('i').boundingBox())?.width ?? 0).toBeGreaterThan(8)
+  const avatar = header(page).locator('img.p_myHeader-avatar')
+  await expect(avatar).toBeVisible()
+  await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0)
+
+  await settings.tap()
+  await expect(top(page)).toHaveAttribute('data-path', 'pagesMy/settings/home/index')
+})

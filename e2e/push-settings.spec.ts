@@ -159,3 +159,22 @@ test('never granted: the row text opens the sheet, whose button opens the settin
   await expect(sheet).toBeHidden()
   await expect.poll(() => page.evaluate(() => window.__simDevice!.settingsLog.join(','))).toBe('notice')
 })
+
+test('push time: a saved time is what the card shows when the page is opened again', async ({ page, request }) => {
+  const token = `tok-e2e-pushback-${unique()}-20006`
+  await storedSignIn(page, token)
+  await openApp(page, '/#/pagesMy/settings/home/index')
+  await top(page).locator('.m_cellItem', { hasText: '推送通知' }).tap()
+  await expect(top(page).getByText('15点整推送')).toBeVisible()
+  await top(page).getByText('每天三次', { exact: true }).tap()
+  await expect.poll(() => pushBodies(request, token)).toEqual([{ pushType: 1, pushStartHour: 15, pushEndHour: 15, _t: undefined }])
+  await expect(top(page).getByText('每天10点，15点，19点整点推送', { exact: true })).toBeVisible()
+
+  await top(page).getByLabel('返回').tap()
+  await expect(top(page)).toHaveAttribute('data-path', 'pagesMy/settings/home/index')
+  await top(page).locator('.m_cellItem', { hasText: '推送通知' }).tap()
+  await expect(top(page)).toHaveAttribute('data-path', 'pagesMy/settings/pushSettings/index')
+  // The saved time, not the chooser's first tab.
+  await expect(top(page).getByText('每天10点，15点，19点整点推送', { exact: true })).toBeVisible()
+  await expect(top(page).getByText('15点整推送')).toHaveCount(0)
+})

@@ -34,6 +34,8 @@ async function tapAround(page: Page) {
 test.describe('service HTML leads nowhere outside the app', () => {
   test('drawn in the browser: text styling stays, forms, outside pictures, overlays and link addresses go', async ({ page }) => {
     await openApp(page)
+    // The test build has no image host of its own: the service's pictures are on the page's origin.
+    const origin = new URL(page.url()).origin
     const results = await page.evaluate(
       async (cases) => {
         await window.__app!.text.loadSanitizer()
@@ -46,8 +48,9 @@ test.describe('service HTML leads nowhere outside the app', () => {
         '<span style="color:red;background:url(https://evil.example/t.gif)">a</span>',
         FORM,
         `前${TRACKING_PICTURE}后`,
-        '<img src="http://img.lanheng.example/a/b.png" alt="图">',
+        `<img src="${origin}/a/b.png" alt="图">`,
         '<img src="/upload/c.png">',
+        '<img src="http://img.lanheng.example/a/b.png">',
         '<div class="van-overlay" id="app">盖</div>',
         '<script>window.__hacked=1</script><iframe src="https://evil.example"></iframe><style>body{display:none}</style>好',
         '<span onclick="window.__hacked=1" data-app-link="/pages/tender/index">点</span>',
@@ -60,8 +63,9 @@ test.describe('service HTML leads nowhere outside the app', () => {
       '<span style="color:red">a</span>',
       '提交',
       '前后',
-      '<img src="http://img.lanheng.example/a/b.png" alt="图">',
-      '<img src="http://img.lanheng.example/upload/c.png">',
+      `<img src="${origin}/a/b.png" alt="图">`,
+      `<img src="${origin}/upload/c.png">`,
+      '',
       '<div>盖</div>',
       '好',
       '<span>点</span>',

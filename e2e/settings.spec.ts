@@ -306,3 +306,19 @@ test('a verify token of today opens the e-mail change at once, without it travel
   await expect(top(page)).toHaveAttribute('data-path', 'pagesMy/settings/bindChangeEmail/index')
   expect(page.url()).not.toContain('vt-today')
 })
+
+test('the WeChat prompt fits the window: its customer-service line is on screen and the glyph is drawn at the tile size', async ({
+  page,
+}) => {
+  await openApp(page, '/#/pages/my/index')
+  await page.evaluate(() => window.__app!.pageStack.navigateTo('/pagesMy/settings/bindingWechat/index'))
+  await expect(top(page)).toHaveAttribute('data-path', 'pagesMy/settings/bindingWechat/index')
+  const service = top(page).getByRole('button', { name: '联系客服' })
+  await expect(service).toBeVisible()
+  const line = (await service.boundingBox())!
+  expect(line.y + line.height).toBeLessThanOrEqual(812)
+  expect(await page.evaluate(() => document.scrollingElement!.scrollHeight)).toBeLessThanOrEqual(812)
+  // 100 rpx of a 375 px frame: 50 px, not the glyph class's 16 px.
+  const glyph = top(page).locator('.p_bindWechat-tile i')
+  expect(await glyph.evaluate((el) => getComputedStyle(el).fontSize)).toBe('50px')
+})

@@ -84,9 +84,22 @@ test.describe('general web page', () => {
     await expect(top(page).getByText('报名地址', { exact: true })).toBeVisible()
     await expect(top(page).getByText('如报名网站无法正常打开，您可以尝试复制报名链接，使用浏览器打开')).toBeVisible()
     await expect(top(page).locator('iframe')).toHaveCount(0)
+    // The page left behind says what happened and names the address.
+    const left = top(page).getByRole('status').filter({ hasText: '已在浏览器中打开' })
+    await expect(left).toBeVisible()
+    const address = left.getByText(plain, { exact: true })
+    await expect(address).toBeVisible()
+    const box = (await address.boundingBox())!
+    expect(box.x).toBeGreaterThanOrEqual(0)
+    expect(box.x + box.width).toBeLessThanOrEqual(375)
     await top(page).getByRole('button', { name: '复制链接' }).tap()
     await expect(toast(page, '链接已复制，请粘贴至浏览器访问')).toBeVisible()
     expect(await page.evaluate(() => window.__simDevice!.script.clipboard)).toBe(plain)
+    // "再次打开" hands the same address to the browser again.
+    const again = context.waitForEvent('page')
+    await left.getByRole('button', { name: '再次打开' }).tap()
+    expect((await again).url()).toBe(plain)
+    await expect(top(page)).toHaveAttribute('data-path', 'pagesUtils/web/index')
   })
 
   test('our own attachment preview frames the address decoded twice; "下载" shows the open hint, a tap hides it; no type, no bar', async ({

@@ -1,6 +1,6 @@
 /**
  * Lint rules for the import structure of src/:
- * - `layers`: imports point down the layer table of ARCHITECTURE.md, never up;
+ * - `layers`: imports point down the layer table of docs/architecture.md, never up;
  * - `component-index`: a component folder is entered through its index.ts only;
  * - `page-private`: a page folder's own `components/` and `popup/` are imported from inside that folder only.
  * Both resolve `@/` and relative paths to a place under src/, so every spelling of one target is caught.

@@ -11,6 +11,7 @@ describe('paths named by route name', () => {
       SETTINGS_PAGE: 'pagesMy/settings/home/index',
       MEMBER_CENTER_ADDRESS: '/pay/memberCenter',
       ADMISSION_FEE_ADDRESS: '/pay/admissionFee',
+      BACK_TO_PURCHASE: { type: 'redirectTo', url: '/pay/admissionFee' },
     })
   })
 

@@ -27,3 +27,5 @@ export const SETTINGS_PAGE = pagePath('settings')
 /** The membership pages by the aliases the service and the help texts use. */
 export const MEMBER_CENTER_ADDRESS = pageAlias('memberCenter')
 export const ADMISSION_FEE_ADDRESS = pageAlias('admissionFee')
+/** A toast's follow-up when an order's data cannot be read: back to a fresh purchase page. */
+export const BACK_TO_PURCHASE = { type: 'redirectTo', url: ADMISSION_FEE_ADDRESS } as const

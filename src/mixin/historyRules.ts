@@ -1,8 +1,10 @@
 /** Which view the `history` mixin records: the details page's kind and id, never a visitor's view of a share link. */
+import { PROJECT_DETAILS_PAGE, TENDER_DETAILS_PAGE } from '@/config/pageList'
+import { pageUrl } from '@/config/pageUrl'
 
 const KINDS: Readonly<Record<string, 'tender' | 'project'>> = {
-  '/pages/details/tender': 'tender',
-  '/pages/details/project': 'project',
+  [pageUrl(TENDER_DETAILS_PAGE)]: 'tender',
+  [pageUrl(PROJECT_DETAILS_PAGE)]: 'project',
 }
 
 export function historyPageOf(path: string): 'tender' | 'project' | '' {

@@ -73,7 +73,7 @@ export const privilege = defineComponent({
       )
     },
     guide(guide: typeof import('./privilegeGuide'), subscription: Subscription | undefined): void {
-      const { ENTRY_CHECK_DELAY_MS, ENTRY_GUIDE_DELAY_MS, GATHER_SUBSCRIPTION_PAGE, guideDecision, OUTSIDE_GUIDE_DELAY_MS } = guide
+      const { ENTRY_CHECK_DELAY_MS, ENTRY_GUIDE_DELAY_MS, GATHER_SUBSCRIPTION_ADDRESS, guideDecision, OUTSIDE_GUIDE_DELAY_MS } = guide
       const route = currentRoute()
       const decision = guideDecision({
         guideStatus: this.guideStatus,
@@ -92,7 +92,7 @@ export const privilege = defineComponent({
         logger.info(action.source)
         this.startGuideTimer(OUTSIDE_GUIDE_DELAY_MS, () => {
           const now = currentRoute()
-          goPage({ type: 'navigateTo', url: `${GATHER_SUBSCRIPTION_PAGE}?${objToParams({ ...now.query, route: now.path })}` })
+          goPage({ type: 'navigateTo', url: `${GATHER_SUBSCRIPTION_ADDRESS}?${objToParams({ ...now.query, route: now.path })}` })
         })
       }
       if (action.kind === 'entry') {
@@ -102,7 +102,7 @@ export const privilege = defineComponent({
           if (!onEntry || !(isSet(getStorageSync(storageKeys.coopen)) || isSet(getStorageSync(storageKeys.activityCoopen)))) return
           this.startGuideTimer(ENTRY_GUIDE_DELAY_MS, () => {
             releaseLock()
-            goPage({ type: 'navigateTo', url: GATHER_SUBSCRIPTION_PAGE })
+            goPage({ type: 'navigateTo', url: GATHER_SUBSCRIPTION_ADDRESS })
           })
         }, ENTRY_CHECK_DELAY_MS)
       }

@@ -4,8 +4,10 @@
  */
 import { isRecord } from '@/utils/isRecord'
 import { knownSetUp, neverSetUp } from '@/utils/subscription/record'
+import { GATHER_SUBSCRIPTION_PAGE } from '@/config/pageList'
+import { pageUrl } from '@/config/pageUrl'
 
-export const GATHER_SUBSCRIPTION_PAGE = '/pages/subscribe/gatherSubscription/index'
+export const GATHER_SUBSCRIPTION_ADDRESS = pageUrl(GATHER_SUBSCRIPTION_PAGE)
 export const OUTSIDE_GUIDE_DELAY_MS = 2000
 export const ENTRY_CHECK_DELAY_MS = 500
 export const ENTRY_GUIDE_DELAY_MS = 2500

@@ -59,3 +59,16 @@ export function firstPageShown(): void {
   if (typeof requestAnimationFrame === 'function' && typeof MessageChannel === 'function') requestAnimationFrame(painted)
   else setTimeout(run, 0)
 }
+
+/**
+ * Runs `task` right after the next frame has been painted (at once where no frames are painted): work a
+ * navigation asks for that the new page's first frame does not need.
+ */
+export function afterNextPaint(task: () => void): void {
+  if (typeof requestAnimationFrame !== 'function' || typeof MessageChannel !== 'function') return task()
+  requestAnimationFrame(() => {
+    const channel = new MessageChannel()
+    channel.port1.onmessage = () => task()
+    channel.port2.postMessage(0)
+  })
+}

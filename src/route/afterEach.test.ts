@@ -15,10 +15,13 @@ beforeEach(() => {
 })
 
 describe('logNavigation', () => {
-  it('logs full paths and the cached device', () => {
+  it('logs full paths and the cached device', async () => {
     setLog.mockResolvedValue({ code: 200 })
     storeSet('system', 'info', { model: 'Pixel', system: 'Android 14', brand: 'google' })
     logNavigation(route('/pages/search/index', '/pages/search/index?x=1'), route('', ''))
+    // Sent after the new page's first frame.
+    expect(setLog).not.toHaveBeenCalled()
+    await vi.waitFor(() => expect(setLog).toHaveBeenCalled())
     expect(setLog).toHaveBeenCalledWith({
       goUrl: '/pages/search/index?x=1',
       originUrl: '',
@@ -28,9 +31,10 @@ describe('logNavigation', () => {
     })
   })
 
-  it('falls back to the path and to empty texts', () => {
+  it('falls back to the path and to empty texts', async () => {
     setLog.mockResolvedValue({ code: 200 })
     logNavigation(route('/a', ''), route('/b', '/b?c=1'))
+    await vi.waitFor(() => expect(setLog).toHaveBeenCalled())
     expect(setLog).toHaveBeenCalledWith({ goUrl: '/a', originUrl: '/b?c=1', model: '', system: '', brandSide: '' })
   })
 
@@ -45,6 +49,6 @@ describe('logNavigation', () => {
   ])('ignores %s', async (_name, impl) => {
     setLog.mockImplementation(impl)
     expect(() => logNavigation(route('/a', '/a'), route('/b', '/b'))).not.toThrow()
-    await Promise.resolve()
+    await vi.waitFor(() => expect(setLog).toHaveBeenCalled())
   })
 })

@@ -1,5 +1,5 @@
 /** After every completed navigation: the page change is logged to the service. */
-import { afterFirstPaint } from '@/platform/firstPaint'
+import { afterFirstPaint, afterNextPaint } from '@/platform/firstPaint'
 import type { RouteRecord } from '@/platform/pageStack'
 import { useSystemStore } from '@/store'
 import { $http } from '@/utils/api'
@@ -16,8 +16,8 @@ function infoText(info: Record<string, unknown>, key: string): string {
 
 /** The log never blocks or alters a navigation: it is not awaited and its failure is dropped. */
 export function logNavigation(to: RouteRecord, from: RouteRecord): void {
-  // The start-up's first page is logged once it has been painted.
-  afterFirstPaint(() => sendNavigationLog(to, from))
+  // The start-up's first page is logged once it has been painted, any later page after its first frame.
+  afterFirstPaint(() => afterNextPaint(() => sendNavigationLog(to, from)))
 }
 
 function sendNavigationLog(to: RouteRecord, from: RouteRecord): void {

@@ -12,12 +12,13 @@ export interface OriginState {
   memberUpdate: unknown
 }
 
-import { TENDER_TAB as TENDER_TAB_PATH } from '@/config/pageList'
+import { GATHER_SUBSCRIPTION_PAGE, PROJECT_DETAILS_PAGE, SEARCH_LIST_PAGE, TENDER_TAB as TENDER_TAB_PATH } from '@/config/pageList'
+import { pageUrl } from '@/config/pageUrl'
 import { neverSetUp } from '@/utils/subscription/record'
 
-const SEARCH_LIST_PAGE = '/pagesSearch/search/list/index'
-const GATHER_SUBSCRIPTION_PAGE = '/pages/subscribe/gatherSubscription/index'
-const TENDER_TAB = `/${TENDER_TAB_PATH}`
+const SEARCH_LIST_ADDRESS = pageUrl(SEARCH_LIST_PAGE)
+const GATHER_SUBSCRIPTION_ADDRESS = pageUrl(GATHER_SUBSCRIPTION_PAGE)
+const TENDER_TAB = pageUrl(TENDER_TAB_PATH)
 
 /**
  * Joins a record as key=value pairs with "&", in order. Values are escaped, so a value holding
@@ -51,9 +52,9 @@ function without(record: OriginQuery, keys: readonly string[]): OriginQuery {
 
 /** Leaving a details page opened from an article: the search list for the same keywords and region. */
 export function detailsOrigin(path: string, query: OriginQuery): string {
-  const kind = path.includes('pages/details/project') ? 'proposed' : 'tender'
+  const kind = path.includes(PROJECT_DETAILS_PAGE) ? 'proposed' : 'tender'
   const rest = renameKey(without(query, ['id']), 'keywords', 'search')
-  return `${SEARCH_LIST_PAGE}?noOrigin=1&pageType=${kind}&${joinQuery(rest)}`
+  return `${SEARCH_LIST_ADDRESS}?noOrigin=1&pageType=${kind}&${joinQuery(rest)}`
 }
 
 /** A shared tender: once more marked `noOrigin` when not seen yet, else the tender tab with it pinned. */
@@ -69,7 +70,7 @@ export function searchListOrigin(query: OriginQuery, state: OriginState): string
   const copy: OriginQuery = { ...query, tabID: query.pageType === 'proposed' ? '3' : '1' }
   const rest = without(copy, ['pageType', 'pageName', 'searchPage'])
   if (!neverSetUp(state.memberUpdate)) return ''
-  return `${GATHER_SUBSCRIPTION_PAGE}?route=back&noOrigin=1&${joinQuery(rest)}`
+  return `${GATHER_SUBSCRIPTION_ADDRESS}?route=back&noOrigin=1&${joinQuery(rest)}`
 }
 
 /** The origin page of a page, or the empty text when it has none. */

@@ -24,7 +24,7 @@ export const ANNEX_HOST = 'https://file.lanheng.example'
 const MARKED_CONTENT =
   '<p>报名联系人：<a class="filterHref" data-tap="phone" data-phone="010-66668888">王工</a>，' +
   '代理机构：<a class="filterHref" data-tap="phone" data-status="no">李工</a>。</p>' +
-  '<p>报名地址：<a data-tap="registrationAddress">点击查看</a>；招标文件：<a data-tap="//file.lanheng.example/zbwj.pdf">下载</a>；' +
+  '<p>报名地址：<a data-tap="registrationAddress">点击查看</a>；招标文件：<a data-tap="//files.lanheng.example/zbwj.pdf">下载</a>；' +
   '<a data-tap="attach">查看附件</a>；<a class="credit-report" data-tap="creditReport">投标人信用报告</a>。</p>' +
   '<p>以下内容不应生效：<script>window.__detailsPwned = "script"</script>' +
   '<img src="x" onerror="window.__detailsPwned = \'onerror\'">' +
@@ -38,7 +38,7 @@ const HEAVY_MARKED =
   `<p>中标结果如下：</p>${'<table><tr><td>包1</td></tr></table>'.repeat(3)}` +
   '<p><a data-tap="phone" data-phone="010-66668888" onclick="detailTap(this)">中标联系人</a>，' +
   '<a data-tap="registrationAddress">报名地址</a>，' +
-  '<a data-tap="//file.lanheng.example/result.pdf">结果公示</a>，' +
+  '<a data-tap="//files.lanheng.example/result.pdf">结果公示</a>，' +
   `<a onclick="detailTap(this, 'attach')">附件</a>。</p>`
 
 /** Records opened by their own ids. */

@@ -31,4 +31,6 @@ export interface InputSelectExposed {
   btnTips: boolean
   /** Whether an answer for this text is still wanted: it is the latest query and the text is still typed. */
   isLatestQuery(text: string): boolean
+  /** Runs the add checks on the typed text (as the add button does) and adds it; false when refused. */
+  submit(): Promise<boolean>
 }

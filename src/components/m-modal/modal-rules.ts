@@ -1,6 +1,8 @@
 /** Rules of the modal dispatcher and the access popups, apart from the components. */
 import type { NotTipRule } from '@/utils/popups/queueRules'
 import type { PopupCloseReason, PopupShown } from './types'
+import { ADMISSION_FEE_ADDRESS } from '@/config/pagePaths'
+import { pageUrl } from '@/config/pageUrl'
 
 /** Do-not-show mark a closing popup leaves, or null (no rule, no units, or closed "attonity"). */
 export function notTipOnClose(
@@ -42,16 +44,12 @@ function queryText(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
 }
 
-export const ADMISSION_FEE_PATH = '/pay/admissionFee'
-
 /**
  * The purchase page with a region preselected and the refused record. Values are percent-encoded,
  * so a region name or id holding "&", "=" or "#" cannot break the query; a missing value is empty.
  */
 export function admissionFeeUrl(areaName: unknown, id: unknown): string {
-  const areaNames = encodeURIComponent(queryText(areaName))
-  const originId = encodeURIComponent(queryText(id))
-  return `${ADMISSION_FEE_PATH}?areaNames=${areaNames}&originId=${originId}`
+  return pageUrl(ADMISSION_FEE_ADDRESS, { areaNames: queryText(areaName), originId: queryText(id) })
 }
 
 /** Open parameters the subscription tab reads after leaving an outside-opened details page. */

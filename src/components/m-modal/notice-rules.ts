@@ -1,6 +1,7 @@
 /** Rules of the notice, account and expiry popups, apart from the components. */
 import { EDIT_SUBSCRIPTION_PAGE } from '@/config/pageList'
-import { ADMISSION_FEE_PATH } from './modal-rules'
+import { ADMISSION_FEE_ADDRESS } from '@/config/pagePaths'
+import { pageUrl } from '@/config/pageUrl'
 
 /** "开启消息通知" declined: held back until the midnight three days on. */
 export const OPEN_PUSH_DECLINE_S = 259200
@@ -29,7 +30,7 @@ export function expiryCodes(codes: unknown): string[] {
  * malformed code cannot add fields to the query; ordinary codes read as they stand.
  */
 export function renewalUrl(codes: unknown): string {
-  return `${ADMISSION_FEE_PATH}?areaCodes=${expiryCodes(codes).map(encodeURIComponent).join(',')}`
+  return pageUrl(ADMISSION_FEE_ADDRESS, { areaCodes: expiryCodes(codes) })
 }
 
 export type ExpiredTitleForm = 'areas' | 'area' | 'none'

@@ -2,6 +2,8 @@
 import { asText } from '@/utils/asText'
 import { aKeyToBValue } from '@/utils/dictionaries'
 import { listOf } from '@/utils/subscription/record'
+import { EDIT_SUBSCRIPTION_PAGE, SEARCH_LIST_PAGE, SEARCH_PAGE } from '@/config/pageList'
+import { pageUrl } from '@/config/pageUrl'
 
 export type PopupName = 'keyword' | 'area' | 'stage' | 'type'
 export type PopupFlags = Record<PopupName, boolean>
@@ -9,9 +11,9 @@ export type PopupFlags = Record<PopupName, boolean>
 export const ALL = '全部'
 export const VIP_KEYWORDS = 6
 export const UNLOCK_KEYWORDS_POPUP = '解锁关键词'
-export const SEARCH_PAGE = '/pagesSearch/search/search/index'
-export const PROPOSED_SEARCH_PAGE = '/pagesSearch/search/list/index?pageType=proposed&pageName=拟建查询'
-export const EDITOR_PAGE = '/pages/subscribe/editSubscription/index?type='
+export const SEARCH_ADDRESS = pageUrl(SEARCH_PAGE)
+export const PROPOSED_SEARCH_ADDRESS = pageUrl(SEARCH_LIST_PAGE, { pageType: 'proposed', pageName: '拟建查询' })
+export const editorAddress = (type: number | string): string => pageUrl(EDIT_SUBSCRIPTION_PAGE, { type })
 
 export function noPopup(): PopupFlags {
   return { keyword: false, area: false, stage: false, type: false }

@@ -5,7 +5,15 @@ import { suggestHistory, toggleHistory } from './email-history-field'
 const HISTORY = ['a@lanheng.cn', 'b@mail.cn', 'ab@lanheng.cn']
 
 function field(showSelect: boolean): InputSelectExposed {
-  return { value: '', showSelect, queryState: '', tips: '格式不正确', btnTips: false, isLatestQuery: () => true }
+  return {
+    value: '',
+    showSelect,
+    queryState: '',
+    tips: '格式不正确',
+    btnTips: false,
+    isLatestQuery: () => true,
+    submit: () => Promise.resolve(true),
+  }
 }
 
 describe('suggestHistory', () => {

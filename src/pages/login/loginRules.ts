@@ -1,4 +1,6 @@
 /** Rules of the login page that need no screen: the form checks, the code field's cut and the back control. */
+import { MY_TAB, SEARCH_TAB } from '@/config/pageList'
+import { pageUrl } from '@/config/pageUrl'
 
 export const PHONE_EMPTY = '手机号码不能为空'
 export const PHONE_WRONG = '请输入正确的手机号'
@@ -38,17 +40,17 @@ export function askFailure(failure: unknown): { text: string; focusCode: boolean
 
 export type BackAction = { op: 'switchTab'; url: string } | { op: 'back' } | { op: 'none' }
 
-const SEARCH_TAB = { op: 'switchTab', url: '/pages/search/index' } as const
-const MY_TAB = { op: 'switchTab', url: '/pages/my/index' } as const
+const SEARCH_TAB_BACK = { op: 'switchTab', url: pageUrl(SEARCH_TAB) } as const
+const MY_TAB_BACK = { op: 'switchTab', url: pageUrl(MY_TAB) } as const
 
 /** Where the back control leads, by the stored origin. */
 export function backAction(fromPath: unknown): BackAction {
   const path = typeof fromPath === 'string' ? fromPath : ''
-  if (!path) return SEARCH_TAB
+  if (!path) return SEARCH_TAB_BACK
   const lower = path.toLowerCase()
-  if (/(pages\/tender|pages\/search|pagessearch)(\/dataexport|\/tenderstatistical|\/index)/.test(lower)) return SEARCH_TAB
-  if (lower === '/pages/subscribe/editsubscription/index?type=tender') return SEARCH_TAB
-  if (['pages/my', 'subscribe', 'pagesmember/'].some((p) => lower.includes(p))) return MY_TAB
+  if (/(pages\/tender|pages\/search|pagessearch)(\/dataexport|\/tenderstatistical|\/index)/.test(lower)) return SEARCH_TAB_BACK
+  if (lower === '/pages/subscribe/editsubscription/index?type=tender') return SEARCH_TAB_BACK
+  if (['pages/my', 'subscribe', 'pagesmember/'].some((p) => lower.includes(p))) return MY_TAB_BACK
   if (['pagessearch', 'pagesmy/search', 'company', 'settings', 'helpandfeedback'].some((p) => lower.includes(p))) return { op: 'back' }
   return { op: 'none' }
 }

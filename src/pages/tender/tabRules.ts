@@ -8,6 +8,8 @@ import { asText } from '@/utils/asText'
 import type { SubscribeListBody } from '@/utils/api/types'
 import type { LoadState } from '@/utils/lists/paging'
 import { neverSetUp, type ProjectSubscription, type TenderSubscription } from '@/utils/subscription/record'
+import { PROJECT_DETAILS_PAGE, TENDER_DETAILS_PAGE } from '@/config/pageList'
+import { pageUrl } from '@/config/pageUrl'
 
 export type TabId = 'tender0' | 'tender1' | 'tender2'
 export type ListType = 'tender' | 'project'
@@ -317,9 +319,8 @@ export function isNumericId(id: unknown): boolean {
 export function detailsUrlOf(entry: Record<string, unknown>, listType: ListType): string | null {
   const id = entry.news_id ?? entry.id
   if (isNumericId(id)) return null
-  const q = (value: unknown) => encodeURIComponent(asText(value))
-  if (listType === 'project') return `/pages/details/project?id=${q(entry.id)}&type=1&areaName=${q(entry.xiangmu_diqu)}`
-  return `/pages/details/tender?id=${q(entry.news_id)}&type=0&search=pageSearch&areaName=${q(entry.new_Industry)}`
+  if (listType === 'project') return pageUrl(PROJECT_DETAILS_PAGE, { id: asText(entry.id), type: 1, areaName: asText(entry.xiangmu_diqu) })
+  return pageUrl(TENDER_DETAILS_PAGE, { id: asText(entry.news_id), type: 0, search: 'pageSearch', areaName: asText(entry.new_Industry) })
 }
 
 export interface ParamsChange {

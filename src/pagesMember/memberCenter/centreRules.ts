@@ -1,4 +1,6 @@
 /** Pure rules of the member centre: the name shown, the expiry colours and the renewal address. */
+import { ADMISSION_FEE_ADDRESS } from '@/config/pagePaths'
+import { pageUrl } from '@/config/pageUrl'
 
 /** The first of nickname, real name and phone that is set, else "--". */
 export function displayNameOf(user: { nickName?: unknown; realName?: unknown; phone?: unknown } | null | undefined): string {
@@ -19,6 +21,5 @@ export function colouredExpiry(markup: unknown): string {
 
 /** Renewing every open region: the whole country when it is one of them, else the names in order (each encoded). */
 export function renewalAddress(names: readonly string[]): string {
-  if (names.includes('全国')) return `/pay/admissionFee?areaNames=${encodeURIComponent('全国')}`
-  return `/pay/admissionFee?areaNames=${names.map(encodeURIComponent).join(',')}`
+  return pageUrl(ADMISSION_FEE_ADDRESS, { areaNames: names.includes('全国') ? '全国' : names })
 }

@@ -1,9 +1,8 @@
-/**
- * Addresses of the company pages. Every value is percent-encoded, so a name holding "&", "%" or "#"
- * reaches the next page whole; the page stack decodes it once and the pages read it as given.
- */
-export const COMPANY_SEARCH_PAGE = 'pagesSearch/company/search/index'
-export const COMPANY_DETAILS_PAGE = 'pagesSearch/company/details/index'
+/** Addresses of the company pages, written by `pageUrl`, so a name holding "&", "%" or "#" reaches the next page whole. */
+import { COMPANY_DETAILS_PAGE, COMPANY_SEARCH_PAGE } from '@/config/pageList'
+import { pageUrl } from '@/config/pageUrl'
+
+export { COMPANY_DETAILS_PAGE, COMPANY_SEARCH_PAGE }
 
 /** Written for a value the service did not send; every company page shows it as "--". */
 export const MISSING_VALUE = '--'
@@ -14,8 +13,7 @@ export function shownValue(value: unknown): string {
 
 /** "/" + path + "?" + the pairs, each value encoded; an empty or missing value writes as nothing. */
 export function addressOf(path: string, query: Readonly<Record<string, unknown>>): string {
-  const pairs = Object.entries(query).map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v == null ? '' : String(v))}`)
-  return pairs.length ? `/${path}?${pairs.join('&')}` : `/${path}`
+  return pageUrl(path, Object.fromEntries(Object.entries(query).map(([k, v]) => [k, v == null ? '' : String(v)])))
 }
 
 export function companyDetailsAddress(name: string): string {

@@ -2,12 +2,15 @@
 import { askToLeave, openInBrowser } from '@/utils/navigation/leaveApp'
 import { pageBack } from '@/utils/navigation/pageBack'
 
+export type BrowserOutcome = 'opened' | 'notOpened' | 'cancelled'
+
 /** On "继续" the browser opens (and the page goes back when asked to); on "取消" the page is left. */
-export async function leaveForBrowser(href: string, goBack: boolean, onCancel: () => void = pageBack): Promise<void> {
+export async function leaveForBrowser(href: string, goBack: boolean, onCancel: () => void = pageBack): Promise<BrowserOutcome> {
   if (!(await askToLeave(href))) {
     onCancel()
-    return
+    return 'cancelled'
   }
-  openInBrowser(href)
+  const opened = openInBrowser(href)
   if (goBack) pageBack()
+  return opened ? 'opened' : 'notOpened'
 }

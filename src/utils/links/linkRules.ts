@@ -3,7 +3,9 @@
  * navigation. Every value taken from outside is decoded once and percent-encoded again when it is
  * put into a target, so that a value such as "1&share=1" stays one value and adds no query key.
  */
-import { SEARCH_TAB } from '@/config/pageList'
+import { FOLLOW_PROJECT_PAGE, PROJECT_DETAILS_PAGE, SEARCH_LIST_PAGE, SEARCH_TAB, TENDER_DETAILS_PAGE } from '@/config/pageList'
+import { pageUrl } from '@/config/pageUrl'
+import { ADMISSION_FEE_ADDRESS } from '@/config/pagePaths'
 
 /** Our custom link schemes. */
 export const LINK_SCHEMES = ['korvel', 'dorq', 'pemberon'] as const
@@ -79,16 +81,14 @@ function field(value: string | undefined): string {
   return String(value ?? '').replace(/[_\r\n]/g, '')
 }
 
-const enc = encodeURIComponent
-
 /** The target of a link word from its (decoded) query, and the attribution it carries. */
 export function linkTargetOf(word: LinkWord, query: ReadonlyMap<string, string>): LinkResult {
   const value = (key: string) => query.get(key) ?? ''
   const targets: Record<LinkWord, () => string> = {
-    search: () => `/pagesSearch/search/list/index?search=${enc(value('kwd'))}&area=${enc(value('region'))}`,
-    zbinfo: () => `/pages/details/tender?id=${enc(value('id'))}`,
-    xminfo: () => `/pages/details/project?id=${enc(value('id'))}`,
-    pay: () => `/pay/admissionFee?areaCodes=${enc(value('region'))}`,
+    search: () => pageUrl(SEARCH_LIST_PAGE, { search: value('kwd'), area: value('region') }),
+    zbinfo: () => pageUrl(TENDER_DETAILS_PAGE, { id: value('id') }),
+    xminfo: () => pageUrl(PROJECT_DETAILS_PAGE, { id: value('id') }),
+    pay: () => pageUrl(ADMISSION_FEE_ADDRESS, { areaCodes: value('region') }),
   }
   return {
     target: targets[word](),
@@ -141,8 +141,8 @@ export function shortLinkCode(link: string): string {
   return SHORT_LINK_PATH.exec(rest.slice(first))?.[1] ?? ''
 }
 
-export const SEARCH_TAB_TARGET = `/${SEARCH_TAB}`
-export const FAVORITE_TARGET = '/pagesMy/followProject/home/index?pageType=follow'
+export const SEARCH_TAB_TARGET = pageUrl(SEARCH_TAB)
+export const FAVORITE_TARGET = pageUrl(FOLLOW_PROJECT_PAGE, { pageType: 'follow' })
 
 /** What an app shortcut asks for. */
 export type ShortcutAction = { kind: 'scan' } | { kind: 'target'; target: string } | { kind: 'none'; reason: string }

@@ -11,11 +11,13 @@ import { isAndroidNotificationEnabled, judgeIosPermission } from '@/utils/permis
 import { getExpiringItem } from '@/utils/storage'
 import { requestPopup } from './popupQueue'
 import type { PopupType } from './queueRules'
+import { WECHAT_BINDING_PAGE } from '@/config/pageList'
+import { pageUrl } from '@/config/pageUrl'
 
 export { canShowNewVersion } from './versionPrompt'
 
 export const OPEN_PUSH_POPUP: PopupType = '开启消息通知'
-const BIND_WECHAT_PAGE = '/pagesMy/settings/bindingWechat/index'
+const BIND_WECHAT_PAGE = pageUrl(WECHAT_BINDING_PAGE)
 
 function isEmptyMark(value: unknown): boolean {
   return value === '' || value === null || value === undefined

@@ -36,4 +36,14 @@ describe('pictureAddress', () => {
   ])('%s', (_name, src, outside, expected) => {
     expect(pictureAddress(src, 'img.lanheng.example', outside)).toBe(expected)
   })
+
+  // A development build without an image host takes pictures from the page's origin, port included.
+  it.each([
+    ['the same host and port', 'http://localhost:4271/p.png', 'http://localhost:4271/p.png'],
+    ['another port', 'http://localhost:5000/p.png', ''],
+    ['no port', 'http://localhost/p.png', ''],
+    ['a root path', '/p.png', 'http://localhost:4271/p.png'],
+  ])('on a host with a port: %s', (_name, src, expected) => {
+    expect(pictureAddress(src, 'localhost:4271', false)).toBe(expected)
+  })
 })

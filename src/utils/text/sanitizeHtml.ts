@@ -130,7 +130,8 @@ export function pictureAddress(src: string, imageHost: string, outsideImages: bo
   }
   if (url.protocol !== 'https:' && url.protocol !== 'http:') return ''
   if (outsideImages) return url.href
-  if (!host || url.hostname !== host || url.port !== '' || url.username !== '' || url.password !== '') return ''
+  // The host with its port, if it has one: a port the image host does not name is another server.
+  if (!host || url.host !== host || url.username !== '' || url.password !== '') return ''
   return url.href
 }
 

@@ -5,7 +5,6 @@ import {
   FALLBACK_ROUNDED,
   FALLBACK_SQUARE,
   IOS_PICTURES,
-  PAY_PAGE,
   autoplayOf,
   bannerEntriesOf,
   carouselOf,
@@ -73,8 +72,8 @@ describe('banner', () => {
       ['https://img.example/a.png', 'https://img.example/b.png'],
       ['/pagesMember/admissionFee/index', ''],
     ],
-    ['no entries, square', { entries: [] }, [FALLBACK_SQUARE], [PAY_PAGE]],
-    ['no entries, rounded', { entries: [], radius: 12 }, [FALLBACK_ROUNDED], [PAY_PAGE]],
+    ['no entries, square', { entries: [] }, [FALLBACK_SQUARE], ['/pay/admissionFee']],
+    ['no entries, rounded', { entries: [], radius: 12 }, [FALLBACK_ROUNDED], ['/pay/admissionFee']],
   ])('%s', (_, over, pictures, links) => {
     const slides = slidesOf({ ...base, ...over })
     expect(slides.map((s) => s.picture)).toEqual(pictures)

@@ -2,8 +2,8 @@
 import { joinImagePath } from '@/config/imageAddress'
 import type { BannerSlide, BannerStyle, PageThemeItem } from './types'
 import { isRecord } from '@/utils/isRecord'
+import { ADMISSION_FEE_ADDRESS } from '@/config/pagePaths'
 
-export const PAY_PAGE = '/pay/admissionFee'
 export const IOS_PICTURES = ['/static/img/common/banner/banner_1.jpg', '/static/img/common/banner/banner_2.jpg'] as const
 export const FALLBACK_SQUARE = '/static/img/common/banner/banner_a.png'
 export const FALLBACK_ROUNDED = '/static/img/common/banner/banner_b.png'
@@ -62,6 +62,6 @@ export function slidesOf(c: SlideContext): BannerSlide[] {
     }))
   }
   return c.radius > 0
-    ? [{ picture: FALLBACK_ROUNDED, toUrl: PAY_PAGE, rounded: true }]
-    : [{ picture: FALLBACK_SQUARE, toUrl: PAY_PAGE, rounded: false }]
+    ? [{ picture: FALLBACK_ROUNDED, toUrl: ADMISSION_FEE_ADDRESS, rounded: true }]
+    : [{ picture: FALLBACK_SQUARE, toUrl: ADMISSION_FEE_ADDRESS, rounded: false }]
 }

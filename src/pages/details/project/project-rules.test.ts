@@ -8,7 +8,6 @@ const ctx = (page: 'tender' | 'project') => ({
   areaName: '北京',
   openAreaNames: () => ['上海'],
   memberUpdate: undefined,
-  allowBrowseNum: 20,
   page,
 })
 

@@ -2,6 +2,8 @@
 import { asText } from '@/utils/asText'
 import { isRecord } from '@/utils/isRecord'
 import type { FollowRequest } from '../tender/tapRequest'
+import { PROJECT_CORRECTION_PAGE, TENDER_TAB } from '@/config/pageList'
+import { pageUrl } from '@/config/pageUrl'
 
 export type ProjectTapStep =
   | { kind: 'follow'; request: FollowRequest }
@@ -36,9 +38,7 @@ export function projectTapStepOf(request: unknown, ctx: ProjectTapContext): Proj
       if (!isRecord(data) || data.page !== 'error') return { kind: 'ignore', reason: 'unknown page' }
       if (!isRecord(data.contacts)) return { kind: 'ignore', reason: 'correction without contact' }
       if (!asText(ctx.phone)) return { kind: 'bindPhone' }
-      const url =
-        `/pagesUtils/errorCorrection/project?id=${encodeURIComponent(ctx.detailId)}` +
-        `&title=${encodeURIComponent(plain(ctx.title))}&contacts=${encodeURIComponent(JSON.stringify(data.contacts))}`
+      const url = pageUrl(PROJECT_CORRECTION_PAGE, { id: ctx.detailId, title: plain(ctx.title), contacts: JSON.stringify(data.contacts) })
       return { kind: 'errorCorrection', url }
     }
     default:
@@ -56,5 +56,5 @@ export function outsideBackOf(origin: string, stress: string): string | null {
     ['o', origin],
     ['stress', stress],
   ].filter(([, value]) => value)
-  return `/pages/tender/index?tabID=3&${pairs.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&')}`
+  return pageUrl(TENDER_TAB, { tabID: 3, ...Object.fromEntries(pairs) })
 }

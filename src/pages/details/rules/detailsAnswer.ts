@@ -22,6 +22,8 @@ export type DetailsStep =
   | { kind: 'loaded'; record: Record<string, unknown> }
   | { kind: 'noResult' }
   | { kind: 'toast'; text: string; back: boolean; duration?: number }
+  /** The daily limit: its toast names the user's limit, which may still be on its way at a cold start. */
+  | { kind: 'dailyLimit'; duration: number }
   | { kind: 'popup'; request: PopupRequest }
   | { kind: 'none' }
 
@@ -40,7 +42,6 @@ export interface AnswerContext {
   openAreaNames: () => string[]
   /** `memberUpdate` of the tender subscription. */
   memberUpdate: unknown
-  allowBrowseNum: unknown
   /** The project page answers a few refusals its own way. */
   page?: 'tender' | 'project'
 }
@@ -135,12 +136,7 @@ function refusalStep(msg: string, data: Record<string, unknown>, ctx: AnswerCont
       return setUp ? bindPhone() : { kind: 'none' }
     }
     case '查看信息已达上限':
-      return {
-        kind: 'toast',
-        text: `抱歉，您今天浏览信息已超过${asText(ctx.allowBrowseNum)}条，请明天再来吧！`,
-        back: false,
-        duration: DAILY_LIMIT_MS,
-      }
+      return { kind: 'dailyLimit', duration: DAILY_LIMIT_MS }
     default:
       return toastBack(msg)
   }
@@ -178,3 +174,12 @@ export function rejectedOutcome(rejection: unknown, ctx: AnswerContext): Details
   if (isNoResult(code, msg)) return { step: { kind: 'noResult' }, seen: null }
   return { step: toastBack(msg), seen: null }
 }
+
+/** The daily-limit toast for the user's limit; null while the user record has not brought one. */
+export function dailyLimitText(allowBrowseNum: unknown): string | null {
+  const limit = typeof allowBrowseNum === 'number' || typeof allowBrowseNum === 'string' ? String(allowBrowseNum).trim() : ''
+  return limit ? `抱歉，您今天浏览信息已超过${limit}条，请明天再来吧！` : null
+}
+
+/** Said when the user record brings no limit in time. */
+export const DAILY_LIMIT_UNKNOWN = '抱歉，您今天浏览信息已达上限，请明天再来吧！'

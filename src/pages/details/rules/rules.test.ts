@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { peersOf, peerUrlOf } from '../components/share-content/peer-rules'
 import { detailsBody, readDetailsQuery, searchWordsOf } from './detailsQuery'
-import { rejectedOutcome, resolvedOutcome, seenAfter, seenWritesOf, type AnswerContext } from './detailsAnswer'
+import { dailyLimitText, rejectedOutcome, resolvedOutcome, seenAfter, seenWritesOf, type AnswerContext } from './detailsAnswer'
 import { appShareOf, sharerIdOf, shareQueryOf, shareTitleOf } from './shareLink'
 import { expiryRequests } from './expiryPopups'
 import { highlightKeywords } from './keywordHighlight'
@@ -55,7 +55,6 @@ const ctx: AnswerContext = {
   areaName: '广东',
   openAreaNames: () => ['北京', '上海'],
   memberUpdate: 1,
-  allowBrowseNum: 30,
 }
 const refusal = (msg: string, data: Record<string, unknown> = {}) => ({ code: 801, msg, data })
 
@@ -110,11 +109,7 @@ describe('answers to the details request', () => {
   })
 
   it.each([
-    [
-      'the daily limit stays for 5 s',
-      refusal('查看信息已达上限'),
-      { kind: 'toast', text: '抱歉，您今天浏览信息已超过30条，请明天再来吧！', back: false, duration: 5000 },
-    ],
+    ['the daily limit stays for 5 s', refusal('查看信息已达上限'), { kind: 'dailyLimit', duration: 5000 }],
     ['another text goes back', refusal('账号异常'), { kind: 'toast', text: '账号异常', back: true }],
     ['no text goes back', refusal(''), { kind: 'toast', text: '查询详情失败！', back: true }],
   ])('801 %s', (_name, rejection, step) => {
@@ -229,5 +224,21 @@ describe('peers rows', () => {
     const [entry] = peersOf([{ id: 'a+b', title: 't' }, { title: 'no id' }, null])
     expect(peerUrlOf(entry, { type: '0', id: 'cur', oid: 'u1' })).toBe('/pages/details/tender?o=3&id=a%2Bb&type=0&oid=u1')
     expect(peerUrlOf(null, { type: '1', id: 'cur' })).toBe('/pages/details/project?o=3&id=cur&type=1&oid=')
+  })
+})
+
+describe('the daily-limit toast', () => {
+  it.each([
+    [30, '抱歉，您今天浏览信息已超过30条，请明天再来吧！'],
+    ['100', '抱歉，您今天浏览信息已超过100条，请明天再来吧！'],
+    [0, '抱歉，您今天浏览信息已超过0条，请明天再来吧！'],
+    // Not loaded yet: no text, so the page waits for the user record.
+    [undefined, null],
+    [null, null],
+    ['', null],
+    [' ', null],
+    [{ n: 1 }, null],
+  ])('limit %j', (limit, text) => {
+    expect(dailyLimitText(limit)).toBe(text)
   })
 })

@@ -1,6 +1,8 @@
 /** The page's answer to a part's `handle-tap` request (`detailsTapRequest`). */
 import { asText } from '@/utils/asText'
 import { isRecord } from '@/utils/isRecord'
+import { TENDER_CORRECTION_PAGE } from '@/config/pageList'
+import { pageUrl } from '@/config/pageUrl'
 
 export interface FollowRequest {
   followState: number
@@ -40,7 +42,7 @@ export function tapStepOf(request: unknown, ctx: TapContext): TapStep {
     case 'pages':
       if (data !== 'error') return { kind: 'ignore', reason: 'unknown page' }
       if (!asText(ctx.phone)) return { kind: 'bindPhone' }
-      return { kind: 'errorCorrection', url: `/pagesUtils/errorCorrection/tender?id=${encodeURIComponent(ctx.detailId)}` }
+      return { kind: 'errorCorrection', url: pageUrl(TENDER_CORRECTION_PAGE, { id: ctx.detailId }) }
     case 'downloadUrl':
       // Only a web address is ever offered for the browser.
       return typeof data === 'string' && /^https?:\/\/[^/\s]/i.test(data.trim())

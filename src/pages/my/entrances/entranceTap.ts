@@ -10,6 +10,8 @@ import type { EntranceTap, MenuEntrance, TapContext } from './types'
 
 export const PHONE_BINDING_ADDRESS = `/${PHONE_BINDING_PAGE}?no_leftbar=1`
 
+export const FOREIGN_LINK_TEXT = '该入口不是本站的网页，无法打开'
+
 /** Targets a user with a phone to bind may still reach from the tab. */
 const BINDING_EXEMPT = ['settings', 'helpAndFeedback', 'customerService']
 
@@ -40,9 +42,8 @@ function targetTap(to: string, ctx: TapContext): EntranceTap {
   if (isStoreLink(to, ctx.storePrefixes)) return { kind: 'outside', url: to }
   if (to.includes('https://') || to.includes('http://')) {
     const url = ownWebLink(to, ctx.hosts)
-    return url
-      ? { kind: 'go', url: `/${APP_WEB_PAGE}?url=${encodeURIComponent(url.href)}` }
-      : { kind: 'none', reason: '不是本站的网页地址' }
+    // A foreign address never opens; the user is told why the tap did nothing.
+    return url ? { kind: 'go', url: `/${APP_WEB_PAGE}?url=${encodeURIComponent(url.href)}` } : { kind: 'toast', text: FOREIGN_LINK_TEXT }
   }
   if (to.includes('weixin://')) return { kind: 'weixin', url: to }
   if (to === 'bindWeChatOfficialAccount') return { kind: 'subscribeAccount' }

@@ -112,6 +112,8 @@ describe('card rows', () => {
     })
     expect(rows.map((r) => r.caption)).toEqual(['发票类型', '发票内容', '抬头类型', '发票抬头', '申请时间'])
     expect(rows[0]!.value).toBe('增值税专用发票')
+    // The fixed text the application page shows, whatever the record holds.
+    expect(rows[1]!.value).toBe('信息服务费')
     expect(rows[2]!.value).toBe('个人')
   })
 

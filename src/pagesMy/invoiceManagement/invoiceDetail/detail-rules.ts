@@ -100,7 +100,8 @@ function filled(value: unknown): boolean {
   return text !== '' && text !== '0'
 }
 
-export const CONTENT_VALUE = '信息技术服务费'
+/** The invoice content as the application page writes it: one text on both pages. */
+export const CONTENT_VALUE = '信息服务费'
 
 /** The invoice card's rows, each only for a filled field, in the card's order. */
 export function detailRowsOf(record: InvoiceDetailRecord): DetailRow[] {

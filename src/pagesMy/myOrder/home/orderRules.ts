@@ -2,7 +2,7 @@
  * The rules of the orders page: picking orders for one invoice (sums in fen), what the next step and
  * an order's own buttons lead to, and the rows handed to the list.
  */
-import { pagePath, pageAlias } from '@/config/pagePaths'
+import { ADMISSION_FEE_ADDRESS, pagePath } from '@/config/pagePaths'
 import type { OrderListRecord } from '@/components/m-lists-item'
 import { readAmount } from '@/utils/pricing/money'
 
@@ -72,7 +72,7 @@ export function invoiceNextStep(selection: readonly OrderListRecord[]): OrderSte
 /** An order's pay button: a refunded membership is bought again, any other state asks for customer service. */
 export function payStep(order: OrderListRecord): OrderStep {
   if (Number(order.payStatus) !== 920) return { popup: 'service' }
-  return { go: `${pageAlias('admissionFee')}?${query({ areaNames: typeof order.areaName === 'string' ? order.areaName : '' })}` }
+  return { go: `${ADMISSION_FEE_ADDRESS}?${query({ areaNames: typeof order.areaName === 'string' ? order.areaName : '' })}` }
 }
 
 /** An order's invoice button, by the order's invoice state. */

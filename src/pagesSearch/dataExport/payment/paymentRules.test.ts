@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { exportPrice, isWeChatCancel, payRefusal, priceText, showsListPrice, totalNumOf, unitPriceText } from './paymentRules'
+import { exportPrice, isWeChatCancel, orderAmount, payRefusal, priceText, showsListPrice, totalNumOf, unitPriceText } from './paymentRules'
 
 describe('the count of the address', () => {
   it.each([
@@ -45,6 +45,15 @@ describe('the price', () => {
 
   it('stays exact where floats are not: 0.1 × 3003 is 300.3', () => {
     expect(priceText(exportPrice({ presentPrise: 0.1, price: 0.2 }, 3003).payFen)).toBe('300.3')
+  })
+
+  it.each([
+    [50050, 500.5],
+    [30030, 300.3],
+    [10000, 100],
+    [9901, 99.01],
+  ])('the order sends %i fen as the yuan number %d', (fen, yuan) => {
+    expect(orderAmount(fen)).toBe(yuan)
   })
 })
 

@@ -1,5 +1,5 @@
 /** Rules of the export payment page that need no DOM: the count of the address, the price, the contact checks. */
-import { moneyShortText, readAmount, readPrice, type Fen } from '@/utils/pricing/money'
+import { moneyShortText, readAmount, readPrice, yuanText, type Fen } from '@/utils/pricing/money'
 import { rulesVerify } from '@/utils/text/rulesVerify'
 
 /** Below this (in fen) an export is charged this. */
@@ -73,4 +73,12 @@ export function isWeChatCancel(failure: unknown, payment: unknown): boolean {
   if (Number(payment) !== 0) return false
   const errMsg = (failure as { errMsg?: unknown } | null)?.errMsg
   return errMsg === 'chooseWXPay:cancel' || (typeof errMsg === 'string' && errMsg.includes('取消支付'))
+}
+
+/**
+ * The order's `totalAmount`: the price on show as a number of yuan, the kind the service reads. It is
+ * written from the exact fen through their decimal text, so no sum of floats reaches the order.
+ */
+export function orderAmount(fen: Fen): number {
+  return Number(yuanText(fen))
 }

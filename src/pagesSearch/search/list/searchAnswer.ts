@@ -5,6 +5,8 @@
 import { isRecord } from '@/utils/isRecord'
 import { PAGE_SIZE, type LoadState } from '@/utils/lists/paging'
 import type { SearchQueryParams } from './searchQuery'
+import { PROJECT_DETAILS_PAGE, TENDER_DETAILS_PAGE } from '@/config/pageList'
+import { pageUrl } from '@/config/pageUrl'
 
 export type Row = Record<string, unknown>
 
@@ -205,14 +207,14 @@ export function wantsRelatedWords(input: {
 
 /** The route of a row's details page, or null for a row of another kind. */
 export function detailsUrlOf(row: Row): string | null {
-  const enc = (value: unknown): string => encodeURIComponent(value === undefined || value === null ? '' : String(value))
+  const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
   const kind = Number(row.trans_type)
   if (row.trans_type !== undefined && row.trans_type !== null && row.trans_type !== '' && kind === 0) {
-    return `/pages/details/tender?id=${enc(row.news_id)}&type=0&search=pageSearch&areaName=${enc(row.new_Industry)}`
+    return pageUrl(TENDER_DETAILS_PAGE, { id: text(row.news_id), type: 0, search: 'pageSearch', areaName: text(row.new_Industry) })
   }
   if (kind === 1) {
     const id = row.id || row.news_laiyuan || row.news_id
-    return `/pages/details/project?id=${enc(id)}&type=1&areaName=${enc(row.xiangmu_diqu)}`
+    return pageUrl(PROJECT_DETAILS_PAGE, { id: text(id), type: 1, areaName: text(row.xiangmu_diqu) })
   }
   return null
 }

@@ -1,4 +1,6 @@
 /** The company rows under a details title: the role badge, the guessed kind of body and where a tap leads. */
+import { COMPANY_DETAILS_PAGE } from '@/config/pageList'
+import { pageUrl } from '@/config/pageUrl'
 
 export type CompanyRole = 'owner' | 'agency' | 'outbid'
 
@@ -26,5 +28,5 @@ export function companyKindOf(name: string): string {
 
 /** The company details page of a name; the name is escaped so that "&" or "#" in it stays part of it. */
 export function companyPageOf(name: string): string {
-  return `/pagesSearch/company/details/index?type=details&company=${encodeURIComponent(name)}`
+  return pageUrl(COMPANY_DETAILS_PAGE, { type: 'details', company: name })
 }

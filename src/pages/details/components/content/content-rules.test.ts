@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
-  downloadAddressOf,
+  downloadStepOf,
   heavyLinkStep,
   isHeavy,
   lightLinkStep,
@@ -65,6 +65,8 @@ describe('data-tap of a stored tag', () => {
   })
 })
 
+const FILE_HOSTS = ['files.example']
+
 describe('link taps', () => {
   const link = (tap: string, status = '', phone = '') => ({ tap, status, phone })
   it.each([
@@ -75,18 +77,24 @@ describe('link taps', () => {
     ['a credit report', link('creditReport'), { kind: 'emit', request: { type: 'creditReport' } }],
     ['an attachment', link('attach'), { kind: 'emit', request: { type: 'attach' } }],
     [
-      'an address without "http"',
+      'an address without a scheme, as https',
       link('//files.example/a.pdf'),
-      { kind: 'emit', request: { type: 'downloadUrl', data: 'http://files.example/a.pdf' } },
+      { kind: 'emit', request: { type: 'downloadUrl', data: 'https://files.example/a.pdf' } },
     ],
     [
-      'an address with "http"',
+      'an address with "https"',
       link('https://files.example/b.pdf'),
       { kind: 'emit', request: { type: 'downloadUrl', data: 'https://files.example/b.pdf' } },
     ],
+    ['an address on another host is refused', link('https://evil.example/b.pdf'), { kind: 'toast', text: '链接地址异常，无法打开' }],
+    [
+      'a file host disguised as a user name is refused',
+      link('https://files.example@evil.example/b.pdf'),
+      { kind: 'toast', text: '链接地址异常，无法打开' },
+    ],
     ['an unknown marker', link('dance'), null],
   ])('light: %s', (_name, markers, step) => {
-    expect(lightLinkStep(markers)).toEqual(step)
+    expect(lightLinkStep(markers, FILE_HOSTS)).toEqual(step)
   })
 
   const links = [
@@ -98,16 +106,20 @@ describe('link taps', () => {
   it.each([
     ['a phone always asks for the contacts', '0', { kind: 'emit', request: { type: 'popup', data: 'contacts' } }],
     ['a registration address does nothing', '1', null],
-    ['the third link opens its own address', '2', { kind: 'emit', request: { type: 'downloadUrl', data: 'http://files.example/c.pdf' } }],
+    ['the third link opens its own address', '2', { kind: 'emit', request: { type: 'downloadUrl', data: 'https://files.example/c.pdf' } }],
     ['a link without a marker', '3', null],
     ['a number past the list', '4', null],
     ['the attachment handler', 'attach', { kind: 'emit', request: { type: 'attach' } }],
   ])('heavy: %s', (_name, mark, step) => {
-    expect(heavyLinkStep(mark, links)).toEqual(step)
+    expect(heavyLinkStep(mark, links, FILE_HOSTS)).toEqual(step)
   })
 
-  it.each(["javascript:alert('http')//", '//', 'data:text/html,//x'])('never hands on %s', (value) => {
-    expect(downloadAddressOf(value)).toBeNull()
+  it.each(["javascript:alert('http')//", '//', 'data:text/html,//x', '//evil.example/x.pdf'])('never hands on %s', (value) => {
+    expect(downloadStepOf(value, FILE_HOSTS)).toEqual({ kind: 'toast', text: '链接地址异常，无法打开' })
+  })
+
+  it('a link without "//" is no download address at all', () => {
+    expect(downloadStepOf('files.example/a.pdf', FILE_HOSTS)).toBeNull()
   })
 })
 

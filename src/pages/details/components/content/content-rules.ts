@@ -3,6 +3,8 @@
  * links of heavy content, and what a tapped link asks of the page. Pure.
  */
 import type { TabEntry } from '@/components/m-tabs'
+import { checkedFileAddress, fileHosts } from '@/utils/navigation/fileHandOff'
+import { REFUSED_ADDRESS_TEXT } from '@/utils/navigation/leaveApp'
 
 export const HEAVY_LENGTH = 50000
 export const HIGHLIGHT_COLOR = '#0831FF'
@@ -81,19 +83,16 @@ export type LinkStep =
 const CONTACTS: ContentTapRequest = { type: 'popup', data: 'contacts' }
 
 /**
- * A link value holding "//" is a download address: "http:" goes before one without "http". Only a
- * web address with a host is handed on; anything else ("javascript:…//", a bare "//") is dropped.
+ * A link value holding "//" is a download address; one without a scheme ("//host/x") is taken as
+ * "https:". It is offered only on our own or the service's file hosts, as the attachment pages do:
+ * anything else (another host, "javascript:…//", a bare "//") is refused with a message.
  */
-export function downloadAddressOf(value: string): string | null {
+export function downloadStepOf(value: string, hosts: readonly string[] = fileHosts()): LinkStep {
   const text = value.trim()
   if (!text.includes('//')) return null
-  const address = text.includes('http') ? text : `http:${text}`
-  try {
-    const url = new URL(address)
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname ? url.href : null
-  } catch {
-    return null
-  }
+  const address = text.startsWith('//') ? `https:${text}` : text
+  const checked = /^https?:\/\//i.test(address) ? checkedFileAddress(address, hosts) : ''
+  return checked ? { kind: 'emit', request: { type: 'downloadUrl', data: checked } } : { kind: 'toast', text: REFUSED_ADDRESS_TEXT }
 }
 
 export interface LinkMarkers {
@@ -103,7 +102,7 @@ export interface LinkMarkers {
 }
 
 /** A link tap of light content, by the link's markers. */
-export function lightLinkStep(link: LinkMarkers): LinkStep {
+export function lightLinkStep(link: LinkMarkers, hosts?: readonly string[]): LinkStep {
   const tap = link.tap.trim()
   if (tap === 'phone') {
     if (link.status === 'no') return { kind: 'emit', request: CONTACTS }
@@ -113,23 +112,21 @@ export function lightLinkStep(link: LinkMarkers): LinkStep {
   if (tap === 'registrationAddress') return { kind: 'emit', request: { type: 'popup', data: 'registrationAddress' } }
   if (tap === 'creditReport') return { kind: 'emit', request: { type: 'creditReport' } }
   if (tap === 'attach') return { kind: 'emit', request: { type: 'attach' } }
-  const address = downloadAddressOf(tap)
-  return address ? { kind: 'emit', request: { type: 'downloadUrl', data: address } } : null
+  return downloadStepOf(tap, hosts)
 }
 
 /**
  * A link tap of heavy content, by its number (or "attach"): a phone link always asks for the
  * contacts, a registration address does nothing, and "attach" only through the service's handler.
  */
-export function heavyLinkStep(mark: string, links: readonly string[]): LinkStep {
+export function heavyLinkStep(mark: string, links: readonly string[], hosts?: readonly string[]): LinkStep {
   if (mark === 'attach') return { kind: 'emit', request: { type: 'attach' } }
   const index = Number(mark)
   if (!/^\d+$/.test(mark) || index >= links.length) return null
   const tap = tapValueOfTag(links[index])
   if (tap === 'phone') return { kind: 'emit', request: CONTACTS }
   if (tap === 'creditReport') return { kind: 'emit', request: { type: 'creditReport' } }
-  const address = downloadAddressOf(tap)
-  return address ? { kind: 'emit', request: { type: 'downloadUrl', data: address } } : null
+  return downloadStepOf(tap, hosts)
 }
 
 /** The share-mode QR picture: WeChat's code for the ticket, else the app's own picture on the web host. */

@@ -4,6 +4,8 @@ import 'dayjs/locale/zh-cn'
 import localizedFormat from 'dayjs/plugin/localizedFormat'
 import relativeTime from 'dayjs/plugin/relativeTime'
 import { isRecord } from '@/utils/isRecord'
+import { TENDER_DETAILS_PAGE } from '@/config/pageList'
+import { pageUrl } from '@/config/pageUrl'
 
 dayjs.extend(relativeTime)
 dayjs.extend(localizedFormat)
@@ -86,7 +88,7 @@ export function scheduleEntriesOf(
 }
 
 export function tenderPageOf(entry: ScheduleEntry): string {
-  return `/pages/details/tender?id=${encodeURIComponent(entry.id)}&type=0&areaName=${encodeURIComponent(entry.new_Industry)}`
+  return pageUrl(TENDER_DETAILS_PAGE, { id: entry.id, type: 0, areaName: entry.new_Industry })
 }
 
 /** The fold row's text, or null when everything fits. */

@@ -1,6 +1,8 @@
 /** Where a peers row of a shared details page leads: the same kind of page, replacing this one. */
 import { asText } from '@/utils/asText'
 import { isRecord } from '@/utils/isRecord'
+import { PROJECT_DETAILS_PAGE, TENDER_DETAILS_PAGE } from '@/config/pageList'
+import { pageUrl } from '@/config/pageUrl'
 
 export interface PeerEntry {
   id: string
@@ -19,7 +21,6 @@ export function peersOf(list: unknown): PeerEntry[] {
 /** `o` = 3 lets the route guard plant an origin page below the opened one. */
 export function peerUrlOf(entry: PeerEntry | null, query: Record<string, unknown>): string {
   const type = asText(query.type)
-  const path = type === '0' ? '/pages/details/tender' : '/pages/details/project'
-  const enc = (v: unknown) => encodeURIComponent(asText(v))
-  return `${path}?o=3&id=${enc(entry ? entry.id : query.id)}&type=${enc(type)}&oid=${enc(query.oid)}`
+  const page = type === '0' ? TENDER_DETAILS_PAGE : PROJECT_DETAILS_PAGE
+  return pageUrl(page, { o: 3, id: asText(entry ? entry.id : query.id), type, oid: asText(query.oid) })
 }

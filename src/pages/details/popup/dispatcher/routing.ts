@@ -1,5 +1,7 @@
 /** Which popup a details page's popup name really opens, and what each popup is handed. */
 import { asText } from '@/utils/asText'
+import { ADMISSION_FEE_ADDRESS } from '@/config/pagePaths'
+import { pageUrl } from '@/config/pageUrl'
 
 /** The four names that show paid content and so ask for membership and region first. */
 export const GATED_NAMES = ['contacts', 'registrationAddress', 'emailSend', 'downloadWait'] as const
@@ -82,7 +84,7 @@ export function contactLabelOf(type: unknown): string {
 
 /** The purchase page for one region; the name is encoded so a "&" or "#" in it cannot change the query. */
 export function purchaseUrlOf(areaNames?: string): string {
-  return areaNames === undefined ? '/pay/admissionFee' : `/pay/admissionFee?areaNames=${encodeURIComponent(areaNames)}`
+  return areaNames === undefined ? ADMISSION_FEE_ADDRESS : pageUrl(ADMISSION_FEE_ADDRESS, { areaNames })
 }
 
 export const DOWNLOAD_READY_TOAST = '链接已生成，点击附件立即下载'

@@ -1,0 +1,225 @@
+/**
+ * Draws the app's own plain pictures (the transfer popup's title band, the empty mail history, the export
+ * result, the share marks) as PNG files under src/static/img. They are simple shapes drawn here, so
+ * that no outside artwork is needed: `node scripts/images/draw.mjs` writes them again.
+ */
+import { mkdirSync, writeFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { deflateSync } from 'node:zlib'
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../../src/static/img')
+const SAMPLES = 4
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
+  return c >>> 0
+})
+
+function crc32(bytes) {
+  let c = 0xffffffff
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8)
+  return (c ^ 0xffffffff) >>> 0
+}
+
+function chunk(type, data) {
+  const head = Buffer.alloc(8)
+  head.writeUInt32BE(data.length, 0)
+  head.write(type, 4, 'latin1')
+  const crc = Buffer.alloc(4)
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0)
+  return Buffer.concat([head, data, crc])
+}
+
+/** An RGBA picture as PNG bytes. */
+export function encodePng(width, height, rgba) {
+  const header = Buffer.alloc(13)
+  header.writeUInt32BE(width, 0)
+  header.writeUInt32BE(height, 4)
+  header.set([8, 6, 0, 0, 0], 8)
+  const rows = Buffer.alloc((width * 4 + 1) * height)
+  for (let y = 0; y < height; y++) rows.set(rgba.subarray(y * width * 4, (y + 1) * width * 4), y * (width * 4 + 1) + 1)
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
+  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(rows, { level: 9 })), chunk('IEND', Buffer.alloc(0))])
+}
+
+const hex = (h) => [parseInt(h.slice(1, 3), 16), parseInt(h.slice(3, 5), 16), parseInt(h.slice(5, 7), 16), 255]
+
+/**
+ * Paints `layers` in order; each is { inside(x, y) → boolean, colour(x, y) → [r, g, b, a] }. Edges are
+ * smoothed by sampling each pixel SAMPLES × SAMPLES times.
+ */
+function paint(width, height, layers) {
+  const out = new Uint8Array(width * height * 4)
+  for (let py = 0; py < height; py++) {
+    for (let px = 0; px < width; px++) {
+      let acc = [0, 0, 0, 0]
+      for (let sy = 0; sy < SAMPLES; sy++) {
+        for (let sx = 0; sx < SAMPLES; sx++) {
+          const x = px + (sx + 0.5) / SAMPLES
+          const y = py + (sy + 0.5) / SAMPLES
+          let c = [0, 0, 0, 0]
+          for (const layer of layers) {
+            if (!layer.inside(x, y)) continue
+            const [r, g, b, a] = layer.colour(x, y)
+            const t = a / 255
+            const under = c[3] / 255
+            const alpha = t + under * (1 - t)
+            c =
+              alpha === 0
+                ? [0, 0, 0, 0]
+                : [
+                    (r * t + c[0] * under * (1 - t)) / alpha,
+                    (g * t + c[1] * under * (1 - t)) / alpha,
+                    (b * t + c[2] * under * (1 - t)) / alpha,
+                    alpha * 255,
+                  ]
+          }
+          // Colours are summed premultiplied, so that a half-covered edge pixel takes no dark fringe.
+          acc = [acc[0] + c[0] * c[3], acc[1] + c[1] * c[3], acc[2] + c[2] * c[3], acc[3] + c[3]]
+        }
+      }
+      const i = (py * width + px) * 4
+      const n = SAMPLES * SAMPLES
+      out[i + 3] = Math.round(acc[3] / n)
+      if (acc[3] > 0) for (let k = 0; k < 3; k++) out[i + k] = Math.round(acc[k] / acc[3])
+    }
+  }
+  return out
+}
+
+const solid = (c) => () => c
+const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r
+const ring = (cx, cy, r, w) => (x, y) => {
+  const d = Math.hypot(x - cx, y - cy)
+  return d <= r && d >= r - w
+}
+const rect = (x0, y0, x1, y1) => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1
+const roundRect = (x0, y0, x1, y1, r) => (x, y) => {
+  if (!rect(x0, y0, x1, y1)(x, y)) return false
+  const cx = Math.min(Math.max(x, x0 + r), x1 - r)
+  const cy = Math.min(Math.max(y, y0 + r), y1 - r)
+  return (x - cx) ** 2 + (y - cy) ** 2 <= r * r
+}
+/** A stroke of width `w` from (x0, y0) to (x1, y1) with round ends. */
+const line = (x0, y0, x1, y1, w) => (x, y) => {
+  const dx = x1 - x0
+  const dy = y1 - y0
+  const t = Math.max(0, Math.min(1, ((x - x0) * dx + (y - y0) * dy) / (dx * dx + dy * dy)))
+  return Math.hypot(x - (x0 + t * dx), y - (y0 + t * dy)) <= w / 2
+}
+const any =
+  (...shapes) =>
+  (x, y) =>
+    shapes.some((s) => s(x, y))
+const gradient = (from, to, along) => (x, y) => {
+  const t = Math.max(0, Math.min(1, along(x, y)))
+  return from.map((v, k) => v + (to[k] - v) * t)
+}
+
+/** The title band of the transfer popup: a blue fade with light rounds, on which the white close mark shows. */
+function serviceTitle() {
+  const w = 550
+  const h = 179
+  const light = [255, 255, 255, 46]
+  return encodePng(
+    w,
+    h,
+    paint(w, h, [
+      { inside: roundRect(0, 0, w, h + 20, 20), colour: gradient(hex('#2448ff'), hex('#5b7cff'), (x, y) => (x / w) * 0.7 + (y / h) * 0.3) },
+      { inside: circle(470, 30, 90), colour: solid(light) },
+      { inside: circle(60, 170, 70), colour: solid(light) },
+      { inside: roundRect(215, 44, 335, 134, 16), colour: solid(hex('#ffffff')) },
+      { inside: any(line(240, 72, 310, 72, 8), line(240, 92, 310, 92, 8), line(240, 112, 285, 112, 8)), colour: solid(hex('#5b7cff')) },
+    ]),
+  )
+}
+
+/** An empty mail tray, for the e-mail history that has no address yet. */
+function noHistoryMail() {
+  const w = 160
+  const h = 120
+  const grey = hex('#c9cdd4')
+  return encodePng(
+    w,
+    h,
+    paint(w, h, [
+      { inside: roundRect(20, 24, 140, 104, 10), colour: solid(hex('#f2f3f5')) },
+      { inside: (x, y) => roundRect(20, 24, 140, 104, 10)(x, y) && !roundRect(25, 29, 135, 99, 6)(x, y), colour: solid(grey) },
+      { inside: any(line(26, 32, 80, 70, 5), line(134, 32, 80, 70, 5)), colour: solid(grey) },
+    ]),
+  )
+}
+
+/** A sheet with a tick: the export has been paid for and is on its way. */
+function exportDone() {
+  const w = 370
+  const h = 324
+  const blue = hex('#0831ff')
+  return encodePng(
+    w,
+    h,
+    paint(w, h, [
+      { inside: circle(185, 170, 150), colour: solid(hex('#eef2ff')) },
+      { inside: roundRect(110, 60, 260, 270, 18), colour: solid(hex('#ffffff')) },
+      {
+        inside: (x, y) => roundRect(110, 60, 260, 270, 18)(x, y) && !roundRect(118, 68, 252, 262, 12)(x, y),
+        colour: solid(hex('#b8c5ff')),
+      },
+      {
+        inside: any(line(140, 110, 230, 110, 10), line(140, 145, 230, 145, 10), line(140, 180, 195, 180, 10)),
+        colour: solid(hex('#d5ddff')),
+      },
+      { inside: circle(245, 235, 52), colour: solid(blue) },
+      { inside: any(line(222, 236, 239, 254, 11), line(239, 254, 270, 218, 11)), colour: solid(hex('#ffffff')) },
+      { inside: ring(245, 235, 52, 4), colour: solid(hex('#ffffff')) },
+    ]),
+  )
+}
+
+/** A share target's round mark: its colour and a plain white sign. */
+function shareMark(ground, sign) {
+  const s = 96
+  return () =>
+    encodePng(
+      s,
+      s,
+      paint(s, s, [
+        { inside: circle(48, 48, 48), colour: solid(hex(ground)) },
+        { inside: sign, colour: solid(hex('#ffffff')) },
+      ]),
+    )
+}
+
+const ellipse = (cx, cy, rx, ry) => (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1
+
+const SHARE_MARKS = {
+  // Moments: a ring with a hub.
+  'icon/wechatmoments.png': shareMark('#07c160', any(ring(48, 48, 26, 6), circle(48, 48, 7))),
+  // QQ: a round head on a wider body.
+  'icon/qq.png': shareMark('#12b7f5', any(ellipse(48, 38, 14, 16), ellipse(48, 62, 20, 12))),
+  // Weibo: an eye.
+  'icon/weibo.png': shareMark(
+    '#e6162d',
+    (x, y) => (ellipse(48, 50, 26, 17)(x, y) && !ellipse(48, 50, 20, 11)(x, y)) || circle(48, 50, 7)(x, y),
+  ),
+  // Link: two joined rings.
+  'icon/copyurl.png': shareMark('#8a94a6', any(ring(38, 48, 16, 6), ring(58, 48, 16, 6))),
+  // More: three dots.
+  'icon/share-more.png': shareMark('#b0b7c3', any(circle(28, 48, 7), circle(48, 48, 7), circle(68, 48, 7))),
+}
+
+const PICTURES = {
+  ...SHARE_MARKS,
+  'popup/service-title-mini1.png': serviceTitle,
+  'popup/noHistoryMail.png': noHistoryMail,
+  'dataExport/export-done.png': exportDone,
+}
+
+for (const [path, draw] of Object.entries(PICTURES)) {
+  const file = join(ROOT, path)
+  mkdirSync(dirname(file), { recursive: true })
+  writeFileSync(file, draw())
+  console.log(`wrote src/static/img/${path}`)
+}
