@@ -256,7 +256,7 @@ test.describe('sharing', () => {
     expect(url.search).toBe('?id=Lh%20Heavy01&type=0&search=store&share=1&oid=20002')
     expect(shared.url).not.toContain(token)
 
-    await top(page).getByRole('button', { name: '分享', exact: true }).tap()
+    await top(page).locator('.details-share').getByRole('button', { name: '分享' }).tap()
     await holdTimers(page)
     await page.getByText('复制链接').tap()
     await expect(toast(page, '复制成功')).toBeVisible()

@@ -4,6 +4,13 @@ import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import type { UiPlatform } from './uiTypes'
 
+// Vant draws both as an unnamed "dialog": a toast is announced as an alert, and a modal is named by its
+// title (Vant's own aria-labelledby holds the title text, not an element id). Keys Vant does not know pass
+// through to the popup element as attributes.
+const TOAST_ROLE = { role: 'alert', 'aria-live': 'assertive' }
+const LOADING_ROLE = { role: 'status' }
+const modalName = (title: string | undefined, message: string) => ({ 'aria-labelledby': undefined, 'aria-label': title || message })
+
 export const vantUi: UiPlatform = {
   showToast(options) {
     const icon = options.icon && options.icon !== 'none' ? options.icon : undefined
@@ -14,6 +21,7 @@ export const vantUi: UiPlatform = {
       forbidClick: options.mask ?? false,
       position: options.position === 'center' ? 'middle' : (options.position ?? 'middle'),
       className: 'm_toast',
+      ...TOAST_ROLE,
     })
   },
   hideToast() {
@@ -26,6 +34,7 @@ export const vantUi: UiPlatform = {
       confirmButtonText: options.confirmText || '确定',
       confirmButtonColor: options.confirmColor,
       className: 'm_modal',
+      ...modalName(options.title || undefined, options.content ?? ''),
     }
     try {
       if (options.showCancel === false) await showDialog(common)
@@ -36,7 +45,7 @@ export const vantUi: UiPlatform = {
     }
   },
   showLoading(options = {}) {
-    showLoadingToast({ message: options.title ?? '', forbidClick: options.mask ?? false, duration: 0 })
+    showLoadingToast({ message: options.title ?? '', forbidClick: options.mask ?? false, duration: 0, ...LOADING_ROLE })
   },
   hideLoading() {
     closeToast()

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { h } from 'vue'
+import { defineComponent, h, nextTick, ref } from 'vue'
 import mFromItem from './m-from-item.vue'
 import { fromItemHeight } from './from-item-rules'
 import { mFrom } from '@/components/m-from'
@@ -63,5 +63,57 @@ describe('mFrom', () => {
     expect(w.find('.m_from-title').text()).toBe('开票信息')
     expect(w.classes()).toContain('none')
     expect(mount(mFrom).find('.m_from-title').exists()).toBe(false)
+  })
+})
+
+describe('mFromItem label', () => {
+  const accessibleLabel = (w: ReturnType<typeof mount>, selector: string) => {
+    const ids = w.find(selector).attributes('aria-labelledby')?.split(' ') ?? []
+    return ids.map((id) => w.find(`#${id}`).text()).join(' ')
+  }
+
+  it('names the field the page puts in the row, and a field drawn later', async () => {
+    const shown = ref(false)
+    const w = mount(
+      defineComponent({
+        setup: () => () =>
+          h(mFromItem, { label: '邮箱地址' }, () => [
+            h('input', { class: 'first' }),
+            shown.value ? h('textarea', { class: 'late' }) : null,
+          ]),
+      }),
+      { attachTo: document.body },
+    )
+    expect(accessibleLabel(w, '.first')).toBe('邮箱地址')
+    w.unmount()
+    const late = mount(
+      defineComponent({
+        setup: () => () => h(mFromItem, { label: '备注' }, () => (shown.value ? h('textarea', { class: 'late' }) : h('span'))),
+      }),
+    )
+    shown.value = true
+    await nextTick()
+    expect(accessibleLabel(late, '.late')).toBe('备注')
+  })
+
+  it('a row that picks is one button read as its label and value; a row with a field leaves the field the control', async () => {
+    const picker = mount(mFromItem, { props: { label: '区域', rightIcon: 'youjiantou' }, slots: { default: () => h('span', '北京') } })
+    const button = picker.find('[role="button"]')
+    const ids = button.attributes('aria-labelledby')!.split(' ')
+    expect(ids.map((id) => picker.find(`#${id}`).text())).toEqual(['区域', '北京'])
+    expect(button.classes()).toContain('m_from-right')
+    const field = mount(mFromItem, { props: { label: '公司名称', rightIcon: 'you' }, slots: { default: () => h('input') } })
+    await nextTick()
+    expect(field.find('[role="button"]').exists()).toBe(false)
+    expect(field.find('.m_from-right').attributes('aria-hidden')).toBe('true')
+    expect(field.find('input').attributes('aria-labelledby')).toBeDefined()
+  })
+
+  it('leaves a field that names itself, and a row without a label', () => {
+    const own = mount(mFromItem, { props: { label: '手机号' }, slots: { default: () => h('input', { 'aria-label': '新手机号' }) } })
+    expect(own.find('input').attributes('aria-labelledby')).toBeUndefined()
+    expect(own.find('input').attributes('aria-label')).toBe('新手机号')
+    const bare = mount(mFromItem, { slots: { default: () => h('input') } })
+    expect(bare.find('input').attributes('aria-labelledby')).toBeUndefined()
   })
 })

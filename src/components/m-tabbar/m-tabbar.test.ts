@@ -25,6 +25,16 @@ const tap = (wrapper: ReturnType<typeof mount>, i: number) => wrapper.findAll('.
 describe('mTabBar', () => {
   beforeEach(() => switchTab.mockClear())
 
+  it('is a tab list whose entries are named tabs, the entry of its own page selected', () => {
+    const wrapper = mount(mTabBar, { props: { list } })
+    const tabs = wrapper.find('[role="tablist"]').findAll('[role="tab"]')
+    expect(tabs.map((tab) => [tab.text(), tab.attributes('aria-selected')])).toEqual([
+      ['订阅', 'false'],
+      ['找商机', 'true'],
+      ['无页面', 'false'],
+    ])
+  })
+
   it('marks and raises the entry of its own page and gaps the band', () => {
     const wrapper = mount(mTabBar, { props: { list } })
     const items = wrapper.findAll('.m_tabBar-item')
