@@ -1,15 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import {
-  areaDisplayNames,
-  asksBeforeExit,
-  prefillOf,
-  saveFailureText,
-  saveStep,
-  showHotSection,
-  showPeerSection,
-} from './info-collect-rules'
-
-const twenty = Array.from({ length: 20 }, (_, i) => `词语${i}`)
+import { areaDisplayNames, asksBeforeExit, prefillOf, saveFailureText, saveStep } from './info-collect-rules'
 
 describe('pre-fill', () => {
   const request = { areaNames: '北京', areaCodes: ['110000'], keyWords: ['校园', '照明'] }
@@ -38,24 +28,6 @@ describe('sections, pages and the save', () => {
       },
     ]
     expect(areaDisplayNames(grouped)).toEqual(['全国', '广州'])
-  })
-
-  it.each([
-    [['a'], ['k'], true],
-    [[], ['k'], false],
-    [['a'], [], false],
-    [['a'], twenty, false],
-  ])('peer %j with keywords %j shows: %s', (peer, keywords, shown) => {
-    expect(showPeerSection(peer, keywords)).toBe(shown)
-  })
-
-  it.each([
-    [[], ['p'], [], true],
-    [['h'], [], ['k'], true],
-    [['h'], ['p'], ['k'], false],
-    [['h'], [], twenty, false],
-  ])('hot %j, peer %j, keywords %j shows: %s', (hot, peer, keywords, shown) => {
-    expect(showHotSection(hot, peer, keywords)).toBe(shown)
   })
 
   it.each([

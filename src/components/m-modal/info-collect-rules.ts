@@ -1,5 +1,4 @@
 /** Rules of the information-collection popup, apart from the component; its keyword rules are the editor's. */
-import { MAX_KEYWORDS } from '@/utils/keywordRules/keywordRules'
 import { isRecord } from '@/utils/isRecord'
 import { SAVE_FAILED } from '@/utils/subscription/sheet'
 
@@ -35,16 +34,6 @@ export function prefillOf(intention: unknown, request: unknown): Prefill {
   const keyWordList = textList(data.keyWordList)
   if (keyWordList.length) result.keywords = keyWordList
   return result
-}
-
-/** The peer section shows while it has words, keywords are added and the list is not exactly full. */
-export function showPeerSection(peer: readonly string[], keywords: readonly string[]): boolean {
-  return peer.length > 0 && keywords.length > 0 && keywords.length !== MAX_KEYWORDS
-}
-
-/** The hot section shows with no keyword, or in place of an empty peer section below the limit. */
-export function showHotSection(hot: readonly string[], peer: readonly string[], keywords: readonly string[]): boolean {
-  return keywords.length === 0 || (hot.length > 0 && peer.length === 0 && keywords.length !== MAX_KEYWORDS)
 }
 
 /** The failure toast of a rejected save. */

@@ -144,6 +144,9 @@ describe('suggestions', () => {
     [[], ['污水处理'], added, false, true],
     [[], [], [], false, true],
     [['水泵'], ['污水处理'], twenty, false, false],
+    // A stored record past the limit (the service sent more): no peer or hot card either.
+    [['水泵'], ['污水处理'], [...twenty, '多一个'], false, false],
+    [[], ['污水处理'], [...twenty, '多一个'], false, false],
     [[], [], added, false, false],
   ])('cards for peer %j, hot %j', (peer, hot, keywords, peerShown, hotShown) => {
     expect([showsPeerCard(peer, keywords), showsHotCard(hot, peer, keywords)]).toEqual([peerShown, hotShown])

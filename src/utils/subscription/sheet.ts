@@ -28,3 +28,20 @@ export function saveStep(areaCodes: string, keywords: string): SaveStep {
 export function asksBeforeExit(areaNames: readonly string[], keywords: readonly string[], savePrompt: boolean): boolean {
   return areaNames.length > 0 && keywords.length > 0 && !savePrompt
 }
+
+/**
+ * The area chooser's answer ({`data`: codes}) for a subscription sheet: the codes without empty
+ * ones, joined for saving, and the names shown; null when the answer names no area the region lists
+ * know, so nothing is shown or saved for it.
+ */
+export function areaAnswerOf(
+  answer: unknown,
+  group: (codes: string[]) => readonly AreaEntry[] | undefined,
+): { codes: string; names: string[] } | null {
+  const data = answer && typeof answer === 'object' ? (answer as { data?: unknown }).data : undefined
+  const codes = Array.isArray(data) ? data.map((code) => String(code ?? '').trim()).filter(Boolean) : []
+  if (!codes.length) return null
+  const grouped = group(codes)
+  if (!grouped || !grouped.length) return null
+  return { codes: codes.join(','), names: areaDisplayNames(grouped) }
+}

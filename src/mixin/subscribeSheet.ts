@@ -1,0 +1,106 @@
+/**
+ * What the two first-subscription sheets share around their keyword card and area chooser (the
+ * collection popup and the details subscribe popup): the shown keywords and areas, the chooser's
+ * answer, the completions' scroll, adding and removing keywords and the check of a suggested word.
+ * Each host says how a taken suggestion leaves its list (`takeSuggestedWord`).
+ */
+import { defineComponent } from 'vue'
+import type { InputSelectEntry, InputSelectExposed } from '@/components/m-input-select'
+import type { KeywordCardExposed } from '@/components/m-keyword-card'
+import type { TagOptionalClickPayload } from '@/components/m-tag-optional'
+import { navigateBack } from '@/platform/pageStack'
+import { areaCodeListGetArea } from '@/utils/area'
+import { showsHotCard, showsPeerCard } from '@/utils/keywordRules/keywordRules'
+import { logger } from '@/utils/logger'
+import { areaAnswerOf } from '@/utils/subscription/sheet'
+import { entryText, keywordInput } from './keywordInput'
+
+export type SuggestionList = 'peer' | 'hotSearchList'
+
+export const subscribeSheet = defineComponent({
+  mixins: [keywordInput('editor', { keyWordsColor: 2 })],
+  data() {
+    return {
+      subscription: { keywords: '', areaCodes: '' },
+      subscriptionShow: { keywords: [] as string[], areaCodes: [] as string[] },
+      openArea: false,
+      scrollTop: 0,
+      isPrompt: true,
+    }
+  },
+  computed: {
+    showKeywords(): string[] {
+      return this.subscriptionShow.keywords ?? []
+    },
+    keywordList(): string[] {
+      return this.showKeywords
+    },
+    areaNames(): string[] {
+      return this.subscriptionShow.areaCodes
+    },
+    peerShown(): boolean {
+      return showsPeerCard(this.peer, this.showKeywords)
+    },
+    hotShown(): boolean {
+      return showsHotCard(this.hotSearchList, this.peer, this.showKeywords)
+    },
+  },
+  methods: {
+    setKeywords(list: string[]) {
+      this.subscriptionShow.keywords = [...list]
+      this.subscription.keywords = list.join(',')
+    },
+    /** The area chooser's answer; the chooser this sheet opened closes with it. */
+    selVal(answer: unknown) {
+      const areas = areaAnswerOf(answer, (codes) => areaCodeListGetArea(codes, true))
+      if (areas) {
+        this.subscriptionShow.areaCodes = areas.names
+        this.subscription.areaCodes = areas.codes
+      }
+      if (this.openArea) {
+        this.openArea = false
+        navigateBack().catch(() => undefined)
+      }
+    },
+    card(): KeywordCardExposed | undefined {
+      return this.$refs.card as KeywordCardExposed | undefined
+    },
+    /** The input sits in the keyword card. */
+    input(): InputSelectExposed | undefined {
+      return this.card()?.inputSelect()
+    },
+    completionShown() {
+      void this.$nextTick(() => {
+        this.scrollTop = 40
+        this.card()?.scrollTags(40)
+      })
+    },
+    changeInput(word: InputSelectEntry) {
+      const text = entryText(word)
+      if (text) this.setKeywords([...this.showKeywords, text])
+    },
+    removeKeyword(index: number) {
+      this.setKeywords(this.showKeywords.filter((_, i) => i !== index))
+    },
+    tapSuggestedWord(payload: TagOptionalClickPayload, list: SuggestionList) {
+      this.isPrompt = false
+      if (typeof payload !== 'object' || payload.type !== 'close') {
+        logger.warn('错误的编辑类型：', typeof payload === 'object' ? payload.type : payload)
+        return
+      }
+      if (this.refusedWord(payload.content)) return
+      this.takeSuggestedWord(list, payload.tagKey, payload.content)
+    },
+    /** The word joins the keywords and leaves its list. */
+    takeSuggestedWord(list: SuggestionList, tagKey: number, word: string) {
+      this[list] = this[list].filter((_, i) => i !== tagKey)
+      this.changeInput(word)
+    },
+    clickPeerTag(payload: TagOptionalClickPayload) {
+      this.tapSuggestedWord(payload, 'peer')
+    },
+    clickHotSearchTag(payload: TagOptionalClickPayload) {
+      this.tapSuggestedWord(payload, 'hotSearchList')
+    },
+  },
+})
