@@ -104,6 +104,10 @@ export function layoutFaults(page: Page): Promise<string[]> {
       }
       return clipCache.get(el)!
     }
+    // A popup layer or box that clips, with content wider than itself, cuts that content at its edge, although no
+    // box ends beyond the window. (A close mark set outside an unclipped card is seen whole; a strip inside that
+    // scrolls sideways holds its own width.)
+    const popupRoots = '[role="dialog"], .van-popup, .m_screen-popup, .m_full-screen-popup, .m_popup'
     const families = /(^|\s)(van-icon|velmo-icon|velmo-colours-icon|velmo-colours1-icon|velmo-colours2-icon)(\s|$)/
 
     for (const el of document.body.querySelectorAll('*')) {
@@ -121,6 +125,9 @@ export function layoutFaults(page: Page): Promise<string[]> {
       // Wholly clipped away (a slide of a carousel, a scrolled-off tab) or wholly beside the window: not seen.
       if (right - left <= 0 || left >= width) continue
       if (right > width + 0.5) faults.push(`${name(el)} ends at ${Math.round(right)} px`)
+      if (el.matches(popupRoots) && getComputedStyle(el).overflowX !== 'visible' && el.scrollWidth > el.clientWidth + 1) {
+        faults.push(`${name(el)} cuts its content: ${el.scrollWidth} px of content in ${el.clientWidth} px`)
+      }
 
       // A failed picture passes only while a placeholder is drawn in its place (the element's own content).
       const failed = el instanceof HTMLImageElement && window.__failedPictures?.get(el) === (el.currentSrc || el.src)
