@@ -79,6 +79,12 @@ export default defineConfig(
     rules: { 'app/component-index': 'error' },
   },
   {
+    // What a page folder keeps in its components/ or popup/ is its own; shared pieces live in src/components/.
+    files: ['src/**/*.{ts,vue}'],
+    plugins: { app: appImports },
+    rules: { 'app/page-private': 'error' },
+  },
+  {
     // One home each: the toast, the record test and the value-as-text helper.
     files: ['src/**/*.{ts,vue}'],
     ignores: ['src/**/*.test.ts', 'src/utils/navigation/showToast.ts', 'src/utils/isRecord.ts', 'src/utils/asText.ts'],

@@ -72,10 +72,10 @@ export async function openRow(page: Page, request: APIRequestContext, row: Sweep
   if (row.ready) await expect(top(page).getByText(row.ready, { exact: true }).first()).toBeVisible()
 }
 
-/** Opens one popup of the row by a tap on the page; answers once the popup shows its text. */
+/** Opens one popup of the row by a tap on the page; answers once the popup shows. */
 export async function openPopup(page: Page, popup: SweepPopup) {
   await top(page).locator(popup.tap).first().tap()
-  await expect(page.getByText(popup.shows, { exact: true }).last()).toBeVisible()
+  await expect(page.locator(popup.shows).last()).toBeVisible()
 }
 
 /** What does not fit the window, one line each (empty when everything fits). */

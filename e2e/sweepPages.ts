@@ -10,14 +10,14 @@
  * - `answers`: stand-in answers scripted for that token before the page opens (`api` name of the service API, `data`).
  * - `lands`: the page that ends up on top when the page hands over to another (the entry page does); `path` if left out.
  * - `ready`: a text the page shows once its main content is drawn.
- * - `popups`: what a tap on the page opens: `tap` is a Playwright selector inside the page ("text=…" or CSS), `shows` a
- *   text the open popup shows.
+ * - `popups`: what a tap on the page opens: `tap` is a Playwright selector inside the page ("text=…", "role=…" or CSS),
+ *   `shows` a Playwright selector of the open popup (popups are drawn outside the page, so it is looked for page-wide).
  *
  * Rows are plain data: the same table drives e2e/layout-sweep.spec.ts and `npm run tour`.
  */
 
 export interface SweepPopup {
-  /** Names the popup in the test title and the tour's file name. */
+  /** Names the popup in the test title and the tour's file name (letters, digits and spaces). */
   name: string
   tap: string
   shows: string
@@ -38,32 +38,78 @@ const enc = encodeURIComponent
 /** A link a caller hands on in the query: encoded twice, as the pages expect. */
 const twice = (text: string) => enc(enc(text))
 const OWN_WEB = 'https://m.lanheng.example'
+/** An open popup: Vant's, the app's own popup layer and window, or a dialog. */
+const OPEN_SHEET = ':is(.van-popup, .m_popup, .m_popup-window, [role=dialog]) >> visible=true'
+const SERVICE_CARD = '.m_popup-service'
 
 export const SWEEP_PAGES: readonly SweepPage[] = [
   { path: 'pages/appHome/index', query: '', signedIn: false, lands: 'pages/search/index', ready: '搜索发现' },
-  { path: 'pages/tender/index', query: '', signedIn: true, ready: '招标采购' },
+  {
+    path: 'pages/tender/index',
+    query: '',
+    signedIn: true,
+    ready: '招标采购',
+  },
   { path: 'pages/subscribe/addSubscription/index1', query: '', signedIn: true, ready: '全国(多选)' },
   { path: 'pages/subscribe/editSubscription/index', query: 'type=tender', signedIn: true, ready: '订阅编辑' },
   { path: 'pages/subscribe/gatherSubscription/index', query: '', signedIn: true, ready: '完成订阅，查看最新商机' },
   { path: 'pages/search/index', query: '', signedIn: false, ready: '搜索发现' },
-  { path: 'pages/my/index', query: '', signedIn: true, ready: '我的订阅' },
+  {
+    path: 'pages/my/index',
+    query: '',
+    signedIn: true,
+    ready: '我的订阅',
+    popups: [{ name: 'service card', tap: 'text=联系客服', shows: SERVICE_CARD }],
+  },
   { path: 'pages/my/allService', query: '', signedIn: true, ready: '我的服务' },
   { path: 'pages/login/index', query: '', signedIn: false, ready: '同意协议并登录' },
   { path: 'pages/login/account', query: '', signedIn: false, ready: '忘记密码' },
   { path: 'pages/login/retrievePassword', query: '', signedIn: false, ready: '将通过手机号验证码重设密码' },
   { path: 'pages/callback/tencentAds', query: '', signedIn: false, ready: '' },
-  { path: 'pages/details/tender', query: 'id=880003', signedIn: true, account: 20002, ready: '公告详情' },
-  { path: 'pages/details/project', query: 'id=4', signedIn: true, account: 20002, ready: '项目基本信息' },
+  {
+    path: 'pages/details/tender',
+    query: 'id=880003',
+    signedIn: true,
+    account: 20002,
+    ready: '公告详情',
+    popups: [{ name: 'share sheet', tap: 'text=分享', shows: OPEN_SHEET }],
+  },
+  {
+    path: 'pages/details/project',
+    query: 'id=770001&type=1',
+    signedIn: true,
+    account: 20002,
+    ready: '项目基本信息',
+    popups: [{ name: 'service card', tap: '.details-fixed-service', shows: SERVICE_CARD }],
+  },
   { path: 'pages/guide/index', query: '', signedIn: false, ready: '跳转' },
 
-  { path: 'pagesMember/memberCenter/index', query: '', signedIn: true, ready: '已开通的地区' },
-  { path: 'pagesMember/admissionFee/index', query: `areaNames=${enc('北京')}`, signedIn: true, account: 20005, ready: '开通会员' },
+  {
+    path: 'pagesMember/memberCenter/index',
+    query: '',
+    signedIn: true,
+    ready: '已开通的地区',
+  },
+  {
+    path: 'pagesMember/admissionFee/index',
+    query: `areaNames=${enc('北京')}`,
+    signedIn: true,
+    account: 20005,
+    ready: '开通会员',
+    popups: [{ name: 'discount sheet', tap: '.admissionFeeFoot-saving', shows: '[data-discounts]' }],
+  },
   { path: 'pagesMember/paymentSuccess/index', query: '', signedIn: true, ready: '返回首页' },
   { path: 'pagesMember/friendsPayment/index', query: 'ordersn=LH-unknown', signedIn: true, ready: '代付说明' },
   { path: 'pagesMember/friendsPayment/succeed', query: '', signedIn: true, ready: '代付邀请已发出' },
 
   { path: 'pagesSearch/search/search/index', query: '', signedIn: false, ready: '同行热搜' },
-  { path: 'pagesSearch/search/list/index', query: `search=${enc('泵站')}`, signedIn: true, ready: '为您更新最新商机' },
+  {
+    path: 'pagesSearch/search/list/index',
+    query: `search=${enc('泵站')}`,
+    signedIn: true,
+    ready: '为您更新最新商机',
+    popups: [{ name: 'area filter', tap: '.m_tabs-screeningArea .m_chooser-label', shows: OPEN_SHEET }],
+  },
   { path: 'pagesSearch/company/search/index', query: '', signedIn: true, ready: '华辰科技股份有限公司' },
   {
     path: 'pagesSearch/company/details/index',
@@ -87,7 +133,12 @@ export const SWEEP_PAGES: readonly SweepPage[] = [
     ready: '关键词筛选',
   },
   { path: 'pagesSearch/dataExport/home/index', query: '', signedIn: true, ready: '选择时间' },
-  { path: 'pagesSearch/dataExport/payment/index', query: 'total=1200', signedIn: true, ready: '去支付' },
+  {
+    path: 'pagesSearch/dataExport/payment/index',
+    query: 'total=1200',
+    signedIn: true,
+    ready: '去支付',
+  },
   { path: 'pagesSearch/dataExport/result/index', query: '', signedIn: true, ready: '再次导出' },
   { path: 'pagesSearch/tenderStatistical/home/index', query: '', signedIn: true, ready: '30天累计' },
   {
@@ -102,7 +153,13 @@ export const SWEEP_PAGES: readonly SweepPage[] = [
   { path: 'pagesMy/browsingHistory/home/index', query: '', signedIn: true, ready: '浏览记录' },
   { path: 'pagesMy/invoiceManagement/home/index', query: '', signedIn: true, ready: '发票管理' },
   { path: 'pagesMy/invoiceManagement/makeOutAnInvoice/index', query: 'orderId=30001', signedIn: true, ready: '填写发票信息' },
-  { path: 'pagesMy/invoiceManagement/invoiceDetail/index', query: 'recordId=50003&invoiceState=3', signedIn: true, ready: '发票详情' },
+  {
+    path: 'pagesMy/invoiceManagement/invoiceDetail/index',
+    query: 'recordId=50003&invoiceState=3',
+    signedIn: true,
+    ready: '发票详情',
+    popups: [{ name: 'service card', tap: 'text=联系客服', shows: SERVICE_CARD }],
+  },
   { path: 'pagesMy/invoiceManagement/invoiceTitle/index', query: '', signedIn: true, ready: '发票抬头' },
   { path: 'pagesMy/invoiceManagement/invoiceHistory/index', query: '', signedIn: true, ready: '开票历史' },
   { path: 'pagesMy/invoiceManagement/invoiceHeaderManagement/index', query: '', signedIn: true, ready: '发票抬头管理' },
@@ -120,14 +177,26 @@ export const SWEEP_PAGES: readonly SweepPage[] = [
   { path: 'pagesMy/settings/pushSettings/emailNotice', query: '', signedIn: true, account: 20006, ready: '邮件通知' },
   { path: 'pagesMy/settings/pushSettings/personalization', query: '', signedIn: true, ready: '个性化推荐' },
   { path: 'pagesMy/settings/resetPassword/index', query: 'modify_type=1', signedIn: true, ready: '设置您的登录密码' },
-  { path: 'pagesMy/settings/accountManage/index', query: '', signedIn: true, ready: '第三方账号绑定' },
+  {
+    path: 'pagesMy/settings/accountManage/index',
+    query: '',
+    signedIn: true,
+    ready: '第三方账号绑定',
+    popups: [{ name: 'sign out prompt', tap: 'text=退出登录', shows: 'role=dialog' }],
+  },
   { path: 'pagesMy/settings/bindChangeEmail/index', query: '', signedIn: true, ready: '绑定常用邮箱' },
   { path: 'pagesMy/settings/identityAuth/index', query: '', signedIn: true, ready: '身份验证' },
   { path: 'pagesMy/settings/identityAuth/captchaVerify', query: '', signedIn: true, ready: '账号安全验证' },
   { path: 'pagesMy/settings/fontSize/index', query: '', signedIn: true, ready: '字体大小' },
   { path: 'pagesMy/settings/changeLoginName/index', query: '', signedIn: true, ready: '确定修改登录名' },
   { path: 'pagesMy/myDownload/home/index', query: '', signedIn: true, ready: '我的下载' },
-  { path: 'pagesMy/bidCreditReport/home/index', query: '', signedIn: true, ready: '投标信用报告' },
+  {
+    path: 'pagesMy/bidCreditReport/home/index',
+    query: '',
+    signedIn: true,
+    ready: '投标信用报告',
+    popups: [{ name: 'report request', tap: 'text=立即获取信用报告', shows: OPEN_SHEET }],
+  },
   { path: 'pagesMy/settings/deleteAccount/index', query: '', signedIn: true, ready: '注销账号' },
 
   { path: 'pagesUtils/chooser/index', query: '', signedIn: true, ready: '您可以同时订阅多个省份和地区哦' },

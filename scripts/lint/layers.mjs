@@ -1,7 +1,8 @@
 /**
  * Lint rules for the import structure of src/:
  * - `layers`: imports point down the layer table of docs/architecture.md, never up;
- * - `component-index`: a component folder is entered through its index.ts only.
+ * - `component-index`: a component folder is entered through its index.ts only;
+ * - `page-private`: a page folder's own `components/` and `popup/` are imported from inside that folder only.
  * Both resolve `@/` and relative paths to a place under src/, so every spelling of one target is caught.
  */
 import { dirname, relative, resolve, sep } from 'node:path'
@@ -127,4 +128,32 @@ const componentIndex = {
   },
 }
 
-export default { meta: { name: 'app-imports' }, rules: { layers, 'component-index': componentIndex } }
+/** The folder that owns a page-private `components/` or `popup/` the path lies in ("src/pages/details"), or null. */
+export function pagePrivateOwner(path) {
+  const match = /^(src\/pages[^/]*(?:\/[^/]+)*?)\/(components|popup)(\/|$)/.exec(path)
+  return match ? match[1] : null
+}
+
+const pagePrivate = {
+  meta: {
+    type: 'problem',
+    docs: { description: "a page folder's components/ and popup/ are private to it" },
+    messages: {
+      foreign: "'{{target}}' is private to '{{owner}}': move what is shared to src/components/",
+    },
+    schema: [],
+  },
+  create(context) {
+    return sources(context, (file, specifier, node) => {
+      const target = targetOf(context.filename, specifier)
+      const owner = target && pagePrivateOwner(target)
+      if (!owner || file.startsWith(`${owner}/`)) return
+      context.report({ node, messageId: 'foreign', data: { target: specifier, owner } })
+    })
+  },
+}
+
+export default {
+  meta: { name: 'app-imports' },
+  rules: { layers, 'component-index': componentIndex, 'page-private': pagePrivate },
+}

@@ -7,13 +7,13 @@ import { defineComponent } from 'vue'
 import { useUsersStore } from '@/store'
 import { loginLoad } from '@/utils/loaders/loginLoad'
 import { logger } from '@/utils/logger'
-import { knownSetUp } from '@/utils/subscription/record'
+import { knownSetUp, type TenderSubscription } from '@/utils/subscription/record'
 import { pageEvent } from './pageEvent'
 
 export { tabBarList } from '@/components/m-tabbar'
 
 /** Whether a page show should load the subscription record again. */
-export function needsSubscription(token: unknown, memberUpdate: unknown): boolean {
+export function needsSubscription(token: unknown, memberUpdate: TenderSubscription['memberUpdate']): boolean {
   return typeof token === 'string' && token !== '' && !knownSetUp(memberUpdate)
 }
 

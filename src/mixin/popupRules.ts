@@ -1,7 +1,7 @@
 /** Small rules of the popup mixin, kept apart from the component wiring. */
 import type { PopupShown } from '@/utils/popups/queueRules'
 import type { PopupRequest } from '@/utils/popups/queueRules'
-import { neverSetUp } from '@/utils/subscription/record'
+import { neverSetUp, type TenderSubscription } from '@/utils/subscription/record'
 
 export const SHOW_HANG_DELAY_MS = 500
 
@@ -16,7 +16,7 @@ export function onShownChange(
   next: Pick<PopupShown, 'type'> | undefined,
   prev: Pick<PopupShown, 'type'> | undefined,
   waiting: readonly Pick<PopupRequest, 'type'>[],
-  memberUpdate: unknown,
+  memberUpdate: TenderSubscription['memberUpdate'],
 ): ShownChange {
   if (next && prev && waiting.length > 0 && waiting[0].type === prev.type) return 'drop-first'
   if (next && !next.type && waiting.length > 0) return 'show-next'

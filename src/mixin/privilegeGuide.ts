@@ -3,7 +3,7 @@
  * gather subscription page, once per run. Pure: what it reads comes in, what to do goes out.
  */
 import { isRecord } from '@/utils/isRecord'
-import { knownSetUp, neverSetUp } from '@/utils/subscription/record'
+import { knownSetUp, neverSetUp, type TenderSubscription } from '@/utils/subscription/record'
 import { GATHER_SUBSCRIPTION_PAGE } from '@/config/pageList'
 import { pageUrl } from '@/config/pageUrl'
 
@@ -25,7 +25,7 @@ const NO_GUIDE_PAGES = [
 export interface GuideInput {
   guideStatus: boolean
   isExternalPara: unknown
-  memberUpdate: unknown
+  memberUpdate: TenderSubscription['memberUpdate']
   route: { fullPath: string; query: Record<string, string | undefined> }
   /** Storage `switchTab`: the tender tab's open parameters, or anything else stored there. */
   switchTab: unknown

@@ -3,6 +3,7 @@
  * normal-mode field first, the share-mode field when the first is empty).
  */
 import { isRecord } from '@/utils/isRecord'
+import { neverSetUp } from '@/utils/subscription/record'
 import type { DetailsTitleData } from '../components/title'
 import { highlightKeywords } from '../rules/keywordHighlight'
 
@@ -102,7 +103,7 @@ export function detailsAllOf(
   const all: Record<string, unknown> = { detailId: page.detailId, detailType: page.detailType, contacts: page.contacts, ...record }
   if (page.followStatus !== undefined) all.follow_status = page.followStatus
   // The subscribe popup passes the sharer on when the subscription was never set up.
-  if (page.memberUpdate === 0 || page.memberUpdate === '0') all.originId = page.userId
+  if (neverSetUp(page.memberUpdate)) all.originId = page.userId
   if (page.popup === 'downloadWait' && !empty(page.unfreezeTime)) all.unfreezeTime = page.unfreezeTime
   return all
 }

@@ -1,11 +1,10 @@
 /**
  * What the account change pages share: their named one-shot timers (all cleared when the page goes),
- * the compact look at a font size above 18, the customer-service popup behind the ref `service`, and
+ * the compact look at a font size above 18, the customer-service popup shown while `serviceShown`, and
  * the way back to the identity check after a stale verify token.
  */
 import { defineComponent } from 'vue'
 import { popupScaleClass } from '@/config/theme/pageRules'
-import type { ServiceExposed } from '@/pages/details/popup/service'
 import { navigateTo } from '@/platform/pageStack'
 import { useUsersStore } from '@/store'
 import { dropVerifyToken, identityAuthAddress, VERIFY_AGAIN_MS, type IdentityType } from '@/utils/account/identity'
@@ -23,6 +22,7 @@ export const settingsPage = defineComponent({
   data() {
     return {
       kefuCount: 2,
+      serviceShown: false,
       pageTimers: {} as Record<string, ReturnType<typeof setTimeout> | undefined>,
     }
   },
@@ -47,8 +47,7 @@ export const settingsPage = defineComponent({
       this.later(`focus-${ref}`, ms, () => focusableOf(this.$refs[ref])?.focus())
     },
     customerService(): void {
-      const service = this.$refs.service as ServiceExposed | undefined
-      if (service) service.optionPopup.show = true
+      this.serviceShown = true
     },
     /** A stale verify token: it is dropped, the message holds the screen 5 s, then the check of `type` opens. */
     verifyAgain(type: IdentityType, msg: string): void {

@@ -27,7 +27,7 @@ export const detailsPopupRows: readonly DetailsPopupRow[] = [
   { key: 'downloadWait', load: () => import('./popup-download-wait.vue').then((m) => m.default) },
   { key: 'downloadWaitNotVip', load: notVip, props: { variant: 'downloadWait' } },
   { key: 'downloadWaitNotArea', load: notArea, props: { variant: 'downloadWait' }, notArea: true },
-  { key: 'service', load: () => import('../service').then((m) => m.popupService) },
+  { key: 'service', load: () => import('@/components/popup-service').then((m) => m.popupService) },
 ]
 
 /** The subscribe sheet: created for each showing rather than kept mounted, so it stays out of the table above. */

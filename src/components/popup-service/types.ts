@@ -2,8 +2,3 @@
 export type ServiceKefuCount = number | string
 
 export type ServicePhoneLayout = 'single' | 'double'
-
-/** Members an owner reaches through its reference (`service`). */
-export interface ServiceExposed {
-  optionPopup: { show: boolean }
-}

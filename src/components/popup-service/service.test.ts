@@ -8,8 +8,7 @@ beforeEach(() => setActivePinia(createPinia()))
 
 function setup(props: Record<string, unknown> = {}) {
   const $utils = { bc_code: vi.fn(), launchMiniProgram: vi.fn(), callPhone: vi.fn() }
-  const wrapper = mount(popupService, { props, attachTo: document.body, global: { mocks: { $utils } } })
-  ;(wrapper.vm as unknown as { optionPopup: { show: boolean } }).optionPopup.show = true
+  const wrapper = mount(popupService, { props: { value: true, ...props }, attachTo: document.body, global: { mocks: { $utils } } })
   const shown = () => (wrapper.find('.m_popup').element as HTMLElement).style.display !== 'none'
   return { wrapper, $utils, shown }
 }
@@ -24,7 +23,15 @@ describe('popup-service', () => {
     expect(wrapper.emitted('close')).toBeUndefined()
     await wrapper.find('.service-close').trigger('click')
     expect(shown()).toBe(false)
+    expect(wrapper.emitted('input')).toEqual([[false]])
     expect(wrapper.emitted('close')).toHaveLength(1)
+  })
+
+  it('follows value: hidden while false, shown once the owner sets it', async () => {
+    const { wrapper, shown } = setup({ value: false })
+    expect(shown()).toBe(false)
+    await wrapper.setProps({ value: true })
+    expect(shown()).toBe(true)
   })
 
   it.each([

@@ -1,0 +1,2 @@
+export { default as popupService } from './index.vue'
+export type { ServiceKefuCount, ServicePhoneLayout } from './types'

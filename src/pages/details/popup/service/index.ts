@@ -1,2 +1,0 @@
-export { default as popupService } from './index.vue'
-export type { ServiceExposed, ServiceKefuCount, ServicePhoneLayout } from './types'
