@@ -149,3 +149,25 @@ test('the widening tip after an empty answer leaves "添加" uncovered', async (
   await expect(top(page).getByText('暂无相关信息，推荐您扩大查询范围')).toBeVisible()
   await expectClearOfAdd(page, top(page).getByText('扩大查询范围，可获得更多商机'))
 })
+
+test('four-character city names in the area chooser stand whole on one line, chosen or not', async ({ page }) => {
+  await openSearchList(page, '水泵')
+  await top(page).locator('.m_tabs-screeningArea .m_chooser-label').tap()
+  const panel = top(page).locator('.m_chooser-popup-content')
+  await panel.locator('.m_area-left-row', { hasText: '黑龙江' }).tap()
+  const entries = panel.locator('[id="right_230000"] .m_area-right-entry')
+  const city = entries.filter({ hasText: /^哈尔滨市$/ })
+  await expect(city).toBeVisible()
+  await city.tap()
+  await entries.first().tap()
+  const cut = await entries.evaluateAll((els) =>
+    els
+      .map((el) => el.querySelector<HTMLElement>('.m_area-right-entry-name')!)
+      .filter((name) => name.textContent!.trim().length <= 4)
+      .filter((name) => name.scrollWidth > name.clientWidth || name.getClientRects().length !== 1)
+      .map((name) => name.textContent),
+  )
+  expect(cut).toEqual([])
+  const box = (await entries.first().boundingBox())!
+  expect(box.x + box.width).toBeLessThanOrEqual(375)
+})
