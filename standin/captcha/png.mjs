@@ -22,30 +22,23 @@ function chunk(type, data) {
   return Buffer.concat([head, data, crc])
 }
 
-/** `pixel(x, y)` gives [r, g, b, a]; the PNG as Base64 without a prefix. */
-export function pngBase64(width, height, pixel) {
-  const raw = Buffer.alloc((width * 4 + 1) * height)
-  let at = 0
-  for (let y = 0; y < height; y++) {
-    raw[at++] = 0
-    for (let x = 0; x < width; x++) {
-      const [r, g, b, a] = pixel(x, y)
-      raw[at++] = r
-      raw[at++] = g
-      raw[at++] = b
-      raw[at++] = a
-    }
-  }
+/** An RGBA picture (4 bytes a pixel, rows top to bottom) as PNG bytes. */
+export function encodePng(width, height, rgba, level = 6) {
   const header = Buffer.alloc(13)
   header.writeUInt32BE(width, 0)
   header.writeUInt32BE(height, 4)
-  header[8] = 8
-  header[9] = 6
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ])
-  return png.toString('base64')
+  header.set([8, 6, 0, 0, 0], 8)
+  const rows = Buffer.alloc((width * 4 + 1) * height)
+  for (let y = 0; y < height; y++) rows.set(rgba.subarray(y * width * 4, (y + 1) * width * 4), y * (width * 4 + 1) + 1)
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
+  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(rows, { level })), chunk('IEND', Buffer.alloc(0))])
+}
+
+/** `pixel(x, y)` gives [r, g, b, a]; the PNG as Base64 without a prefix. */
+export function pngBase64(width, height, pixel) {
+  const rgba = Buffer.alloc(width * height * 4)
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) rgba.set(pixel(x, y), (y * width + x) * 4)
+  }
+  return encodePng(width, height, rgba).toString('base64')
 }
