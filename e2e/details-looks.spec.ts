@@ -1,20 +1,9 @@
-import { expect, test as base, type APIRequestContext, type Locator, type Page } from './fixtures'
+import { expect, clockTest, type APIRequestContext, type Locator, type Page } from './fixtures'
 import { navigate, openApp, pushPromptPutOff, storedSignIn, top } from './helpers'
 
 const ownToken = (account: string) => `tok-looks-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}-${account}`
 
-const test = base.extend<{ errors: string[] }>({
-  errors: [
-    async ({ page }, use) => {
-      const errors: string[] = []
-      page.on('pageerror', (e) => errors.push(e.message))
-      await page.clock.install()
-      await use(errors)
-      expect(errors).toEqual([])
-    },
-    { auto: true },
-  ],
-})
+const test = clockTest
 
 const style = (el: Locator, prop: 'color' | 'backgroundColor' | 'fontSize' | 'fontWeight') =>
   el.evaluate((node, p) => getComputedStyle(node)[p], prop)

@@ -1,4 +1,4 @@
-import { expect, test as base, type APIRequestContext, type Page } from './fixtures'
+import { expect, clockTest, type APIRequestContext, type Page } from './fixtures'
 import { navigate, openApp, pushPromptPutOff, storedSignIn, top } from './helpers'
 
 const DETAILS = 'pages/details/tender'
@@ -6,18 +6,7 @@ const DETAILS = 'pages/details/tender'
 const ownToken = (account: string) =>
   `tok-dpop-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}${account ? `-${account}` : ''}`
 
-const test = base.extend<{ errors: string[] }>({
-  errors: [
-    async ({ page }, use) => {
-      const errors: string[] = []
-      page.on('pageerror', (e) => errors.push(e.message))
-      await page.clock.install()
-      await use(errors)
-      expect(errors).toEqual([])
-    },
-    { auto: true },
-  ],
-})
+const test = clockTest
 
 /** Signed in as the given sample account ("" is the default one, a member of 北京 and 上海) on one tender. */
 async function openTender(page: Page, request: APIRequestContext, account: string, record: Record<string, unknown>) {

@@ -1,4 +1,4 @@
-import { expect, test as base, type APIRequestContext, type Page } from './fixtures'
+import { expect, clockTest, type APIRequestContext, type Page } from './fixtures'
 import { holdTimers, navigate, openApp, pushPromptPutOff, runClockUntil, storedSignIn, top } from './helpers'
 
 const DETAILS = 'pages/details/project'
@@ -7,18 +7,7 @@ const PROJECT_ID = 'Pj+E2E01'
 /** A token of the given sample account that no other test uses. */
 const ownToken = (account: string) => `tok-project-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}-${account}`
 
-const test = base.extend<{ errors: string[] }>({
-  errors: [
-    async ({ page }, use) => {
-      const errors: string[] = []
-      page.on('pageerror', (e) => errors.push(e.message))
-      await page.clock.install()
-      await use(errors)
-      expect(errors).toEqual([])
-    },
-    { auto: true },
-  ],
-})
+const test = clockTest
 
 const toast = (page: Page, text: string) => page.locator('.m_toast').getByText(text)
 const modal = (page: Page) => top(page).locator('.m_modal')

@@ -1,20 +1,9 @@
-import { expect, test as base, type APIRequestContext, type Page } from './fixtures'
+import { expect, clockTest, type APIRequestContext, type Page } from './fixtures'
 import { holdTimers, navigate, openApp, pushPromptPutOff, storedSignIn, top } from './helpers'
 
 const DETAILS = 'pages/details/tender'
 
-const test = base.extend<{ errors: string[] }>({
-  errors: [
-    async ({ page }, use) => {
-      const errors: string[] = []
-      page.on('pageerror', (e) => errors.push(e.message))
-      await page.clock.install()
-      await use(errors)
-      expect(errors).toEqual([])
-    },
-    { auto: true },
-  ],
-})
+const test = clockTest
 
 const sheet = (page: Page) => top(page).locator('.m_popupSubscribe-sheet')
 

@@ -32,3 +32,14 @@ export const test = base.extend<{ quietPages: void }>({
     { auto: true },
   ],
 })
+
+/** For specs that drive the app's timers: the page's clock is installed before the test opens the app. */
+export const clockTest = test.extend<{ heldClock: void }>({
+  heldClock: [
+    async ({ page }, use) => {
+      await page.clock.install()
+      await use()
+    },
+    { auto: true },
+  ],
+})
