@@ -65,6 +65,8 @@ test('a coupon chosen on one product, a product switch and a same-count area swa
   await expect(selectedCard(page)).toContainText('12个月')
   await expect(section(page)).toBeVisible()
   await section(page).locator('.m-collapse-title').tap()
+  // The section's own pick comes first (a tap before it would be picked over): the rate coupon, worth more here.
+  await expect(chosenCoupons(page)).toContainText('九折券')
   await couponCard(page, '新人立减券').tap()
   await expect(chosenCoupons(page)).toHaveCount(1)
   await expect(chosenCoupons(page)).toContainText('新人立减券')
