@@ -33,7 +33,8 @@ async function open(page: Page, request: APIRequestContext, name: string, names:
 }
 
 const cards = (page: Page) => top(page).locator('.admissionFeeProducts .item')
-const card = (page: Page, name: string) => cards(page).filter({ has: page.locator('.item-name-month', { hasText: new RegExp(`^${name}$`) }) })
+const card = (page: Page, name: string) =>
+  cards(page).filter({ has: page.locator('.item-name-month', { hasText: new RegExp(`^${name}$`) }) })
 const selectedCard = (page: Page) => top(page).locator('.admissionFeeProducts .item.active')
 const price = (page: Page) => selectedCard(page).locator('.item-price-amount')
 const barAmount = (page: Page) => top(page).locator('.admissionFeeFoot [data-amount]')
@@ -132,8 +133,28 @@ test('a chip closed and "提交订单" tapped before the 300 ms settle: the orde
 
 test('a product answered with a null price shows "--", cannot be chosen and sends no order', async ({ page, request }) => {
   const products = [
-    { productId: 101, type: 1, productScope: 1, price: 1200, presentPrise: null, period: 12, unit: 'm', recommend: 1, durationText: '12个月' },
-    { productId: 201, type: 1, productScope: 0, price: 9800, presentPrise: 6800, period: 12, unit: 'm', recommend: 1, durationText: '全国12个月' },
+    {
+      productId: 101,
+      type: 1,
+      productScope: 1,
+      price: 1200,
+      presentPrise: null,
+      period: 12,
+      unit: 'm',
+      recommend: 1,
+      durationText: '12个月',
+    },
+    {
+      productId: 201,
+      type: 1,
+      productScope: 0,
+      price: 9800,
+      presentPrise: 6800,
+      period: 12,
+      unit: 'm',
+      recommend: 1,
+      durationText: '全国12个月',
+    },
   ]
   await open(page, request, 'null', ['北京'], { products })
   const only = card(page, '12个月')
@@ -174,7 +195,9 @@ test('the discount detail sheet fits the 375 px window with every amount whole',
 test('on every product card the tip badge ends before the corner mark', async ({ page, request }) => {
   await open(page, request, 'corner', ['北京', '上海'])
   await expect(price(page)).toHaveText('1939')
-  const marked = cards(page).filter({ has: page.locator('.item-pendant') }).filter({ has: page.locator('.item-tips') })
+  const marked = cards(page)
+    .filter({ has: page.locator('.item-pendant') })
+    .filter({ has: page.locator('.item-tips') })
   await expect(marked).not.toHaveCount(0)
   for (const item of await marked.all()) {
     const tip = item.locator('.item-tips')
