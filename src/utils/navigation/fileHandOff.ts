@@ -1,7 +1,7 @@
 /** A file address goes to the system only when it is a web address on our own or the service's file hosts. */
 import { $systemConfig, type SystemConfig } from '@/config/systemConfig'
 import { fileHandOffPlatform } from '@/platform/fileHandOff'
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 import { classifyUrl, ownHosts } from './outsideUrl'
 
 export function fileHosts(config: SystemConfig = $systemConfig): string[] {
