@@ -3,8 +3,8 @@
  * title and its offline cache record. The list's steps are in `homeListRules`, loaded with the list.
  */
 import { SEARCH_LIST_PAGE } from '@/config/pageList'
-import { asText } from '@/utils/asText'
-import { isRecord } from '@/utils/isRecord'
+import { asText } from '@/utils/basics/asText'
+import { isRecord } from '@/utils/basics/isRecord'
 
 /** Quick words when the user has no keywords and the service sent no hot words. */
 export const INIT_WORDS = ['食材配送', '物业', '法律顾问', '慰问品', '公务用车', '汽车租赁', '废旧物资', '劳务派遣', '高标准农田'] as const

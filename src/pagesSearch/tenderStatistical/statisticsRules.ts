@@ -2,8 +2,8 @@
  * The tender statistics without the DOM: the column-wise area survey turned into one record per area, the
  * record handed to the details page and read back from its address, and the keyword tabs of both pages.
  */
-import { asText } from '@/utils/asText'
-import { isRecord } from '@/utils/isRecord'
+import { asText } from '@/utils/basics/asText'
+import { isRecord } from '@/utils/basics/isRecord'
 
 /** A row of the keyword statistics answers. */
 export interface KeywordSurveyRow {

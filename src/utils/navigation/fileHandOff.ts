@@ -5,7 +5,7 @@
  */
 import { $systemConfig, type SystemConfig } from '@/config/systemConfig'
 import { fileHandOffPlatform } from '@/platform/fileHandOff'
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 import { classifyUrl, ownHosts } from './outsideUrl'
 
 export function fileHosts(config: SystemConfig = $systemConfig): string[] {

@@ -5,7 +5,7 @@
 import { $systemConfig } from '@/config/systemConfig'
 import { appPlatform } from '@/platform/app'
 import { uiPlatform, type ModalOptions } from '@/platform/ui'
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 import { downloadAddressOf, fileHosts } from './fileHandOff'
 import { classifyUrl, ownHosts } from './outsideUrl'
 import { showToast } from './showToast'

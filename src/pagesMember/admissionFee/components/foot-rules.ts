@@ -1,6 +1,6 @@
 /** Pure rules of the price bar: the amount, the saving, the button label and the activity count-down. */
 import dayjs from 'dayjs'
-import { asText } from '@/utils/asText'
+import { asText } from '@/utils/basics/asText'
 import { yuanText, yuanTwoDecimals, type Fen, type MemberProduct } from '@/utils/pricing'
 
 /** The amount to pay in fen: the priced total, 0 before the first pricing. */

@@ -2,7 +2,7 @@
  * The guest search history (`searchHistoryRecord` list under storage `searchHistory`, newest
  * first): the record of one answered search and the stored list with it at the head.
  */
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 import type { SearchQueryParams } from './searchQuery'
 
 export interface SearchHistoryRecord {

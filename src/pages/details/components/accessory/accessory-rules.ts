@@ -1,6 +1,6 @@
 /** The attachment card: the file kind of an entry, the download gate and the address a download may open. Pure. */
-import { asText } from '@/utils/asText'
-import { isRecord } from '@/utils/isRecord'
+import { asText } from '@/utils/basics/asText'
+import { isRecord } from '@/utils/basics/isRecord'
 import { areaPasses, hasMembership, type AreaGateInput } from '../../rules/areaGate'
 
 export type AccessoryKind = 'pdf' | 'doc' | 'xlsx' | 'zip' | 'ppt' | 'other'

@@ -1,5 +1,5 @@
 /** The related tenders of one item: the search asked for, and the rows kept of its answers. */
-import { asText } from '@/utils/asText'
+import { asText } from '@/utils/basics/asText'
 
 export const MAX_ROWS = 6
 export const PAGE_SIZE = 3
