@@ -120,3 +120,11 @@ export interface PopupQueues {
   popupList: PopupQueueEntry[]
   backPopupList: PopupQueueEntry[]
 }
+
+/**
+ * The data of `shown` when it is a request of `type`, else undefined. A card reads its own type's
+ * fields by their names here, so the card and the producers of its type agree on them.
+ */
+export function popupDataOf<T extends PopupType>(shown: PopupShown | undefined, type: T): PopupDataByType[T] | undefined {
+  return shown?.type === type ? (shown.data as PopupDataByType[T]) : undefined
+}
