@@ -1,7 +1,7 @@
 /** The add-keyword bar's tap: the searched word joins the tender subscription, or a toast says why not. */
 import { uiPlatform } from '@/platform/ui'
 import { showToast } from '@/utils/navigation/showToast'
-import { asText } from '@/utils/asText'
+import { asText } from '@/utils/basics/asText'
 import { saveTenderSubscription, tenderBodies, TOO_MANY_KEYWORDS } from '@/utils/subscription/senders'
 
 const ADD_FAILED = '提交失败，请稍后重试！'

@@ -4,7 +4,7 @@
  * step takes the state and gives back the next state with the steps the page carries out
  * (loads, toasts, timers, the sign-in page, the captcha), in their order.
  */
-import { asText } from '@/utils/asText'
+import { asText } from '@/utils/basics/asText'
 import type { LoadState } from '@/utils/lists/paging'
 import type { ScopeHint } from './components/types'
 import {
