@@ -87,13 +87,13 @@ export default defineConfig(
   {
     // One home each: the toast, the record test and the value-as-text helper.
     files: ['src/**/*.{ts,vue}'],
-    ignores: ['src/**/*.test.ts', 'src/utils/navigation/showToast.ts', 'src/utils/isRecord.ts', 'src/utils/asText.ts'],
+    ignores: ['src/**/*.test.ts', 'src/utils/navigation/showToast.ts', 'src/utils/basics/isRecord.ts', 'src/utils/basics/asText.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',
         ...['isRecord', 'asText'].flatMap((name) => [
-          { selector: `FunctionDeclaration[id.name='${name}']`, message: `import ${name} from @/utils/${name}` },
-          { selector: `VariableDeclarator[id.name='${name}']`, message: `import ${name} from @/utils/${name}` },
+          { selector: `FunctionDeclaration[id.name='${name}']`, message: `import ${name} from @/utils/basics/${name}` },
+          { selector: `VariableDeclarator[id.name='${name}']`, message: `import ${name} from @/utils/basics/${name}` },
         ]),
         {
           selector: "MemberExpression[property.name='showToast'][object.callee.name='uiPlatform']",

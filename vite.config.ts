@@ -7,7 +7,7 @@ import { standinMiddleware } from './scripts/standin-middleware.mjs'
 import { appStylePlugin } from './scripts/vite-style.mjs'
 import { themeConfig } from './src/config/theme/themeConfig.ts'
 import { themeDefaultsCss } from './src/config/theme/styleText.ts'
-import { rpxToCalc } from './src/utils/rpx.ts'
+import { rpxToCalc } from './src/utils/basics/rpx.ts'
 
 const src = fileURLToPath(new URL('./src', import.meta.url))
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
@@ -66,7 +66,10 @@ export default defineConfig(({ mode }) => ({
       // dispatcher and the push handling keep theirs too: popups show offline once the dispatcher has come, and a
       // push is handled without a chain of fetches. index.html keeps the entry's own imports, fetched with it.
       resolveDependencies: (filename, deps, { hostType }) =>
-        hostType === 'html' || isTabPageChunk(filename) || isFirstScreenPart(filename) || /(^|\/)(m-modal|pushNotices)-[^/]*\.js$/.test(filename)
+        hostType === 'html' ||
+        isTabPageChunk(filename) ||
+        isFirstScreenPart(filename) ||
+        /(^|\/)(m-modal|pushNotices)-[^/]*\.js$/.test(filename)
           ? deps
           : deps.filter((dep) => dep.endsWith('.css')),
     },

@@ -101,26 +101,57 @@ test.describe('the announcement', () => {
       .toBe('https://files.lanheng.example/zbwj.pdf')
   })
 
-  test('a download link on a host that is not one of our file hosts is refused with a message, never offered', async ({
+  test('download links go through the file-host rule: ours and file hosts offered, another host asked with its host, "//" as https, a bad one refused', async ({
     page,
     request,
   }) => {
     const record = {
-      news_id: 'own-foreign-link',
-      news_titlepy: '外站下载链接公告',
+      news_id: 'own-link-hosts',
+      news_titlepy: '下载链接主机公告',
       news_type: 1,
       new_Industry: '北京',
       news_content:
-        '<p>文件：<a data-tap="//evil.example/zbwj.pdf">外站下载</a>；<a data-tap="//files.lanheng.example/a.pdf">本站下载</a></p>',
+        '<p>文件：<a data-tap="https://m.lanheng.example/own.pdf">本站文件</a>；<a data-tap="//files.lanheng.example/a.pdf">文件站</a>；' +
+        '<a data-tap="//evil.example/zbwj.pdf">外站下载</a>；<a data-tap="//files.lanheng.example@evil.example/x.pdf">伪装地址</a></p>',
     }
-    await openAs(page, request, '10086', 'own-foreign-link', { 'tender.getDetails': record })
+    await openAs(page, request, '10086', 'own-link-hosts', { 'tender.getDetails': record })
     const text = content(page).locator('.details-content-text')
-    await text.getByText('外站下载').tap()
-    await expect(page.locator('.m_toast').getByText('链接地址异常，无法打开')).toBeVisible()
     const offer = top(page).getByRole('dialog', { name: '浏览器下载' })
+    const leave = page.locator('.van-dialog').filter({ hasText: '即将离开岚衡招标' })
+    const opened = () => page.evaluate(() => window.__opened)
+
+    // Our own host and a file host: offered, and opened without a question.
+    for (const [link, address] of [
+      ['本站文件', 'https://m.lanheng.example/own.pdf'],
+      ['文件站', 'https://files.lanheng.example/a.pdf'],
+    ]) {
+      await text.getByText(link).tap()
+      await expect(offer).toBeVisible()
+      await offer.getByRole('button', { name: '直接下载' }).tap()
+      await expect.poll(opened).toContain(address)
+      await expect(leave).toHaveCount(0)
+      await offer.getByRole('button', { name: '关闭' }).tap()
+      await expect(offer).toHaveCount(0)
+    }
+
+    // Another host: offered, then the question of leaving names it; "取消" opens nothing, "继续" the https address.
+    await text.getByText('外站下载').tap()
+    await offer.getByRole('button', { name: '直接下载' }).tap()
+    await expect(leave).toBeVisible()
+    await expect(leave).toContainText('即将离开岚衡招标，打开 evil.example')
+    await leave.getByRole('button', { name: '取消' }).tap()
+    await expect(leave).toBeHidden()
+    await offer.getByRole('button', { name: '直接下载' }).tap()
+    await leave.getByRole('button', { name: '继续' }).tap()
+    await expect
+      .poll(opened)
+      .toEqual(['https://m.lanheng.example/own.pdf', 'https://files.lanheng.example/a.pdf', 'https://evil.example/zbwj.pdf'])
+    await offer.getByRole('button', { name: '关闭' }).tap()
+
+    // A file host borrowed as the user part of another: refused with a message, never offered.
+    await text.getByText('伪装地址').tap()
+    await expect(page.locator('.m_toast').getByText('链接地址异常，无法打开')).toBeVisible()
     await expect(offer).toHaveCount(0)
-    await text.getByText('本站下载').tap()
-    await expect(offer).toBeVisible()
   })
 
   test('heavy content: each numbered link does what its own marker says, and no region popup follows it', async ({ page, request }) => {
@@ -248,6 +279,37 @@ test.describe('the attachment card', () => {
       { newsId: 'Lh+Marks01', tableType: '0' },
       { newsId: 'Lh+Marks01', tableType: '0' },
     ])
+  })
+
+  test("a download on one of our file hosts asks only the card's own question; a malformed address is refused with a message", async ({
+    page,
+    request,
+  }) => {
+    const token = await openAs(page, request, '10086', 'Lh+Marks01')
+    await request.post('/__standin/answer', {
+      data: {
+        api: 'tender.detailsAnnexList',
+        token,
+        times: 2,
+        data: [
+          { fj_url: 'https://files.lanheng.example/files/zbwj.pdf', fj_oldname: '招标文件.pdf' },
+          { fj_url: 'https://files.lanheng.example@evil.example/x.pdf', fj_oldname: '附件.pdf' },
+        ],
+      },
+    })
+    const card = top(page).locator('.m_detailsAccessory')
+    await expect(card).toContainText('共有2条附件信息可下载')
+    const dialog = page.locator('.van-dialog')
+    await card.getByRole('button', { name: '下载' }).first().tap()
+    await expect(dialog).toContainText('即将使用外部浏览器进行附件下载，是否继续')
+    await expect(dialog).not.toContainText('即将离开')
+    await dialog.getByRole('button', { name: '确定' }).tap()
+    await expect.poll(() => page.evaluate(() => window.__opened)).toEqual(['https://files.lanheng.example/files/zbwj.pdf'])
+
+    await card.getByRole('button', { name: '下载' }).nth(1).tap()
+    await expect(page.locator('.m_toast').getByText('链接地址异常，无法打开')).toBeVisible()
+    await expect(dialog).toBeHidden()
+    expect(await page.evaluate(() => window.__opened)).toEqual(['https://files.lanheng.example/files/zbwj.pdf'])
   })
 
   test('at rest the side buttons cover no control: with a 下载 button under them they move aside, unfolded', async ({ page, request }) => {

@@ -25,7 +25,7 @@ import {
 } from '@/platform/pageStack'
 import { stackPageTable, stackPreloads } from '@/app/pageTable'
 import { ENTRY_PAGE } from '@/config/pageList'
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 import { installMembers } from '@/app/members'
 import { installErrorHandler } from '@/app/errorHandler'
 import { resetStartupStorage } from '@/app/storageResets'

@@ -10,22 +10,9 @@ import { fileURLToPath } from 'node:url'
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..')
 
-// The bottom helpers of src/utils/: pure data and functions that know nothing of the app.
-const BUILDING_BLOCKS = new Set([
-  'crypto',
-  'storage',
-  'logger',
-  'dictionaries',
-  'area',
-  'isRecord',
-  'safely',
-  'deepClone',
-  'redact',
-  'logBounds',
-  'rpx',
-  'asText',
-  'isEmpty',
-])
+// Pure data and functions of src/utils/ that know nothing of the app: the ciphers, the code dictionaries, the
+// area data, and `basics/` (the record test, text of a value, logging, storage with expiry and the like).
+const BUILDING_BLOCKS = new Set(['crypto', 'dictionaries', 'area', 'basics'])
 // A service record's type and its pure rules, which the store types its modules with.
 const RECORD_RULES = new Set(['subscription/record'])
 const SERVICE_ACCESS = new Set(['http', 'api'])

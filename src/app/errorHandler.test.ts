@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { createApp, defineComponent, h, nextTick } from 'vue'
 
 const lines = vi.hoisted(() => [] as string[])
-vi.mock('@/utils/logger', () => ({
+vi.mock('@/utils/basics/logger', () => ({
   logger: {
     error: (...parts: unknown[]) => lines.push(`error ${parts.join(' ')}`),
     warn: (...parts: unknown[]) => lines.push(`warn ${parts.join(' ')}`),

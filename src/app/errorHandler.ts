@@ -3,7 +3,7 @@
  * malformed entry costs at most the part that failed, never the whole page.
  */
 import type { App, ComponentPublicInstance } from 'vue'
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 
 /** The start of the log line; the browser tests fail on it. */
 export const UNCAUGHT_ERROR_LINE = '未捕获的页面错误'
@@ -13,7 +13,8 @@ function componentName(instance: ComponentPublicInstance | null): string {
 }
 
 // A part whose code could not be fetched (offline, say) is a network condition, not a fault of the page.
-const CHUNK_NOT_LOADED = /Failed to fetch dynamically imported module|Importing a module script failed|error loading dynamically imported module/i
+const CHUNK_NOT_LOADED =
+  /Failed to fetch dynamically imported module|Importing a module script failed|error loading dynamically imported module/i
 
 export function reportUncaughtError(error: unknown, instance: ComponentPublicInstance | null, info: string): void {
   const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error)

@@ -1,7 +1,7 @@
 /** The phone's back button: one page back, except on the three tab pages. */
 import { TAB_PAGES } from '@/config/pageList'
 import { getCurrentPages, navigateBack } from '@/platform/pageStack'
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 
 export function handleHardwareBack(): void {
   const pages = getCurrentPages()

@@ -6,7 +6,7 @@
 import { devicePlatform } from '@/platform/device'
 import { pushPlatform, type PushMessage } from '@/platform/push'
 import { firstLoad } from '@/utils/loaders/firstLoad'
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 
 /**
  * The handling of this show's launch, loaded only when there is something to handle: launch

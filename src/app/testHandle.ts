@@ -4,8 +4,8 @@
  */
 import * as pageStack from '@/platform/pageStack'
 import { useCommonStore, useSystemStore, useUsersStore } from '@/store'
-import { recentLogLines } from '@/utils/logger'
-import { getExpiringItem, setExpiringItem } from '@/utils/storage'
+import { recentLogLines } from '@/utils/basics/logger'
+import { getExpiringItem, setExpiringItem } from '@/utils/basics/storage'
 import { goTransUrl, pendingTarget } from '@/utils/links/pendingTarget'
 import { loadSanitizer, sanitizeHtml } from '@/utils/text/sanitizeHtml'
 import type { UntypedBus } from '@/utils/bus'

@@ -7,7 +7,7 @@ import { defineComponent } from 'vue'
 import { paymentPlatform, type PaymentResult } from '@/platform/payment'
 import { uiPlatform } from '@/platform/ui'
 import type { ApiResponse } from '@/utils/http/types'
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 import { showToast } from '@/utils/navigation/showToast'
 import { ORDER_LOADING, PAY_CONFIRMING, orderFailText, orderNumberOf, payFailText, type PayKind } from '@/utils/payment/appPayment'
 

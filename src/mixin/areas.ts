@@ -8,7 +8,7 @@ import { defineComponent, type PropType } from 'vue'
 import type { AreaPickerExposed, AreaRecord, AreaSelection } from './areaTypes'
 import { positionPlatform } from '@/platform/position'
 import { $http } from '@/utils/api'
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 import { isAreaChosen, isAreaRecord, positionParam } from './areasRules'
 
 export const AREA_CHOSEN_TOAST = '地区已选中'

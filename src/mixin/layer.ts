@@ -6,7 +6,7 @@
 import { defineComponent } from 'vue'
 import { useUsersStore } from '@/store'
 import { loginLoad } from '@/utils/loaders/loginLoad'
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 import { knownSetUp, type TenderSubscription } from '@/utils/subscription/record'
 import { pageEvent } from './pageEvent'
 

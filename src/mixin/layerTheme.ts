@@ -8,7 +8,7 @@ import { PAGE_ENTRY, currentRoute, type PageEntry } from '@/platform/pageStack'
 import { useCommonStore, useSystemStore, useUsersStore } from '@/store'
 import { $http } from '@/utils/api'
 import { couponPageCode } from '@/utils/dictionaries/pageCodes'
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 import { popupStateOf, showWaiting } from '@/utils/popups/popupPages'
 import { requestPopup } from '@/utils/popups/popupQueue'
 import {

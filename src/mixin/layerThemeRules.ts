@@ -1,6 +1,6 @@
 /** Pure rules of a page's share of the activity theme and of its activity and coupon popups. */
 import { themePagePath } from '@/utils/dictionaries/pageCodes'
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 import type { PopupRequest, PopupType } from '@/utils/popups/queueRules'
 
 type Rec = Record<string, unknown>

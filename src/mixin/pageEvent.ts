@@ -8,7 +8,7 @@ import { storageKeys } from '@/config/storageKeys'
 import { getCurrentPages } from '@/platform/pageStack'
 import { getStorageSync, removeStorageSync } from '@/platform/storage'
 import { storeDispatch, useSystemStore } from '@/store'
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 
 const RETURN_PAGES = /pagesSearch|pagesMy\/search|company|settings|helpAndFeedback/i
 

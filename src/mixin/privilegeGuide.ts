@@ -2,7 +2,7 @@
  * The subscription guide's decision: whether a user without a tender subscription is led to the
  * gather subscription page, once per run. Pure: what it reads comes in, what to do goes out.
  */
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 import { knownSetUp, neverSetUp, type TenderSubscription } from '@/utils/subscription/record'
 import { GATHER_SUBSCRIPTION_PAGE } from '@/config/pageList'
 import { pageUrl } from '@/config/pageUrl'

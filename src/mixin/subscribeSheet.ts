@@ -11,7 +11,7 @@ import type { TagOptionalClickPayload } from '@/components/m-tag-optional'
 import { navigateBack } from '@/platform/pageStack'
 import { areaCodeListGetArea } from '@/utils/area'
 import { showsHotCard, showsPeerCard } from '@/utils/keywordRules/keywordRules'
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 import { areaAnswerOf } from '@/utils/subscription/sheet'
 import { entryText, keywordInput } from './keywordInput'
 

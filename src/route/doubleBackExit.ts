@@ -6,7 +6,7 @@ import { showToast } from '@/utils/navigation/showToast'
 import { MY_TAB, SEARCH_TAB, TENDER_TAB } from '@/config/pageList'
 import { getCurrentPages, switchTab } from '@/platform/pageStack'
 import { appPlatform } from '@/platform/app'
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 
 export const DOUBLE_BACK_WINDOW_MS = 2000
 

@@ -1,6 +1,6 @@
 /** `originPage`: the origin page of a page opened from outside, built from the store's values. */
 import { useUsersStore } from '@/store'
-import { deepClone } from '@/utils/deepClone'
+import { deepClone } from '@/utils/basics/deepClone'
 import { detailsOrigin, originOf, searchListOrigin, shareDetailsOrigin, type OriginQuery, type OriginState } from './originRules'
 
 function originState(): OriginState {

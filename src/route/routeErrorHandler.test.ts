@@ -9,7 +9,7 @@ vi.mock('@/platform/pageStack', () => ({
   NavigationErrorType: { Cancelled: 1, Locked: 2, BackBeyondStack: 3, Failed: 4 },
 }))
 vi.mock('./doubleBackExit', () => exit)
-vi.mock('@/utils/logger', () => ({ logger: log }))
+vi.mock('@/utils/basics/logger', () => ({ logger: log }))
 
 const { routeErrorHandler } = await import('./routeErrorHandler')
 

@@ -3,7 +3,7 @@
  * the navigation that holds it, and a refused tap (type 2) only reports.
  */
 import { NavigationErrorType, type NavigationError } from '@/platform/pageStack'
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 import { doubleBackExit } from './doubleBackExit'
 
 function routeText(route: NavigationError['to']): string {

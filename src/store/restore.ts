@@ -3,7 +3,7 @@
  * at every depth. A stored value of another kind keeps the default, because its readers would
  * break on it; fields beyond the declared ones are kept as they are.
  */
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 import { subscriptionRecordOf } from '@/utils/subscription/record'
 import type { UsersState } from './modules/users'
 

@@ -3,7 +3,7 @@
  * navigation, text, account, device, permissions, popups and links.
  */
 import { decodeEncryptAESLater } from '@/utils/crypto/lazyCiphers'
-import { deepClone } from '@/utils/deepClone'
+import { deepClone } from '@/utils/basics/deepClone'
 import { clearStore, getUserId, logInAgain } from '@/utils/account/account'
 import { clearBadgeNumber } from '@/utils/device/badge'
 import { getAndroidId, is_wx } from '@/utils/device/environment'
@@ -14,7 +14,7 @@ import { pageBack } from '@/utils/navigation/pageBack'
 import { showToast } from '@/utils/navigation/showToast'
 import { goActivityUrl, showWebView } from '@/utils/navigation/webView'
 import { getNotTip, setNotTip } from '@/utils/popups/notTip'
-import { isEmpty } from '@/utils/isEmpty'
+import { isEmpty } from '@/utils/basics/isEmpty'
 import { desensitizeEmail, desensitizePhone } from '@/utils/text/masking'
 import { GetRequest, objToParams } from '@/utils/text/query'
 import { rulesVerify } from '@/utils/text/rulesVerify'

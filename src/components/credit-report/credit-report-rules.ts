@@ -1,6 +1,6 @@
 /** Rules of the credit report popups that need no DOM: event names, answers read, checks and the order body. */
-import { isRecord } from '@/utils/isRecord'
-import { scalarText } from '@/utils/asText'
+import { isRecord } from '@/utils/basics/isRecord'
+import { scalarText } from '@/utils/basics/asText'
 import { readAmount, type Fen } from '@/utils/pricing/money'
 import type { verifyRule } from '@/utils/text/rulesVerify'
 import type { BidUnitData, CreditCompany, CreditReportOrder, CreditReportPaymentId, CreditReportRequest, CreditReportSource } from './types'

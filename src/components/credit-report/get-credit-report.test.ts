@@ -118,6 +118,7 @@ describe('getCreditReport', () => {
     expect(events).toEqual(['my_home_credit_report_liuzi_clk'])
     // Closed and emptied; what was handed on is untouched.
     expect((wrapper.vm as unknown as { optionPopup: { show: boolean } }).optionPopup.show).toBe(false)
+    expect(wrapper.emitted('input')).toEqual([[false]])
     expect((mobile().element as HTMLInputElement).value).toBe('')
     expect(sent).toMatchObject({ mobile: '13800000000', isRisk: true })
   })

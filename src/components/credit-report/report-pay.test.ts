@@ -106,6 +106,7 @@ describe('reportPay', () => {
     expect(events).toEqual(['zb_detail_credit_report_pay_clk'])
     expect(wrapper.emitted('report-pay-success')).toHaveLength(1)
     expect(vm.optionPopup.show).toBe(false)
+    expect(wrapper.emitted('input')).toEqual([[false]])
     // The request handed in stays as it was.
     expect(REQUEST).not.toHaveProperty('payment')
   })
@@ -170,5 +171,6 @@ describe('reportPaySuccess', () => {
     await flushPromises()
     await wrapper.find(control).trigger('click')
     expect(vm.optionPopup.show).toBe(false)
+    expect(wrapper.emitted('input')).toEqual([[false]])
   })
 })

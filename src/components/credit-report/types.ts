@@ -42,7 +42,5 @@ export interface BidUnitData {
   tender_unit: string
 }
 
-/** What a host reaches of each popup: the show flag it sets. */
-export interface CreditReportPopupExposed {
-  optionPopup: { show: boolean }
-}
+/** The three popups of a credit report request, by the name a host keeps their shown flags under. */
+export type CreditReportPopupName = 'getCreditReport' | 'reportPay' | 'reportPaySuccess'

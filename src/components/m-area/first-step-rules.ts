@@ -1,5 +1,5 @@
 /** Rules of the first-step area picker: its confirm caption and what a city search answer means. */
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 
 export const NOTHING_CHOSEN = '请至少选择一个业务地区'
 export const SEARCH_FAILED = '查询地区异常'

@@ -2,7 +2,7 @@
  * The choice rules of the province view: taps on entries, the two limits and the payload. Pure:
  * every step works on a copy of the groups and answers the new groups with an optional toast.
  */
-import { deepClone } from '@/utils/deepClone'
+import { deepClone } from '@/utils/basics/deepClone'
 import { CITY_LIMIT, CITY_LIMIT_TOAST, PROVINCE_LIMIT, PROVINCE_LIMIT_TOAST, type AreaSelection, type PickerEntry } from './types'
 
 /** An entry as a tap or a locate request gives it: the ids always, the rest when it is a real row. */

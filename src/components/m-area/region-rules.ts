@@ -2,7 +2,7 @@
  * The choice rules of the region-group view: a list of province codes in the order they were
  * chosen, and the marks of each group (its count and its whole-group entry). Pure.
  */
-import { deepClone } from '@/utils/deepClone'
+import { deepClone } from '@/utils/basics/deepClone'
 import { countBase, realEntries } from './province-rules'
 import type { PickerEntry } from './types'
 

@@ -1,4 +1,4 @@
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 import { iconOf, type IconChoice } from './icon-rules'
 import { velmoGlyphs } from './velmo-glyphs'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { iconOf } from './icon-rules'
-import { rpxSize, rpxStyle } from '@/utils/rpx'
+import { rpxSize, rpxStyle } from '@/utils/basics/rpx'
 import { velmoGlyphs } from './velmo-glyphs'
 
 describe('iconOf', () => {

@@ -1,5 +1,5 @@
 export { default as mCard } from './m-card.vue'
 export { drawnIcon } from './card-icon'
 export { iconOf, type IconChoice, type IconPrefix } from './icon-rules'
-export { rpxSize, rpxStyle } from '@/utils/rpx'
+export { rpxSize, rpxStyle } from '@/utils/basics/rpx'
 export type { CardType } from './types'

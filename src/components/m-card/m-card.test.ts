@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { h } from 'vue'
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 import mCard from './m-card.vue'
 
 const full = (props: Record<string, unknown>) => mount(mCard, { props: { type: 'full', title: '标题', ...props } })

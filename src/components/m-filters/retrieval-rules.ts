@@ -1,6 +1,6 @@
 /** The retrieval choice (mode and content range) and the advanced filter's conditions. */
 import type { ChangeStatus, FilterChange, FilterOption, RetrievalParams } from './types'
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 
 export const TYPE_LIST: readonly FilterOption<number>[] = [
   { title: '精准检索', value: 1 },

@@ -6,7 +6,7 @@
  * a region never turns the region's partly chosen provinces into whole ones, so reopening the
  * chooser and confirming never widens the choice.
  */
-import { deepClone } from '@/utils/deepClone'
+import { deepClone } from '@/utils/basics/deepClone'
 import {
   FULL_CITY_TOAST,
   FULL_PROVINCE_TOAST,

@@ -1,5 +1,5 @@
 /** Rules and timing of the input with suggestions. */
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 import { rulesVerify, type verifyRule } from '@/utils/text/rulesVerify'
 import { plainHighlight } from '@/utils/text/highlight'
 import type { InputSelectEntry } from './types'

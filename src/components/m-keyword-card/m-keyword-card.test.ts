@@ -5,7 +5,7 @@ import { memoryStorage, setStoragePlatform } from '@/platform/storage'
 import { mTagOptional } from '@/components/m-tag-optional'
 import mKeywordCard from './m-keyword-card.vue'
 
-vi.mock('@/utils/logger', () => ({ logger: { warn: vi.fn(), info: vi.fn(), error: vi.fn() } }))
+vi.mock('@/utils/basics/logger', () => ({ logger: { warn: vi.fn(), info: vi.fn(), error: vi.fn() } }))
 
 const base = { classPrefix: 'host', hotTitle: '热门订阅', peer: ['水泵'], hot: ['阀门'], peerShown: true, hotShown: true }
 

@@ -4,9 +4,9 @@
  * first parent is "全部" (key 0, everything) and the first child of a larger parent is "不限",
  * which carries the parent's own key and stands for the whole parent.
  */
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 import { modifierAboutLinkageList } from '@/utils/dictionaries'
-import { deepClone } from '@/utils/deepClone'
+import { deepClone } from '@/utils/basics/deepClone'
 import type { LinkageChild, LinkageEntry, LinkageKeys, LinkageParent, LinkageSelection } from './types'
 
 export const DEFAULT_LINKAGE_KEYS: LinkageKeys = { childKey: 'child', showKey: 'title', returnKey: 'key' }

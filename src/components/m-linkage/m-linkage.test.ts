@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { recentLogLines } from '@/utils/logger'
+import { recentLogLines } from '@/utils/basics/logger'
 import mLinkage from './m-linkage.vue'
 
 const keys = { childKey: 'typeList', showKey: 'clsName', returnKey: 'id' }

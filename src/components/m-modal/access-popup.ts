@@ -8,7 +8,7 @@ import { storageKeys } from '@/config/storageKeys'
 import { currentRoute, navigateTo, releaseLock, switchTab } from '@/platform/pageStack'
 import { setStorageSync } from '@/platform/storage'
 import { useSystemStore, useUsersStore } from '@/store'
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 import { dailyMeanText, dataField, isScaled, originSwitchTab } from './modal-rules'
 import { emptyPopup, type PopupShown } from './types'
 

@@ -1,6 +1,6 @@
 /** Pure rules of the activity picture and the two coupon popups. */
-import { isRecord } from '@/utils/isRecord'
-import { rpx } from '@/utils/rpx'
+import { isRecord } from '@/utils/basics/isRecord'
+import { rpx } from '@/utils/basics/rpx'
 
 /** Properties a closing tap area may take from the service: its size and where it sits, nothing else. */
 const AREA_PROPERTIES = new Set([

@@ -1,5 +1,5 @@
 /** Rules of the information-collection popup, apart from the component; its keyword rules are the editor's. */
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 import { SAVE_FAILED } from '@/utils/subscription/sheet'
 
 export { areaDisplayNames, asksBeforeExit, FULL_AREA_CHOOSER, NO_KEYWORD_TOAST, SAVE_REFUSED, saveStep } from '@/utils/subscription/sheet'

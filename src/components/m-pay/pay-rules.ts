@@ -1,5 +1,5 @@
 /** Pure rules of the purchase popup: the products it offers, their price text and the product preselected. */
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 import { moneyShortText, readPrice } from '@/utils/pricing/money'
 
 export interface PayProduct {

@@ -1,4 +1,4 @@
-import { deepClone } from '@/utils/deepClone'
+import { deepClone } from '@/utils/basics/deepClone'
 import type { PopupOption, PopupStyle, ScreenLayerStyle } from './types'
 
 /** What `m-popup` hands its inner container: "bottom" unless the owner's style says otherwise. */

@@ -1,4 +1,4 @@
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 import type { SelectEntry, SelectFieldNames, SelectMode, SelectionRecord, WheelState } from './types'
 
 function isEntry(value: unknown): value is SelectEntry {

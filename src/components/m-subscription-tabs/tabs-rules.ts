@@ -1,5 +1,5 @@
 /** The tabs bar's labels and keyword choice, as pure steps: the store's lists and look-ups come in. */
-import { asText } from '@/utils/asText'
+import { asText } from '@/utils/basics/asText'
 import { aKeyToBValue } from '@/utils/dictionaries'
 import { listOf } from '@/utils/subscription/record'
 import { EDIT_SUBSCRIPTION_PAGE, SEARCH_LIST_PAGE, SEARCH_PAGE } from '@/config/pageList'

@@ -1,5 +1,5 @@
 /** The subscription tab's filter popups: placement, captions, presets and answers. */
-import { scalarText } from '@/utils/asText'
+import { scalarText } from '@/utils/basics/asText'
 import { findAreas, type AreaEntry } from '@/utils/area/areaRules'
 import { neverSetUp } from '@/utils/subscription/record'
 import type { TenderPopupStyle, TenderParamsChange, TenderPopupAnswer, TenderPopupPos } from './types'

@@ -1,7 +1,7 @@
 /** Rules of the picture upload that need no DOM: what counts as an accepted upload, and the value. */
 import type { RawAnswer } from '@/platform/transport'
 import type { UploadPicture } from './types'
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 
 export const UPLOAD_PATH = '/commondata/upload/imgs'
 export const MAX_PICTURES = 9

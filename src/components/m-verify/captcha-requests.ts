@@ -1,7 +1,7 @@
 /** The captcha's two requests to the service; the answer's `state`, not its `code`, tells the outcome. */
 import { getStorageSync } from '@/platform/storage'
 import { $http } from '@/utils/api'
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 import { showToast } from '@/utils/navigation/showToast'
 import { CLIENT_KEY_STORAGE, type CaptchaType } from './types'
 import { buildProof, pictureMessageAction } from './verify-rules'

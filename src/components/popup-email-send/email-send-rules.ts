@@ -1,7 +1,7 @@
 /** Rules of the e-mail send dialog that need no DOM. */
 import type { verifyRule } from '@/utils/text/rulesVerify'
 import type { EmailSendCreditId, EmailSendDetails, EmailSendRequest } from './types'
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 
 export const EMAIL_RULES: readonly verifyRule[] = Object.freeze([{ rule: 'email', tips: '电子邮箱格式不正确' }])
 export const SENDING_TEXT = '发送中...'

@@ -50,11 +50,10 @@ function setup(
   const showToast = toast
   toast.mockClear()
   const wrapper = mount(popupEmailSend, {
-    props: { data: { areaName: '北京', detailId: 'T1' }, ...props },
+    props: { value: true, data: { areaName: '北京', detailId: 'T1' }, ...props },
     attachTo: document.body,
     global: { mocks: { $http, $utils: { showToast, rulesVerify, verifyPhrase: vi.fn() } } },
   })
-  ;(wrapper.vm as unknown as { optionPopup: { show: boolean } }).optionPopup.show = true
   const input = () => wrapper.find('input')
   const send = () => wrapper.find('.m_popup-email-send').trigger('click')
   return { wrapper, $http, showToast, input, send, answer: (a: Answer) => answerSend(a), fail: (e: unknown) => failSend(e) }
@@ -84,6 +83,7 @@ describe('popup-email-send', () => {
     vi.advanceTimersByTime(1)
     await flushPromises()
     expect(wrapper.emitted('close')).toHaveLength(1)
+    expect(wrapper.emitted('input')).toEqual([[false]])
     expect(shown(wrapper)).toBe(false)
     expect($http.tender.detailsSendMail).toHaveBeenCalledTimes(1)
   })
@@ -129,13 +129,19 @@ describe('popup-email-send', () => {
     expect(s.$http.tender.detailsSendMail).toHaveBeenCalledTimes(2)
   })
 
-  it('a failed history request leaves the input empty; the close button hides and emits close', async () => {
+  it('a failed history request leaves the input empty; the close button hides and emits input(false) and close', async () => {
     const { wrapper, input } = setup({}, Promise.reject(new Error('offline')))
     await flushPromises()
     expect((input().element as HTMLInputElement).value).toBe('')
     await wrapper.find('.m_popup-email-close').trigger('click')
+    expect(wrapper.emitted('input')).toEqual([[false]])
     expect(wrapper.emitted('close')).toHaveLength(1)
     expect(shown(wrapper)).toBe(false)
+    // Hidden while the owner's value is false, shown again when it turns true.
+    await wrapper.setProps({ value: false })
+    expect(shown(wrapper)).toBe(false)
+    await wrapper.setProps({ value: true })
+    expect(shown(wrapper)).toBe(true)
   })
 
   it('a font size above 18 draws the box with scale', async () => {

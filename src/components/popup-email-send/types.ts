@@ -12,8 +12,3 @@ export type EmailSendCreditId = string | number
 export type EmailSendRequest =
   | { method: 'my.creditReportToEmail'; body: { email: string; creditId: EmailSendCreditId } }
   | { method: 'tender.detailsSendMail'; body: { areaName: string; email: string; newsId: string | number } }
-
-/** Members an owner reaches through its reference (`emailSend`). */
-export interface EmailSendExposed {
-  optionPopup: { show: boolean }
-}

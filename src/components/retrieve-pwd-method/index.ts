@@ -1,2 +1,2 @@
 export { default as retrievePwdMethod } from './retrieve-pwd-method.vue'
-export type { RetrievePwdMethodExposed, RetrieveType } from './types'
+export type { RetrieveType } from './types'

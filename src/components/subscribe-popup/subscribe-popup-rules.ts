@@ -3,7 +3,7 @@
  * prompts answer from, what a caller does with an answer, and the push schedule choice.
  */
 import type { PopupOption } from '@/components/m-popup'
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 
 export const PROMPT_NAMES = ['keywordsNotAdded', 'exitEdit', 'pushPrompt'] as const
 export type PromptName = (typeof PROMPT_NAMES)[number]

@@ -1,7 +1,7 @@
 /** The personal centre's offline copies: `myHomeCache` (four members, each written when fresh) and `allServiceCache`. */
 import { storageKeys } from '@/config/storageKeys'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 import { groupsOf } from './entrances/entranceRules'
 import type { MenuEntrance, MenuEntranceGroup } from './entrances/types'
 

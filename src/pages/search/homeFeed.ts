@@ -6,8 +6,8 @@
 import { storageKeys } from '@/config/storageKeys'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { $http } from '@/utils/api'
-import { failureText } from '@/utils/asText'
-import { logger } from '@/utils/logger'
+import { failureText } from '@/utils/basics/asText'
+import { logger } from '@/utils/basics/logger'
 import { applyListAnswer, HOME_PAGE_SIZE, listAnswerOf, reachBottomStep, type HomeListState } from './homeListRules'
 import {
   homeCacheOf,

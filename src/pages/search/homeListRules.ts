@@ -2,8 +2,8 @@
  * The search tab's list of at most two pages with the banners mixed in: loaded with the list, once the page is idle.
  */
 import { TENDER_DETAILS_PAGE } from '@/config/pageList'
-import { asText } from '@/utils/asText'
-import { isRecord } from '@/utils/isRecord'
+import { asText } from '@/utils/basics/asText'
+import { isRecord } from '@/utils/basics/isRecord'
 import type { HomeListEntry } from './homeRules'
 
 /** Rows a list page asks for; fewer rows end the list. */

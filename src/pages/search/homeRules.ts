@@ -3,8 +3,9 @@
  * title and its offline cache record. The list's steps are in `homeListRules`, loaded with the list.
  */
 import { SEARCH_LIST_PAGE } from '@/config/pageList'
-import { asText } from '@/utils/asText'
-import { isRecord } from '@/utils/isRecord'
+import { asText } from '@/utils/basics/asText'
+import { isRecord } from '@/utils/basics/isRecord'
+import { monthDayText } from '@/utils/text/localTime'
 
 /** Quick words when the user has no keywords and the service sent no hot words. */
 export const INIT_WORDS = ['食材配送', '物业', '法律顾问', '慰问品', '公务用车', '汽车租赁', '废旧物资', '劳务派遣', '高标准农田'] as const
@@ -65,7 +66,7 @@ export function surveyRowsOf(value: unknown): KeywordSurveyRow[] {
 
 /** "M月D日更新" for the statistics card. */
 export function peerOutTitleOf(now: Date): string {
-  return `${now.getMonth() + 1}月${now.getDate()}日更新`
+  return `${monthDayText(now)}更新`
 }
 
 /** The data export shows on Android, elsewhere once the service has said payment is allowed. */

@@ -1,5 +1,5 @@
 /** The save toasts the subscription screens share. */
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 
 export const SAVE_REFUSED = '提交失败，请稍后重试！'
 export const SAVE_FAILED = '添加订阅失败！请稍后重试'

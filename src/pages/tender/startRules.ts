@@ -3,7 +3,7 @@
  * the open parameters, when a record change reloads which fields, the too-few-keywords test and
  * the countdown banner. The page feeds in the options, the stored values and the clock.
  */
-import { asText } from '@/utils/asText'
+import { asText } from '@/utils/basics/asText'
 import { knownSetUp, listOf, loadedThisRun, neverSetUp } from '@/utils/subscription/record'
 import { rangeOf, type ProjectPart, type TenderPart } from './tabRules'
 

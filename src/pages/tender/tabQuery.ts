@@ -1,5 +1,5 @@
 /** What the subscription tab's queries read from the store and storage: the project part's codes and the stored news types. */
-import { asText } from '@/utils/asText'
+import { asText } from '@/utils/basics/asText'
 import { storageKeys } from '@/config/storageKeys'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { storeGetter } from '@/store'

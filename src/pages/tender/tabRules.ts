@@ -4,7 +4,7 @@
  * address of a tapped entry. The page feeds in the record, the mode and the stored values; every
  * step hands back a new tab state and leaves the one it was given as it was.
  */
-import { asText } from '@/utils/asText'
+import { asText } from '@/utils/basics/asText'
 import type { SubscribeListBody } from '@/utils/api/types'
 import type { LoadState } from '@/utils/lists/paging'
 import { neverSetUp, type ProjectSubscription, type TenderSubscription } from '@/utils/subscription/record'

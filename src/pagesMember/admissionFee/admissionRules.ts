@@ -1,6 +1,6 @@
 /** Pure rules of the purchase page: its query, the product background, coupons allowed, gift scenes. */
 import type { MemberProduct } from '@/utils/pricing'
-import { asText } from '@/utils/asText'
+import { asText } from '@/utils/basics/asText'
 
 /** Entries of a comma list, without empty ones and without a placeholder such as "--" (no region). */
 export function queryList(value: unknown): string[] {

@@ -4,10 +4,10 @@
  */
 import { defineComponent } from 'vue'
 import { $http } from '@/utils/api'
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 import { showToast } from '@/utils/navigation/showToast'
 import { classifyActivities, reshapeRuleSet, type ActivityRuleSet, type ActivityRuleSetAnswer, type PriceQueue } from '@/utils/pricing'
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 
 export const Activity = defineComponent({
   data() {

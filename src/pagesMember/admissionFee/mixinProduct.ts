@@ -5,7 +5,7 @@
 import { defineComponent } from 'vue'
 import { useCommonStore } from '@/store'
 import { $http } from '@/utils/api'
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 import { pageBack } from '@/utils/navigation/pageBack'
 import { showToast } from '@/utils/navigation/showToast'
 import {
@@ -21,7 +21,7 @@ import {
   type ProductStatus,
   type PurchaseParams,
 } from '@/utils/pricing'
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 
 /** After a failed product load the page steps back this much later. */
 export const PRODUCT_FAIL_BACK_MS = 1800

@@ -1,5 +1,5 @@
 /** The body of a membership order, built from the purchase in the service's field order. */
-import { asText } from '@/utils/asText'
+import { asText } from '@/utils/basics/asText'
 import { isForSale, yuanText, type CouponRecord, type MemberProduct } from '@/utils/pricing'
 
 export type CreateOrderRequest = {

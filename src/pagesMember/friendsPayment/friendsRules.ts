@@ -1,5 +1,5 @@
 /** Pure rules of the friend payment pages: the shared link and whether the order is paid. */
-import { asText } from '@/utils/asText'
+import { asText } from '@/utils/basics/asText'
 import type { OrderInfo } from '../paymentSuccess/successRules'
 
 export interface FriendShare {

@@ -6,7 +6,7 @@
 import { defineComponent } from 'vue'
 import { storeSet, useUsersStore } from '@/store'
 import { $http } from '@/utils/api'
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 import { showToast } from '@/utils/navigation/showToast'
 
 export const CLEAR_FOLLOW = 'clearFollow'

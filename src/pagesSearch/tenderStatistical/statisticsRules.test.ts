@@ -4,7 +4,6 @@ import {
   areaColumnsOf,
   changeDatas,
   cityOutcomeOf,
-  dateText,
   detailsUrlOf,
   homeTitleOf,
   infoOf,
@@ -146,10 +145,9 @@ describe('texts', () => {
     expect(userNameOf(user)).toBe(name)
   })
 
-  it('dates and titles in local time', () => {
+  it('titles in local time', () => {
     expect(homeTitleOf(new Date(2026, 11, 28))).toBe('全国各省市招标 | 12月28日更新')
-    expect(dateText(new Date(2026, 0, 1, 0, 5))).toBe('2026-01-01')
-    expect(dateText(new Date(2026, 0, 1, 23, 59), 1)).toBe('2025-12-31')
+    expect(homeTitleOf(new Date(2026, 0, 5, 23, 59))).toBe('全国各省市招标 | 1月5日更新')
   })
 })
 

@@ -2,8 +2,9 @@
  * The tender statistics without the DOM: the column-wise area survey turned into one record per area, the
  * record handed to the details page and read back from its address, and the keyword tabs of both pages.
  */
-import { asText } from '@/utils/asText'
-import { isRecord } from '@/utils/isRecord'
+import { asText } from '@/utils/basics/asText'
+import { isRecord } from '@/utils/basics/isRecord'
+import { monthDayText } from '@/utils/text/localTime'
 
 /** A row of the keyword statistics answers. */
 export interface KeywordSurveyRow {
@@ -74,7 +75,7 @@ export function changeDatas(columns: readonly AreaSurveyColumn[]): AreaStatistic
 
 /** "全国各省市招标 | M月D日更新". */
 export function homeTitleOf(now: Date): string {
-  return `全国各省市招标 | ${now.getMonth() + 1}月${now.getDate()}日更新`
+  return `全国各省市招标 | ${monthDayText(now)}更新`
 }
 
 /** The name shown for the user: real name, nickname, login name, else "--". */
@@ -165,13 +166,6 @@ export function cityOutcomeOf(
     if (index >= 0) reselect = { row: tabs[index], index }
   }
   return { tabs, keyWords, monthToday, reselect }
-}
-
-/** The device's date `days` back, "YYYY-MM-DD". */
-export function dateText(now: Date, days = 0): string {
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days)
-  const two = (n: number) => String(n).padStart(2, '0')
-  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`
 }
 
 export interface AreaShare {

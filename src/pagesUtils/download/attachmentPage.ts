@@ -3,7 +3,6 @@
  * to the system outside WeChat's browser, copying the link and the e-mail popup.
  */
 import { defineComponent } from 'vue'
-import type { EmailSendExposed } from '@/components/popup-email-send'
 import { setClipboardData } from '@/utils/device/clipboard'
 import { is_wx } from '@/utils/device/environment'
 import { handOffFile } from '@/utils/navigation/fileHandOff'
@@ -48,11 +47,7 @@ export const attachmentPage = defineComponent({
       showToast(COPIED_TOAST)
     },
     openEmail(): void {
-      if (!this.mailable) return
-      const popup = this.$refs.emailSend as EmailSendExposed | undefined
-      if (!popup) return
-      this.emailPopup = true
-      popup.optionPopup.show = true
+      if (this.mailable) this.emailPopup = true
     },
   },
 })

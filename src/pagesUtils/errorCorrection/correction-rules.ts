@@ -1,5 +1,5 @@
 /** The two error-correction forms: their checks, the bodies they send and what an answer means. */
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 import { rulesVerify } from '@/utils/text/rulesVerify'
 
 export const MISSING_DATA_TOAST = '数据异常，请稍后重试'

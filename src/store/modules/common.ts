@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia'
 import { setField, type SetPayload } from '../setField'
-import { deepClone } from '@/utils/deepClone'
+import { deepClone } from '@/utils/basics/deepClone'
 import { normaliseAreaList, mergeFullArea, type AreaEntry } from '@/utils/area/areaLists'
 import type { NewsTypeDict } from '@/utils/dictionaries/newsType'
 
@@ -67,7 +67,8 @@ export const useCommonStore = defineStore('common', {
         if (nonEmptyList(list)) this.__set({ key: name, val: list } as SetPayload<CommonState>)
       }
       // An answer of false is a known switch too: payments are open.
-      if (record.disablePay !== undefined && record.disablePay !== null && record.disablePay !== '') this.__set({ key: 'disablePay', val: record.disablePay })
+      if (record.disablePay !== undefined && record.disablePay !== null && record.disablePay !== '')
+        this.__set({ key: 'disablePay', val: record.disablePay })
       if (nonEmptyList(record.areaInfoList) && nonEmptyList(record.districtList)) {
         this.__set({
           key: 'fullAreaList',

@@ -3,7 +3,7 @@
  * decided from the counters and the permission the service sent last. Pure: the store's values
  * and the area lookups come in, a decision goes out; raising the popup or toast is the caller's.
  */
-import { asText } from '@/utils/asText'
+import { asText } from '@/utils/basics/asText'
 import type { NotTipRule, PopupType } from '@/utils/popups/queueRules'
 import { neverSetUp } from '@/utils/subscription/record'
 

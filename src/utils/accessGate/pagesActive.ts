@@ -2,7 +2,7 @@
  * The detail access gate of a tap on a list item with a page action (built by `goPage`): the
  * fullest rule set, run before the details page is asked for.
  */
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 import type { GateAction } from '@/utils/navigation/detailGate'
 import type { NavigationTarget } from '@/utils/navigation/navigation'
 import { GetRequest } from '@/utils/text/query'

@@ -5,7 +5,7 @@ import { reLaunch } from '@/platform/pageStack'
 import { removeStorageSync } from '@/platform/storage'
 import { uiPlatform } from '@/platform/ui'
 import { useUsersStore } from '@/store/modules/users'
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 import { reloadBaseData } from './baseDataReload'
 
 /** The sign-in keys, in the order they are removed; the two version marks stay when a keep flag is given. */

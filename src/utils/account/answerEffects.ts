@@ -12,7 +12,7 @@ import type { AnswerEffects } from '@/utils/http'
 import { safely } from '@/utils/http/httpClient'
 import { PHONE_PAGE_DELAY_MS, signOutMessage } from '@/utils/http/answerRules'
 import { reloadExpiry } from '@/utils/http/expiryReload'
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 import { $login } from '@/utils/login'
 import { clearStore, logInAgain } from './account'
 

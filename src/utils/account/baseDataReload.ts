@@ -2,7 +2,7 @@
  * The start-up loader hands its base-data load here, so that clearing the account's storage
  * can load the base data again without this half depending on the loader.
  */
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 
 type BaseDataLoad = () => unknown
 

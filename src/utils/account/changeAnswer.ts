@@ -1,5 +1,5 @@
 /** An answer or a rejection of a change request, read defensively: a transport failure has no code. */
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 
 export interface ChangeAnswer {
   /** The envelope's code; undefined for a network failure or a cancelled request. */

@@ -14,8 +14,8 @@ import {
 import { storageKeys } from '@/config/storageKeys'
 import { navigateTo } from '@/platform/pageStack'
 import { removeStorageSync } from '@/platform/storage'
-import { getExpiringItem, setExpiringItem } from '@/utils/storage'
-import { logger } from '@/utils/logger'
+import { getExpiringItem, setExpiringItem } from '@/utils/basics/storage'
+import { logger } from '@/utils/basics/logger'
 
 /** 1 phone, 2 e-mail, 3 password, 4 account deletion, 5 login name. */
 export type IdentityType = '1' | '2' | '3' | '4' | '5'

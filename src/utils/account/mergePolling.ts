@@ -8,7 +8,7 @@ import { switchTab } from '@/platform/pageStack'
 import { accessToken } from '@/store'
 import { $http } from '@/utils/api'
 import { loginLoad } from '@/utils/loaders/loginLoad'
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 
 export const MERGE_POLL_MS = 800
 export const MERGE_DONE_DELAY_MS = 50

@@ -9,8 +9,8 @@ import { navigateTo } from '@/platform/pageStack'
 import { removeStorageSync } from '@/platform/storage'
 import { storeSet, useUsersStore, type Subscription, type UserInfo } from '@/store'
 import { $http } from '@/utils/api'
-import { logger } from '@/utils/logger'
-import { safely } from '@/utils/safely'
+import { logger } from '@/utils/basics/logger'
+import { safely } from '@/utils/basics/safely'
 import { clearStore } from './account'
 
 /** The user record as a signed-out phone keeps it: the settings only (the font size), no name, phone or company. */

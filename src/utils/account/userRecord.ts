@@ -4,7 +4,7 @@ import type { ApiResponse } from '@/utils/api'
 import { $http } from '@/utils/api'
 import { getStorageSync } from '@/platform/storage'
 import { storeSet, useUsersStore } from '@/store'
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 
 const DEFAULT_FONT_SIZE = 18
 

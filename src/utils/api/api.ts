@@ -4,7 +4,7 @@
  */
 import { getCurrentPages } from '@/platform/pageStack'
 import type { ApiResponse, HttpClient, Query, RawRequestRecord, RequestHeaders } from '@/utils/http'
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 import { fillLatestUpdatePage } from './latestUpdatePage'
 import { apiTable, type ApiTable, type GroupName, type MethodSpec } from './table'
 import type { ApiMethod } from './types'

@@ -1,6 +1,6 @@
 /** Which screen saved a tender subscription: filled from the top page when the caller gave none. */
 import { latestUpdatePageCode } from '@/utils/dictionaries/pageCodes'
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 
 /** The code of pages the table does not list, and of a top page without a route. */
 export const DEFAULT_SAVE_PAGE = 9

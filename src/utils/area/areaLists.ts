@@ -1,5 +1,5 @@
 /** Area entries and the list rules of the base data: normalisation for the pickers and the three-level merge. */
-import { deepClone } from '@/utils/deepClone'
+import { deepClone } from '@/utils/basics/deepClone'
 
 export interface AreaEntry {
   areaId: number

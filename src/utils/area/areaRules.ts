@@ -2,7 +2,7 @@
  * Conversions between area codes, names and entries over a normalised area list ("全国" first,
  * each entry's cities led by "不限" or by the entry itself). Pure: the list is copied first.
  */
-import { deepClone } from '@/utils/deepClone'
+import { deepClone } from '@/utils/basics/deepClone'
 import type { AreaEntry } from './areaLists'
 
 export type { AreaEntry }
@@ -35,7 +35,11 @@ function isWholeName(name: unknown): boolean {
 }
 
 /** Area entries of `list` that the codes (or names) ask for; `undefined` when nothing is asked. */
-export function findAreas(list: readonly AreaEntry[], codes: string | readonly (string | number)[] | null | undefined, options: AreaLookupOptions = {}): AreaEntry[] | undefined {
+export function findAreas(
+  list: readonly AreaEntry[],
+  codes: string | readonly (string | number)[] | null | undefined,
+  options: AreaLookupOptions = {},
+): AreaEntry[] | undefined {
   const wanted = codeList(codes)
   if (wanted.length === 0) return undefined
   const { grouped = false, wholeProvinces = false, byName = false, unlimitedFirst = false, dropInitial = false } = options

@@ -2,7 +2,7 @@
  * Area utilities over the normalised province and region lists. The lists come from a source
  * installed at start-up (the store's getters); without one every lookup finds nothing.
  */
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 import { areaCodesOf, areaNamesOf, codeList, findAreas, type AreaEntry } from './areaRules'
 
 export type AreaKind = 'provinces' | 'region'

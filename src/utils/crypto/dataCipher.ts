@@ -5,7 +5,7 @@
 import { buildKeys, type CbcKey } from './keys'
 import { zeroCbcDecrypt, zeroCbcEncrypt } from './zeroCbc'
 // A leaf module with no imports of its own, so the cipher does not depend on the rest of the utilities.
-import { isEmpty } from '@/utils/isEmpty'
+import { isEmpty } from '@/utils/basics/isEmpty'
 
 export function makeDataCipher(keysOf: () => CbcKey | null) {
   return function decodeEncryptAES(value: unknown, mode?: string): string {

@@ -1,6 +1,6 @@
 /** Dialling a number, with the copy to the clipboard as the way out when no call can be made. */
 import { phonePlatform } from '@/platform/phone'
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 import { showToast } from '@/utils/navigation/showToast'
 import { setClipboardData } from './clipboard'
 import { dialableNumber } from './phoneRules'

@@ -2,7 +2,7 @@
 import { filesPlatform } from '@/platform/files'
 import { systemInfoPlatform } from '@/platform/systemInfo'
 import { uiPlatform } from '@/platform/ui'
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 import { showToast } from '@/utils/navigation/showToast'
 import { absoluteImageUrl } from './imageRules'
 import { requestAndroidPermission } from '@/utils/permissions/androidRequest'

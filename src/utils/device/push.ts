@@ -3,7 +3,7 @@ import { storageKeys } from '@/config/storageKeys'
 import { pushPlatform } from '@/platform/push'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { $http } from '@/utils/api'
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 import { clearBadgeNumber } from './badge'
 
 export const PUSH_CLIENT_ID_KEY = storageKeys.pushClientId

@@ -3,7 +3,7 @@ import { systemInfoPlatform } from '@/platform/systemInfo'
 import { uiPlatform } from '@/platform/ui'
 import { weChatPlatform } from '@/platform/wechat'
 import { useCommonStore } from '@/store/modules/common'
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 
 export const WECHAT_SCHEME = 'weixin://'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { recentLogLines } from '@/utils/logger'
+import { recentLogLines } from '@/utils/basics/logger'
 import { aKeyToBValue, aKeyToBValueChild, aKeyToBValueObj, modifierAboutLinkageList, type MatchRecord } from './dataFactory'
 import { captureConsole } from '@/testing/console'
 

@@ -2,9 +2,9 @@
  * Lookups over lists and two-level trees, and the builder of "all" entries for two-level
  * choosers. Everything works on copies: neither the lists nor the store are changed.
  */
-import { isRecord } from '@/utils/isRecord'
-import { deepClone } from '@/utils/deepClone'
-import { logger } from '@/utils/logger'
+import { isRecord } from '@/utils/basics/isRecord'
+import { deepClone } from '@/utils/basics/deepClone'
+import { logger } from '@/utils/basics/logger'
 
 export type Entry = Record<string, unknown>
 

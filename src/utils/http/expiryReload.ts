@@ -2,7 +2,7 @@
  * Seam to the post-login loader: a changed permission text while membership expiry codes are
  * known asks the loader to read the expiry again. The loader registers its `expirationTime`.
  */
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 
 type ExpiryReload = () => unknown
 

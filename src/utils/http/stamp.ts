@@ -2,7 +2,7 @@
  * The request step: time stamp, headers and the registry, in this order, for every request.
  * Pure apart from the registry it is handed.
  */
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 import type { PendingRegistry } from './pending'
 import type { HttpRequest, Query, RequestHeaders } from './types'
 

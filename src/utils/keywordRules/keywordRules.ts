@@ -3,7 +3,7 @@
  * save-time check of a word left in the input, and the pure parts of the suggestions (completion,
  * peer words paged with "换一批", hot words).
  */
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 import { plainHighlight } from '@/utils/text/highlight'
 import { rulesVerify, type verifyRule } from '@/utils/text/rulesVerify'
 

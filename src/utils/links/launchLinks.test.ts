@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { getStorageSync, memoryStorage, setStorageSync, setStoragePlatform } from '@/platform/storage'
 import { storeSet } from '@/store'
-import { recentLogLines } from '@/utils/logger'
-import { startOfLocalDay } from '@/utils/storage'
+import { recentLogLines } from '@/utils/basics/logger'
+import { startOfLocalDay } from '@/utils/basics/storage'
 import { captureConsole } from '@/testing/console'
 
 captureConsole()

@@ -10,7 +10,7 @@ import { devicePlatform } from '@/platform/device'
 import { scannerPlatform } from '@/platform/scanner'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { accessToken } from '@/store'
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 import { getShortUrl } from '@/utils/links/lookups'
 import { goPage } from '@/utils/navigation/goPage'
 import {

@@ -1,6 +1,6 @@
 /** Two look-ups at the service; both resolve whatever happens. */
 import { $http } from '@/utils/api'
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 
 /** The in-app target of a short-link code, or the empty text (also for an answer that is no text). */
 export async function getShortUrl(code: string): Promise<string> {

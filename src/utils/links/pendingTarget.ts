@@ -6,7 +6,7 @@
 import { storageKeys } from '@/config/storageKeys'
 import { navigateTo, reLaunch } from '@/platform/pageStack'
 import { removeStorageSync } from '@/platform/storage'
-import { getExpiringItem, setExpiringItem } from '@/utils/storage'
+import { getExpiringItem, setExpiringItem } from '@/utils/basics/storage'
 import { acceptOutsideTarget, openWebOrTab } from './targets'
 
 export const TRANS_URL_KEY = storageKeys.transUrl

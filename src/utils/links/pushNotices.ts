@@ -11,7 +11,7 @@ import { pushPlatform, type PushMessage } from '@/platform/push'
 import { setStorageSync } from '@/platform/storage'
 import { systemInfoPlatform } from '@/platform/systemInfo'
 import { storeSet } from '@/store'
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 import { pushPlan, pushTargetOf } from './pushRules'
 import { acceptOutsideTarget } from './targets'
 

@@ -2,7 +2,7 @@
 import { APP_WEB_PAGE } from '@/config/pageList'
 import { $systemConfig } from '@/config/systemConfig'
 import { navigateTo, resolveTarget, switchTab } from '@/platform/pageStack'
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 import { ownHosts } from '@/utils/navigation/outsideUrl'
 import { acceptTarget, LINK_TAB_PATHS, type AcceptedTarget, type TargetContext } from './targetRules'
 

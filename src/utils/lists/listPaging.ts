@@ -6,7 +6,7 @@
 import { shallowReactive } from 'vue'
 import { pageScrollTo } from '@/platform/pageStack'
 import { isCancel } from '@/utils/http/errors'
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 import {
   beginQuery,
   canLoadMore,

@@ -3,7 +3,7 @@
  * and the failure flag. A list page keeps one state per list and feeds it the requests it sends
  * and the outcomes that come back; the steps decide what the list shows next.
  */
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 
 /** Rows a page asks for; fewer rows in an answer mean the last page. */
 export const PAGE_SIZE = 10

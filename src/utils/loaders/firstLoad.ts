@@ -10,10 +10,10 @@ import { systemInfoPlatform } from '@/platform/systemInfo'
 import { storeDispatch, useCommonStore, useSystemStore } from '@/store'
 import { $http } from '@/utils/api'
 import { withoutVerifyToken } from '@/utils/account/verifyToken'
-import { logger } from '@/utils/logger'
-import { getExpiringItem, setExpiringItem } from '@/utils/storage'
+import { logger } from '@/utils/basics/logger'
+import { getExpiringItem, setExpiringItem } from '@/utils/basics/storage'
 import { failureText, openLogRecord, runtimeChannelOf } from './loaderRules'
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 import { loadThemeActivity } from './themeActivity'
 
 /** Storage mark of today's base-data load (valid until the coming midnight). */

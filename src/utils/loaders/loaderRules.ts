@@ -1,6 +1,6 @@
 /** Pure rules of the start-up and post-login loaders: what an answer makes of the store's records. */
-import { isRecord } from '@/utils/isRecord'
-import { asText } from '@/utils/asText'
+import { isRecord } from '@/utils/basics/isRecord'
+import { asText } from '@/utils/basics/asText'
 import { subscriptionAnswerOf, type SubscriptionRecord } from '@/utils/subscription/record'
 
 type Rec = Record<string, unknown>

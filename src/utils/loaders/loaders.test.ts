@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { storeSet, useCommonStore, useSystemStore, useUsersStore } from '@/store'
 import { setStorageSync, getStorageSync, setStoragePlatform, memoryStorage } from '@/platform/storage'
-import { recentLogLines } from '@/utils/logger'
+import { recentLogLines } from '@/utils/basics/logger'
 import { captureConsole } from '@/testing/console'
 
 captureConsole()

@@ -5,7 +5,7 @@
 import { BRIEF_TOAST, showToast } from '@/utils/navigation/showToast'
 import { storeSet, useSystemStore } from '@/store'
 import { $http } from '@/utils/api'
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 
 export async function loadThemeActivity(): Promise<void> {
   try {

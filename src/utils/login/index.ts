@@ -5,7 +5,7 @@
 import { afterFirstPaint } from '@/platform/firstPaint'
 import { systemInfoPlatform } from '@/platform/systemInfo'
 import { useUsersStore } from '@/store'
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 import type { LoginBody } from './loginBody'
 import { preLogin } from './preLogin'
 

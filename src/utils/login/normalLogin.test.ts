@@ -3,7 +3,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { getStorageSync, setStorageSync, setStoragePlatform } from '@/platform/storage'
 import { storeSet, useUsersStore } from '@/store'
 import { memoryStorage } from '@/utils/http/testing'
-import { setExpiringItem } from '@/utils/storage'
+import { setExpiringItem } from '@/utils/basics/storage'
 import { normalLogin, type NormalLoginHost } from './normalLogin'
 import { captureConsole } from '@/testing/console'
 

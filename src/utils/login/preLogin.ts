@@ -3,7 +3,7 @@
  * the sign-in pages.
  */
 import { signInPlatform, type SignInFailure } from '@/platform/signIn'
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 
 export function failureOf(error: unknown): SignInFailure {
   const record = error && typeof error === 'object' ? (error as Partial<SignInFailure>) : {}

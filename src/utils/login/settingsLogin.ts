@@ -4,7 +4,7 @@ import { pagePath } from '@/config/pagePaths'
 import { storageKeys } from '@/config/storageKeys'
 import { navigateTo } from '@/platform/pageStack'
 import { setStorageSync } from '@/platform/storage'
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 
 /** The official account's name, copied for the user to search in WeChat. */
 export const OFFICIAL_ACCOUNT_NAME = '岚衡招标平台'

@@ -2,7 +2,7 @@
  * The seam through which `goPage` asks the detail access gate before a list item opens. The gate
  * module installs its decision here; until one is installed every tap passes.
  */
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 import type { NavigationTarget } from './navigation'
 
 /** What was tapped: `type` "details" and the list item as `data`. */

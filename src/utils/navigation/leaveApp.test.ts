@@ -31,23 +31,42 @@ beforeEach(() => {
 })
 
 describe('openDownloadAddress', () => {
+  const REFUSED = ['链接地址异常，无法打开']
   it.each([
-    ['a file host: the page asks its own question', 'https://files.lanheng.example/a.pdf', ['附件下载？'], [], 'opened'],
+    // case, address, questions asked, toasts, outcome, address opened
+    [
+      'a file host: the page asks its own question',
+      'https://files.lanheng.example/a.pdf',
+      ['附件下载？'],
+      [],
+      'opened',
+      'https://files.lanheng.example/a.pdf',
+    ],
     [
       'another host: the question of leaving, host shown',
       'https://cdn.other.example:8443/a.pdf',
       ['即将离开岚衡招标，打开 cdn.other.example:8443'],
       [],
       'opened',
+      'https://cdn.other.example:8443/a.pdf',
     ],
-    ['user info: refused with a toast', 'https://files.lanheng.example@other.example/a.pdf', [], ['链接地址异常，无法打开'], 'refused'],
-    ['a borrowed name: refused', 'https://files.lanheng.example.other.example/a.pdf', [], ['链接地址异常，无法打开'], 'refused'],
-    ['another scheme: refused', 'javascript:alert(1)', [], ['链接地址异常，无法打开'], 'refused'],
-  ])('%s', async (_name, url, asked, toasts, outcome) => {
+    [
+      '"//" on another host: asked, opened as https',
+      '//cdn.other.example/a.pdf',
+      ['即将离开岚衡招标，打开 cdn.other.example'],
+      [],
+      'opened',
+      'https://cdn.other.example/a.pdf',
+    ],
+    ['user info: refused with a toast', 'https://files.lanheng.example@other.example/a.pdf', [], REFUSED, 'refused', ''],
+    ['a borrowed name: refused', 'https://files.lanheng.example.other.example/a.pdf', [], REFUSED, 'refused', ''],
+    ['another scheme: refused', 'javascript:alert(1)', [], REFUSED, 'refused', ''],
+    ['a bare "//": refused', '//', [], REFUSED, 'refused', ''],
+  ])('%s', async (_name, url, asked, toasts, outcome, opened) => {
     expect(await openDownloadAddress(url, OWN_QUESTION, hosts)).toBe(outcome)
     expect(seen.asked).toEqual(asked)
     expect(seen.toasts).toEqual(toasts)
-    expect(seen.opened).toHaveLength(outcome === 'opened' ? 1 : 0)
+    expect(seen.opened).toEqual(opened ? [opened] : [])
   })
 
   it('opens a file host at once when the page has no question of its own, and nothing on "取消" for another host', async () => {

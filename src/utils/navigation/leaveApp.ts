@@ -5,8 +5,8 @@
 import { $systemConfig } from '@/config/systemConfig'
 import { appPlatform } from '@/platform/app'
 import { uiPlatform, type ModalOptions } from '@/platform/ui'
-import { logger } from '@/utils/logger'
-import { fileHosts } from './fileHandOff'
+import { logger } from '@/utils/basics/logger'
+import { downloadAddressOf, fileHosts } from './fileHandOff'
 import { classifyUrl, ownHosts } from './outsideUrl'
 import { showToast } from './showToast'
 
@@ -56,24 +56,24 @@ export async function leaveForForeign(url: string, hosts: readonly string[] = ow
 }
 
 /**
- * A download address: on our own or the service's file hosts after the page's own question (none:
- * at once), on another host after the question of leaving (host shown); a disguised or malformed
- * one is refused with a toast.
+ * A file address, by the one file-host rule: on our own or the service's file hosts after the page's
+ * own question (none: at once), on another host after the question of leaving (host shown); a
+ * disguised or malformed one is refused with a toast.
  */
 export async function openDownloadAddress(
   url: string,
   ownQuestion?: ModalOptions,
   hosts: readonly string[] = fileHosts(),
 ): Promise<LeaveOutcome> {
-  const kind = classifyUrl(url, hosts)
-  const href = plainHref(url, hosts)
-  if (!href || (kind !== 'inApp' && kind !== 'browser')) {
+  const address = downloadAddressOf(url, hosts)
+  if (address.kind === 'refused') {
     showToast(REFUSED_ADDRESS_TEXT)
     return 'refused'
   }
-  if (kind === 'browser') return leaveForForeign(href, hosts)
-  if (ownQuestion && !(await uiPlatform().showModal(ownQuestion)).confirm) return 'cancelled'
-  return openInBrowser(href) ? 'opened' : 'notOpened'
+  if (address.kind === 'foreign') {
+    if (!(await askToLeave(address.href))) return 'cancelled'
+  } else if (ownQuestion && !(await uiPlatform().showModal(ownQuestion)).confirm) return 'cancelled'
+  return openInBrowser(address.href) ? 'opened' : 'notOpened'
 }
 
 /** The parsed address, when parsing keeps it of the same kind. */

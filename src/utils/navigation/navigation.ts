@@ -1,6 +1,6 @@
 /** Navigation targets as `goPage` and `showToast` take them, and the way each is carried out. */
 import { navigateBack, navigateTo, redirectTo, reLaunch, switchTab, type NavigationKind } from '@/platform/pageStack'
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 import { pageBack } from './pageBack'
 
 /** "back", or a page-stack operation with its route path and query (no url for "navigateBack"). */

@@ -5,7 +5,7 @@
 import { TOAST_DURATION_MS, TOAST_NEXT_DELAY_MS } from '@/config/timeouts'
 import { uiPlatform, type ToastOptions } from '@/platform/ui'
 import { topEntry } from '@/platform/pageStack'
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 import { goPage } from './goPage'
 import type { NavigationTarget } from './navigation'
 

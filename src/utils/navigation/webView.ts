@@ -4,7 +4,7 @@ import { APP_WEB_PAGE, GENERAL_WEB_PAGE, TENDER_TAB } from '@/config/pageList'
 import { $systemConfig } from '@/config/systemConfig'
 import { navigateTo, reLaunch, switchTab } from '@/platform/pageStack'
 import { setStorageSync } from '@/platform/storage'
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 import { leaveForForeign } from './leaveApp'
 import { classifyUrl, ownHosts } from './outsideUrl'
 

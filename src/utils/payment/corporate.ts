@@ -2,7 +2,7 @@
 import { APP_WEB_PAGE } from '@/config/pageList'
 import { corporateAccount, type CorporateAccount } from '@/config/corporateAccount'
 import { setClipboardData } from '@/utils/device/clipboard'
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 import { agreementUrl } from '@/utils/login/univerifyStyle'
 import { showToast } from '@/utils/navigation/showToast'
 

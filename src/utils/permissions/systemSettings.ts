@@ -5,7 +5,7 @@
 import { permissionPlatform } from '@/platform/permissions'
 import { systemInfoPlatform } from '@/platform/systemInfo'
 import { uiPlatform } from '@/platform/ui'
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 import { iosProbeAllows, isIosProbeName } from './iosProbes'
 import { androidSettingsIntent, settingsFallbackMessage } from './settingsTarget'
 

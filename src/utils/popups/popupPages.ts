@@ -2,7 +2,7 @@
  * The pages that show global popups. A page attaches itself with what it shows; the queue hands it
  * its requests one at a time (`offerPopups`), and nothing but this module takes them out of the queue.
  */
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 import { orderForDisplay, takeForPage, withPageList, type PopupRequest, type PopupType } from './queueRules'
 import { storedQueues, storeQueues } from './queueStore'
 

@@ -7,7 +7,7 @@
 import { currentRoute, type RouteRecord } from '@/platform/pageStack'
 import { $bus } from '@/utils/bus'
 import { POPUP_EVENT } from '@/utils/busEvents'
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 import { getNotTip } from './notTip'
 import { offerToPath } from './popupPages'
 import { fileRequest, readPopupRequest, takeBackRequest, type PopupRequest } from './queueRules'

@@ -3,8 +3,8 @@
  * replayed when the user tries to leave its page, and in which order a page shows its requests.
  * Pure: the queues come in and new queues go out; the store write is the caller's.
  */
-import { deepClone } from '@/utils/deepClone'
-import { isRecord } from '@/utils/isRecord'
+import { deepClone } from '@/utils/basics/deepClone'
+import { isRecord } from '@/utils/basics/isRecord'
 
 export const POPUP_TYPES = [
   '地区未开通',

@@ -3,11 +3,14 @@ import { createPinia, setActivePinia } from 'pinia'
 import { memoryStorage, setStorageSync, setStoragePlatform } from '@/platform/storage'
 import { storeSet } from '@/store'
 import { $bus } from '@/utils/bus'
-import { setExpiringItem } from '@/utils/storage'
+import { setExpiringItem } from '@/utils/basics/storage'
 
 const m = vi.hoisted(() => ({ goPage: vi.fn(), iosPush: false, androidNotices: false, platform: 'android' }))
 vi.mock('@/utils/navigation/goPage', () => ({ goPage: m.goPage }))
-vi.mock('@/utils/permissions/systemSettings', () => ({ judgeIosPermission: () => m.iosPush, isAndroidNotificationEnabled: () => m.androidNotices }))
+vi.mock('@/utils/permissions/systemSettings', () => ({
+  judgeIosPermission: () => m.iosPush,
+  isAndroidNotificationEnabled: () => m.androidNotices,
+}))
 vi.mock('@/platform/systemInfo', () => ({ systemInfoPlatform: () => ({ getSystemInfoSync: () => ({ platform: m.platform }) }) }))
 
 const { canShowNewVersion, promptBindWechat, promptOpenPush } = await import('./startupPrompts')

@@ -1,7 +1,7 @@
 /** Whether the update dialog may show: apart from the other start-up prompts, as every tab page asks it first. */
 import { storageKeys } from '@/config/storageKeys'
 import { getStorageSync } from '@/platform/storage'
-import { getExpiringItem } from '@/utils/storage'
+import { getExpiringItem } from '@/utils/basics/storage'
 
 function isEmptyMark(value: unknown): boolean {
   return value === '' || value === null || value === undefined

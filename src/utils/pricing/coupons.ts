@@ -3,7 +3,7 @@
  * section alike. A coupon whose worth or minimum cannot be read is left out, never counted as 0
  * or as a surcharge.
  */
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 import { rateDiscountFen, readAmount, readPrice, readWholeYuan, toRate, type Fen, type Rate } from './money'
 import type { CouponRecord, MemberProduct } from './types'
 

@@ -109,6 +109,9 @@ describe('printing', () => {
     [100, '1'],
     [12000, '120'],
     [12050, '120.5'],
+    [0, '0.00'],
+    [-30, '-0.30'],
+    [-250, '-2.5'],
   ])('a saving of %s fen shows %s', (fen, shown) => {
     expect(savingText(fen)).toBe(shown)
   })

@@ -3,7 +3,7 @@
  * static rule set, the coupons, the add-ons and the gift days. It works on a copy of the product and
  * writes one part per source, then the result record. All amounts are fen.
  */
-import { deepClone } from '@/utils/deepClone'
+import { deepClone } from '@/utils/basics/deepClone'
 import { couponAmountFen, couponDiscountFen, meetsMinimum, readableCoupons } from './coupons'
 import { divideHalfUp, readPrice, readWholeYuan, wholeNumber, yuanText, yuanTwoDecimals, type Fen } from './money'
 import { appliesTo, chooseRuleSet, Tactics } from './tactics'
@@ -18,7 +18,7 @@ import type {
   ProductStatus,
   RulePair,
 } from './types'
-import { asText } from '@/utils/asText'
+import { asText } from '@/utils/basics/asText'
 
 /** The lowest price a product is charged: 1 fen. */
 export const LOWEST_PRICE_FEN = 1

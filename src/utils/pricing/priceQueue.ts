@@ -4,7 +4,7 @@
  * (a coupon change goes at once) and then prices the visible products, or only the selected one when
  * just the add-ons changed. Each page instance owns its queue.
  */
-import { deepClone } from '@/utils/deepClone'
+import { deepClone } from '@/utils/basics/deepClone'
 import { PricePlant } from './pricePlant'
 import { appliesTo } from './tactics'
 import type { ActivityRuleSet, CouponRecord, MemberProduct, ProductStatus } from './types'
@@ -85,7 +85,14 @@ function sameCoupons(a: readonly CouponRecord[], b: readonly CouponRecord[]): bo
 /** A copy without the parts of any pricing. */
 function unpriced(product: MemberProduct): MemberProduct {
   const copy = deepClone(product)
-  for (const part of ['product_default', 'product_activity', 'product_exclusive', 'product_coupon', 'product_interaction', 'product_result'] as const)
+  for (const part of [
+    'product_default',
+    'product_activity',
+    'product_exclusive',
+    'product_coupon',
+    'product_interaction',
+    'product_result',
+  ] as const)
     delete copy[part]
   return copy
 }
@@ -224,7 +231,12 @@ export class PriceQueue {
       // The selected product is charged exactly the page's chosen coupons, never a pick of an earlier run.
       if (params.coupon.length) plant.coupon(params.coupon)
       else plant.clearCoupon()
-    } else if (!this.queueing.firstCalculate || (this.queueing.list.includes('areas') && page.couponList.length > 0) || !lastRegions || lastRegions !== n) {
+    } else if (
+      !this.queueing.firstCalculate ||
+      (this.queueing.list.includes('areas') && page.couponList.length > 0) ||
+      !lastRegions ||
+      lastRegions !== n
+    ) {
       plant.optimalCoupon(page.couponList)
     }
     if (params.activity.length) plant.interactionActivity(params.activity, page.interactiveActivity)

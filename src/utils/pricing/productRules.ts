@@ -1,5 +1,5 @@
 /** Which membership products the page shows and which one it preselects. */
-import { deepClone } from '@/utils/deepClone'
+import { deepClone } from '@/utils/basics/deepClone'
 import { readPrice } from './money'
 import type { MemberProduct, ProductStatus } from './types'
 

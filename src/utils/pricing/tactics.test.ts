@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { recentLogLines } from '@/utils/logger'
+import { recentLogLines } from '@/utils/basics/logger'
 import { appliesTo, chooseRuleSet, classifyActivities, orderedRulePairs, reshapeRuleSet, Tactics } from './tactics'
 import type { ActivityRule, ActivityRuleSet, MemberProduct } from './types'
 import { captureConsole } from '@/testing/console'

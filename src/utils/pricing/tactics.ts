@@ -3,9 +3,20 @@
  * (one set priced for one product at the current region count) and the choice of the winning set.
  * Discounts are fen; every rate is applied exactly and rounded up to a whole yuan.
  */
-import { deepClone } from '@/utils/deepClone'
-import { logger } from '@/utils/logger'
-import { rateDiscountFen, readAmount, readPrice, readWholeYuan, toFen, toRate, wholeNumber, wholeYuanFen, type Fen, type Rate } from './money'
+import { deepClone } from '@/utils/basics/deepClone'
+import { logger } from '@/utils/basics/logger'
+import {
+  rateDiscountFen,
+  readAmount,
+  readPrice,
+  readWholeYuan,
+  toFen,
+  toRate,
+  wholeNumber,
+  wholeYuanFen,
+  type Fen,
+  type Rate,
+} from './money'
 import type { ActivityRule, ActivityRuleSet, ActivityRuleSetAnswer, MemberProduct, RulePair } from './types'
 
 const WHOLE_KEY = /^(0|[1-9]\d*)$/

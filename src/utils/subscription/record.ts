@@ -3,8 +3,8 @@
  * comma-joined texts, its areas the names the loader derived. Pure: a building block with no
  * store or service import, so the store can type its field with it.
  */
-import { asText } from '@/utils/asText'
-import { isRecord } from '@/utils/isRecord'
+import { asText } from '@/utils/basics/asText'
+import { isRecord } from '@/utils/basics/isRecord'
 
 export const MAX_KEYWORDS = 20
 

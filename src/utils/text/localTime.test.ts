@@ -1,11 +1,30 @@
-import { describe, expect, it } from 'vitest'
-import { addTime, localDateText, localDateTimeText, parseLocalDateTime, timeUnitOf } from './localTime'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { addTime, localDateText, localDateTimeText, monthDayText, parseLocalDateTime, timeUnitOf } from './localTime'
 
 describe('local date-time texts', () => {
   it('write the local date and time with two-digit parts', () => {
     const date = new Date(2024, 0, 5, 7, 3, 9)
     expect(localDateText(date)).toBe('2024-01-05')
     expect(localDateTimeText(date)).toBe('2024-01-05 07:03:09')
+  })
+
+  it.each([
+    ['just after midnight', new Date(2026, 0, 1, 0, 5), '2026-01-01', '2026-01-01 00:05:00', '1月1日'],
+    ['just before midnight', new Date(2025, 11, 31, 23, 59, 59), '2025-12-31', '2025-12-31 23:59:59', '12月31日'],
+    ['a two-digit month and day', new Date(2026, 10, 28, 12), '2026-11-28', '2026-11-28 12:00:00', '11月28日'],
+  ])('%s: the local day, time and short day', (_name, date, day, time, short) => {
+    expect(localDateText(date)).toBe(day)
+    expect(localDateTimeText(date)).toBe(time)
+    expect(monthDayText(date)).toBe(short)
+  })
+
+  describe('without a date', () => {
+    afterEach(() => vi.useRealTimers())
+
+    it("writes today's local day", () => {
+      vi.useFakeTimers({ now: new Date(2026, 0, 5, 23, 59) })
+      expect(localDateText()).toBe('2026-01-05')
+    })
   })
 
   it.each([

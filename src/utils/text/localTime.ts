@@ -1,6 +1,6 @@
 /**
- * Local date-time texts as the app stores them ("YYYY-MM-DD HH:mm:ss") and the calendar steps the
- * do-not-show marks take: small enough for the start-up path, which carries no date library.
+ * Local date-time texts as the app stores and shows them ("YYYY-MM-DD HH:mm:ss", "M月D日") and the calendar
+ * steps the do-not-show marks take: small enough for the start-up path, which carries no date library.
  */
 export type TimeUnit = 'ms' | 's' | 'm' | 'h' | 'd' | 'w' | 'M' | 'y'
 
@@ -40,14 +40,19 @@ export function timeUnitOf(text: string): TimeUnit {
   return UNIT_OF[text] ?? UNIT_OF[text.toLowerCase()] ?? 'ms'
 }
 
-/** "YYYY-MM-DD" of a local date. */
-export function localDateText(date: Date): string {
+/** "YYYY-MM-DD" of a local date (today's by default). */
+export function localDateText(date: Date = new Date()): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
 }
 
 /** "YYYY-MM-DD HH:mm:ss" of a local date-time. */
 export function localDateTimeText(date: Date): string {
   return `${localDateText(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+}
+
+/** "M月D日" of a local date, without leading zeros. */
+export function monthDayText(date: Date): string {
+  return `${date.getMonth() + 1}月${date.getDate()}日`
 }
 
 const LOCAL = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[Tt\s]+(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/

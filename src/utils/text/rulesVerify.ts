@@ -1,6 +1,6 @@
 /** Input checks: a list of rules tried in order, the first failing one answering with its tips. */
-import { asText } from '@/utils/asText'
-import { isEmpty } from '@/utils/isEmpty'
+import { asText } from '@/utils/basics/asText'
+import { isEmpty } from '@/utils/basics/isEmpty'
 
 export interface verifyRule {
   /** Rule name: "null", "repetition", "phone", "QQ", "WX", "email", "TNF", "keyword", "routine", "max-N", "min-N", "inputMax-N", "inputMin-N". */

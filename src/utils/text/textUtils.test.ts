@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { encodeSearchKey, excludeRegions, getCamelCase, pendantShow, specialCharactersFilter, validateTextLength } from './textUtils'
-import { isEmpty } from '@/utils/isEmpty'
+import { isEmpty } from '@/utils/basics/isEmpty'
 
 describe('encodeSearchKey', () => {
   it.each([

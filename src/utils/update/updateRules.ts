@@ -1,5 +1,5 @@
 /** Pure rules of an app update: the service's version record, how the update runs, its progress and where packages may come from. */
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 
 /** The service's version record as the update reads it. */
 export interface AppUpdateInfo {

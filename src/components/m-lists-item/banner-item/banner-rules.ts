@@ -1,7 +1,7 @@
 /** Which pictures a banner shows, how its carousel plays, and where a tap may lead. */
 import { joinImagePath } from '@/config/imageAddress'
 import type { BannerSlide, BannerStyle, PageThemeItem } from './types'
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 import { ADMISSION_FEE_ADDRESS } from '@/config/pagePaths'
 
 export const IOS_PICTURES = ['/static/img/common/banner/banner_1.jpg', '/static/img/common/banner/banner_2.jpg'] as const

@@ -72,8 +72,12 @@ describe('downloadItem', () => {
       await w.findAll('.download-item-toggle')[i]!.trigger('click')
       await w.findAll('.download-item-email').at(-1)!.trigger('click')
       expect(popup.props('creditId')).toBe(`CR-${i + 1}`)
-      expect((popup.vm as unknown as { optionPopup: { show: boolean } }).optionPopup.show).toBe(true)
-      ;(popup.vm as unknown as { optionPopup: { show: boolean } }).optionPopup.show = false
+      expect(popup.props('value')).toBe(true)
+      expect((popup.find('.m_popup').element as HTMLElement).style.display).not.toBe('none')
+      // Closed by its own control, so the next tap opens it again.
+      await popup.find('.m_popup-email-close').trigger('click')
+      expect(popup.props('value')).toBe(false)
+      expect((popup.find('.m_popup').element as HTMLElement).style.display).toBe('none')
     }
   })
 

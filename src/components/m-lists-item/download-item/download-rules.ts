@@ -1,5 +1,5 @@
 /** The item's own copy of a month of reports, its panels, and which report links may be opened. */
-import { deepClone } from '@/utils/deepClone'
+import { deepClone } from '@/utils/basics/deepClone'
 import type { DownloadListRecord, ReportEntry } from './types'
 
 export const EXPIRED_TOAST = '下载链接已过期无法进行下载，建议您尝试发送邮箱尝试下载'

@@ -1,9 +1,9 @@
 /** What a followed item hands to the entry it wraps, and the texts and loading steps of its progress box. */
-import { asText } from '@/utils/asText'
+import { asText } from '@/utils/basics/asText'
 import dayjs from 'dayjs'
 import 'dayjs/locale/zh-cn'
 import relativeTime from 'dayjs/plugin/relativeTime'
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 import type { ProjectListRecord } from '../project-item/types'
 import type { TenderListRecord } from '../tender-item/types'
 import type { FollowKind, FollowListRecord, ScheduleItem, ScheduleStatus } from './types'

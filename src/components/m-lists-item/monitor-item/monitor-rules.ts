@@ -2,7 +2,7 @@
 import dayjs from 'dayjs'
 import 'dayjs/locale/zh-cn'
 import localizedFormat from 'dayjs/plugin/localizedFormat'
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 import { regionOf, typeColorOf, typeLabelOf } from '../tender-item/tender-rules'
 import type { TenderListRecord } from '../tender-item/types'
 import type { MonitorTypeTag } from './types'

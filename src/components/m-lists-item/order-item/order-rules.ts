@@ -1,5 +1,5 @@
 /** What an order or invoice entry shows: state labels, the action button, service, amount and rows. */
-import { asText } from '@/utils/asText'
+import { asText } from '@/utils/basics/asText'
 import { moneyShortText, NO_AMOUNT_TEXT, readAmount } from '@/utils/pricing/money'
 import type {
   InvoiceListRecord,

@@ -1,5 +1,5 @@
 /** What a project entry shows, derived from its record: title colour, type and stage labels, lines, time. */
-import { asText } from '@/utils/asText'
+import { asText } from '@/utils/basics/asText'
 import dayjs from 'dayjs'
 import 'dayjs/locale/zh-cn'
 import localizedFormat from 'dayjs/plugin/localizedFormat'

@@ -1,5 +1,5 @@
 /** The caption rows and the title lines of a push-log entry. */
-import { scalarText } from '@/utils/asText'
+import { scalarText } from '@/utils/basics/asText'
 import type { PushNewsListRecord, PushNewsRow } from './types'
 
 const ROWS: ReadonlyArray<[PushNewsRow['caption'], keyof PushNewsListRecord]> = [

@@ -1,5 +1,5 @@
 /** Paging of the suggested words of a related-words card. */
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 import type { PeerOutcome } from './types'
 
 /** The start page of a card: its record's page, 1 when it has none. */

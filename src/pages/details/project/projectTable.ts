@@ -3,8 +3,8 @@
  * attribute groups (`xiangmu_extent`, a JSON text) and the fixed bottom group.
  */
 import { ownerTypeLabel, projectAttributeLabel } from '@/utils/dictionaries/project'
-import { isRecord } from '@/utils/isRecord'
-import { logger } from '@/utils/logger'
+import { isRecord } from '@/utils/basics/isRecord'
+import { logger } from '@/utils/basics/logger'
 import type { ProjectTableGroup, ProjectTableRow } from '../components/project-content'
 
 const EMPTY_VALUE = '--'

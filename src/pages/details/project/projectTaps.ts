@@ -1,6 +1,6 @@
 /** The project page's answer to its parts' requests, and its back target. */
-import { asText } from '@/utils/asText'
-import { isRecord } from '@/utils/isRecord'
+import { asText } from '@/utils/basics/asText'
+import { isRecord } from '@/utils/basics/isRecord'
 import type { FollowRequest } from '../tender/tapRequest'
 import { PROJECT_CORRECTION_PAGE, TENDER_TAB } from '@/config/pageList'
 import { pageUrl } from '@/config/pageUrl'

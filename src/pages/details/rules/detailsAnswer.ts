@@ -3,8 +3,8 @@
  * no-result overlay, a toast (and maybe back), an access popup, and the seen state a refusal
  * hands back.
  */
-import { asText } from '@/utils/asText'
-import { isRecord } from '@/utils/isRecord'
+import { asText } from '@/utils/basics/asText'
+import { isRecord } from '@/utils/basics/isRecord'
 import type { PopupRequest } from '@/utils/popups/queueRules'
 
 export const DETAILS_FAILED = '查询详情失败！'

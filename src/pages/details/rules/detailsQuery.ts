@@ -2,7 +2,7 @@
  * The details pages' route query (`detailsRouteQuery`) as the page takes it, and the body of the
  * details request built from it.
  */
-import { asText } from '@/utils/asText'
+import { asText } from '@/utils/basics/asText'
 
 /** The query as the route hands it over: every value a text, any of them may be missing. */
 export type DetailsRouteQuery = Partial<

@@ -1,5 +1,5 @@
 /** The membership expiry popups of a details page: only 1, 3 or 5 days before or after the end. */
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 import type { PopupRequest } from '@/utils/popups/queueRules'
 
 const DAYS = ['1', '3', '5']

@@ -1,5 +1,5 @@
 /** The share record of a details page: its title, the sharer id and the link, which never carries the token. */
-import { asText } from '@/utils/asText'
+import { asText } from '@/utils/basics/asText'
 
 export const SHARE_DESC = '好友为您推荐了优质商机，点击查看'
 export const SHARE_TITLE_MAX = 24

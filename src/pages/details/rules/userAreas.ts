@@ -1,7 +1,7 @@
 /** The area test's input for the signed-in user and one item. */
 import { useUsersStore } from '@/store'
 import { areaCodeToName } from '@/utils/area'
-import { asText } from '@/utils/asText'
+import { asText } from '@/utils/basics/asText'
 import { excludeRegions } from '@/utils/text/textUtils'
 import type { AreaGateInput } from './areaGate'
 

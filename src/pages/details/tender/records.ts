@@ -2,7 +2,7 @@
  * The records the tender details page hands its parts, worked out from the loaded record (the
  * normal-mode field first, the share-mode field when the first is empty).
  */
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 import { neverSetUp } from '@/utils/subscription/record'
 import type { DetailsTitleData } from '../components/title'
 import { highlightKeywords } from '../rules/keywordHighlight'

@@ -1,6 +1,6 @@
 /** The page's answer to a part's `handle-tap` request (`detailsTapRequest`). */
-import { asText } from '@/utils/asText'
-import { isRecord } from '@/utils/isRecord'
+import { asText } from '@/utils/basics/asText'
+import { isRecord } from '@/utils/basics/isRecord'
 import { TENDER_CORRECTION_PAGE } from '@/config/pageList'
 import { pageUrl } from '@/config/pageUrl'
 

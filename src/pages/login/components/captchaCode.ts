@@ -8,9 +8,9 @@ import { CODE_END_TEXT, type CodeCountDownExposed } from '@/components/m-code-co
 import type { VerifyExposed } from '@/components/m-verify'
 import { uiPlatform } from '@/platform/ui'
 import { captchaUuid, fetchCaptchaKey } from '@/utils/login/captchaKey'
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 import { showToast } from '@/utils/navigation/showToast'
-import { appFrameWidth, rpxInPx } from '@/utils/rpx'
+import { appFrameWidth, rpxInPx } from '@/utils/basics/rpx'
 import { askFailure, codeProblem, COUNTING_DOWN, cutCode } from '../loginRules'
 import { formTimers } from './formTimers'
 

@@ -1,5 +1,5 @@
 /** The add-subscription page's rules apart from the page: recommended words, captions, step requests, texts. */
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 import { withoutAdded } from '@/utils/keywordRules/keywordRules'
 
 export const SAVE_LOADING = '提交中'

@@ -2,9 +2,9 @@
  * The subscription editor's edit copy: loading it from the stored part, applying the parts' edits,
  * the fields a save still misses, whether the copy holds unsaved edits, and the save's texts.
  */
-import { asText } from '@/utils/asText'
+import { asText } from '@/utils/basics/asText'
 import type { EditParamsEvent } from '@/components/m-tender-subscription'
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 import { listOf, neverSetUp, shownAreaNames } from '@/utils/subscription/record'
 
 export type EditorType = 'tender' | 'project'

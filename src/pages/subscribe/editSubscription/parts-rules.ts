@@ -2,8 +2,8 @@
  * The editor's area and project parts apart from their components: area names paired with their
  * codes, stage and type names of their codes and back, the type chooser's preselection and captions.
  */
-import { asText } from '@/utils/asText'
-import { isRecord } from '@/utils/isRecord'
+import { asText } from '@/utils/basics/asText'
+import { isRecord } from '@/utils/basics/isRecord'
 
 export const ALL = '全部'
 export const AREA_NONE = '请至少选择一个业务地区'

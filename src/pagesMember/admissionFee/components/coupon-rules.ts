@@ -3,7 +3,7 @@
  * value, the pick of the best coupon, choosing under the stacking rules and the title prompt.
  * Amounts are integer fen; a rate coupon's value is compared as an exact fraction.
  */
-import { deepClone } from '@/utils/deepClone'
+import { deepClone } from '@/utils/basics/deepClone'
 import {
   couponAmountFen,
   couponMinimumFen,

@@ -1,7 +1,7 @@
 /** Pure rules of the price bar: the amount, the saving, the button label and the activity count-down. */
 import dayjs from 'dayjs'
-import { asText } from '@/utils/asText'
-import { yuanText, yuanTwoDecimals, type Fen, type MemberProduct } from '@/utils/pricing'
+import { asText } from '@/utils/basics/asText'
+import { savingText, type Fen, type MemberProduct } from '@/utils/pricing'
 
 /** The amount to pay in fen: the priced total, 0 before the first pricing. */
 export function footPriceFen(product: MemberProduct | undefined): Fen {
@@ -21,7 +21,7 @@ export function footSavingOf(product: MemberProduct | undefined): FootSaving {
   const result = product?.product_result
   if (!result?.totalPrices || !result.beforePreferential) return { fen: 0, text: '0', show: false }
   const fen = result.beforePreferential - result.totalPrices + (product?.product_interaction?.totalPrice || 0)
-  return { fen, text: fen >= 100 ? yuanText(fen) : yuanTwoDecimals(fen), show: fen > 0 }
+  return { fen, text: savingText(fen), show: fen > 0 }
 }
 
 /** With payment switched off the bar shows the price before the saving. */

@@ -1,6 +1,6 @@
 /** What a product card shows, from the priced parts (fen), and when the selected card's price rolls. */
 import { isForSale, moneyShortText, readPrice, savingText, type MemberProduct, type Fen } from '@/utils/pricing'
-import { asText } from '@/utils/asText'
+import { asText } from '@/utils/basics/asText'
 
 /** A card is armed to roll from this many areas on only when the other side has fewer. */
 const WHOLE_COUNTRY_AREAS = 6

@@ -1,7 +1,7 @@
 /** The browsing history's rules: the service's camel-case keys turned into the list item's, and where an entry leads. */
 import { PROJECT_DETAILS_PAGE, TENDER_DETAILS_PAGE } from '@/config/pageList'
-import { scalarText } from '@/utils/asText'
-import { isRecord } from '@/utils/isRecord'
+import { scalarText } from '@/utils/basics/asText'
+import { isRecord } from '@/utils/basics/isRecord'
 import { getCamelCase } from '@/utils/text/textUtils'
 
 /** `newsId` → `news_id`, `newIndustry` → `new_Industry`; a key that held "_" loses it first. */

@@ -3,8 +3,8 @@
  * where a tapped entry leads.
  */
 import { PROJECT_DETAILS_PAGE, TENDER_DETAILS_PAGE } from '@/config/pageList'
-import { scalarText } from '@/utils/asText'
-import { isRecord } from '@/utils/isRecord'
+import { scalarText } from '@/utils/basics/asText'
+import { isRecord } from '@/utils/basics/isRecord'
 
 export type FollowTabKey = 0 | 1
 export type FollowTabId = 'tender' | 'project'

@@ -1,6 +1,6 @@
 /** The help page's rules: which questions are listed, the feedback form's checks and the request it sends. */
-import { scalarText } from '@/utils/asText'
-import { isRecord } from '@/utils/isRecord'
+import { scalarText } from '@/utils/basics/asText'
+import { isRecord } from '@/utils/basics/isRecord'
 import { rulesVerify } from '@/utils/text/rulesVerify'
 
 export interface IssueParagraph {

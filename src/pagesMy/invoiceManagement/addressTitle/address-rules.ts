@@ -1,6 +1,6 @@
 /** Delivery addresses: the address text, the list order, the form's checks and body, and the area picker. */
-import { scalarText } from '@/utils/asText'
-import { isRecord } from '@/utils/isRecord'
+import { scalarText } from '@/utils/basics/asText'
+import { isRecord } from '@/utils/basics/isRecord'
 import { rulesVerify } from '@/utils/text/rulesVerify'
 import type { AddressBody, AddressField, AddressForm, AreaCity, AreaPicker, AreaProvince, DeliveryAddressRecord } from './types'
 

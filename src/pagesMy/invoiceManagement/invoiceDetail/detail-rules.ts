@@ -1,8 +1,8 @@
 /** What an invoice record shows by its state: texts, boxes, progress steps, dates, reasons and rows. */
 import dayjs from 'dayjs'
 import customParseFormat from 'dayjs/plugin/customParseFormat'
-import { scalarText } from '@/utils/asText'
-import { isRecord } from '@/utils/isRecord'
+import { scalarText } from '@/utils/basics/asText'
+import { isRecord } from '@/utils/basics/isRecord'
 import { readAmount, yuanTwoDecimals, type Fen } from '@/utils/pricing/money'
 import type { DetailRow, InvoiceDetailRecord, ProgressStep, StateView } from './types'
 

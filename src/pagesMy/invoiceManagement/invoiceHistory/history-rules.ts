@@ -1,6 +1,6 @@
 /** What the invoice history shows in place of rows, and where a tapped row leads. */
-import { scalarText } from '@/utils/asText'
-import { isRecord } from '@/utils/isRecord'
+import { scalarText } from '@/utils/basics/asText'
+import { isRecord } from '@/utils/basics/isRecord'
 import type { PagingState } from '@/utils/lists/paging'
 
 /** "networkAnomaly" after a failure, "data" for no rows, else "" (the list), and never while loading. */

@@ -1,6 +1,6 @@
 /** Invoice titles: grouping for the list, the form's checks and the body of a save. */
-import { scalarText } from '@/utils/asText'
-import { isRecord } from '@/utils/isRecord'
+import { scalarText } from '@/utils/basics/asText'
+import { isRecord } from '@/utils/basics/isRecord'
 import { rulesVerify } from '@/utils/text/rulesVerify'
 import type { InvoiceTitleRecord, TitleBody, TitleForm, TitleKind } from './types'
 

@@ -1,6 +1,6 @@
 /** The invoice application: the fill from stored titles, the submit check, the card and the chooser entries. */
-import { scalarText } from '@/utils/asText'
-import { isRecord } from '@/utils/isRecord'
+import { scalarText } from '@/utils/basics/asText'
+import { isRecord } from '@/utils/basics/isRecord'
 import { rulesVerify } from '@/utils/text/rulesVerify'
 import { COMPANY, PERSONAL, isCompanyTitle, isDefaultTitle, isPersonalTitle, titleListOf } from '../invoiceTitle/title-rules'
 import type { InvoiceTitleRecord } from '../invoiceTitle/types'

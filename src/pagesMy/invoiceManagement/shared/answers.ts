@@ -1,5 +1,5 @@
 /** What the invoice pages read of an answer or a failure. */
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 
 /** The service's message of an answer or a rejection, else the page's own text. */
 export function messageOf(failure: unknown, fallback: string): string {

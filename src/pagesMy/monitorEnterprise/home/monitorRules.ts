@@ -2,7 +2,7 @@
  * The monitored companies list: its two sort orders, the counters of the head and what opening
  * an entry changes locally (the service is told nothing).
  */
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 
 export interface MonitorTab {
   key: 0 | 1

@@ -1,5 +1,5 @@
 /** What the coupons page makes of the service's answers. */
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 
 export const REDEEM_FAILED = '优惠券兑换失败，请稍后重试'
 export const REDEEM_DONE = '兑换成功'

@@ -1,7 +1,7 @@
 /** What the downloads page makes of the report records: rows of an answer, month groups, the address to open. */
 import type { DownloadListRecord, ReportEntry } from '@/components/m-lists-item'
 import { openableReportUrl } from '@/components/m-lists-item'
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 import { monthGroupsOf } from '@/utils/lists/monthGroups'
 
 export const OPEN_REPORT_TEXT = '即将使用外部浏览器进行附件下载，是否继续'

@@ -1,7 +1,7 @@
 /** The messages page: its tabs, what an answer holds, the note on how far back it reaches, where a message leads. */
 import { pagePath } from '@/config/pagePaths'
 import type { PushNewsListRecord } from '@/components/m-lists-item'
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 
 export type NewsTabKey = 1 | 2 | 3
 export const NEWS_TABS: readonly { key: NewsTabKey; title: string }[] = [

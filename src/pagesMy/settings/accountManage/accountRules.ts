@@ -1,7 +1,7 @@
 /** The account security page's rules: the foot lines, the password strength, and where each row leads. */
 import { ACCOUNT_SECURITY_PAGE, PHONE_BINDING_PAGE, RESET_PASSWORD_PAGE } from '@/config/pageList'
 import { changePageAddress, identityAuthAddress, type IdentityType } from '@/utils/account/identity'
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 
 export const PHONE_TIPS_EMPTY = '补全资料，提升账号安全性'
 export const EMAIL_TIPS_EMPTY = '用于账号验证，接收标书，附件，发票等重要信息'

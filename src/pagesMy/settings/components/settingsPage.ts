@@ -8,7 +8,7 @@ import { popupScaleClass } from '@/config/theme/pageRules'
 import { navigateTo } from '@/platform/pageStack'
 import { useUsersStore } from '@/store'
 import { dropVerifyToken, identityAuthAddress, VERIFY_AGAIN_MS, type IdentityType } from '@/utils/account/identity'
-import { logger } from '@/utils/logger'
+import { logger } from '@/utils/basics/logger'
 import { showToast } from '@/utils/navigation/showToast'
 
 /** The element a reference names: a reference inside a `v-for` is a list of them. */

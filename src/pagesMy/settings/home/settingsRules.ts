@@ -1,7 +1,7 @@
 /** The settings home's rules: where a cell leads, the version check's steps, the WeChat binding's outcomes. */
 import { ACCOUNT_SECURITY_PAGE, LOGIN_PAGE, PHONE_BINDING_PAGE } from '@/config/pageList'
 import { pagePath } from '@/config/pagePaths'
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 import type { PopupRequest, PopupShown } from '@/utils/popups/queueRules'
 
 export const SETTINGS_HOME = pagePath('settings')

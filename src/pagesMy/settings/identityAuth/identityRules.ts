@@ -1,7 +1,7 @@
 /** Rules of the identity check pages that need no screen: the kinds of address, the bodies and the texts. */
 import { CAPTCHA_VERIFY_PAGE } from '@/config/pageList'
 import { sceneOf, type IdentityType } from '@/utils/account/identity'
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 import { desensitizeEmail, desensitizePhone } from '@/utils/text/masking'
 
 export type AddressKind = 'email' | 'phone'

@@ -1,6 +1,6 @@
 /** The profile form's rules: the record as the page holds it, the name's weight and the required fields in screen order. */
-import { isRecord } from '@/utils/isRecord'
-import { scalarText } from '@/utils/asText'
+import { isRecord } from '@/utils/basics/isRecord'
+import { scalarText } from '@/utils/basics/asText'
 import { validateTextLength } from '@/utils/text/textUtils'
 
 export const DEFAULT_AVATAR = '/static/img/common/avatar.png'

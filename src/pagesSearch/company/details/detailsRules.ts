@@ -1,6 +1,6 @@
 /** The company details record as the cards read it, and the addresses the page leads on to. */
 import { TENDER_DETAILS_PAGE } from '@/config/pageList'
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 import { MISSING_VALUE, addressOf } from '../companyRoutes'
 
 export interface BidSurvey {

@@ -2,7 +2,8 @@
  * The guest search history (`searchHistoryRecord` list under storage `searchHistory`, newest
  * first): the record of one answered search and the stored list with it at the head.
  */
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
+import { localDateTimeText } from '@/utils/text/localTime'
 import type { SearchQueryParams } from './searchQuery'
 
 export interface SearchHistoryRecord {
@@ -20,13 +21,6 @@ export interface SearchHistoryRecord {
   endTime?: string
 }
 
-const pad = (n: number): string => String(n).padStart(2, '0')
-
-/** Local date and time as "YYYY-MM-DD HH:mm:ss". */
-export function localTimeText(at: Date): string {
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
-}
-
 /** The record of the request as sent and answered. */
 export function historyRecordOf(query: SearchQueryParams, keyword: string, behaviorType: number, at: Date): SearchHistoryRecord {
   const record: SearchHistoryRecord = {
@@ -35,7 +29,7 @@ export function historyRecordOf(query: SearchQueryParams, keyword: string, behav
     newsType: query.newsType,
     searchType: query.searchType,
     searchRange: query.range,
-    searchTime: localTimeText(at),
+    searchTime: localDateTimeText(at),
     newsTotal: query.total,
     origin: '2',
     behaviorType,

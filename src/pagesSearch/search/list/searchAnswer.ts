@@ -2,7 +2,7 @@
  * The search list's answers: reading `searchListResponse`, the rows with the inserted banner and
  * related-words rows, what an empty answer leads to, and when reaching the bottom loads a page.
  */
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 import { PAGE_SIZE, type LoadState } from '@/utils/lists/paging'
 import type { SearchQueryParams } from './searchQuery'
 import { PROJECT_DETAILS_PAGE, TENDER_DETAILS_PAGE } from '@/config/pageList'

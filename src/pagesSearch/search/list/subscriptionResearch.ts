@@ -2,7 +2,7 @@
  * A subscription changed after a popup on the search list (the collection popup saves one): the
  * list searches again with the subscription's keywords and areas.
  */
-import { asText as text } from '@/utils/asText'
+import { asText as text } from '@/utils/basics/asText'
 
 export interface TenderWords {
   areaCodes?: unknown

@@ -3,7 +3,7 @@
  * (the tag list hides a list's first entry), the local cache, a guest's history record and the
  * paging of peer words. Pure: the page hands in what it holds.
  */
-import { scalarText } from '@/utils/asText'
+import { scalarText } from '@/utils/basics/asText'
 import { plainHighlight } from '@/utils/text/highlight'
 
 /** The hidden first entry of a shown list. */

@@ -1,6 +1,6 @@
 // Test build only: what the list-item demos share: one page of rows and a short text of the last payload.
 import { pageOfAnswer } from '@/utils/lists/paging'
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 
 export type Row = Record<string, unknown>
 

@@ -35,13 +35,14 @@ describe('downloadAddressAt', () => {
     { fj_url: 'https://files.example/a.pdf' },
     { fj_url: '' },
     { fj_url: 'javascript:alert(1)' },
-    { fj_url: '//files.example/x' },
+    { fj_url: ' //files.example/x ' },
   ]
+  // What may open is the file-host rule's to say; the list gives the tapped entry's address or none.
   it.each([
     [0, 'https://files.example/a.pdf'],
     [1, null],
-    [2, null],
-    [3, null],
+    [2, 'javascript:alert(1)'],
+    [3, '//files.example/x'],
     [4, null],
   ])('entry %i of the fresh list', (index, address) => {
     expect(downloadAddressAt(fresh, index)).toBe(address)

@@ -1,6 +1,6 @@
 /** The attachment card: the file kind of an entry, the download gate and the address a download may open. Pure. */
-import { asText } from '@/utils/asText'
-import { isRecord } from '@/utils/isRecord'
+import { asText } from '@/utils/basics/asText'
+import { isRecord } from '@/utils/basics/isRecord'
 import { areaPasses, hasMembership, type AreaGateInput } from '../../rules/areaGate'
 
 export type AccessoryKind = 'pdf' | 'doc' | 'xlsx' | 'zip' | 'ppt' | 'other'
@@ -54,15 +54,8 @@ export function mayDownload(gate: AreaGateInput): boolean {
   return hasMembership(gate.permission) && areaPasses(gate, true)
 }
 
-/** The address of the tapped entry in the fresh list: only a web address with a host opens. */
+/** The address of the tapped entry in the fresh list, as sent; the file-host rule decides where it may go. */
 export function downloadAddressAt(list: unknown, index: number): string | null {
-  const entry = attachmentsOf(list)[index]
-  const text = asText(entry?.fj_url).trim()
-  if (!text) return null
-  try {
-    const url = new URL(text)
-    return (url.protocol === 'https:' || url.protocol === 'http:') && url.hostname ? url.href : null
-  } catch {
-    return null
-  }
+  const text = asText(attachmentsOf(list)[index]?.fj_url).trim()
+  return text || null
 }

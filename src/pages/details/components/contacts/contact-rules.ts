@@ -1,5 +1,5 @@
 /** The project's contacts, grouped by participant type and then by company (name and address). */
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 
 export interface ContactRecord {
   lxr_type?: number | string

@@ -86,7 +86,11 @@ describe('link taps', () => {
       link('https://files.example/b.pdf'),
       { kind: 'emit', request: { type: 'downloadUrl', data: 'https://files.example/b.pdf' } },
     ],
-    ['an address on another host is refused', link('https://evil.example/b.pdf'), { kind: 'toast', text: '链接地址异常，无法打开' }],
+    [
+      'an address on another host is offered, as https when written without a scheme (the browser step asks)',
+      link('//evil.example/b.pdf'),
+      { kind: 'emit', request: { type: 'downloadUrl', data: 'https://evil.example/b.pdf' } },
+    ],
     [
       'a file host disguised as a user name is refused',
       link('https://files.example@evil.example/b.pdf'),
@@ -114,9 +118,12 @@ describe('link taps', () => {
     expect(heavyLinkStep(mark, links, FILE_HOSTS)).toEqual(step)
   })
 
-  it.each(["javascript:alert('http')//", '//', 'data:text/html,//x', '//evil.example/x.pdf'])('never hands on %s', (value) => {
-    expect(downloadStepOf(value, FILE_HOSTS)).toEqual({ kind: 'toast', text: '链接地址异常，无法打开' })
-  })
+  it.each(["javascript:alert('http')//", '//', 'data:text/html,//x', '//files.example@evil.example/x.pdf'])(
+    'never hands on %s',
+    (value) => {
+      expect(downloadStepOf(value, FILE_HOSTS)).toEqual({ kind: 'toast', text: '链接地址异常，无法打开' })
+    },
+  )
 
   it('a link without "//" is no download address at all', () => {
     expect(downloadStepOf('files.example/a.pdf', FILE_HOSTS)).toBeNull()

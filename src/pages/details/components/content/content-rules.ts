@@ -3,7 +3,7 @@
  * links of heavy content, and what a tapped link asks of the page. Pure.
  */
 import type { TabEntry } from '@/components/m-tabs'
-import { checkedFileAddress, fileHosts } from '@/utils/navigation/fileHandOff'
+import { downloadAddressOf, fileHosts } from '@/utils/navigation/fileHandOff'
 import { REFUSED_ADDRESS_TEXT } from '@/utils/navigation/leaveApp'
 
 export const HEAVY_LENGTH = 50000
@@ -83,16 +83,17 @@ export type LinkStep =
 const CONTACTS: ContentTapRequest = { type: 'popup', data: 'contacts' }
 
 /**
- * A link value holding "//" is a download address; one without a scheme ("//host/x") is taken as
- * "https:". It is offered only on our own or the service's file hosts, as the attachment pages do:
- * anything else (another host, "javascript:…//", a bare "//") is refused with a message.
+ * A link value holding "//" is a download address. It goes through the one file-host rule of the
+ * attachments ("//host/x" read as "https:"): on our file hosts or another plain web host it is
+ * offered (the browser step asks before a foreign host); anything else is refused with a message.
  */
 export function downloadStepOf(value: string, hosts: readonly string[] = fileHosts()): LinkStep {
   const text = value.trim()
   if (!text.includes('//')) return null
-  const address = text.startsWith('//') ? `https:${text}` : text
-  const checked = /^https?:\/\//i.test(address) ? checkedFileAddress(address, hosts) : ''
-  return checked ? { kind: 'emit', request: { type: 'downloadUrl', data: checked } } : { kind: 'toast', text: REFUSED_ADDRESS_TEXT }
+  const address = downloadAddressOf(text, hosts)
+  return address.kind === 'refused'
+    ? { kind: 'toast', text: REFUSED_ADDRESS_TEXT }
+    : { kind: 'emit', request: { type: 'downloadUrl', data: address.href } }
 }
 
 export interface LinkMarkers {

@@ -2,7 +2,7 @@
  * The details action bar: which items it shows for a record, and what a tap on one does (gates,
  * scroll targets, requests to the page). Pure.
  */
-import { asText } from '@/utils/asText'
+import { asText } from '@/utils/basics/asText'
 import { areaPasses, hasMembership, type AreaGateInput } from '../../rules/areaGate'
 
 export type BarKey = 0 | 1 | 2 | 3 | 4 | 5

@@ -1,5 +1,6 @@
 /** The related tenders of one item: the search asked for, and the rows kept of its answers. */
-import { asText } from '@/utils/asText'
+import { asText } from '@/utils/basics/asText'
+import { localDateText } from '@/utils/text/localTime'
 
 export const MAX_ROWS = 6
 export const PAGE_SIZE = 3
@@ -13,16 +14,11 @@ export interface CorrelationParams {
   nextToken?: unknown
 }
 
-function day(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0')
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
-}
-
 /** The first page: the last year up to today. */
 export function initialParams(now: Date): CorrelationParams {
   const start = new Date(now)
   start.setFullYear(start.getFullYear() - 1)
-  return { currentPage: 1, pageSize: PAGE_SIZE, newsType: '1,2,4,5,6,9', startTime: day(start), endTime: day(now) }
+  return { currentPage: 1, pageSize: PAGE_SIZE, newsType: '1,2,4,5,6,9', startTime: localDateText(start), endTime: localDateText(now) }
 }
 
 /** ",a,b," is sent as "a,b": only the comma at each end goes. */

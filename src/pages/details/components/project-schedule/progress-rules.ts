@@ -1,6 +1,6 @@
 /** The project's progress and procurement records, grouped by stage and then by day. */
 import dayjs from 'dayjs'
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 
 export interface ProgressDay {
   label: string

@@ -1,6 +1,6 @@
 /** Where a peers row of a shared details page leads: the same kind of page, replacing this one. */
-import { asText } from '@/utils/asText'
-import { isRecord } from '@/utils/isRecord'
+import { asText } from '@/utils/basics/asText'
+import { isRecord } from '@/utils/basics/isRecord'
 import { PROJECT_DETAILS_PAGE, TENDER_DETAILS_PAGE } from '@/config/pageList'
 import { pageUrl } from '@/config/pageUrl'
 

@@ -3,7 +3,7 @@ import dayjs from 'dayjs'
 import 'dayjs/locale/zh-cn'
 import localizedFormat from 'dayjs/plugin/localizedFormat'
 import relativeTime from 'dayjs/plugin/relativeTime'
-import { asText } from '@/utils/asText'
+import { asText } from '@/utils/basics/asText'
 import type { DetailsTitleData, TitleTag } from './types'
 
 dayjs.extend(relativeTime)

@@ -1,23 +1,19 @@
-/** What the dispatcher's own popups share: the show flag it sets, the close, the price and the scale. */
+/** What the dispatcher's own popups share: the shown `value`, the close, the price and the scale. */
 import { defineComponent, type PropType } from 'vue'
 import { navigateTo } from '@/platform/pageStack'
 import { useSystemStore, useUsersStore } from '@/store'
 import { dailyMeanText, isScaled } from '@/components/m-modal'
-import type { PopupOption } from '@/components/m-popup'
+import { popupValue } from '@/components/m-popup'
 
 // A refused navigation is the router's to report.
 const ignore = (): void => undefined
 
 export const ownPopup = defineComponent({
+  mixins: [popupValue],
   props: {
     data: { type: Object as PropType<Record<string, unknown>>, default: () => ({}) },
   },
   emits: ['close'],
-  data() {
-    return {
-      optionPopup: { show: false, style: { width: '100%', background: 'rgba(0, 0, 0, 0.75)', pos: 'center' } } as PopupOption,
-    }
-  },
   computed: {
     dailyMean(): string {
       return dailyMeanText(useSystemStore().themeActivity?.dailyMean)
@@ -28,7 +24,7 @@ export const ownPopup = defineComponent({
   },
   methods: {
     popupClose(): void {
-      this.optionPopup.show = false
+      this.hidePopup()
       this.$emit('close')
     },
     /** The purchase page on top, then the popup ends. */

@@ -1,5 +1,5 @@
 /** Which popup a details page's popup name really opens, and what each popup is handed. */
-import { asText } from '@/utils/asText'
+import { asText } from '@/utils/basics/asText'
 import { ADMISSION_FEE_ADDRESS } from '@/config/pagePaths'
 import { pageUrl } from '@/config/pageUrl'
 

@@ -1,6 +1,6 @@
 /** The details subscribe sheet apart from its component: what it starts with and how a failed save reads. */
-import { scalarText } from '@/utils/asText'
-import { isRecord } from '@/utils/isRecord'
+import { scalarText } from '@/utils/basics/asText'
+import { isRecord } from '@/utils/basics/isRecord'
 import { SAVE_FAILED, SAVE_REFUSED } from '@/utils/subscription/sheet'
 
 export { areaDisplayNames, asksBeforeExit, FULL_AREA_CHOOSER, NO_KEYWORD_TOAST, saveStep } from '@/utils/subscription/sheet'

@@ -1,5 +1,5 @@
 /** The service entries of the details page and where a tap on one leads. Pure. */
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 import { acceptTarget, type TargetContext } from '@/utils/links/targetRules'
 
 export interface MenuEntranceRecord {

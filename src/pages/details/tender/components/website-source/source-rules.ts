@@ -1,5 +1,5 @@
 /** What the source-website block does with the service's answers. Pure. */
-import { isRecord } from '@/utils/isRecord'
+import { isRecord } from '@/utils/basics/isRecord'
 
 /** The authority type of source-website views. */
 export const SOURCE_AUTH_TYPE = 9
