@@ -153,7 +153,7 @@ test.describe('the procurement services', () => {
     await openAs(page, request, '20002', 'Lh+Light01', { 'common.menuEntranceList': entries })
     const card = top(page).locator('.details-threePartyService')
     await expect(card).toContainText('招采服务')
-    await expect(card.locator('.details-threePartyService-row')).toHaveCount(3)
+    await expect(card.locator('.details-threePartyService-tile')).toHaveCount(3)
     await expect(card.locator('.details-threePartyService-desc')).toHaveText(['查看投标人信用报告样例'])
     await card.getByText('信用报告样例', { exact: true }).tap()
     const preview = card.getByRole('dialog', { name: '报告预览' })
@@ -172,6 +172,55 @@ test.describe('the procurement services', () => {
     await expect(page.getByRole('dialog', { name: '获取投标信用报告' })).toBeVisible()
     expect(await events(page)).toEqual(['zb_detail_credit_report_clk', 'zb_detail_credit_report_clk', 'zb_detail_credit_report_demo_clk'])
   })
+
+  for (const fontSize of [18, 21]) {
+    test(`at font size ${fontSize} the entries stand side by side as tiles, icon over name, the note a blue pill, all inside the window`, async ({
+      page,
+      request,
+    }) => {
+      await openAs(page, request, '20002', 'Lh+Light01', {
+        'common.menuEntranceList': [
+          { entranceIcon: 'xybg', entranceName: '信用报告样例', entranceDesc: '查看投标人信用报告样例', entranceTo: '' },
+          { entranceIcon: 'export', entranceName: '数据导出', entranceDesc: '', entranceTo: '/pagesSearch/dataExport/home/index' },
+          { entranceIcon: 'cgyx', entranceName: '采购意向', entranceDesc: '', entranceTo: '' },
+          { entranceIcon: 'zhaq', entranceName: '投标保函', entranceDesc: '低至千一', entranceTo: '' },
+        ],
+      })
+      await page.evaluate((size) => {
+        const users = window.__app!.stores.users
+        users.__set({ key: 'userInfo', val: { ...users.userInfo, fontSize: size } })
+      }, fontSize)
+      const card = top(page).locator('.details-threePartyService')
+      const tiles = card.locator('.details-threePartyService-tile')
+      await expect(tiles).toHaveCount(4)
+      await tiles.first().scrollIntoViewIfNeeded()
+      const boxes = []
+      for (let i = 0; i < 4; i++) {
+        await expect(tiles.nth(i)).toBeVisible()
+        const tile = (await tiles.nth(i).boundingBox())!
+        const icon = (await tiles.nth(i).locator('.velmo-colours2-icon').boundingBox())!
+        const name = (await tiles.nth(i).locator('.details-threePartyService-name').boundingBox())!
+        // The icon stands above its name, both inside the tile; the tile inside the window.
+        expect(icon.y + icon.height).toBeLessThanOrEqual(name.y + 1)
+        expect(name.x).toBeGreaterThanOrEqual(tile.x - 1)
+        expect(name.x + name.width).toBeLessThanOrEqual(tile.x + tile.width + 1)
+        expect(tile.x).toBeGreaterThanOrEqual(0)
+        expect(tile.x + tile.width).toBeLessThanOrEqual(375)
+        boxes.push(tile)
+      }
+      // One row, left to right, not overlapping.
+      for (let i = 1; i < 4; i++) {
+        expect(Math.abs(boxes[i].y - boxes[0].y)).toBeLessThan(2)
+        expect(boxes[i].x).toBeGreaterThanOrEqual(boxes[i - 1].x + boxes[i - 1].width)
+      }
+      const pill = card.locator('.details-threePartyService-desc').first()
+      await expect(pill).toBeVisible()
+      expect(await pill.evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el).backgroundColor])).toEqual([
+        'rgb(0, 101, 255)',
+        'rgb(235, 242, 254)',
+      ])
+    })
+  }
 
   test('an entry opens its page; one that leaves the app opens nothing', async ({ page, request }) => {
     await openAs(page, request, '20002', 'Lh+Light01', { 'common.menuEntranceList': entries })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { serviceEntriesOf, serviceTapOf } from './three-party-service/service-rules'
+import { serviceColumnsOf, serviceEntriesOf, serviceTapOf } from './three-party-service/service-rules'
 import { authStepOf, confirmShown, sourceAddressOf, upgradeShown } from './website-source/source-rules'
 
 describe('source website answers', () => {
@@ -66,5 +66,14 @@ describe('service card', () => {
       { entranceIcon: '', entranceName: '报告', entranceDesc: '7', entranceTo: '' },
     ])
     expect(serviceEntriesOf('x')).toEqual([])
+  })
+
+  it.each([
+    [1, 1],
+    [3, 3],
+    [4, 4],
+    [6, 4],
+  ])('%i entries stand in %i tiles a row', (count, columns) => {
+    expect(serviceColumnsOf(count)).toBe(columns)
   })
 })

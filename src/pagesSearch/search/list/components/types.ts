@@ -1,5 +1,4 @@
 /** Shapes the search list's parts share with their page. */
-import type { AreaParams, FilterChange, ReleaseTimeParams, RetrievalParams } from '@/components/m-filters'
 
 /** An expand-scope hint: the area, the release time or the searched content. */
 export type ScopeHint = 'area' | 'time' | 'type'
@@ -12,7 +11,17 @@ export interface TenderTabsExposed {
   setMessageTypeFallback(caption: string): void
   /** The retrieval choice is exact search. */
   isExactSearch(): boolean
-  changeArea(change: FilterChange<AreaParams>): void
-  changeReleaseTime(change: FilterChange<ReleaseTimeParams>): void
-  changeRetrievalType(change: FilterChange<RetrievalParams>): void
+  /** Takes an expand-scope hint as if chosen in its tab, and hands the filter set back. */
+  widenScope(kind: ScopeHint): void
+}
+
+/** What the list asks of its captcha gate. */
+export interface CaptchaGateExposed {
+  open(): void
+}
+
+/** What the list asks of its bars. */
+export interface ListBarsExposed {
+  /** The tender filter tabs, when the list shows tenders. */
+  tabs(): TenderTabsExposed | undefined
 }

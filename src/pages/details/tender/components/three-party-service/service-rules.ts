@@ -31,3 +31,8 @@ export function serviceTapOf(entranceTo: string, ctx: TargetContext): ServiceTap
   if (outcome.accepted.kind !== 'page') return { kind: 'refused', reason: '不是应用内页面' }
   return { kind: 'page', url: outcome.accepted.url, path: outcome.accepted.path }
 }
+
+/** Tiles side by side, at most four to a row at phone width; more entries wrap into further rows. */
+export function serviceColumnsOf(count: number): number {
+  return Math.min(Math.max(count, 1), 4)
+}
