@@ -194,9 +194,9 @@ test('while the tender loads, the banner and the announcement shimmer, and the t
   expect(await animationsOf(shape)).toEqual(SWEEP)
   const look = await shape.evaluate((node) => ({
     layers: getComputedStyle(node).backgroundImage.match(/linear-gradient/g)?.length ?? 0,
-    frames: node.getAnimations()[0].effect!.getKeyframes?.() ?? [],
+    frames: (node.getAnimations()[0].effect as KeyframeEffect).getKeyframes().map((f) => String(f.backgroundPositionX)),
   }))
   // The sliding band over the plain gradient, moving from right to left first.
   expect(look.layers).toBe(2)
-  expect(look.frames.map((f) => (f as { backgroundPositionX?: string }).backgroundPositionX)).toEqual(['0px, 0px', '100%, 0px'])
+  expect(look.frames).toEqual(['0px, 0px', '100%, 0px'])
 })
