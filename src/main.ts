@@ -36,18 +36,22 @@ import { noNetwork } from '@/components/no-network'
 import { bindPageRoot, pageOnTop } from '@/app/pageRoot'
 import { firstLoad } from '@/utils/loaders/firstLoad'
 import { listenForPopups } from '@/utils/popups/popupQueue'
-import { firstPageShown, holdUntilFirstPaint } from '@/platform/firstPaint'
+import { afterFirstPaint, firstPageShown, holdUntilFirstPaint } from '@/platform/firstPaint'
 import { installPictureFallback } from '@/platform/pictureFallback'
+import { nextTask } from '@/platform/tasks'
 import App from './App.vue'
 
 /**
  * The start-up, run once the bundle has been evaluated rather than in its top-level code: a stack trace
  * taken meanwhile (an error, a log line while an inspector is attached) then needs the source positions of
- * this function only, not a re-parse of the whole bundle's top level.
+ * this function only, not a re-parse of the whole bundle's top level. Its steps keep their order; the
+ * singletons, the mount and the first page each run in a task of their own, so that none is a long task.
  */
-function start(): void {
+async function start(): Promise<void> {
   // What can wait for the first page's paint waits for it.
   holdUntilFirstPaint()
+  // The bundle's evaluation was a task of its own.
+  await nextTask()
   // 1. Configuration.
   getSystemConfig()
   // 2. Store, restored from storage, and the seams through which the lower layers reach it.
@@ -68,10 +72,11 @@ function start(): void {
   // 5. The start-up loader: payment switch, base data, activity theme and start-up log, 200 ms from now.
   firstLoad.start()
 
-  // 6. The push client id (kept in storage `push_clientid` when the device has one).
-  void $utils.getCid()
+  // 6. The push client id (kept in storage `push_clientid` when the device has one), once the first page is drawn.
+  afterFirstPaint(() => void $utils.getCid())
   // 7. The push "click" and "receive" listeners.
   installPushListeners()
+  await nextTask()
 
   // 9. The application with its shared members.
   const app = createApp(App)
@@ -90,6 +95,7 @@ function start(): void {
   if (import.meta.env.MODE === 'e2e') {
     void import('@/app/testHandle').then(({ exposeTestHandle }) => exposeTestHandle(members))
   }
+  await nextTask()
 
   // 10. Launch and show, then 11. the first page: the address's page, or the entry page "/".
   runAppLifecycle(root)
@@ -107,4 +113,7 @@ function start(): void {
   reLaunch(addressFromHash(location.hash) || '/').catch(() => undefined)
 }
 
-queueMicrotask(start)
+queueMicrotask(() => {
+  // A fault of the start-up is reported as the uncaught error it was before the steps were split into tasks.
+  start().catch((error: unknown) => globalThis.reportError?.(error))
+})

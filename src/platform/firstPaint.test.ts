@@ -118,4 +118,31 @@ describe('work that waits for the first paint', () => {
     expect(next).toHaveBeenCalledTimes(1)
     expect(reported).toEqual([new Error('broken task')])
   })
+
+  it('spreads work that takes long over several tasks, in order, work asked for meanwhile after it', async () => {
+    let clock = 0
+    vi.spyOn(performance, 'now').mockImplementation(() => clock)
+    const { afterFirstPaint, firstPageShown, holdUntilFirstPaint } = await freshModule()
+    const order: string[] = []
+    const busy = (name: string, ms: number) => () => {
+      clock += ms
+      order.push(name)
+    }
+    holdUntilFirstPaint()
+    afterFirstPaint(busy('list request', 8))
+    afterFirstPaint(busy('log lines', 8))
+    afterFirstPaint(busy('pre-login', 1))
+    firstPageShown()
+    paintFrame()
+    // 16 ms of work ran: the rest waits for the next task.
+    expect(order).toEqual(['list request', 'log lines'])
+    afterFirstPaint(busy('visit log', 1))
+    expect(order).toEqual(['list request', 'log lines'])
+
+    paintFrame()
+    await Promise.resolve()
+    expect(order).toEqual(['list request', 'log lines', 'pre-login', 'visit log'])
+    afterFirstPaint(busy('later', 1))
+    expect(order.at(-1)).toBe('later')
+  })
 })

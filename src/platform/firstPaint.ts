@@ -1,29 +1,43 @@
 /**
  * Start-up work that can wait (the first page's own requests and visit log, the one-tap pre-login, the log's
- * console lines) runs once the first page has been painted, so that it never holds that paint back. Outside a
- * start-up (and after it) the work runs at once.
+ * console lines) runs once the first page has been painted, so that it never holds that paint back, and in
+ * slices of a few milliseconds, so that it never makes one long task either. Outside a start-up (and after it)
+ * the work runs at once.
  */
+import { TASK_SLICE_MS, nextTask, now } from './tasks'
 
 /** The waiting work runs at the latest this long after the first page was shown (a hidden tab paints no frame). */
 export const FIRST_PAINT_WAIT_MAX_MS = 1000
 /** …or this long after the start-up began, when no page has been shown by then (a slow re-login). */
 export const START_WORK_WAIT_MAX_MS = 3000
 
-type State = 'open' | 'holding' | 'painting'
+type State = 'open' | 'holding' | 'painting' | 'running'
 
 let state: State = 'open'
 const waiting: (() => void)[] = []
 
 function runWaiting(): void {
-  state = 'open'
-  for (const task of waiting.splice(0)) {
+  state = 'running'
+  runSlice()
+}
+
+// In order, work asked for meanwhile included; a slice that has run its share yields before the next task.
+function runSlice(): void {
+  const started = now()
+  while (waiting.length) {
+    const task = waiting.shift() as () => void
     try {
       task()
     } catch (error) {
       // One task's fault never keeps the others from running.
       globalThis.reportError?.(error)
     }
+    if (waiting.length && now() - started >= TASK_SLICE_MS) {
+      void nextTask().then(runSlice)
+      return
+    }
   }
+  state = 'open'
 }
 
 /** Runs `task` once the first page has been painted; at once when no start-up is holding work back. */

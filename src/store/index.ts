@@ -6,7 +6,7 @@
  */
 import { storageKeys } from '@/config/storageKeys'
 import { createPinia, setActivePinia, type Pinia, type StoreActions } from 'pinia'
-import { watch } from 'vue'
+import { toRaw, watch } from 'vue'
 import { isRecord as isPlainRecord } from '@/utils/basics/isRecord'
 import { storageAdapter } from '@/utils/basics/storage'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
@@ -123,12 +123,15 @@ function persistBaseData(): void {
     const { disablePay: _switch, fullAreaList: _tree, ...record } = ownCopy(stored) as Record<string, unknown>
     common.setCommonData(record)
   }
+  // Every write replaces a top-level field (`__set`), so one level is watched: going through the area trees
+  // at every change would cost more than the answer that brought them. The record is written from the plain
+  // objects, once however many fields an answer set, before anything else runs (the day's mark is set with it).
   watch(
     () => common.$state,
-    (state) => {
-      const { disablePay: _switch, fullAreaList: _tree, ...record } = state
+    () => {
+      const { disablePay: _switch, fullAreaList: _tree, ...record } = toRaw(common.$state)
       setStorageSync(COMMON_STORAGE_KEY, record)
     },
-    { deep: true },
+    { deep: 1 },
   )
 }

@@ -127,6 +127,32 @@ describe('users/setHistory', () => {
 })
 
 describe('common base data', () => {
+  it('is kept for the next start without the payment switch or the merged tree', async () => {
+    createAppStore()
+    const common = useCommonStore()
+    common.setCommonData({
+      projectType: [{ id: 1 }],
+      disablePay: 1,
+      areaInfoList: [{ areaId: 1, areaPid: 0, areaCode: '13', areaName: '河北省', sort: 1, cityList: [] }],
+      districtList: [{ areaId: 90, areaPid: 0, areaCode: 'd1', areaName: '华北', sort: 1, cityList: [] }],
+    })
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    const kept = JSON.parse(localStorage.getItem('commonData') ?? 'null')
+    expect(kept.projectType).toEqual([{ id: 1 }])
+    expect(kept.areaInfoList[0].areaName).toBe('河北省')
+    expect(kept).not.toHaveProperty('disablePay')
+    expect(kept).not.toHaveProperty('fullAreaList')
+    // A later answer replacing one list is written again.
+    common.setCommonData({ projectType: [{ id: 2 }] })
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    expect(JSON.parse(localStorage.getItem('commonData') ?? 'null').projectType).toEqual([{ id: 2 }])
+
+    setActivePinia(createPinia())
+    createAppStore()
+    expect(useCommonStore().projectType).toEqual([{ id: 2 }])
+    expect(useCommonStore().disablePay).toBeUndefined()
+  })
+
   it('normalises an empty province list to the whole country alone', () => {
     expect(storeGetter('common', 'getAreaList')).toEqual([
       {

@@ -14,7 +14,8 @@ import { PHONE_PAGE_DELAY_MS, signOutMessage } from '@/utils/http/answerRules'
 import { reloadExpiry } from '@/utils/http/expiryReload'
 import { logger } from '@/utils/basics/logger'
 import { $login } from '@/utils/login'
-import { clearStore, logInAgain } from './account'
+import { clearStore } from './account'
+import { endSignIn } from './signOut'
 
 /** The tag of the layer's own silent re-login and store clearing (anything but "login"). */
 export const LAYER_TAG = 'http'
@@ -59,22 +60,15 @@ export function sendToPhonePage(): void {
 }
 
 /** 621 and 624: signed out once while `loginPrompt` is set. */
-export function endSignIn(code: number): void {
+export function signedInElsewhere(code: number): void {
   if (holds(storageKeys.loginPrompt)) return
   setStorageSync(storageKeys.loginPrompt, 1)
-  const users = useUsersStore()
-  const tender = users.subscription?.tender
-  if (tender && typeof tender === 'object') delete tender.memberUpdate
-  storeSet('users', 'loginInfo', { access_token: '' })
-  // Project and company parts are dropped; empty records keep every reader's shape.
-  storeSet('users', 'subscription', { tender: { ...(tender ?? {}) }, project: {}, company: [] })
-  safely('logInAgain', () => logInAgain(signOutMessage(code)))
-  safely('clearStore', () => clearStore())
+  safely('endSignIn', () => endSignIn('elsewhere', { message: signOutMessage(code) }))
 }
 
 export const answerEffects: AnswerEffects = {
   permission: applyPermission,
   silentRelogin,
   phonePage: sendToPhonePage,
-  endSignIn,
+  endSignIn: signedInElsewhere,
 }

@@ -1,17 +1,57 @@
 /**
- * Signing out on the phone: the service is told, the token and the non-tender subscriptions go, the
- * sign-in keys are cleared, and nothing that says who the user was stays behind (on a shared phone the
- * next person would read it).
+ * Every way a sign-in ends on the phone goes through `endSignIn`: the service is told where the kind
+ * asks for it, the token and the non-tender subscriptions go, the sign-in keys are cleared, nothing that
+ * says who the user was stays behind (on a shared phone the next person would read it), and the user is
+ * taken where the kind leads.
  */
 import { storageKeys } from '@/config/storageKeys'
-import { LOGIN_PAGE } from '@/config/pageList'
-import { navigateTo } from '@/platform/pageStack'
+import { ACCOUNT_LOGIN_PAGE, LOGIN_PAGE } from '@/config/pageList'
+import { pageUrl } from '@/config/pageUrl'
+import { navigateTo, reLaunch } from '@/platform/pageStack'
 import { removeStorageSync } from '@/platform/storage'
 import { storeSet, useUsersStore, type Subscription, type UserInfo } from '@/store'
 import { $http } from '@/utils/api'
 import { logger } from '@/utils/basics/logger'
 import { safely } from '@/utils/basics/safely'
-import { clearStore } from './account'
+import { clearStore, logInAgain } from './account'
+
+/**
+ * Why a sign-in ends: the user signs out, the account's deletion is applied for, the service says the
+ * account is in use elsewhere (621, 624, 643), the silent re-login is refused, a retrieved password is
+ * set, or the account was merged into another one.
+ */
+export type SignInEnd = 'signOut' | 'logOff' | 'elsewhere' | 'refused' | 'passwordReset' | 'accountMerged'
+
+/**
+ * Where the user goes afterwards: the login page over the current one, the login page alone, the
+ * account login page alone, the "log in again" prompt, or nowhere.
+ */
+export type SignInLeave = 'loginPage' | 'loginOnly' | 'accountLoginOnly' | 'prompt' | 'stay'
+
+export interface SignInEndOptions {
+  /** Instead of the kind's own way out (a refused re-login may prompt, or stay). */
+  leave?: SignInLeave
+  /** The prompt's text; without it the prompt's own. */
+  message?: string
+}
+
+interface EndRule {
+  /** The sign-out request goes with the old token. Not for a token the service has already let go. */
+  tellService: boolean
+  leave: SignInLeave
+}
+
+const ENDS: Readonly<Record<SignInEnd, EndRule>> = {
+  signOut: { tellService: true, leave: 'loginPage' },
+  logOff: { tellService: true, leave: 'loginOnly' },
+  elsewhere: { tellService: false, leave: 'prompt' },
+  refused: { tellService: true, leave: 'loginOnly' },
+  passwordReset: { tellService: true, leave: 'accountLoginOnly' },
+  accountMerged: { tellService: false, leave: 'loginOnly' },
+}
+
+/** The new password's toast shows before the account login page replaces everything. */
+export const PASSWORD_RESET_LEAVE_MS = 100
 
 /** The user record as a signed-out phone keeps it: the settings only (the font size), no name, phone or company. */
 export function signedOutUserInfo(userInfo: UserInfo): UserInfo {
@@ -27,13 +67,25 @@ export function signedOutSubscription(subscription: Subscription): Subscription 
 /** Storage keys that hold the account's own data beyond the sign-in keys of `clearStore`. */
 const ACCOUNT_KEYS = [storageKeys.loginPhone, storageKeys.myHomeMemberUpdate]
 
+function openPage(open: (url: string) => Promise<unknown>, page: string): void {
+  open(pageUrl(page)).catch((error: unknown) => logger.warn('打开登录页失败', error instanceof Error ? error.message : ''))
+}
+
+function leave(way: SignInLeave, message: string | undefined): void {
+  if (way === 'loginPage') openPage(navigateTo, LOGIN_PAGE)
+  else if (way === 'loginOnly') openPage(reLaunch, LOGIN_PAGE)
+  else if (way === 'accountLoginOnly') setTimeout(() => openPage(reLaunch, ACCOUNT_LOGIN_PAGE), PASSWORD_RESET_LEAVE_MS)
+  else if (way === 'prompt') safely('退出登录', 'logInAgain', () => logInAgain(message))
+}
+
 /**
  * The sign-out request leaves first, while the token is still in place; then the token goes before any
  * other request can start, so that the base data, captcha and log requests that follow carry none.
  */
-export function endSession(): void {
+export function endSignIn(kind: SignInEnd, options: SignInEndOptions = {}): void {
+  const rule = ENDS[kind]
   const users = useUsersStore()
-  if (users.loginInfo.access_token) {
+  if (rule.tellService && users.loginInfo.access_token) {
     $http.mySettings.authLogout().catch((error: unknown) => logger.warn('退出登录请求失败', error instanceof Error ? error.message : ''))
   }
   storeSet('users', 'loginInfo', { access_token: '', expires_in: 0, userId: '' })
@@ -41,12 +93,5 @@ export function endSession(): void {
   storeSet('users', 'userInfo', signedOutUserInfo(users.userInfo))
   for (const key of ACCOUNT_KEYS) removeStorageSync(key)
   safely('退出登录', 'clearStore', () => clearStore())
-}
-
-/** After the popup has closed: the remaining marks go and the login page opens over the current one. */
-export function leaveSession(): void {
-  removeStorageSync(storageKeys.myHomeMemberUpdate)
-  removeStorageSync(storageKeys.fromPath)
-  removeStorageSync(storageKeys.routeToPath)
-  navigateTo(`/${LOGIN_PAGE}`).catch(() => undefined)
+  leave(options.leave ?? rule.leave, options.message)
 }

@@ -333,7 +333,7 @@ describe('the answer step', () => {
       expect(mocks.clearStore).toHaveBeenCalledTimes(1)
       expect(mocks.clearStore).toHaveBeenCalledWith()
       const users = useUsersStore()
-      expect(users.loginInfo).toEqual({ access_token: '' })
+      expect(users.loginInfo).toEqual({ access_token: '', expires_in: 0, userId: '' })
       expect(users.subscription).toEqual({ tender: { keywords: 'k' }, project: {}, company: [] })
       expect(getStorageSync('loginPrompt')).toBe(1)
     })

@@ -129,7 +129,7 @@ describe('slientLogin', () => {
     await slientLogin(h)
     expect(m.authLogout).toHaveBeenCalledTimes(1)
     expect(h.tokenVerify).toBe(1)
-    expect(useUsersStore().loginInfo).toEqual({ access_token: '' })
+    expect(useUsersStore().loginInfo).toEqual({ access_token: '', expires_in: 0, userId: '' })
     expect(m.clearStore).toHaveBeenCalledWith()
     expect(m.afterLogin).not.toHaveBeenCalled()
   })
@@ -149,7 +149,7 @@ describe('slientLogin', () => {
     expect(m.reLaunch).toHaveBeenCalledTimes(prompts ? 0 : 1)
     if (!prompts) expect(m.reLaunch).toHaveBeenCalledWith('/pages/login/index')
     if (prompts) expect(getStorageSync('loginPrompt')).toBe(1)
-    expect(useUsersStore().loginInfo).toEqual({ access_token: '' })
+    expect(useUsersStore().loginInfo).toEqual({ access_token: '', expires_in: 0, userId: '' })
     expect(h.tokenVerify).toBe(1)
     expect(m.clearStore).toHaveBeenCalled()
   })
@@ -177,7 +177,7 @@ describe('slientLogin', () => {
   it('an answer that cannot be read still signs out', async () => {
     m.slientLogin.mockRejectedValueOnce(new HttpClientError('decipher', 'bad scope'))
     await slientLogin(host(), 'login')
-    expect(useUsersStore().loginInfo).toEqual({ access_token: '' })
+    expect(useUsersStore().loginInfo).toEqual({ access_token: '', expires_in: 0, userId: '' })
     expect(m.reLaunch).toHaveBeenCalledWith('/pages/login/index')
   })
 

@@ -3,8 +3,6 @@
  * store and storage, never handed to the caller.
  */
 import { storageKeys } from '@/config/storageKeys'
-import { LOGIN_PAGE } from '@/config/pageList'
-import { reLaunch } from '@/platform/pageStack'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { systemInfoPlatform } from '@/platform/systemInfo'
 import { storeSet, useUsersStore } from '@/store'
@@ -13,7 +11,7 @@ import { envelopeCode } from '@/utils/http/answerRules'
 import { $http, type ApiResponse, type LoginRecord, type SilentLoginQuery } from '@/utils/api'
 import { logger } from '@/utils/basics/logger'
 import { safely as runSafely } from '@/utils/basics/safely'
-import { clearStore, logInAgain } from '@/utils/account/account'
+import { endSignIn, type SignInLeave } from '@/utils/account/signOut'
 import { freshClientId, getCid } from '@/utils/device/push'
 import { afterLogin } from './afterLogin'
 import { deviceFields } from './deviceFields'
@@ -62,12 +60,10 @@ function silentLoginQuery(host: SilentLoginHost, cid: string): SilentLoginQuery 
   }
 }
 
-/** Steps 5 and 6 end alike: signed out, marked as verified, the store cleared. */
-function signOut(host: SilentLoginHost): void {
-  $http.mySettings.authLogout().catch(() => undefined)
+/** A refused or unconfirmed re-login ends the sign-in; the phone counts as verified. */
+function signOut(host: SilentLoginHost, leave: SignInLeave): void {
   host.tokenVerify = 1
-  storeSet('users', 'loginInfo', { access_token: '' })
-  safely('clearStore', () => clearStore())
+  safely('endSignIn', () => endSignIn('refused', { leave }))
 }
 
 /** A sign-in finished while the re-login was under way: its late answer must not undo the new token. */
@@ -78,7 +74,7 @@ function tokenChanged(sent: string): boolean {
 function onAnswer(host: SilentLoginHost, answer: ApiResponse<LoginRecord>): void {
   const record = answer.data
   // A 200 without a login record confirms nothing: it ends like any other answer.
-  if (answer.code !== 200 || !record || typeof record !== 'object' || Array.isArray(record)) return signOut(host)
+  if (answer.code !== 200 || !record || typeof record !== 'object' || Array.isArray(record)) return signOut(host, 'stay')
   storeSet('users', 'loginInfo', record)
   if ('unbound_phone' in record && record.unbound_phone) {
     storeSet('users', 'userInfo', { ...useUsersStore().userInfo, phone: '' })
@@ -108,13 +104,10 @@ function onRejected(host: SilentLoginHost, tag: string | undefined, failure: unk
     return
   }
   const code = (failure as Partial<ApiResponse> | null)?.code
-  if (code === 643 && tag !== 'login' && isEmptyText(getStorageSync(storageKeys.loginPrompt))) {
-    setStorageSync(storageKeys.loginPrompt, 1)
-    safely('logInAgain', () => logInAgain())
-  } else {
-    reLaunch(`/${LOGIN_PAGE}`).catch((error: unknown) => logger.warn('打开登录页失败', error))
-  }
-  signOut(host)
+  // 643: in use elsewhere. Asked once, and never on the cold start's own re-login, which opens the login page.
+  const prompt = code === 643 && tag !== 'login' && isEmptyText(getStorageSync(storageKeys.loginPrompt))
+  if (prompt) setStorageSync(storageKeys.loginPrompt, 1)
+  signOut(host, prompt ? 'prompt' : 'loginOnly')
 }
 
 /**
