@@ -56,8 +56,15 @@ for (const [permission, layout, areas] of [
 ] as const) {
   test(`the area prompt for opened areas ${permission}: label and areas on ${layout}`, async ({ page, request }) => {
     await openTender(page, request, '', { new_Industry: '广东', contacts })
-    await page.evaluate((p) => window.__app!.stores.users.__set({ key: 'permission', val: p }), permission)
-    await barItem(page, '项目联系人').tap()
+    // Every answer of the service carries the user's areas again: the areas are set and the bar item tapped in one go.
+    await expect(barItem(page, '项目联系人')).toBeVisible()
+    await page.evaluate((p) => {
+      window.__app!.stores.users.__set({ key: 'permission', val: p })
+      const item = [...document.querySelectorAll<HTMLElement>('.page-frame--top .details-fixed-item')].find((el) =>
+        el.textContent?.includes('项目联系人'),
+      )
+      item!.click()
+    }, permission)
     const prompt = top(page).locator('.m_popupNotArea')
     await expect(prompt).toContainText('您查看的信息属于广东')
     const open = prompt.locator('.m_popupNotArea-open')
