@@ -1,7 +1,7 @@
 /**
  * What a popup request is: its type, the data each type shows, and the queue entries the store keeps.
- * Types only (and the empty request), so the store can type `system.handle` with them; the queue's
- * rules live in queueRules.ts.
+ * Types, the empty request and the typed data reader, nothing that reaches the app, so the store can
+ * type `system.handle` with them; the queue's rules live in queueRules.ts.
  */
 
 export const POPUP_TYPES = [
