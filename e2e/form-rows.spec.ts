@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test'
 import { openRow, LARGEST_FONT_SIZE } from './layoutSweep'
+import { top } from './helpers'
 import type { SweepPage } from './sweepPages'
 
 const unique = () => `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`
@@ -49,6 +50,64 @@ for (const row of FORMS) {
       })
       expect(heights.length).toBeGreaterThan(1)
       expect(heights.filter((field) => field.height < 44)).toEqual([])
+      expect(overlaps).toEqual([])
+    })
+  }
+}
+
+// The single-choice groups: chips (企业/个人, the invoice type, the subscription modes) and rows of ticks.
+// `within`: where the group is drawn (a popup is drawn outside the page frame).
+const CHOICES: { row: SweepPage; tap?: string; within?: string; name: string }[] = [
+  { name: 'the invoice type and title chips', row: FORMS[0] },
+  { name: 'the title kind chips', row: FORMS[1] },
+  {
+    name: 'the subscription mode chips',
+    row: { path: 'pages/subscribe/editSubscription/index', query: 'type=tender', signedIn: true, ready: '订阅编辑' },
+  },
+  {
+    name: 'the gentler schedules of the push prompt',
+    row: { path: 'pages/subscribe/editSubscription/index', query: 'type=tender', signedIn: true, ready: '订阅编辑' },
+    tap: 'role=switch[name="推送开关"]',
+    within: '[role=dialog][aria-label="关闭推送"]',
+  },
+  {
+    name: 'the feedback kinds',
+    row: { path: 'pagesMy/helpAndFeedback/home/index', query: '', signedIn: true, ready: '帮助与反馈' },
+    tap: 'text=意见与反馈',
+  },
+]
+
+for (const { name, row, tap, within = '.page-frame--top' } of CHOICES) {
+  for (const fontSize of [16, LARGEST_FONT_SIZE]) {
+    test(`${row.path}: ${name} are tap targets of at least 44 px that touch neither each other nor the next row, at font size ${fontSize}`, async ({
+      page,
+      request,
+    }) => {
+      await openRow(page, request, row, { fontSize, tag: `choice-${unique()}` })
+      await expect.poll(() => page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe(`${fontSize}px`)
+      if (tap) await top(page).locator(tap).first().tap()
+      const group = `${within} .m_from-radio :is(.m_from-item-radio-box-tag, [role=radio])`
+      await expect(page.locator(group).first()).toBeVisible()
+      const { boxes, overlaps } = await page.evaluate((selector) => {
+        const shown = [...document.querySelectorAll(selector)].filter((el) => el.checkVisibility())
+        const boxes = shown.map((el) => {
+          const box = el.getBoundingClientRect()
+          const row = el.closest('.m_from-item')?.getBoundingClientRect()
+          const outsideRow = !!row && (box.top < row.top - 0.5 || box.bottom > row.bottom + 0.5)
+          return { name: el.textContent!.trim(), height: Math.round(box.height * 10) / 10, outsideRow, box }
+        })
+        const overlaps = boxes.flatMap((a, i) =>
+          boxes.slice(i + 1).flatMap((b) => {
+            const across = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left)
+            const down = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top)
+            return across > 0.5 && down > 0.5 ? [`${a.name} / ${b.name}`] : []
+          }),
+        )
+        return { boxes: boxes.map(({ name, height, outsideRow }) => ({ name, height, outsideRow })), overlaps }
+      }, group)
+      expect(boxes.length).toBeGreaterThan(1)
+      expect(boxes.filter((control) => control.height < 44)).toEqual([])
+      expect(boxes.filter((control) => control.outsideRow)).toEqual([])
       expect(overlaps).toEqual([])
     })
   }

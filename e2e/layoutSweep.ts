@@ -2,7 +2,7 @@
  * Opening a row of the sweep table and reading what does not fit the phone: a sideways scroll, a visible box
  * that ends beyond the window's right edge, a picture that failed, a glyph element without a glyph.
  */
-import { expect, type APIRequestContext, type Page } from '@playwright/test'
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test'
 import { pushPromptPutOff, testHandle, top } from './helpers'
 import type { SweepPage, SweepPopup } from './sweepPages'
 
@@ -45,6 +45,11 @@ function recordFailedPictures(page: Page) {
 export async function openRow(page: Page, request: APIRequestContext, row: SweepPage, options: { fontSize?: number; tag: string }) {
   await recordFailedPictures(page)
   await pushPromptPutOff(page)
+  if (row.storage) {
+    await page.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value))
+    }, row.storage)
+  }
   if (row.signedIn) {
     const token = `tok-sweep-${options.tag}-${row.account ?? 10086}`
     for (const answer of row.answers ?? []) {
@@ -72,10 +77,35 @@ export async function openRow(page: Page, request: APIRequestContext, row: Sweep
   if (row.ready) await expect(top(page).getByText(row.ready, { exact: true }).first()).toBeVisible()
 }
 
-/** Opens one popup of the row by a tap on the page; answers once the popup shows. */
+/** Opens one popup of the row by a tap on the page; answers once the popup shows, at rest. */
 export async function openPopup(page: Page, popup: SweepPopup) {
   await top(page).locator(popup.tap).first().tap()
-  await expect(page.locator(popup.shows).last()).toBeVisible()
+  const shown = page.locator(popup.shows).last()
+  await expect(shown).toBeVisible()
+  await expectAtRest(shown)
+}
+
+/**
+ * Waits until what the user sees has stopped moving: no running transition or animation with an end on the
+ * element, inside it or on a parent (a sheet's slide-in, a backdrop's fade), and its box the same two frames on.
+ * Endless animations (a spinner) never settle and are not waited for.
+ */
+export async function expectAtRest(shown: Locator) {
+  await expect
+    .poll(() =>
+      shown.evaluate(async (el) => {
+        const moving = (animation: Animation) =>
+          animation.playState === 'running' && Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity)
+        const animations = el.getAnimations({ subtree: true })
+        for (let parent = el.parentElement; parent; parent = parent.parentElement) animations.push(...parent.getAnimations())
+        if (animations.some(moving)) return 'moving'
+        const box = () => JSON.stringify(el.getBoundingClientRect())
+        const before = box()
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))
+        return box() === before ? 'at rest' : 'moving'
+      }),
+    )
+    .toBe('at rest')
 }
 
 /** What does not fit the window, one line each (empty when everything fits). */

@@ -8,6 +8,7 @@
  * - `signedIn`: opened with a stored sign-in (a token of the test's own, ending in `-<account>`).
  * - `account`: the stand-in's sample account the token picks (see the README's stand-in section); 10086 if left out.
  * - `answers`: stand-in answers scripted for that token before the page opens (`api` name of the service API, `data`).
+ * - `storage`: what an earlier step left in the app's storage for the page (key and value, stored as JSON).
  * - `lands`: the page that ends up on top when the page hands over to another (the entry page does); `path` if left out.
  * - `ready`: a text the page shows once its main content is drawn.
  * - `popups`: what a tap on the page opens: `tap` is a Playwright selector inside the page ("text=…", "role=…" or CSS),
@@ -29,6 +30,7 @@ export interface SweepPage {
   signedIn: boolean
   account?: number
   answers?: { api: string; data: unknown }[]
+  storage?: Record<string, unknown>
   lands?: string
   ready: string
   popups?: SweepPopup[]
@@ -41,6 +43,15 @@ const OWN_WEB = 'https://m.lanheng.example'
 /** An open popup: Vant's, the app's own popup layer and window, or a dialog. */
 const OPEN_SHEET = ':is(.van-popup, .m_popup, .m_popup-window, [role=dialog]) >> visible=true'
 const SERVICE_CARD = '.m_popup-service'
+const BAR_ITEM = '.details-fixed-item'
+const PREVIEW_ROWS = [
+  {
+    hit_key: '泵站',
+    news_titlepy: "岚衡市<font style='color:@^c^@'>泵站</font>改造工程施工招标公告",
+    trans_url: 'https://www.example.com/t/1',
+  },
+  { hit_key: '泵站', news_titlepy: '城东污水处理厂提标改造项目', trans_url: 'https://www.example.com/t/2' },
+]
 
 export const SWEEP_PAGES: readonly SweepPage[] = [
   { path: 'pages/appHome/index', query: '', signedIn: false, lands: 'pages/search/index', ready: '搜索发现' },
@@ -49,6 +60,7 @@ export const SWEEP_PAGES: readonly SweepPage[] = [
     query: '',
     signedIn: true,
     ready: '招标采购',
+    popups: [{ name: 'area filter', tap: '.m_tabs-filter-area', shows: '.m_tender-popupArea' }],
   },
   { path: 'pages/subscribe/addSubscription/index1', query: '', signedIn: true, ready: '全国(多选)' },
   { path: 'pages/subscribe/editSubscription/index', query: 'type=tender', signedIn: true, ready: '订阅编辑' },
@@ -68,11 +80,16 @@ export const SWEEP_PAGES: readonly SweepPage[] = [
   { path: 'pages/callback/tencentAds', query: '', signedIn: false, ready: '' },
   {
     path: 'pages/details/tender',
-    query: 'id=880003',
+    // A result with three tables, attachments and two contacts.
+    query: `id=${enc('Lh+Heavy01')}`,
     signedIn: true,
     account: 20002,
     ready: '公告详情',
-    popups: [{ name: 'share sheet', tap: 'text=分享', shows: OPEN_SHEET }],
+    popups: [
+      { name: 'share sheet', tap: 'text=分享', shows: OPEN_SHEET },
+      { name: 'e-mail popup', tap: `${BAR_ITEM}:has-text("发送邮件")`, shows: '.m_popup-email' },
+      { name: 'contacts sheet', tap: `${BAR_ITEM}:has-text("项目联系人")`, shows: '.m_popupContacts' },
+    ],
   },
   {
     path: 'pages/details/project',
@@ -89,6 +106,7 @@ export const SWEEP_PAGES: readonly SweepPage[] = [
     query: '',
     signedIn: true,
     ready: '已开通的地区',
+    popups: [{ name: 'WeChat notice', tap: 'text=微信联系客服', shows: 'role=dialog' }],
   },
   {
     path: 'pagesMember/admissionFee/index',
@@ -137,7 +155,10 @@ export const SWEEP_PAGES: readonly SweepPage[] = [
     path: 'pagesSearch/dataExport/payment/index',
     query: 'total=1200',
     signedIn: true,
+    // The rows the first step found, for the preview.
+    storage: { exportPreviewData: PREVIEW_ROWS },
     ready: '去支付',
+    popups: [{ name: 'data preview', tap: 'role=button[name=/数据预览/]', shows: '.dataPreview' }],
   },
   { path: 'pagesSearch/dataExport/result/index', query: '', signedIn: true, ready: '再次导出' },
   { path: 'pagesSearch/tenderStatistical/home/index', query: '', signedIn: true, ready: '30天累计' },

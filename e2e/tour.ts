@@ -1,6 +1,7 @@
 /** The tour: every row of the sweep table (and each of its popups), at the standard and the largest font size, as a screenshot in tour/. */
 import { test } from '@playwright/test'
-import { LARGEST_FONT_SIZE, openPopup, openRow, rowName } from './layoutSweep'
+import { expectAtRest, LARGEST_FONT_SIZE, openPopup, openRow, rowName } from './layoutSweep'
+import { top } from './helpers'
 import { SWEEP_PAGES } from './sweepPages'
 
 const unique = () => `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`
@@ -11,6 +12,7 @@ for (const row of SWEEP_PAGES) {
     const suffix = fontSize ? `-font${fontSize}` : ''
     test(`${row.path}${suffix}`, async ({ page, request }) => {
       await openRow(page, request, row, { fontSize, tag: `tour-${unique()}` })
+      await expectAtRest(top(page))
       await page.screenshot({ path: shot(`${rowName(row)}${suffix}`) })
       for (const popup of row.popups ?? []) {
         const again = await page.context().newPage()

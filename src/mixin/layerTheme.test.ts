@@ -5,7 +5,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { storeSet, useCommonStore, useSystemStore } from '@/store'
 import { $bus } from '@/utils/bus'
 import { POPUP_EVENT } from '@/utils/busEvents'
-import type { PopupRequest } from '@/utils/popups/queueRules'
+import type { PopupRequest } from '@/utils/popups/request'
 import { layerTheme } from './layerTheme'
 import { popup } from './popup'
 

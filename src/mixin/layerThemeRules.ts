@@ -1,7 +1,7 @@
 /** Pure rules of a page's share of the activity theme and of its activity and coupon popups. */
 import { themePagePath } from '@/utils/dictionaries/pageCodes'
 import { isRecord } from '@/utils/basics/isRecord'
-import type { PopupRequest, PopupType } from '@/utils/popups/queueRules'
+import type { PopupRequest, PopupType } from '@/utils/popups/request'
 
 type Rec = Record<string, unknown>
 
@@ -12,9 +12,9 @@ export interface PageThemeItem {
   [field: string]: unknown
 }
 
-export const ACTIVITY_POPUP: PopupType = '活动弹窗'
-export const COUPON_POPUP: PopupType = '优惠券弹窗'
-export const RANDOM_COUPON_POPUP: PopupType = '随机优惠券'
+export const ACTIVITY_POPUP = '活动弹窗' satisfies PopupType
+export const COUPON_POPUP = '优惠券弹窗' satisfies PopupType
+export const RANDOM_COUPON_POPUP = '随机优惠券' satisfies PopupType
 
 const SEARCH_LIST = /pagesSearch\/search\/list\/index/
 const COUPON_TABS = /\/pages\/(tender|search)\/index/

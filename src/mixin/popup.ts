@@ -6,10 +6,10 @@
  */
 import { defineComponent } from 'vue'
 import { currentRoute, PAGE_ENTRY } from '@/platform/pageStack'
-import { emptyPopup, type PopupShown } from '@/utils/popups/queueRules'
+import { emptyPopup, type PopupShown } from '@/utils/popups/request'
 import { useUsersStore } from '@/store'
 import { attachPopupPage, detachPopupPage, dropFirstWaiting, offerPopups, waitingFor } from '@/utils/popups/popupPages'
-import type { PopupRequest } from '@/utils/popups/queueRules'
+import type { PopupRequest } from '@/utils/popups/request'
 import { onShownChange, SHOW_HANG_DELAY_MS } from './popupRules'
 
 export type { PopupShown }

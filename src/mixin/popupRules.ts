@@ -1,6 +1,6 @@
 /** Small rules of the popup mixin, kept apart from the component wiring. */
-import type { PopupShown } from '@/utils/popups/queueRules'
-import type { PopupRequest } from '@/utils/popups/queueRules'
+import type { PopupShown } from '@/utils/popups/request'
+import type { PopupRequest } from '@/utils/popups/request'
 import { neverSetUp, type TenderSubscription } from '@/utils/subscription/record'
 
 export const SHOW_HANG_DELAY_MS = 500

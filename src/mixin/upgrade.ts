@@ -9,9 +9,9 @@ import { versionOutcome } from '@/utils/loaders/loaderRules'
 import { logger } from '@/utils/basics/logger'
 import { requestPopup } from '@/utils/popups/popupQueue'
 import { canShowNewVersion } from '@/utils/popups/versionPrompt'
-import type { PopupType } from '@/utils/popups/queueRules'
+import type { PopupType } from '@/utils/popups/request'
 
-export const UPDATE_POPUP: PopupType = '热更新'
+export const UPDATE_POPUP = '热更新' satisfies PopupType
 
 export const upgrade = defineComponent({
   methods: {

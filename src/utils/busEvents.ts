@@ -4,7 +4,7 @@
  * event is one constant and one row of its map.
  */
 import type { PerTipsData } from './permissions/banner'
-import type { PopupRequest } from './popups/queueRules'
+import type { PopupRequest } from './popups/request'
 
 /** A global popup request, filed by the popup queue for its page. */
 export const POPUP_EVENT = 'g-popup'

@@ -7,9 +7,10 @@ import { tenders, timeText } from './samples.mjs'
 const TABLE = (n) =>
   `<table><tr><th>包号</th><th>名称</th><th>数量</th></tr>${Array.from({ length: 12 }, (_, i) => `<tr><td>${n}-${i + 1}</td><td>设备${i + 1}</td><td>${i + 2}</td></tr>`).join('')}</table>`
 
+// In the service's fields: `lxr_type` 11 owner, 12 agency.
 const CONTACTS = [
-  { name: '王工', phone: '010-6*******', unit: '采购人' },
-  { name: '李工', phone: '021-5*******', unit: '代理机构' },
+  { lxr_type: 11, lxr_yezhu_name: '岚衡市人民医院', lxr_name: '王工', lxr_tel: '010-66668888' },
+  { lxr_type: 12, lxr_yezhu_name: '岚衡工程咨询有限公司', lxr_name: '李工', lxr_tel: '021-55556666' },
 ]
 
 const ATTACHMENTS = [

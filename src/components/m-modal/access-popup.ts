@@ -9,7 +9,7 @@ import { currentRoute, navigateTo, releaseLock, switchTab } from '@/platform/pag
 import { setStorageSync } from '@/platform/storage'
 import { useSystemStore, useUsersStore } from '@/store'
 import { logger } from '@/utils/basics/logger'
-import { dailyMeanText, dataField, isScaled, originSwitchTab } from './modal-rules'
+import { dailyMeanText, isScaled, originSwitchTab } from './modal-rules'
 import { emptyPopup, type PopupShown } from './types'
 
 export const SUBSCRIPTION_TAB = `/${TENDER_TAB}`
@@ -31,9 +31,6 @@ export const accessPopup = defineComponent({
     },
   },
   methods: {
-    field(key: string): unknown {
-      return dataField(this.value.data, key)
-    },
     /** Close icon of a popup that may stand on a details page opened from outside the app. */
     closeWithOrigin(): void {
       const record = originSwitchTab(currentRoute())

@@ -63,7 +63,7 @@ describe('mModal', () => {
   it('ends a request of a type without popup at once and logs it', async () => {
     const warn = vi.spyOn(logger, 'warn').mockImplementation(() => {})
     // A type text no row answers (a request from a newer service, say).
-    const wrapper = await open({ type: '未知弹窗' as PopupShown['type'], data: '' })
+    const wrapper = await open({ type: '未知弹窗', data: '' } as unknown as PopupShown)
     expect(wrapper.emitted('input')).toEqual([[{ type: '', data: '' }]])
     expect(warn).toHaveBeenCalledWith('没有对应的弹窗，已跳过', '未知弹窗')
     expect(getStorageSync('notTipData')).toBeFalsy()
@@ -215,13 +215,13 @@ describe('mModal', () => {
         .spyOn(row, 'load')
         .mockRejectedValueOnce(new Error('chunk failed'))
         .mockResolvedValueOnce({ default: stubPopup(() => {}) })
-      const failed = mount(mModal, { props: { value: { type: '系统通知', data: '' } }, attachTo: document.body })
+      const failed = mount(mModal, { props: { value: { type: '系统通知', data: { text: '' } } }, attachTo: document.body })
       await flushPromises()
       expect(failed.emitted('input')).toEqual([[{ type: '', data: '' }]])
       expect(warn).toHaveBeenCalledWith('弹窗加载失败，已跳过', '系统通知', 'chunk failed')
       failed.unmount()
 
-      const again = mount(mModal, { props: { value: { type: '系统通知', data: '' } }, attachTo: document.body })
+      const again = mount(mModal, { props: { value: { type: '系统通知', data: { text: '' } } }, attachTo: document.body })
       await flushPromises()
       expect(again.find('.stub-popup').exists()).toBe(true)
       expect(again.emitted('input')).toBeUndefined()

@@ -1,5 +1,5 @@
 /** Rules of the modal dispatcher and the access popups, apart from the components. */
-import type { NotTipRule } from '@/utils/popups/queueRules'
+import type { NotTipRule } from '@/utils/popups/request'
 import type { PopupCloseReason, PopupShown } from './types'
 import { ADMISSION_FEE_ADDRESS } from '@/config/pagePaths'
 import { pageUrl } from '@/config/pageUrl'

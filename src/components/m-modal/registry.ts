@@ -5,7 +5,7 @@
  * asked for (see popup-loader.ts).
  */
 import type { Component } from 'vue'
-import type { PopupType } from '@/utils/popups/queueRules'
+import type { PopupType } from '@/utils/popups/request'
 // Raised when the network is gone, so its code cannot wait for the network.
 import networkError from './network-error.vue'
 

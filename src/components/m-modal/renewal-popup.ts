@@ -2,13 +2,18 @@
 import { defineComponent } from 'vue'
 import { accessPopup } from './access-popup'
 import { expiryDayText, renewalUrl } from './notice-rules'
+import { popupDataOf, type PopupDataByType } from '@/utils/popups/request'
 
 export const renewalPopup = defineComponent({
   mixins: [accessPopup],
   emits: ['close'],
   computed: {
+    /** Both cards show the same record: the area codes and the days. */
+    expiry(): PopupDataByType['VIP已到期'] | undefined {
+      return popupDataOf(this.value, 'VIP已到期') ?? popupDataOf(this.value, 'VIP即将到期')
+    },
     days(): string {
-      return expiryDayText(this.field('date'))
+      return expiryDayText(this.expiry?.date)
     },
   },
   methods: {
@@ -16,7 +21,7 @@ export const renewalPopup = defineComponent({
       this.$emit('close')
     },
     goPage() {
-      this.openPurchase(renewalUrl(this.field('codes')))
+      this.openPurchase(renewalUrl(this.expiry?.codes))
     },
   },
 })

@@ -1,7 +1,7 @@
 /** Public shapes of the modal dispatcher and its sub-popups. */
-import type { PopupRequest } from '@/utils/popups/queueRules'
+import type { PopupRequest } from '@/utils/popups/request'
 
-export { emptyPopup, type PopupShown } from '@/utils/popups/queueRules'
+export { emptyPopup, type PopupShown } from '@/utils/popups/request'
 
 /** Why a sub-popup closed: "attonity" means it settled the do-not-show mark itself (or wants none). */
 export type PopupCloseReason = 'attonity' | undefined

@@ -5,6 +5,7 @@ import { setStorageSync } from '@/platform/storage'
 import { storageKeys } from '@/config/storageKeys'
 import { windowChromePlatform } from '@/platform/windowChrome'
 import { isThemeName, runtimeHeights } from '@/config/theme/pageRules'
+import type { PopupQueueEntry } from '@/utils/popups/request'
 
 export interface SystemState {
   info: Partial<SystemInfo>
@@ -15,7 +16,7 @@ export interface SystemState {
   themeObj: Record<string, string>
   themeActivity: Record<string, unknown>
   userSwitchingTheme: boolean
-  handle: { immersion: Record<string, unknown>; popupList: unknown[]; backPopupList: unknown[] }
+  handle: { immersion: Record<string, unknown>; popupList: PopupQueueEntry[]; backPopupList: PopupQueueEntry[] }
 }
 
 export const useSystemStore = defineStore('system', {

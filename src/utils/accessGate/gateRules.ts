@@ -4,7 +4,7 @@
  * and the area lookups come in, a decision goes out; raising the popup or toast is the caller's.
  */
 import { asText } from '@/utils/basics/asText'
-import type { NotTipRule, PopupType } from '@/utils/popups/queueRules'
+import type { NotTipRule, PopupRequest } from '@/utils/popups/request'
 import { neverSetUp } from '@/utils/subscription/record'
 
 type Id = string | number
@@ -27,11 +27,8 @@ export interface GateLookups {
   isCrossRegion(name: string): boolean
 }
 
-export interface GatePopup {
-  type: PopupType
-  data: unknown
-  notTip?: NotTipRule
-}
+/** The popup a refusal raises: a request of its type with that type's data. */
+export type GatePopup = PopupRequest
 
 export interface GateDecision {
   allow: boolean

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { storeSet, useSystemStore } from '@/store'
+import { storeSet, useSystemStore, type SystemState } from '@/store'
 import { loadThemeActivity } from './themeActivity'
 import { captureConsole } from '@/testing/console'
 
@@ -14,7 +14,7 @@ beforeEach(() => {
   setActivePinia(createPinia())
   m.activityTheme.mockReset()
   m.toast.mockReset()
-  storeSet('system', 'handle', { immersion: { a: 1 }, popupList: [1], backPopupList: [2] })
+  storeSet('system', 'handle', { immersion: { a: 1 }, popupList: [1], backPopupList: [2] } as unknown as SystemState['handle'])
   storeSet('system', 'themeActivity', { old: true })
 })
 

@@ -4,7 +4,7 @@ import { memoryStorage, setStoragePlatform } from '@/platform/storage'
 import { useSystemStore } from '@/store'
 import { attachPopupPage, detachPopupPage, popupStateOf, showWaiting } from './popupPages'
 import { listenForPopups, requestPopup } from './popupQueue'
-import type { PopupRequest } from './queueRules'
+import type { PopupRequest, PopupType } from './request'
 import { captureConsole } from '@/testing/console'
 
 captureConsole()
@@ -44,13 +44,16 @@ beforeEach(() => {
 })
 afterEach(() => attached.splice(0).forEach(detachPopupPage))
 
+// The queue never reads a request's data: a placeholder stands in for it.
+const ask = (request: { type: PopupType; data: unknown; page?: string }) => requestPopup(request as PopupRequest)
+
 describe('the pages of the popup queue', () => {
   it('hands requests raised in one turn to their page after the turn, the first in display order', async () => {
     const search = page('/pages/search/index')
     const other = page('/pages/my/index')
-    requestPopup({ type: '开启消息通知', data: '' })
-    requestPopup({ type: '活动弹窗', data: 'a' })
-    requestPopup({ type: '账号锁定', data: 'x' })
+    ask({ type: '开启消息通知', data: '' })
+    ask({ type: '活动弹窗', data: 'a' })
+    ask({ type: '账号锁定', data: 'x' })
     expect(search.shown).toEqual([])
     await Promise.resolve()
     expect(search.shown).toEqual([{ type: '账号锁定', data: 'x' }])
@@ -59,14 +62,14 @@ describe('the pages of the popup queue', () => {
   })
 
   it('a page created after the request takes it at once; a page gone takes nothing', async () => {
-    requestPopup({ type: '系统通知', data: '', page: '/pages/my/index' })
+    ask({ type: '系统通知', data: '', page: '/pages/my/index' })
     await Promise.resolve()
     const my = page('/pages/my/index')
     expect(my.shown.map((r) => r.type)).toEqual(['系统通知'])
 
     detachPopupPage(my.owner)
     my.close()
-    requestPopup({ type: '账号锁定', data: '', page: '/pages/my/index' })
+    ask({ type: '账号锁定', data: '', page: '/pages/my/index' })
     await Promise.resolve()
     expect(my.shown).toHaveLength(1)
     expect(waiting('/pages/my/index')).toEqual(['账号锁定'])
@@ -75,10 +78,10 @@ describe('the pages of the popup queue', () => {
   it('answers what a page shows and awaits, and shows a waiting type on request only when none is shown', async () => {
     const search = page('/pages/search/index')
     expect(popupStateOf({})).toBeNull()
-    requestPopup({ type: '系统通知', data: '' })
+    ask({ type: '系统通知', data: '' })
     await Promise.resolve()
-    requestPopup({ type: '活动弹窗', data: 'a' })
-    requestPopup({ type: '优惠券弹窗', data: 'c' })
+    ask({ type: '活动弹窗', data: 'a' })
+    ask({ type: '优惠券弹窗', data: 'c' })
     await Promise.resolve()
     expect(popupStateOf(search.owner)).toEqual({ shownType: '系统通知', waiting: ['活动弹窗', '优惠券弹窗'] })
     expect(showWaiting(search.owner, '优惠券弹窗')).toBe(false)

@@ -3,7 +3,8 @@
  * its requests one at a time (`offerPopups`), and nothing but this module takes them out of the queue.
  */
 import { logger } from '@/utils/basics/logger'
-import { orderForDisplay, takeForPage, withPageList, type PopupRequest, type PopupType } from './queueRules'
+import { orderForDisplay, takeForPage, withPageList } from './queueRules'
+import { type PopupRequest, type PopupType } from './request'
 import { storedQueues, storeQueues } from './queueStore'
 
 /** What a page that shows global popups gives the queue. */

@@ -5,6 +5,7 @@ import { useSystemStore } from '@/store'
 import { $bus } from '@/utils/bus'
 import { setNotTip } from './notTip'
 import { backPagePopup, global_popupList, listenForPopups, requestPopup } from './popupQueue'
+import type { PopupQueueEntry } from './request'
 import { captureConsole } from '@/testing/console'
 
 captureConsole()
@@ -29,7 +30,7 @@ describe('the popup queue in the store', () => {
     listenForPopups()
     useSystemStore().handle.immersion = { tender0: { scrollTop: 3 } }
     requestPopup({ type: '绑定手机号', data: '' })
-    $bus.emit('g-popup', { type: '绑定手机号', data: 'later' })
+    $bus.emit('g-popup', { type: '绑定手机号', data: { url: 'later' } })
     expect(queues().popupList).toEqual([{ path: '/pages/search/index', list: [{ type: '绑定手机号', data: '' }] }])
     expect(useSystemStore().handle.immersion).toEqual({ tender0: { scrollTop: 3 } })
   })
@@ -57,7 +58,7 @@ describe('the popup queue in the store', () => {
   })
 
   it('reads a stored queue of the wrong shape as empty', () => {
-    useSystemStore().handle.popupList = ['x', { path: 1 }]
+    useSystemStore().handle.popupList = ['x', { path: 1 }] as unknown as PopupQueueEntry[]
     global_popupList({ type: '系统通知', data: '' })
     expect(queues().popupList).toEqual([{ path: '/pages/search/index', list: [{ type: '系统通知', data: '' }] }])
   })

@@ -10,7 +10,8 @@ import { POPUP_EVENT } from '@/utils/busEvents'
 import { logger } from '@/utils/basics/logger'
 import { getNotTip } from './notTip'
 import { offerToPath } from './popupPages'
-import { fileRequest, readPopupRequest, takeBackRequest, type PopupRequest } from './queueRules'
+import { fileRequest, readPopupRequest, takeBackRequest } from './queueRules'
+import { type PopupRequest } from './request'
 import { storedQueues, storeQueues } from './queueStore'
 
 export { storedQueues, storeQueues }

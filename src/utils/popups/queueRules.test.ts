@@ -1,19 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import {
-  fileRequest,
-  orderForDisplay,
-  readPopupRequest,
-  takeBackRequest,
-  takeForPage,
-  withPageList,
-  type PopupQueues,
-  type PopupRequest,
-  type PopupType,
-} from './queueRules'
+import { fileRequest, orderForDisplay, readPopupRequest, takeBackRequest, takeForPage, withPageList } from './queueRules'
+import { type PopupQueues, type PopupRequest, type PopupType } from './request'
 
 const empty = (): PopupQueues => ({ popupList: [], backPopupList: [] })
 const never = () => false
-const req = (type: PopupType, extra: Partial<PopupRequest> = {}): PopupRequest => ({ type, data: '', ...extra })
+// The queue never reads a request's data: placeholders stand in for it.
+const req = (type: PopupType, extra: Record<string, unknown> = {}): PopupRequest => ({ type, data: '', ...extra }) as PopupRequest
 
 describe('fileRequest', () => {
   it('files per page path, one request per type: the earlier wins until it is taken', () => {

@@ -5,67 +5,7 @@
  */
 import { deepClone } from '@/utils/basics/deepClone'
 import { isRecord } from '@/utils/basics/isRecord'
-
-export const POPUP_TYPES = [
-  '地区未开通',
-  '免费剩余一条',
-  '免费条数用完',
-  '免费条数用完-返回后',
-  '绑定手机号',
-  '活动弹窗',
-  '优惠券弹窗',
-  '随机优惠券',
-  '解锁关键词',
-  '未开通会员查看项目',
-  '关键词过少',
-  '信息采集',
-  'VIP即将到期',
-  'VIP已到期',
-  '手机号已绑定',
-  '微信号已绑定',
-  '热更新',
-  '网络出错',
-  '开启消息通知',
-  '系统通知',
-  '账号合并成功',
-  '账号绑定失败',
-  '账号锁定',
-] as const
-
-export type PopupType = (typeof POPUP_TYPES)[number]
-
-/** Do-not-show rule: once closed, the type is held back for `other` units of `time`. */
-export interface NotTipRule {
-  other: number
-  time: 'd' | 'h'
-  tip?: 1 | 'any'
-  btn?: number | null
-}
-
-export interface PopupRequest {
-  type: PopupType
-  /** What the popup shows; an empty text when it needs nothing. */
-  data: unknown
-  /** Route path of the page that is to show it; default: the current route's path. */
-  page?: string
-  /** Held back until the user tries to leave the page. */
-  back?: boolean
-  /** Set on a back request when it is replayed. */
-  pageBack?: boolean
-  notTip?: NotTipRule
-  strongPlay?: unknown
-  autonomy?: number
-}
-
-export interface PopupQueueEntry {
-  path: string
-  list: PopupRequest[]
-}
-
-export interface PopupQueues {
-  popupList: PopupQueueEntry[]
-  backPopupList: PopupQueueEntry[]
-}
+import { POPUP_TYPES, type NotTipRule, type PopupQueueEntry, type PopupQueues, type PopupRequest, type PopupType } from './request'
 
 /** The order in which a page shows its requests; types outside it come first, in arrival order. */
 export const POPUP_DISPLAY_ORDER: readonly PopupType[] = [
@@ -207,17 +147,3 @@ export function withPageList(popupList: readonly PopupQueueEntry[], path: string
 export function hasWaiting(popupList: readonly PopupQueueEntry[], path: string): boolean {
   return popupList.some((e) => e.path === path && e.list.length > 0)
 }
-
-/** The request a page shows; `type` is empty while none is shown. */
-export interface PopupShown {
-  type: PopupType | ''
-  data: unknown
-  page?: string
-  notTip?: NotTipRule
-  pageBack?: boolean
-  autonomy?: number
-  [field: string]: unknown
-}
-
-/** The request that ends a popup: nothing shown. */
-export const emptyPopup = (): PopupShown => ({ type: '', data: '' })

@@ -1,6 +1,6 @@
 /** The popup queues as the store keeps them: `system.handle.popupList` and `backPopupList`. */
 import { storeSet, useSystemStore } from '@/store'
-import type { PopupQueueEntry, PopupQueues } from './queueRules'
+import type { PopupQueueEntry, PopupQueues } from './request'
 
 function isEntry(value: unknown): value is PopupQueueEntry {
   if (!value || typeof value !== 'object') return false

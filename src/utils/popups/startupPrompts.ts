@@ -10,13 +10,13 @@ import { goPage } from '@/utils/navigation/goPage'
 import { isAndroidNotificationEnabled, judgeIosPermission } from '@/utils/permissions/systemSettings'
 import { getExpiringItem } from '@/utils/basics/storage'
 import { requestPopup } from './popupQueue'
-import type { PopupType } from './queueRules'
+import type { PopupType } from './request'
 import { WECHAT_BINDING_PAGE } from '@/config/pageList'
 import { pageUrl } from '@/config/pageUrl'
 
 export { canShowNewVersion } from './versionPrompt'
 
-export const OPEN_PUSH_POPUP: PopupType = '开启消息通知'
+export const OPEN_PUSH_POPUP = '开启消息通知' satisfies PopupType
 const BIND_WECHAT_PAGE = pageUrl(WECHAT_BINDING_PAGE)
 
 function isEmptyMark(value: unknown): boolean {

@@ -5,7 +5,7 @@
  */
 import { asText } from '@/utils/basics/asText'
 import { isRecord } from '@/utils/basics/isRecord'
-import type { PopupRequest } from '@/utils/popups/queueRules'
+import type { PopupRequest } from '@/utils/popups/request'
 
 export const DETAILS_FAILED = '查询详情失败！'
 export const DAILY_LIMIT_MS = 5000

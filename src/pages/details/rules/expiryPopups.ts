@@ -1,6 +1,6 @@
 /** The membership expiry popups of a details page: only 1, 3 or 5 days before or after the end. */
 import { isRecord } from '@/utils/basics/isRecord'
-import type { PopupRequest } from '@/utils/popups/queueRules'
+import type { PopupRequest } from '@/utils/popups/request'
 
 const DAYS = ['1', '3', '5']
 const NOT_TIP = { other: 1, time: 'd', tip: 'any', btn: null } as const

@@ -2,7 +2,7 @@
 import { ACCOUNT_SECURITY_PAGE, LOGIN_PAGE, PHONE_BINDING_PAGE } from '@/config/pageList'
 import { pagePath } from '@/config/pagePaths'
 import { isRecord } from '@/utils/basics/isRecord'
-import type { PopupRequest, PopupShown } from '@/utils/popups/queueRules'
+import type { PopupRequest, PopupShown } from '@/utils/popups/request'
 
 export const SETTINGS_HOME = pagePath('settings')
 export const ABOUT_ADDRESS = `/${pagePath('about')}`
