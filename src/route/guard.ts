@@ -3,6 +3,7 @@
  * store, storage, request registry, login service and page stack.
  */
 import { getCurrentPages, switchTab, type GuardNext, type RouteRecord } from '@/platform/pageStack'
+import { afterNextPaint } from '@/platform/firstPaint'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { storageKeys } from '@/config/storageKeys'
 import { accessToken, useUsersStore } from '@/store'
@@ -66,7 +67,8 @@ export const guardEnv: GuardEnv = {
   },
   // Asked for from inside the before-hook: the page stack runs it right after this navigation.
   switchTab: (url) => void switchTab(url).catch(() => undefined),
-  log: (...parts) => logger.info(...parts),
+  // The guard's lines of a navigation are written once its page's first frame is painted.
+  log: (...parts) => afterNextPaint(() => logger.info(...parts)),
 }
 
 export async function routeGuard(to: RouteRecord, from: RouteRecord, next: GuardNext): Promise<void> {
