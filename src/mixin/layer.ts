@@ -26,7 +26,7 @@ export const layer = defineComponent({
     // A browser has no native tab bar to hide: the custom one is all there is.
     logger.info('hideTabBar: ok')
     const users = useUsersStore()
-    if (needsSubscription(users.loginInfo.access_token, users.subscription.tender?.memberUpdate)) void loginLoad.subscribeData()
+    if (needsSubscription(users.loginInfo.access_token, users.subscription.tender.memberUpdate)) void loginLoad.subscribeData()
   },
   onPageScroll(event: { scrollTop: number }) {
     this.scrollTop = event.scrollTop

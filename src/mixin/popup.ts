@@ -77,7 +77,7 @@ export const popup = defineComponent({
   methods: {
     handleGPopupShow(next: PopupShown | undefined, prev: PopupShown | undefined): void {
       const own = timersOf(this)
-      const change = onShownChange(next, prev, this.g_popupList, useUsersStore().subscription?.tender?.memberUpdate)
+      const change = onShownChange(next, prev, this.g_popupList, useUsersStore().subscription.tender.memberUpdate)
       if (change === 'drop-first') {
         dropFirstWaiting(this)
         offerPopups(this)

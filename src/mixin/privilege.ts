@@ -64,7 +64,7 @@ export const privilege = defineComponent({
   methods: {
     loadPopup(subscription: Subscription | undefined): void {
       // Before the record says whether a subscription was set up (a guest's never does) there is nothing to decide.
-      const memberUpdate = subscription?.tender?.memberUpdate
+      const memberUpdate = subscription?.tender.memberUpdate
       if (!neverSetUp(memberUpdate) && !knownSetUp(memberUpdate)) return
       // Decided in turn, each with the state the one before left.
       void loadGuide().then(
@@ -78,7 +78,7 @@ export const privilege = defineComponent({
       const decision = guideDecision({
         guideStatus: this.guideStatus,
         isExternalPara: getStorageSync(storageKeys.isExternalPara),
-        memberUpdate: subscription?.tender?.memberUpdate,
+        memberUpdate: subscription?.tender.memberUpdate,
         route: { fullPath: route.fullPath, query: route.query },
         switchTab: getStorageSync(storageKeys.switchTab),
         memberUpdateStatus: getStorageSync(storageKeys.memberUpdateStatus),

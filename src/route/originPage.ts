@@ -7,7 +7,7 @@ function originState(): OriginState {
   const users = useUsersStore()
   return {
     seenTender: Array.isArray(users.seen?.tender) ? users.seen.tender : [],
-    memberUpdate: users.subscription?.tender?.memberUpdate,
+    memberUpdate: users.subscription.tender.memberUpdate,
   }
 }
 

@@ -11,11 +11,43 @@ export interface LoginInfo {
   unbound_phone?: unknown
 }
 
-/** The service's user record (`my.getUserInfo`) with the client-side font size. */
+/**
+ * The service's user record (`my.getUserInfo`) with the client-side font size. It is kept as the service
+ * sends it, so a reader still checks a field's kind before it relies on it.
+ */
 export interface UserInfo {
+  userId?: string
+  userName?: string
+  nickName?: string
+  realName?: string
+  gender?: string
+  takeOffice?: string
+  corporateName?: string
+  companyName?: string
+  mainBusiness?: string
+  /** Masked ("138****8000"); "" while no phone is bound. */
   phone?: string
+  plainPhone?: string
+  encryptedPhone?: string
+  email?: string
+  avatar?: string
+  strength?: number
+  isVip?: number | string
+  /** Free views a day, the views the service has counted today, and a member's daily limit. */
+  freeNum?: number | string
+  browsedNum?: number | string
+  allowBrowseNum?: number | string
+  /** Set on the day the account was registered. */
+  todayReg?: unknown
+  isBindWeChat?: number | string
+  isSubscribeWeChat?: number | boolean
+  wechatBind?: number
+  appleBind?: number
+  /** The member's whole-country mark, read by the purchase page's area chips. */
+  nationwide?: unknown
+  /** The friend who invited the account. */
+  friendId?: string | number
   fontSize?: number | string
-  [field: string]: unknown
 }
 
 export interface SeenRecord {

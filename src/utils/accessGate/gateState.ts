@@ -10,7 +10,7 @@ export function gateState(): GateState {
     permission: typeof users.permission === 'string' ? users.permission : '',
     seen: users.seen,
     userInfo: users.userInfo ?? {},
-    tenderSubscription: users.subscription?.tender ?? {},
+    tenderSubscription: users.subscription.tender,
     userSearch: users.userSearch ?? {},
   }
 }

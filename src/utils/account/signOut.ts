@@ -60,7 +60,7 @@ export function signedOutUserInfo(userInfo: UserInfo): UserInfo {
 
 /** The tender subscription without its member mark and without the account's notice addresses. */
 export function signedOutSubscription(subscription: Subscription): Subscription {
-  const { memberUpdate: _member, emails: _emails, ...tender } = subscription.tender ?? {}
+  const { memberUpdate: _member, emails: _emails, ...tender } = subscription.tender
   return { tender: { ...tender }, project: {}, company: [] }
 }
 

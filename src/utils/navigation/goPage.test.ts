@@ -159,10 +159,10 @@ describe('goPage refreshes the user record', () => {
     ],
   ])('%s changes nothing', async (_name, arrange) => {
     signIn()
-    useUsersStore().__set({ key: 'userInfo', val: { keep: true } })
+    useUsersStore().__set({ key: 'userInfo', val: { nickName: 'kept' } })
     arrange()
     goPage('back')
     await flush()
-    expect(useUsersStore().userInfo).toEqual({ keep: true })
+    expect(useUsersStore().userInfo).toEqual({ nickName: 'kept' })
   })
 })
