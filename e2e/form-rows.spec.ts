@@ -1,16 +1,20 @@
 import { expect, test } from '@playwright/test'
 import { openRow, LARGEST_FONT_SIZE } from './layoutSweep'
 import { top } from './helpers'
-import type { SweepPage } from './sweepPages'
+import { SWEEP_PAGES, type SweepPage } from './sweepPages'
 
 const unique = () => `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`
 
+// Every page that builds a form on m-from-item rows, opened as the sweep opens it.
 const FORMS: SweepPage[] = [
-  { path: 'pagesMy/invoiceManagement/makeOutAnInvoice/index', query: 'orderId=30001', signedIn: true, ready: '填写发票信息' },
-  { path: 'pagesMy/invoiceManagement/invoiceTitle/index', query: '', signedIn: true, ready: '发票抬头' },
-  { path: 'pagesMy/invoiceManagement/addressTitle/index', query: '', signedIn: true, ready: '添加收货地址' },
-  { path: 'pagesMy/userInfo/home/index', query: '', signedIn: true, ready: '个人资料' },
-]
+  'pagesMy/invoiceManagement/makeOutAnInvoice/index',
+  'pagesMy/invoiceManagement/invoiceTitle/index',
+  'pagesMy/invoiceManagement/addressTitle/index',
+  'pagesMy/userInfo/home/index',
+  'pagesSearch/dataExport/home/index',
+  'pagesUtils/errorCorrection/tender',
+  'pagesUtils/errorCorrection/project',
+].map((path) => SWEEP_PAGES.find((row) => row.path === path)!)
 
 for (const row of FORMS) {
   for (const fontSize of [16, LARGEST_FONT_SIZE]) {

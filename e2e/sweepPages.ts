@@ -44,6 +44,13 @@ const OWN_WEB = 'https://m.lanheng.example'
 const OPEN_SHEET = ':is(.van-popup, .m_popup, .m_popup-window, [role=dialog]) >> visible=true'
 const SERVICE_CARD = '.m_popup-service'
 const BAR_ITEM = '.details-fixed-item'
+const PROJECT_CONTACT = {
+  lxr_yezhu_name: '岚衡建设集团',
+  lxr_name: '王工',
+  lxr_mobile: '139****0000',
+  lxr_tel: '010-66668888',
+  lxr_address: '北京市朝阳区建国路88号',
+}
 const PREVIEW_ROWS = [
   {
     hit_key: '泵站',
@@ -224,7 +231,13 @@ export const SWEEP_PAGES: readonly SweepPage[] = [
   { path: 'pagesUtils/chooser/fullArea', query: '', signedIn: true, ready: '选择地区范围' },
   { path: 'pagesUtils/error/404', query: '', signedIn: false, ready: '搜索其它商机' },
   { path: 'pagesUtils/errorCorrection/tender', query: 'id=N20260001', signedIn: true, ready: '纠错' },
-  { path: 'pagesUtils/errorCorrection/project', query: `id=P7788&title=${enc('泵站改造工程')}`, signedIn: true, ready: '纠错' },
+  {
+    path: 'pagesUtils/errorCorrection/project',
+    // The contact the project details hand over, as JSON.
+    query: `id=P7788&title=${enc('泵站改造工程')}&contacts=${enc(JSON.stringify(PROJECT_CONTACT))}`,
+    signedIn: true,
+    ready: '岚衡建设集团',
+  },
   {
     path: 'pagesUtils/web/index',
     query: `url=${twice(`${OWN_WEB}/agreement/userAgreement`)}&title=${enc('用户协议')}`,
