@@ -160,3 +160,43 @@ test('four-character city names in the area chooser stand whole on one line, cho
   const box = (await entries.first().boundingBox())!
   expect(box.x + box.width).toBeLessThanOrEqual(375)
 })
+
+/** The running animations of an element, as their timing reads. */
+const animationsOf = (el: Locator) =>
+  el.evaluate((node) =>
+    node.getAnimations().map((a) => {
+      const t = a.effect!.getComputedTiming()
+      return { duration: t.duration, iterations: t.iterations, direction: t.direction, easing: t.easing }
+    }),
+  )
+const SWEEP = [{ duration: 1300, iterations: Infinity, direction: 'alternate', easing: 'linear' }]
+
+test('while the tender loads, the banner and the announcement shimmer, and the text blocks slide a band over a grey gradient', async ({
+  page,
+  request,
+}) => {
+  const token = ownToken('20002')
+  // The record is held back: the page stays on its sample while the test looks.
+  await request.post('/__standin/answer', { data: { api: 'tender.getDetails', token, delay: 20_000 } })
+  await signedIn(page, token)
+  await navigate(page, `/pages/details/tender?id=${encodeURIComponent('Lk+Skel01')}&type=0`)
+
+  const text = top(page).locator('.details-content-fade')
+  await expect(text).toBeVisible()
+  const box = (await text.boundingBox())!
+  expect(box.height).toBeGreaterThan(100)
+  expect(box.x + box.width).toBeLessThanOrEqual(375)
+  expect(await animationsOf(text)).toEqual(SWEEP)
+  expect(await animationsOf(top(page).locator('.p_tenderDetails-fade'))).toEqual(SWEEP)
+
+  const shape = top(page).locator('.details-title ~ .m_skeleton .m_skeleton-shape, .details-title .m_skeleton-shape').first()
+  await expect(shape).toBeVisible()
+  expect(await animationsOf(shape)).toEqual(SWEEP)
+  const look = await shape.evaluate((node) => ({
+    layers: getComputedStyle(node).backgroundImage.match(/linear-gradient/g)?.length ?? 0,
+    frames: (node.getAnimations()[0].effect as KeyframeEffect).getKeyframes().map((f) => String(f.backgroundPositionX)),
+  }))
+  // The sliding band over the plain gradient, moving from right to left first.
+  expect(look.layers).toBe(2)
+  expect(look.frames).toEqual(['0px, 0px', '100%, 0px'])
+})

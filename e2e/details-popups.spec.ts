@@ -49,6 +49,37 @@ test('outside the member areas the contacts ask for the area; closed, the same r
   expect(await page.evaluate(() => window.__app!.pageStack.currentRoute().query.areaNames)).toBe('广东')
 })
 
+for (const [permission, layout, areas] of [
+  ['110000', 'one line', '北京'],
+  ['110000,310000', 'two lines', '北京,上海'],
+  ['990000', 'two lines', ''],
+] as const) {
+  test(`the area prompt for opened areas ${permission}: label and areas on ${layout}`, async ({ page, request }) => {
+    await openTender(page, request, '', { new_Industry: '广东', contacts })
+    // Every answer of the service carries the user's areas again: the areas are set and the bar item tapped in one go.
+    await expect(barItem(page, '项目联系人')).toBeVisible()
+    await page.evaluate((p) => {
+      window.__app!.stores.users.__set({ key: 'permission', val: p })
+      const item = [...document.querySelectorAll<HTMLElement>('.page-frame--top .details-fixed-item')].find((el) =>
+        el.textContent?.includes('项目联系人'),
+      )
+      item!.click()
+    }, permission)
+    const prompt = top(page).locator('.m_popupNotArea')
+    await expect(prompt).toContainText('您查看的信息属于广东')
+    const open = prompt.locator('.m_popupNotArea-open')
+    await expect(open).toBeVisible()
+    await expect(open).toHaveText(`您已开通：${areas}`)
+    const label = open.getByText('您已开通：')
+    const lineHeight = await label.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight) || el.getBoundingClientRect().height)
+    const box = (await open.boundingBox())!
+    const labelBox = (await label.boundingBox())!
+    if (layout === 'one line') expect(box.height).toBeLessThan(lineHeight * 1.5)
+    else expect(box.height).toBeGreaterThanOrEqual(labelBox.height * 2 - 1)
+    expect(box.x + box.width).toBeLessThanOrEqual(375)
+  })
+}
+
 test('without membership the contacts ask for it; customer service opens all the same', async ({ page, request }) => {
   await openTender(page, request, '20001', { new_Industry: '北京', contacts })
   await barItem(page, '项目联系人').tap()

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { contactLabelOf, downloadWaitStep, popupContentsOf, popupTargetOf, purchaseUrlOf, type UserAreas } from './routing'
+import { contactLabelOf, downloadWaitStep, opensOneArea, popupContentsOf, popupTargetOf, purchaseUrlOf, type UserAreas } from './routing'
 
 const cross = new Set(['跨省', '华东'])
 function user(permission: string, names: string[] = []): UserAreas {
@@ -49,6 +49,16 @@ describe('popupContentsOf', () => {
     expect(popupContentsOf({ ...base, news_type: 4, news_laiyuan: 'https://x.cn/a' }, 'registrationAddress')).not.toHaveProperty('path')
     expect(popupContentsOf({ ...base, unfreezeTime: 5 }, 'contacts')).not.toHaveProperty('unfreezeTime')
     expect(popupContentsOf({ ...base, unfreezeTime: 5 }, 'downloadWait')).toHaveProperty('unfreezeTime', 5)
+  })
+})
+
+describe('opensOneArea', () => {
+  it.each([
+    ['北京', true],
+    ['北京,上海', false],
+    ['', false],
+  ])('%j', (openAreas, one) => {
+    expect(opensOneArea(openAreas)).toBe(one)
   })
 })
 

@@ -87,6 +87,14 @@ export function purchaseUrlOf(areaNames?: string): string {
   return areaNames === undefined ? ADMISSION_FEE_ADDRESS : pageUrl(ADMISSION_FEE_ADDRESS, { areaNames })
 }
 
+/**
+ * The area prompt puts label and areas on one line only for exactly one opened area; none (codes
+ * without a known name) and several take the second layout, the areas on a line of their own.
+ */
+export function opensOneArea(openAreas: string): boolean {
+  return openAreas !== '' && !openAreas.includes(',')
+}
+
 export const DOWNLOAD_READY_TOAST = '链接已生成，点击附件立即下载'
 
 /** Reads "YYYY-MM-DD HH:mm:ss" (local time) or a millisecond number; NaN when unreadable. */
