@@ -21,7 +21,7 @@ interface Setup {
   detailsAllowed?: boolean
   backPopup?: boolean
   seenTender?: string[]
-  memberUpdate?: unknown
+  memberUpdate?: number
   /** What the service answers a re-login: confirmed (the default), refused (token cleared) or nothing. */
   relogin?: 'confirmed' | 'refused' | 'unanswered'
   /** The re-login's answer marks the phone as unbound. */

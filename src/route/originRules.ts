@@ -9,12 +9,12 @@ export interface OriginState {
   /** Tender ids already viewed. */
   seenTender: readonly (string | number)[]
   /** `users.subscription.tender.memberUpdate`: 0 while no subscription is set up. */
-  memberUpdate: unknown
+  memberUpdate: TenderSubscription['memberUpdate']
 }
 
 import { GATHER_SUBSCRIPTION_PAGE, PROJECT_DETAILS_PAGE, SEARCH_LIST_PAGE, TENDER_TAB as TENDER_TAB_PATH } from '@/config/pageList'
 import { pageUrl } from '@/config/pageUrl'
-import { neverSetUp } from '@/utils/subscription/record'
+import { neverSetUp, type TenderSubscription } from '@/utils/subscription/record'
 
 const SEARCH_LIST_ADDRESS = pageUrl(SEARCH_LIST_PAGE)
 const GATHER_SUBSCRIPTION_ADDRESS = pageUrl(GATHER_SUBSCRIPTION_PAGE)

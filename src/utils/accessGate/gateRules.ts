@@ -5,7 +5,7 @@
  */
 import { asText } from '@/utils/basics/asText'
 import type { NotTipRule, PopupRequest } from '@/utils/popups/request'
-import { neverSetUp } from '@/utils/subscription/record'
+import { neverSetUp, type TenderSubscription } from '@/utils/subscription/record'
 
 type Id = string | number
 
@@ -14,7 +14,7 @@ export interface GateState {
   permission: string
   seen: { free: unknown; tender: readonly Id[]; project: readonly Id[]; company: readonly Id[] }
   userInfo: { freeNum?: unknown; browsedNum?: unknown; allowBrowseNum?: unknown; phone?: unknown }
-  tenderSubscription: { memberUpdate?: unknown; keywords?: unknown }
+  tenderSubscription: { memberUpdate?: TenderSubscription['memberUpdate']; keywords?: unknown }
   userSearch: { areaNames?: unknown; areaCodes?: unknown; keyWords?: unknown }
 }
 

@@ -3,7 +3,7 @@
  * normal-mode field first, the share-mode field when the first is empty).
  */
 import { isRecord } from '@/utils/basics/isRecord'
-import { neverSetUp } from '@/utils/subscription/record'
+import { neverSetUp, type TenderSubscription } from '@/utils/subscription/record'
 import type { DetailsTitleData } from '../components/title'
 import { highlightKeywords } from '../rules/keywordHighlight'
 
@@ -93,7 +93,7 @@ export function detailsAllOf(
     detailType: string
     contacts: unknown[]
     userId: string
-    memberUpdate: unknown
+    memberUpdate: TenderSubscription['memberUpdate']
     popup: string
     unfreezeTime?: unknown
     /** The follow state as shown: the page keeps it across refits of the bar. */

@@ -2,6 +2,7 @@
  * Rules of the business-area chips: "全国" first and never closed, chips appended and never
  * reordered, the selection reported as area codes. Pure: area lookups come in as functions.
  */
+import type { TenderSubscription } from '@/utils/subscription/record'
 
 export interface AreaChip {
   areaName: string
@@ -17,7 +18,7 @@ export function countryChip(): AreaChip {
 
 /** The tender subscription's area fields. */
 export interface SubscriptionAreas {
-  memberUpdate?: unknown
+  memberUpdate?: TenderSubscription['memberUpdate']
   areas?: unknown
   areaCodes?: unknown
 }

@@ -1,5 +1,5 @@
 /** When the search list offers to add its keyword to the tender subscription. */
-import { neverSetUp } from '@/utils/subscription/record'
+import { neverSetUp, type TenderSubscription } from '@/utils/subscription/record'
 
 /** Longest keyword the subscription takes. */
 export const MAX_KEYWORD_LENGTH = 8
@@ -18,7 +18,7 @@ export function isMemberUpdate(memberUpdate: unknown, subscription: string): boo
 export function showsKeywordBar(input: {
   keyword: string
   subscription: string
-  memberUpdate: unknown
+  memberUpdate: TenderSubscription['memberUpdate']
   closed: boolean
   prohibited: boolean
   recommendation: boolean
