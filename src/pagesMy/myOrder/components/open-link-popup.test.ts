@@ -18,6 +18,12 @@ describe('open-link-popup', () => {
     expect($utils.callPhone.mock.calls).toEqual([[shown]])
     await wrapper.find('.p_openLink-wechat').trigger('click')
     expect($utils.launchMiniProgram).toHaveBeenCalledWith('service')
+    expect(wrapper.emitted('input')).toBeUndefined()
+    // Only the close icon ends it: the owner hears the empty text, and the card hides when it is handed back.
+    await wrapper.find('.p_openLink-close').trigger('click')
+    expect(wrapper.emitted('input')).toEqual([['']])
+    await wrapper.setProps({ value: '' })
+    expect((wrapper.find('.m_popup').element as HTMLElement).style.display).toBe('none')
     wrapper.unmount()
   })
 })
