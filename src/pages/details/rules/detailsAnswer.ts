@@ -6,6 +6,7 @@
 import { asText } from '@/utils/basics/asText'
 import { isRecord } from '@/utils/basics/isRecord'
 import type { PopupRequest } from '@/utils/popups/request'
+import { knownSetUp } from '@/utils/subscription/record'
 
 export const DETAILS_FAILED = '查询详情失败！'
 export const DAILY_LIMIT_MS = 5000
@@ -131,9 +132,7 @@ function refusalStep(msg: string, data: Record<string, unknown>, ctx: AnswerCont
       }
     case '未绑定手机号不能查看': {
       // While the subscription was never set up, the subscribe popup is up instead.
-      const update = ctx.memberUpdate
-      const setUp = update !== undefined && update !== null && update !== '' && Number(update) !== 0
-      return setUp ? bindPhone() : { kind: 'none' }
+      return knownSetUp(ctx.memberUpdate) ? bindPhone() : { kind: 'none' }
     }
     case '查看信息已达上限':
       return { kind: 'dailyLimit', duration: DAILY_LIMIT_MS }
