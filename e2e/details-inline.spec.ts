@@ -95,6 +95,31 @@ test.describe('the source website', () => {
     expect(await requestsOf(request, 'tender.getWebsiteSource', token)).toEqual([{ newsId: 'Lh+Light01' }])
   })
 
+  test('the confirm card states the view it spends and the views left in red, the upgrade amounts too, whole inside the window', async ({
+    page,
+    request,
+  }) => {
+    await openAs(page, request, '20002', 'Lh+Light01', {
+      'common.appointedAuth': { hasPermissions: true, usable: 3, isShowUpgradeTips: true },
+    })
+    await source(page).getByRole('button', { name: '复制' }).tap()
+    const confirm = page.getByRole('dialog', { name: '查看原文' })
+    await expect(confirm).toBeVisible()
+    const counts = confirm.locator('.details-sourceConfirm-count')
+    await expect(counts).toHaveText(['1', '3', '24个月', '10次/月'])
+    for (let i = 0; i < 4; i++) {
+      await expect(counts.nth(i)).toBeVisible()
+      expect(await counts.nth(i).evaluate((el) => getComputedStyle(el).color)).toBe('rgb(253, 55, 57)')
+    }
+    // The line around them keeps its own grey.
+    expect(await confirm.locator('.details-sourceConfirm-line').evaluate((el) => getComputedStyle(el).color)).not.toBe('rgb(253, 55, 57)')
+    const box = (await confirm.boundingBox())!
+    expect(box.x).toBeGreaterThanOrEqual(0)
+    expect(box.y).toBeGreaterThanOrEqual(0)
+    expect(box.x + box.width).toBeLessThanOrEqual(375)
+    expect(box.y + box.height).toBeLessThanOrEqual(812)
+  })
+
   test('cancelled, nothing is fetched; without the right the purchase sheet opens', async ({ page, request }) => {
     const token = await openAs(page, request, '20002', 'Lh+Light01', { 'common.appointedAuth': { hasPermissions: true, usable: 1 } })
     await source(page).getByRole('button', { name: '复制' }).tap()
