@@ -12,10 +12,23 @@ import { navigateBack } from '@/platform/pageStack'
 import { areaCodeListGetArea } from '@/utils/area'
 import { showsHotCard, showsPeerCard } from '@/utils/keywordRules/keywordRules'
 import { logger } from '@/utils/basics/logger'
+import type { verifyRule } from '@/utils/text/rulesVerify'
 import { areaAnswerOf } from '@/utils/subscription/sheet'
 import { entryText, keywordInput } from './keywordInput'
 
 export type SuggestionList = 'peer' | 'hotSearchList'
+
+export interface KeywordCardBinding {
+  keywords: string[]
+  peer: string[]
+  hot: string[]
+  peerShown: boolean
+  hotShown: boolean
+  inputRules: verifyRule[]
+  inputChangeRules: verifyRule[]
+  selectList: InputSelectEntry[]
+  [listener: `on${string}`]: unknown
+}
 
 export const subscribeSheet = defineComponent({
   mixins: [keywordInput('editor', { keyWordsColor: 2 })],
@@ -43,6 +56,25 @@ export const subscribeSheet = defineComponent({
     },
     hotShown(): boolean {
       return showsHotCard(this.hotSearchList, this.peer, this.showKeywords)
+    },
+    /** The keyword card's data and answers as both hosts bind them (`v-bind="keywordCard"`). */
+    keywordCard(): KeywordCardBinding {
+      return {
+        keywords: this.showKeywords,
+        peer: this.peer,
+        hot: this.hotSearchList,
+        peerShown: this.peerShown,
+        hotShown: this.hotShown,
+        inputRules: this.inputRules,
+        inputChangeRules: this.inputChangeRules,
+        selectList: this.selectList,
+        onQuerySelectList: this.querySelectList,
+        onChangeInput: this.changeInput,
+        onRemoveKeyword: this.removeKeyword,
+        onClickPeer: this.clickPeerTag,
+        onClickHot: this.clickHotSearchTag,
+        onRefreshPeer: this.refreshNextPeer,
+      }
     },
   },
   methods: {
