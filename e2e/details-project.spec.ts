@@ -1,4 +1,4 @@
-import { expect, clockTest, type APIRequestContext, type Page } from './fixtures'
+import { expect, clockTest, type APIRequestContext, type Locator, type Page } from './fixtures'
 import { holdTimers, navigate, openApp, pushPromptPutOff, runClockUntil, storedSignIn, top } from './helpers'
 
 const DETAILS = 'pages/details/project'
@@ -108,6 +108,16 @@ async function sent(request: APIRequestContext, api: string, token: string) {
   return all.filter((r) => r.headers.authorization === token)
 }
 
+/** Seen whole: visible, and its box inside the 375 × 812 window. */
+async function expectInsideWindow(el: Locator) {
+  await expect(el).toBeVisible()
+  const box = (await el.boundingBox())!
+  expect(box.x).toBeGreaterThanOrEqual(0)
+  expect(box.y).toBeGreaterThanOrEqual(0)
+  expect(box.x + box.width).toBeLessThanOrEqual(375)
+  expect(box.y + box.height).toBeLessThanOrEqual(812)
+}
+
 test('a project: its table, progress, keyword tenders, companies and contacts as the record has them', async ({ page, request }) => {
   const token = await signedIn(page, request)
   await openDetails(page, `id=${encodeURIComponent(PROJECT_ID)}&type=1&areaName=${encodeURIComponent('北京')}`)
@@ -201,6 +211,8 @@ test('gated contacts ask for membership or the area, the service card opens, and
   await bar(page).getByRole('button', { name: '项目联系人' }).tap()
   await expect(notVip).toBeVisible()
   await expect(notVip).toContainText('查看联系方式')
+  await expectInsideWindow(notVip.locator('.m_modal-card'))
+  await expectInsideWindow(notVip.locator('.m_modal-close-disc'))
   await notVip.locator('.m_modal-close-disc').tap()
   await expect(notVip).toHaveCount(0)
   await top(page).locator('.details-projectContent-value').getByText('王工').tap()
@@ -233,6 +245,7 @@ test('outside the member areas the contacts name the area; the related tenders c
   await card.scrollIntoViewIfNeeded()
   await expect(card).toBeVisible()
   await expect(card).toContainText('招标项目商机')
+  await expectInsideWindow(card.locator('.details-correlation-row').first())
   await expect(card.locator('.details-correlation-row')).toHaveText([/01\s*广东医院改造招标公告/, /02\s*广东学校新建招标公告/])
   const asked = (await sent(request, 'tender.getLintPath', token))[0]
   // A project's card asks for every region.
@@ -243,6 +256,8 @@ test('outside the member areas the contacts name the area; the related tenders c
   await expect(notArea).toBeVisible()
   await expect(notArea).toContainText('您查看的信息属于广东')
   await expect(notArea.locator('.m_popupNotArea-open')).toContainText('北京,上海')
+  await expectInsideWindow(notArea.getByRole('button', { name: '立即开通该地区' }))
+  await expectInsideWindow(notArea.locator('.m_modal-card'))
 })
 
 test('a tender of the keyword card opens its details page through the gate', async ({ page, request }) => {

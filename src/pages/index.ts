@@ -4,6 +4,7 @@ import type { Component } from 'vue'
 // tab, the first page of a new user: drawn in the start-up's own task, with no chunk to wait for.
 import AppHome from './appHome/index.vue'
 import SearchTab from './search/index.vue'
+import { nextTask } from '@/platform/tasks'
 
 // The tab and its all-services page come in one chunk, loaded through one call.
 const myPages = () => import('./my/pages')
@@ -12,7 +13,8 @@ export const mainPageLoaders: Record<string, () => Promise<Component>> = {
   'pages/appHome/index': () => Promise.resolve(AppHome),
   'pages/callback/tencentAds': () => import('./callback/tencentAds.vue').then((m) => m.default),
   'pages/tender/index': () => import('./tender/index.vue').then((m) => m.default),
-  'pages/search/index': () => Promise.resolve(SearchTab),
+  // Mounted in a task of its own, after the one that decided the navigation.
+  'pages/search/index': () => nextTask().then(() => SearchTab),
   'pages/my/index': () => myPages().then((m) => m.MyIndex),
   'pages/my/allService': () => myPages().then((m) => m.AllService),
   'pages/details/tender': () => import('./details/tender/index.vue').then((m) => m.default),

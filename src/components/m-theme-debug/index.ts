@@ -1,0 +1,3 @@
+import mThemeDebug from './m-theme-debug.vue'
+
+export { mThemeDebug }
