@@ -66,6 +66,8 @@ test('base data is loaded once a day: two starts on one day send it once, a star
   await page.goto('/')
   await expect(top(page)).toBeVisible()
   await expect.poll(() => sent(page, 'common.CommonData', tag)).toBe(1)
+  // A start before the answer is kept loads it again, rightly: wait for the day's mark.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('setCommonDataStatus'))).not.toBeNull()
 
   await page.reload()
   await expect(top(page)).toBeVisible()
