@@ -2,18 +2,22 @@
  * What the two first-subscription sheets share around their keyword card and area chooser (the
  * collection popup and the details subscribe popup): the shown keywords and areas, the chooser's
  * answer, the completions' scroll, adding and removing keywords and the check of a suggested word.
- * Each host says how a taken suggestion leaves its list (`takeSuggestedWord`).
+ * Each host says how a taken suggestion leaves its list (`takeSuggestedWord`), how it opens its area
+ * chooser before a save (`chooseSaveAreas`) and what its loading says (`saveLoadingText`).
  */
 import { defineComponent } from 'vue'
 import type { InputSelectEntry, InputSelectExposed } from '@/components/m-input-select'
 import type { KeywordCardExposed } from '@/components/m-keyword-card'
 import type { TagOptionalClickPayload } from '@/components/m-tag-optional'
 import { navigateBack } from '@/platform/pageStack'
+import { uiPlatform } from '@/platform/ui'
 import { areaCodeListGetArea } from '@/utils/area'
 import { showsHotCard, showsPeerCard } from '@/utils/keywordRules/keywordRules'
 import { logger } from '@/utils/basics/logger'
 import type { verifyRule } from '@/utils/text/rulesVerify'
-import { areaAnswerOf } from '@/utils/subscription/sheet'
+import { showToast } from '@/utils/navigation/showToast'
+import { saveTenderSubscription, tenderBodies } from '@/utils/subscription/senders'
+import { areaAnswerOf, NO_KEYWORD_TOAST, saveStep, sheetSaveFailureText } from '@/utils/subscription/sheet'
 import { entryText, keywordInput } from './keywordInput'
 
 export type SuggestionList = 'peer' | 'hotSearchList'
@@ -39,6 +43,8 @@ export const subscribeSheet = defineComponent({
       openArea: false,
       scrollTop: 0,
       isPrompt: true,
+      // A save in flight: a second tap on the button waits for its answer instead of saving twice.
+      saving: false,
     }
   },
   computed: {
@@ -78,6 +84,29 @@ export const subscribeSheet = defineComponent({
     },
   },
   methods: {
+    /** Overridden by each host: its area chooser, opened when the footer is tapped before any area is chosen. */
+    chooseSaveAreas(): void {
+      logger.warn('订阅弹窗没有地区选择')
+    },
+    /** Overridden by each host: the loading text while the save runs. */
+    saveLoadingText(): string {
+      return ''
+    },
+    /** The footer's save: areas first, then a keyword, then one save at a time; the sheet closes once saved. */
+    async submitSubscribe(): Promise<void> {
+      const step = saveStep(this.subscription.areaCodes, this.subscription.keywords)
+      if (step === 'chooseArea') return this.chooseSaveAreas()
+      if (step === 'noKeyword') return showToast(NO_KEYWORD_TOAST)
+      if (this.saving) return
+      this.saving = true
+      uiPlatform().showLoading({ title: this.saveLoadingText() })
+      // The record's sender normalises the body, sends it with the sheet's page code and reloads the record once saved.
+      const result = await saveTenderSubscription(tenderBodies.collect(this.subscription.keywords, this.subscription.areaCodes))
+      uiPlatform().hideLoading()
+      this.saving = false
+      if (result.saved) this.$emit('close')
+      else showToast(sheetSaveFailureText(result))
+    },
     setKeywords(list: string[]) {
       this.subscriptionShow.keywords = [...list]
       this.subscription.keywords = list.join(',')

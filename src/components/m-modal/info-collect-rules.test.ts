@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { areaDisplayNames, asksBeforeExit, prefillOf, saveFailureText, saveStep } from './info-collect-rules'
+import { areaDisplayNames, asksBeforeExit, prefillOf, saveStep } from './info-collect-rules'
 
 describe('pre-fill', () => {
   const request = { areaNames: '北京', areaCodes: ['110000'], keyWords: ['校园', '照明'] }
@@ -43,10 +43,5 @@ describe('sections, pages and the save', () => {
     expect(asksBeforeExit(['北京'], ['校园'], false)).toBe(true)
     expect(asksBeforeExit(['北京'], ['校园'], true)).toBe(false)
     expect(asksBeforeExit([], ['校园'], false)).toBe(false)
-  })
-
-  it('says why a save failed', () => {
-    expect(saveFailureText({ code: 500, msg: '服务繁忙' })).toBe('服务繁忙')
-    expect(saveFailureText(new Error('x'))).toBe('添加订阅失败！请稍后重试')
   })
 })

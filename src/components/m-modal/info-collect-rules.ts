@@ -1,8 +1,7 @@
 /** Rules of the information-collection popup, apart from the component; its keyword rules are the editor's. */
 import { isRecord } from '@/utils/basics/isRecord'
-import { SAVE_FAILED } from '@/utils/subscription/sheet'
 
-export { areaDisplayNames, asksBeforeExit, FULL_AREA_CHOOSER, NO_KEYWORD_TOAST, SAVE_REFUSED, saveStep } from '@/utils/subscription/sheet'
+export { areaDisplayNames, asksBeforeExit, FULL_AREA_CHOOSER, NO_KEYWORD_TOAST, saveStep } from '@/utils/subscription/sheet'
 
 export const SAVE_LOADING = '订阅数据提交中~'
 
@@ -34,10 +33,4 @@ export function prefillOf(intention: unknown, request: unknown): Prefill {
   const keyWordList = textList(data.keyWordList)
   if (keyWordList.length) result.keywords = keyWordList
   return result
-}
-
-/** The failure toast of a rejected save. */
-export function saveFailureText(failure: unknown): string {
-  const msg = isRecord(failure) ? failure.msg : undefined
-  return typeof msg === 'string' && msg ? msg : SAVE_FAILED
 }

@@ -24,6 +24,20 @@ export function saveStep(areaCodes: string, keywords: string): SaveStep {
   return keywords ? 'save' : 'noKeyword'
 }
 
+/** The outcome of a save that did not go through: a rejection (`error`) or the service's refusal (`answer`). */
+export interface SheetSaveFailure {
+  error?: unknown
+  answer?: { msg?: unknown }
+}
+
+/** The toast of a failed save: the service's message where it sent one as text, else the fallback of its kind. */
+export function sheetSaveFailureText(result: SheetSaveFailure): string {
+  const source = result.error !== undefined ? result.error : result.answer
+  const msg = source && typeof source === 'object' ? (source as { msg?: unknown }).msg : undefined
+  if (typeof msg === 'string' && msg) return msg
+  return result.error !== undefined ? SAVE_FAILED : SAVE_REFUSED
+}
+
 /** With areas and keywords chosen, and the exit question not answered yet, closing asks first. */
 export function asksBeforeExit(areaNames: readonly string[], keywords: readonly string[], savePrompt: boolean): boolean {
   return areaNames.length > 0 && keywords.length > 0 && !savePrompt

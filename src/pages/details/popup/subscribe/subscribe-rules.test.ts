@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { asksBeforeExit, prefillOf, saveFailureText, saveStep, type PrefillSources } from './subscribe-rules'
+import { asksBeforeExit, prefillOf, saveStep, type PrefillSources } from './subscribe-rules'
 
 const from = (query: Record<string, string> = {}, locationCode = '0'): PrefillSources => ({
   query,
@@ -53,11 +53,5 @@ describe('save and close', () => {
     expect(asksBeforeExit(['全国'], ['泵'], true)).toBe(false)
     expect(asksBeforeExit([], ['泵'], false)).toBe(false)
     expect(asksBeforeExit(['全国'], [], false)).toBe(false)
-  })
-  it('words a failed save by what came back', () => {
-    expect(saveFailureText({ error: { code: 500, msg: '服务繁忙' } })).toBe('服务繁忙')
-    expect(saveFailureText({ error: new Error('net') })).toBe('添加订阅失败！请稍后重试')
-    expect(saveFailureText({ answer: { msg: '' } })).toBe('提交失败，请稍后重试！')
-    expect(saveFailureText({ answer: { msg: '关键词过多' } })).toBe('关键词过多')
   })
 })

@@ -1,7 +1,6 @@
 /** The details subscribe sheet apart from its component: what it starts with and how a failed save reads. */
 import { scalarText } from '@/utils/basics/asText'
 import { isRecord } from '@/utils/basics/isRecord'
-import { SAVE_FAILED, SAVE_REFUSED } from '@/utils/subscription/sheet'
 
 export { areaDisplayNames, asksBeforeExit, FULL_AREA_CHOOSER, NO_KEYWORD_TOAST, saveStep } from '@/utils/subscription/sheet'
 
@@ -77,13 +76,4 @@ export function prefillOf(intention: unknown, from: PrefillSources): Prefill {
   const keyWordList = textList(data.keyWordList)
   if (keyWordList.length) result.keywords = keyWordList
   return result
-}
-
-/** The toast of a failed save: a rejection's message or its fallback, else the refusal's. */
-export function saveFailureText(result: { error?: unknown; answer?: { msg?: unknown } }): string {
-  if (result.error !== undefined) {
-    const msg = isRecord(result.error) ? scalarText(result.error.msg) : ''
-    return msg || SAVE_FAILED
-  }
-  return scalarText(result.answer?.msg) || SAVE_REFUSED
 }
