@@ -233,3 +233,22 @@ test('offline the cached content shows; back online the loads run', async ({ pag
   // What the cache brought stays until the next load of its own.
   await expect(top(page).getByText('缓存中的招标')).toBeVisible()
 })
+
+test('the pendants whose code cannot come leave the tab as it is; back online they come', async ({ page, tab, context }) => {
+  // The pendants' code fails as it does when the phone goes offline right after the first screen.
+  let failing = true
+  await page.route(/\/assets\/m-pendant-[^/]*\.(css|js)$/, (route) => (failing ? route.abort('internetdisconnected') : route.fallback()))
+  await tab.subscribe({ keywords: '', areaCodes: '', memberUpdate: 0 })
+  await tab.start(SEARCH_TAB)
+  await expect(rows(page)).toHaveCount(10)
+  await expect(rows(page).first()).toBeInViewport()
+  const backTop = top(page).locator('.m_backTop')
+  await top(page).evaluate((frame) => frame.scrollTo({ top: 800 }))
+  await expect(backTop).toHaveCount(0)
+
+  failing = false
+  await context.setOffline(true)
+  await context.setOffline(false)
+  await expect(backTop).toBeVisible()
+  await expect(backTop).toBeInViewport()
+})
