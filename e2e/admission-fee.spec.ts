@@ -131,12 +131,16 @@ test("on showing, the theme's coupon gifts are asked highest scene first; leavin
   await openApp(page)
   await expect.poll(() => page.evaluate(() => Object.keys(window.__app!.stores.system.themeActivity).length)).toBeGreaterThan(0)
   const before = (await requestsOf(page, 'common.activityCoupon', token)).length
+  // The three go out together, so the service may take them in any order: the order is the one the page sends.
+  const sent: unknown[] = []
+  page.on('request', (r) => {
+    if (r.url().includes('/activity/coupon/gift')) sent.push(r.postDataJSON())
+  })
 
   await navigate(page, `/pay/admissionFee?areaNames=${encodeURIComponent('北京')}`)
   await expect(chip(page, '北京')).toHaveAttribute('aria-pressed', 'true')
   await expect.poll(async () => (await requestsOf(page, 'common.activityCoupon', token)).length).toBe(before + 3)
-  const asked = (await requestsOf(page, 'common.activityCoupon', token)).slice(before).map((r) => r.body)
-  expect(asked).toEqual([
+  expect(sent).toEqual([
     expect.objectContaining({ scene: 4, page: 3 }),
     expect.objectContaining({ scene: 3, page: 3 }),
     expect.objectContaining({ scene: 2, page: 3 }),
