@@ -164,7 +164,11 @@ describe('the bar hands back a tab key and a confirmation', () => {
   })
 
   it.each([
-    ['region', { item: '上海', params: { codes: ['310000'], names: '' } }, { caption: '上海', regionCodes: ['310000'], emitted: { stage: '1', region: '310000' } }],
+    [
+      'region',
+      { item: '上海', params: { codes: ['310000'], names: '' } },
+      { caption: '上海', regionCodes: ['310000'], emitted: { stage: '1', region: '310000' } },
+    ],
     ['stage', { item: '规划', params: '154' }, { caption: '规划', emitted: { stage: '154' } }],
     ['industry', { item: '', params: '' }, { caption: '类型筛选', emitted: { stage: '1', industry: '' } }],
   ] as const)('project tab %s', (tab, change, outcome) => {
