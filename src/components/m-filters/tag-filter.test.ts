@@ -18,7 +18,7 @@ beforeEach(() => {
     { dictLabel: '中标', dictValue: 2 },
     { dictLabel: '拟在建', dictValue: 32 },
   ]
-  useUsersStore().subscription.tender.keywords = ['泵', '阀门', '管道']
+  useUsersStore().subscription.tender.keywords = '泵,阀门,管道'
 })
 
 const open = (kind: TagFilterKind, value: unknown, showProposed = false) => mount(tagFilter, { props: { kind, value, showProposed } })
