@@ -1,19 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import mCaptchaPuzzle from './m-captcha-puzzle.vue'
 
 const m = vi.hoisted(() => ({ fetchKey: vi.fn(), show: vi.fn(), init: vi.fn() }))
 vi.mock('@/utils/login/captchaKey', () => ({ fetchCaptchaKey: (uuid: string) => m.fetchKey(uuid) }))
-vi.mock('../m-verify', () => ({
-  mVerify: defineComponent({
-    name: 'mVerify',
-    props: { captchaType: { type: String, default: '' }, encryptKey: { type: String, default: '' } },
-    emits: ['success', 'reload-captcha-key'],
-    methods: { show: () => m.show(), initCaptcha: () => m.init() },
-    template: '<div />',
-  }),
+const verifyStub = vi.hoisted(() => ({
+  name: 'mVerify',
+  props: { captchaType: { type: String, default: '' }, encryptKey: { type: String, default: '' } },
+  emits: ['success', 'reload-captcha-key'],
+  methods: { show: () => m.show(), initCaptcha: () => m.init() },
+  template: '<div />',
 }))
+vi.mock('../m-verify', () => ({ mVerify: verifyStub }))
 
 beforeEach(() => {
   vi.useFakeTimers()
