@@ -58,3 +58,22 @@ export function setNewsTypeSource(next: NewsTypeSource | null): void {
 export function newsTypeLabel(type: CodeKey | null | undefined): string | undefined {
   return newsTypeLabelIn(type, serviceNewsTypes())
 }
+
+/** The tag of an entry whose type has no label. */
+export const OTHER_NEWS_TYPE = '其它类型'
+
+const NEWS_TYPE_COLORS: Readonly<Record<number, string>> = {
+  1: '087DF7',
+  2: 'CD1D23',
+  4: 'FF00A5',
+  5: 'CCAE4B',
+  6: '00776B',
+  9: 'AC653F',
+  17: '66CCC6',
+  32: 'F2AB4E',
+}
+
+/** The tag colour of an information type (hex without "#"); a type without a colour of its own takes the default. */
+export function newsTypeColor(type: number): string {
+  return NEWS_TYPE_COLORS[type] ?? 'A5BE8E'
+}
