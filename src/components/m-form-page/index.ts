@@ -1,0 +1,1 @@
+export { default as mFormPage } from './m-form-page.vue'
