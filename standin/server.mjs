@@ -12,6 +12,7 @@ import { handleApi } from './api/index.mjs'
 import { createControl } from './control.mjs'
 import { UPLOAD_PATH, multipartParts, uploadAnswer } from './api/upload.mjs'
 import { startText } from './demoAccounts.mjs'
+import { chooseEncoding, createCompressionCache, isCompressible } from './compression.mjs'
 
 const here = fileURLToPath(new URL('.', import.meta.url))
 
@@ -53,7 +54,7 @@ function send(res, status, body, headers = {}) {
   res.end(text)
 }
 
-async function serveStatic(root, urlPath, res) {
+async function serveStatic(root, urlPath, req, res, compressed) {
   let rel
   try {
     rel = decodeURIComponent(urlPath.split('?')[0])
@@ -70,15 +71,37 @@ async function serveStatic(root, urlPath, res) {
   } catch {
     target = join(root, 'index.html')
   }
+  let data
+  let version
   try {
-    const data = await readFile(target)
-    const type = TYPES[extname(target)] ?? 'application/octet-stream'
-    const cache = target.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache'
-    res.writeHead(200, { 'content-type': type, 'cache-control': cache })
-    res.end(data)
+    const s = await stat(target)
+    version = `${s.mtimeMs}:${s.size}`
+    data = await readFile(target)
   } catch {
-    send(res, 404, { error: 'not found' })
+    return send(res, 404, { error: 'not found' })
   }
+  const type = TYPES[extname(target)] ?? 'application/octet-stream'
+  const cache = target.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache'
+  const headers = { 'content-type': type, 'cache-control': cache }
+  if (!isCompressible(type, data.length)) {
+    res.writeHead(200, headers)
+    return res.end(data)
+  }
+  headers.vary = 'Accept-Encoding'
+  const encoding = chooseEncoding(req.headers['accept-encoding'])
+  let body = data
+  if (encoding) {
+    try {
+      body = await compressed.body(target, version, encoding, data)
+      headers['content-encoding'] = encoding
+    } catch {
+      // Sent as it is rather than not at all.
+      body = data
+    }
+  }
+  if (res.destroyed || res.writableEnded) return
+  res.writeHead(200, headers)
+  res.end(body)
 }
 
 /** The pictures the stand-in's data names (banners, avatars, icons, QR codes), served as the image host would. */
@@ -131,6 +154,8 @@ async function answerUpload(control, req, res, buffer, query) {
 export function createStandinHandler({ dist = resolve(here, '..', 'dist') } = {}) {
   const root = resolve(dist)
   const control = createControl()
+  const compressed = createCompressionCache()
+  void compressed.warm(root, (ext) => TYPES[ext] ?? 'application/octet-stream')
   return async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://localhost')
@@ -161,7 +186,7 @@ export function createStandinHandler({ dist = resolve(here, '..', 'dist') } = {}
         return send(res, answer.status ?? 200, answer.body)
       }
       if (await servePicture(url.pathname, res)) return
-      return serveStatic(root, url.pathname, res)
+      return serveStatic(root, url.pathname, req, res, compressed)
     } catch (error) {
       send(res, 500, { code: 500, msg: String(error?.message ?? error), data: null })
     }

@@ -55,6 +55,20 @@ function def(path: string, isTab = false, alias?: string, extra?: PageOptions): 
   }
 }
 
+/** A page whose code comes a task later (as a browser's import does) and fails the first time. */
+let slowFailures = 0
+function slowDef(path: string): PageDefinition {
+  const component = page('Slow')
+  return {
+    ...def(path),
+    load: () =>
+      new Promise((resolve, reject) => {
+        log.push(`create ${path}`)
+        setTimeout(() => (slowFailures-- > 0 ? reject(new Error('offline')) : resolve(component)), 0)
+      }),
+  }
+}
+
 import * as stack from './stack'
 import { installPageHooks } from './hooks'
 import { installPageTable } from './resolve'
@@ -88,6 +102,7 @@ installPageTable({
         void stack.navigateBack()
       },
     }),
+    slowDef('pages/slow'),
   ],
 })
 
@@ -222,6 +237,27 @@ describe('page stack', () => {
     stack.eventChannelOf(stack.topEntry()!.instance!)!.emit('fromOpened', 42)
     eventChannel.emit('fromOpened', 43)
     expect(heard).toEqual([42, 43])
+  })
+})
+
+describe('page code', () => {
+  it('is loaded once, so a page opened again is mounted before the next task; a failed load is tried again', async () => {
+    slowFailures = 1
+    await stack.reLaunch('/pages/a')
+    await expect(stack.navigateTo('/pages/slow')).rejects.toMatchObject({ type: 4 })
+    expect(stack.currentRoute().path).toBe('/pages/a')
+    await stack.navigateTo('/pages/slow')
+    await stack.navigateBack()
+    expect(log.filter((line) => line === 'create pages/slow')).toHaveLength(2)
+
+    log.length = 0
+    let taskRan = false
+    setTimeout(() => (taskRan = true), 0)
+    await stack.navigateTo('/pages/slow')
+    expect(stack.currentRoute().path).toBe('/pages/slow')
+    expect(stack.topEntry()!.element?.textContent).toBe('Slow')
+    expect(taskRan).toBe(false)
+    expect(log).toEqual(['A.onHide', 'Slow.onLoad {}', 'Slow.onShow'])
   })
 })
 

@@ -235,8 +235,20 @@ function leave(entries: readonly LiveEntry[]): void {
   }
 }
 
+/**
+ * Components already loaded, per page: a page opened again is mounted in the task that decided the
+ * navigation. Its loader would settle only some tasks later (the browser settles even an import of code
+ * it has run before asynchronously), and the frames painted meanwhile show the old page.
+ */
+let loaded = new WeakMap<PageDefinition, Component>()
+
 async function mountEntry(target: ResolvedTarget, channel: EventChannel): Promise<LiveEntry> {
-  const component = await target.definition.load()
+  const { definition } = target
+  let component = loaded.get(definition)
+  if (!component) {
+    component = await definition.load()
+    loaded.set(definition, component)
+  }
   return createEntry(target, component, channel)
 }
 
@@ -539,6 +551,7 @@ export function resetPageStack(): void {
   beforeHook = null
   afterHooks.length = 0
   errorCallback = null
+  loaded = new WeakMap()
   render()
 }
 
