@@ -29,7 +29,7 @@ test.describe('a popup whose code is still loading', () => {
   test('asked for twice meanwhile, is shown once when its code arrives, and the next one follows it', async ({ page }) => {
     await openApp(page)
     await expect(top(page)).toHaveAttribute('data-path', 'pages/search/index')
-    const chunk = await holdChunk(page, /\/assets\/project-no-vip-[^/]*\.js$/)
+    const chunk = await holdChunk(page, /\/assets\/member-offer-[^/]*\.js$/)
 
     const request = { type: '未开通会员查看项目', data: { url: '', areaName: '江苏', id: '5' } }
     await emitPopup(page, request)
@@ -51,7 +51,7 @@ test.describe('a popup whose code is still loading', () => {
   test('whose code cannot be loaded is skipped, and the next popup is shown', async ({ page }) => {
     await openApp(page)
     await expect(top(page)).toHaveAttribute('data-path', 'pages/search/index')
-    await page.route(/\/assets\/project-no-vip-[^/]*\.js$/, (route) => route.abort())
+    await page.route(/\/assets\/member-offer-[^/]*\.js$/, (route) => route.abort())
 
     await emitPopup(page, { type: '未开通会员查看项目', data: { url: '', areaName: '江苏', id: '5' } })
     await emitPopup(page, { type: '关键词过少', data: '' })

@@ -2,8 +2,9 @@
  * What the two first-subscription sheets share around their keyword card and area chooser (the
  * collection popup and the details subscribe popup): the shown keywords and areas, the chooser's
  * answer, the completions' scroll, adding and removing keywords and the check of a suggested word.
- * Each host says how a taken suggestion leaves its list (`takeSuggestedWord`), how it opens its area
- * chooser before a save (`chooseSaveAreas`) and what its loading says (`saveLoadingText`).
+ * Each host says how a taken suggestion leaves its list (`takeSuggestedWord`), how the peer words
+ * reload after a change of keywords (`reloadPeer`), how it opens its area chooser before a save
+ * (`chooseSaveAreas`) and what its loading says (`saveLoadingText`).
  */
 import { defineComponent } from 'vue'
 import type { InputSelectEntry, InputSelectExposed } from '@/components/m-input-select'
@@ -11,8 +12,9 @@ import type { KeywordCardExposed } from '@/components/m-keyword-card'
 import type { TagOptionalClickPayload } from '@/components/m-tag-optional'
 import { navigateBack } from '@/platform/pageStack'
 import { uiPlatform } from '@/platform/ui'
+import { useCommonStore } from '@/store'
 import { areaCodeListGetArea } from '@/utils/area'
-import { showsHotCard, showsPeerCard } from '@/utils/keywordRules/keywordRules'
+import { FULL_LIST_TOAST, MAX_KEYWORDS, showsHotCard, showsPeerCard } from '@/utils/keywordRules/keywordRules'
 import { logger } from '@/utils/basics/logger'
 import type { verifyRule } from '@/utils/text/rulesVerify'
 import { showToast } from '@/utils/navigation/showToast'
@@ -45,9 +47,14 @@ export const subscribeSheet = defineComponent({
       isPrompt: true,
       // A save in flight: a second tap on the button waits for its answer instead of saving twice.
       saving: false,
+      // Prefilled area codes waiting for the region lists, which may still be loading at start-up.
+      pendingAreaCodes: [] as string[],
     }
   },
   computed: {
+    areaListsReady(): boolean {
+      return useCommonStore().areaInfoList.length > 0
+    },
     showKeywords(): string[] {
       return this.subscriptionShow.keywords ?? []
     },
@@ -83,7 +90,41 @@ export const subscribeSheet = defineComponent({
       }
     },
   },
+  watch: {
+    areaListsReady(ready: boolean) {
+      if (!ready || !this.pendingAreaCodes.length) return
+      const codes = this.pendingAreaCodes
+      this.pendingAreaCodes = []
+      if (!this.subscription.areaCodes) this.selVal({ type: 'tenderArea', data: codes })
+    },
+    showKeywords: {
+      handler(list: string[]) {
+        this.handleSelectKeyword(list)
+      },
+      deep: true,
+      immediate: true,
+    },
+  },
   methods: {
+    /** After a change of keywords: none brings the hot words back, a full list says so once, else the peer words reload. */
+    handleSelectKeyword(list: string[]) {
+      if (!list.length) {
+        this.peer = []
+        this.peerRequest += 1
+        void this.hotSearch()
+        return
+      }
+      if (list.length === MAX_KEYWORDS && !this.isPrompt) {
+        this.isPrompt = true
+        showToast(FULL_LIST_TOAST)
+      }
+      this.reloadPeer()
+    },
+    /** Overridden by a host whose peer words may move on a page instead: the first page again. */
+    reloadPeer(): void {
+      this.peerPage = 1
+      void this.refreshPeer()
+    },
     /** Overridden by each host: its area chooser, opened when the footer is tapped before any area is chosen. */
     chooseSaveAreas(): void {
       logger.warn('订阅弹窗没有地区选择')

@@ -18,9 +18,9 @@ export interface ModalRow {
 export const modalRows: readonly ModalRow[] = [
   { types: ['地区未开通'], key: 'areaNotOpen', load: () => import('./area-not-open.vue') },
   { types: ['免费剩余一条'], key: 'freeOne', load: () => import('./free-one.vue') },
-  { types: ['免费条数用完'], key: 'freeExhaust', load: () => import('./free-exhaust.vue') },
+  { types: ['免费条数用完'], key: 'freeExhaust', load: () => import('./member-offer.vue') },
   { types: ['免费条数用完-返回后'], key: 'freeExhaustAfter', load: () => import('./free-exhaust-after.vue') },
-  { types: ['未开通会员查看项目'], key: 'projectNoVip', load: () => import('./project-no-vip.vue') },
+  { types: ['未开通会员查看项目'], key: 'projectNoVip', load: () => import('./member-offer.vue') },
   { types: ['绑定手机号'], key: 'bindingPhone', load: () => import('./binding-phone.vue') },
   { types: ['活动弹窗'], key: 'activityTheme', load: () => import('./activity-theme.vue') },
   { types: ['优惠券弹窗'], key: 'coupon', load: () => import('./coupon.vue') },

@@ -1,0 +1,1 @@
+export { default as mSheet } from './m-sheet.vue'
