@@ -4,6 +4,7 @@
  * last scroll offset. Includes `pageEvent`.
  */
 import { defineComponent } from 'vue'
+import { afterNextPaint } from '@/platform/firstPaint'
 import { useUsersStore } from '@/store'
 import { loginLoad } from '@/utils/loaders/loginLoad'
 import { logger } from '@/utils/basics/logger'
@@ -23,8 +24,9 @@ export const layer = defineComponent({
     return { tabBarCurrent: 0, scrollTop: 0 }
   },
   onShow() {
-    // A browser has no native tab bar to hide: the custom one is all there is.
-    logger.info('hideTabBar: ok')
+    // A browser has no native tab bar to hide: the custom one is all there is. The line waits for the
+    // page's first frame, as the navigation's own lines do.
+    afterNextPaint(() => logger.info('hideTabBar: ok'))
     const users = useUsersStore()
     if (needsSubscription(users.loginInfo.access_token, users.subscription.tender.memberUpdate)) void loginLoad.subscribeData()
   },

@@ -46,11 +46,41 @@ export interface PermissionPlatform {
   openNotificationSettings?(): Promise<void>
 }
 
+/**
+ * The browser's notification permission as last reported. A read of `Notification.permission` waits for
+ * the browser process to answer (a pause in every page show that reads it), so once the Permissions API
+ * reports the state, its reports are followed instead; without them every read asks.
+ */
+let reportedPermission: NotificationPermission | null = null
+let following = false
+
+function followPermission(): void {
+  following = true
+  const permissions = typeof navigator === 'undefined' ? undefined : navigator.permissions
+  if (typeof permissions?.query !== 'function') return
+  permissions.query({ name: 'notifications' }).then(
+    (status) => {
+      const report = () => {
+        reportedPermission = status.state === 'prompt' ? 'default' : status.state
+      }
+      report()
+      status.addEventListener('change', report)
+    },
+    () => undefined,
+  )
+}
+
+function browserPermission(): NotificationPermission | null {
+  if (typeof Notification === 'undefined') return null
+  if (!following) followPermission()
+  return reportedPermission ?? Notification.permission
+}
+
 function notificationGranted(): boolean {
   const device = devicePlatform().notificationsEnabled?.()
   if (typeof device === 'boolean') return device
   try {
-    return typeof Notification !== 'undefined' && Notification.permission === 'granted'
+    return browserPermission() === 'granted'
   } catch {
     return false
   }

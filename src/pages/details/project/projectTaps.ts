@@ -1,16 +1,11 @@
 /** The project page's answer to its parts' requests, and its back target. */
 import { asText } from '@/utils/basics/asText'
 import { isRecord } from '@/utils/basics/isRecord'
-import type { FollowRequest } from '../tender/tapRequest'
 import { PROJECT_CORRECTION_PAGE, TENDER_TAB } from '@/config/pageList'
 import { pageUrl } from '@/config/pageUrl'
+import { correctionStepOf, sharedTapStepOf, type IgnoredTap, type SharedTapStep } from '../rules/tapSteps'
 
-export type ProjectTapStep =
-  | { kind: 'follow'; request: FollowRequest }
-  | { kind: 'popup'; name: string }
-  | { kind: 'bindPhone' }
-  | { kind: 'errorCorrection'; url: string }
-  | { kind: 'ignore'; reason: string }
+export type ProjectTapStep = SharedTapStep | IgnoredTap
 
 export interface ProjectTapContext {
   detailId: string
@@ -26,24 +21,15 @@ const plain = (title: string): string => title.replace(/<[^>]*>/g, '')
 export function projectTapStepOf(request: unknown, ctx: ProjectTapContext): ProjectTapStep {
   if (!isRecord(request)) return { kind: 'ignore', reason: 'not a request' }
   const { type, data } = request
-  switch (type) {
-    case 'follow': {
-      if (!isRecord(data)) return { kind: 'ignore', reason: 'follow without data' }
-      const originType = typeof data.originType === 'string' ? data.originType : ctx.detailType
-      return { kind: 'follow', request: { followState: Number(data.followState) === 1 ? 1 : 0, newsId: asText(data.newsId), originType } }
-    }
-    case 'popup':
-      return typeof data === 'string' && data ? { kind: 'popup', name: data } : { kind: 'ignore', reason: 'popup without name' }
-    case 'pages': {
-      if (!isRecord(data) || data.page !== 'error') return { kind: 'ignore', reason: 'unknown page' }
-      if (!isRecord(data.contacts)) return { kind: 'ignore', reason: 'correction without contact' }
-      if (!asText(ctx.phone)) return { kind: 'bindPhone' }
-      const url = pageUrl(PROJECT_CORRECTION_PAGE, { id: ctx.detailId, title: plain(ctx.title), contacts: JSON.stringify(data.contacts) })
-      return { kind: 'errorCorrection', url }
-    }
-    default:
-      return { kind: 'ignore', reason: `not acted on here: ${asText(type)}` }
-  }
+  const shared = sharedTapStepOf(type, data, ctx.detailType)
+  if (shared) return shared
+  if (type !== 'pages') return { kind: 'ignore', reason: `not acted on here: ${asText(type)}` }
+  if (!isRecord(data) || data.page !== 'error') return { kind: 'ignore', reason: 'unknown page' }
+  const contacts = data.contacts
+  if (!isRecord(contacts)) return { kind: 'ignore', reason: 'correction without contact' }
+  return correctionStepOf(ctx.phone, () =>
+    pageUrl(PROJECT_CORRECTION_PAGE, { id: ctx.detailId, title: plain(ctx.title), contacts: JSON.stringify(contacts) }),
+  )
 }
 
 /**

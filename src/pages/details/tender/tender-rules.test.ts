@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { companiesOf, detailsAllOf, peersListOf, titleRecordOf } from './records'
-import { followShownWhileAsking, followToastOf, tapStepOf, type TapContext } from './tapRequest'
+import { followShownWhileAsking, followToastOf } from '../rules/tapSteps'
+import { tapStepOf, type TapContext } from './tapRequest'
 
 const ctx: TapContext = { detailId: 'a+b', detailType: '0', share: false, phone: '138' }
 

@@ -7,6 +7,9 @@ import { formTimers } from './formTimers'
 
 export const TIPS_MS = 3500
 
+/** The two documents a sign-in asks to agree to. */
+export type AgreementDocument = 'user' | 'privacy'
+
 export const agreement = defineComponent({
   mixins: [formTimers],
   data() {

@@ -5,17 +5,13 @@
  */
 import { defineComponent } from 'vue'
 import { CODE_END_TEXT, type CodeCountDownExposed } from '@/components/m-code-count-down'
-import type { VerifyExposed } from '@/components/m-verify'
+import type { CaptchaPuzzleExposed } from '@/components/m-captcha-puzzle'
 import { uiPlatform } from '@/platform/ui'
-import { captchaUuid, fetchCaptchaKey } from '@/utils/login/captchaKey'
-import { logger } from '@/utils/basics/logger'
+import { captchaUuid } from '@/utils/login/captchaKey'
 import { showToast } from '@/utils/navigation/showToast'
-import { appFrameWidth, rpxInPx } from '@/utils/basics/rpx'
 import { askFailure, codeProblem, COUNTING_DOWN, cutCode } from '../loginRules'
 import { formTimers } from './formTimers'
 
-const CAPTCHA_SHOW_DELAY_MS = 100
-const CAPTCHA_INIT_DELAY_MS = 50
 const CODE_AFTER_EMPTY_MS = 200
 const SENT_DELAY_MS = 1000
 
@@ -26,16 +22,12 @@ export const captchaCode = defineComponent({
       user: { smscode: '' },
       codeText: '',
       isSend: false,
-      captchaType: '',
-      encryptKey: '',
       uuid: captchaUuid(),
-      // The picture is drawn to a pixel size: 620 rpx of the app frame, which a wide window does not widen.
-      verifyWidth: Math.floor(rpxInPx(620, appFrameWidth())),
     }
   },
   methods: {
-    verify(): VerifyExposed | undefined {
-      return this.$refs.verify as VerifyExposed | undefined
+    verify(): CaptchaPuzzleExposed | undefined {
+      return this.$refs.verify as CaptchaPuzzleExposed | undefined
     },
     countDown(): CodeCountDownExposed | undefined {
       return this.$refs.countDown as CodeCountDownExposed | undefined
@@ -73,25 +65,7 @@ export const captchaCode = defineComponent({
         showToast(COUNTING_DOWN)
         return
       }
-      clearTimeout(this.timers.showCaptcha)
-      void this.captchaEncryptKey(this.uuid)
-      this.later('showCaptcha', CAPTCHA_SHOW_DELAY_MS, () => this.verify()?.show())
-    },
-    async captchaEncryptKey(uid: string): Promise<void> {
-      this.encryptKey = ''
-      try {
-        const key = await fetchCaptchaKey(uid)
-        if (!key) return
-        clearTimeout(this.timers.initCaptcha)
-        this.captchaType = key.captchaType
-        this.encryptKey = key.encryptKey
-        this.later('initCaptcha', CAPTCHA_INIT_DELAY_MS, () => this.verify()?.initCaptcha())
-      } catch {
-        logger.warn('获取验证码密钥失败')
-      }
-    },
-    reloadCaptchaKey(): void {
-      void this.captchaEncryptKey(this.uuid)
+      this.verify()?.open()
     },
     /**
      * Asks for a code under a loading mask. Once sent the field is emptied and focused and the
