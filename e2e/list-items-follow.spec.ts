@@ -33,7 +33,7 @@ const test = base.extend<{ demo: Demo }>({
     }, token)
     await use({
       open: async (query = '') => {
-        await navigate(page, `/pagesUtils/dev/gallery?name=list-items-follow${query}`)
+        await navigate(page, `/pagesUtils/dev/gallery?name=list-items${query || '&kind=follow'}`)
         await expect(top(page).locator('.dev-li')).toBeVisible()
       },
       schedules: () => schedules,

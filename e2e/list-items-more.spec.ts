@@ -19,7 +19,7 @@ const test = base.extend<{ demo: Demo }>({
     await use({
       token,
       open: async (query = '') => {
-        await navigate(page, `/pagesUtils/dev/gallery?name=list-items-more${query}`)
+        await navigate(page, `/pagesUtils/dev/gallery?name=list-items${query || '&kind=pushNews'}`)
         await expect(top(page).locator('.dev-li')).toBeVisible()
       },
     })

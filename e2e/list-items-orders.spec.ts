@@ -11,7 +11,7 @@ const test = base.extend<{ open: (query?: string) => Promise<void> }>({
       window.__app!.stores.users.__set({ key: 'loginInfo', val: { access_token: t, expires_in: 2592000, userId: '10086' } })
     }, token)
     await use(async (query = '') => {
-      await navigate(page, `/pagesUtils/dev/gallery?name=list-items-orders${query}`)
+      await navigate(page, `/pagesUtils/dev/gallery?name=list-items${query || '&kind=order'}`)
       await expect(top(page).locator('.dev-li')).toBeVisible()
     })
     expect(pageErrors).toEqual([])

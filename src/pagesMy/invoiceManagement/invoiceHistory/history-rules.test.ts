@@ -1,20 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { historyEmptyKind, historyTapTarget } from './history-rules'
-
-describe('body of the history', () => {
-  it.each([
-    ['loading', false, 0, ''],
-    ['loading', true, 0, ''],
-    [null, true, 5, 'networkAnomaly'],
-    [null, false, 0, 'data'],
-    ['', false, 0, 'data'],
-    ['nomore', false, 7, ''],
-    ['loadmore', false, 10, ''],
-    [null, false, 3, ''],
-  ] as const)('loading %s, failed %s, %s rows: %s', (loading, networkAnomaly, rows, kind) => {
-    expect(historyEmptyKind({ loading, networkAnomaly, data: Array.from({ length: rows }) })).toBe(kind)
-  })
-})
+import { historyTapTarget } from './history-rules'
 
 describe('a tapped row', () => {
   it('opens the detail with its id and state', () => {

@@ -4,7 +4,10 @@ import {
   advancedValueOf,
   areaChange,
   industryValueOf,
+  changeOf,
+  isTabOf,
   onePopupOpen,
+  projectTabChange,
   projectCaptionsOf,
   regionChange,
   releaseTimeChange,
@@ -144,5 +147,31 @@ describe('one popup at a time', () => {
     const both: Record<Tab, boolean> = { a: true, b: true, c: false }
     expect(onePopupOpen<Tab>(open, 'b', true)).toEqual({ a: false, b: true, c: false })
     expect(onePopupOpen<Tab>(both, 'a', false)).toEqual({ a: false, b: true, c: false })
+  })
+})
+
+describe('the bar hands back a tab key and a confirmation', () => {
+  it('only a key of the flags is a tab (an inherited name is not)', () => {
+    const flags = { region: false, stage: true }
+    expect(isTabOf(flags, 'stage')).toBe(true)
+    expect(isTabOf(flags, 'industry')).toBe(false)
+    expect(isTabOf(flags, 'toString')).toBe(false)
+  })
+
+  it('a bare text from a filter counts as an empty choice', () => {
+    expect(changeOf('reset')).toEqual({ item: '', params: undefined })
+    expect(changeOf({ item: '规划', params: '154' })).toEqual({ item: '规划', params: '154' })
+  })
+
+  it.each([
+    [
+      'region',
+      { item: '上海', params: { codes: ['310000'], names: '' } },
+      { caption: '上海', regionCodes: ['310000'], emitted: { stage: '1', region: '310000' } },
+    ],
+    ['stage', { item: '规划', params: '154' }, { caption: '规划', emitted: { stage: '154' } }],
+    ['industry', { item: '', params: '' }, { caption: '类型筛选', emitted: { stage: '1', industry: '' } }],
+  ] as const)('project tab %s', (tab, change, outcome) => {
+    expect(projectTabChange(tab, { stage: '1' }, change)).toEqual(outcome)
   })
 })

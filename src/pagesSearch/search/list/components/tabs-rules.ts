@@ -2,7 +2,7 @@
  * The search list's filter tabs: what each tab hands its filter, the filter set a confirmation
  * emits, and the captions that follow the filter set. Pure: area names come in as a function.
  */
-import type { AreaParams, FilterChange, ReleaseTimeParams, RetrievalParams } from '@/components/m-filters'
+import type { AreaParams, ChangeValuePayload, FilterChange, FilterType, ReleaseTimeParams, RetrievalParams } from '@/components/m-filters'
 
 export type FilterSet = Readonly<Record<string, unknown>>
 
@@ -30,6 +30,23 @@ export function tenderStartCaptions(): TenderCaptions {
 
 export function projectStartCaptions(): ProjectCaptions {
   return { region: '地区筛选', stage: '阶段筛选', industry: '类型筛选' }
+}
+
+/** One tab of a filter bar: its class and popup key, the filter it opens and the value handed to it. */
+export interface FilterBarTab {
+  key: string
+  content: FilterType
+  /** The chooser's look, where it is not the filter's own. */
+  chooser?: string
+  /** A sheet that rises from the bottom has a title row with a close mark. */
+  title?: string
+  value: unknown
+  showProposed?: boolean
+}
+
+/** A confirmation as a record; the bare texts some filters send count as an empty choice. */
+export function changeOf(payload: ChangeValuePayload): FilterChange<unknown> {
+  return typeof payload === 'object' && payload !== null ? payload : { item: '', params: undefined }
 }
 
 /** Release time captions by `timeRange`. */
@@ -219,9 +236,24 @@ export function projectCaptionsOf(value: FilterSet, namesOf: AreaNamesOf): { reg
   return { region: names.length ? names.join(',') : '地区筛选', regionCodes: region }
 }
 
+/** The bar hands back its tabs' keys as text: one of these flags' keys, or none of them. */
+export function isTabOf<T extends string>(flags: Readonly<Record<T, boolean>>, key: string): key is T {
+  return Object.hasOwn(flags, key)
+}
+
 /** The popup flags after one of them changed: an opened one closes the others. */
 export function onePopupOpen<T extends string>(flags: Readonly<Record<T, boolean>>, changed: T, open: boolean): Record<T, boolean> {
   const next = { ...flags, [changed]: open } as Record<T, boolean>
   if (open) for (const key of Object.keys(next) as T[]) if (key !== changed) next[key] = false
   return next
+}
+
+/** A project tab's confirmation: its caption, the region codes when it is the region tab, and the filter set. */
+export function projectTabChange(
+  tab: ProjectTab,
+  value: FilterSet,
+  change: FilterChange<unknown>,
+): { caption: string; regionCodes?: string[]; emitted: Record<string, unknown> } {
+  if (tab === 'region') return regionChange(value, change)
+  return tab === 'stage' ? stageChange(value, change) : industryChange(value, change)
 }

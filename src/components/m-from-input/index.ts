@@ -1,0 +1,1 @@
+export { default as mFromInput } from './m-from-input.vue'

@@ -1,0 +1,1 @@
+export { default as mListPage } from './m-list-page.vue'
