@@ -21,7 +21,14 @@ const isTabPageChunk = (file: string): boolean => file.split('/').pop()!.startsW
  * The parts of the search tab's first screen that come right after its first paint (the list, the entrances, the
  * banner, the cards): their scripts are fetched all at once, not one import level after another.
  */
-const isFirstScreenPart = (file: string): boolean => /(^|\/)(home-list|home-cards|peer-card|m-nav|m-banner)-[^/]*\.js$/.test(file)
+const isFirstScreenPart = (file: string): boolean => /(^|\/)first-screen-[^/]*\.js$/.test(file)
+/**
+ * The modules of those parts, with everything they import that the entry does not hold, are one chunk (and one
+ * style sheet): on a slow network some thirty small files would queue on the browser's six connections for about
+ * a second. Other pages that draw lists or banners load it too, mostly long after the first screen has.
+ */
+const FIRST_SCREEN_MODULES =
+  /[\\/]src[\\/](pages[\\/]search[\\/]components[\\/](home-list|home-cards|peer-card|stat-table)\.vue|components[\\/](m-nav|m-banner)[\\/])/
 
 function rpxPlugin(): Plugin {
   return {
@@ -79,7 +86,12 @@ export default defineConfig(({ mode }) => ({
           isTabPage(chunk.facadeModuleId) ? `assets/${TAB_CHUNK_PREFIX}[name]-[hash].js` : 'assets/[name]-[hash].js',
         // Everything the entry loads before it runs is one chunk: split into many small shared chunks it would
         // compress worse and cost a request each.
-        codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] },
+        codeSplitting: {
+          groups: [
+            { name: 'start', tags: ['$initial'] },
+            { name: 'first-screen', test: (id: string) => FIRST_SCREEN_MODULES.test(id.split('?')[0]) },
+          ],
+        },
       },
     },
   },

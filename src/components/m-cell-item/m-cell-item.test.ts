@@ -45,9 +45,12 @@ describe('mCellItem', () => {
     expect(w.emitted('handle-tap')).toEqual([[]])
   })
 
-  it('the right arrow is larger in a centred row', () => {
+  it('the right arrow is larger in a centred row, and drawn in the given colour', () => {
     expect(cell({ type: 'center' }).find('.m_cellItem-right i').attributes('style')).toContain('35')
-    expect(cell({}).find('.m_cellItem-right i').attributes('style')).toContain('26')
+    const arrow = cell({ color: '#f53f3f' }).find('.m_cellItem-right i')
+    expect(arrow.attributes('style')).toContain('26')
+    expect(arrow.attributes('style')).toContain('color: #f53f3f')
+    expect(arrow.classes()).toEqual(expect.arrayContaining(['velmo-icon', 'velmo-icon-you']))
   })
 })
 

@@ -37,6 +37,28 @@ describe('mLists', () => {
     expect(wrapper.find('.m-lists-closing').exists()).toBe(closing)
   })
 
+  it('with firstRows, the first draw puts those rows in first, the rest in later tasks, the footer after the last', async () => {
+    const rows = [1, 2, 3, 4, 5, 6, 7].map((id) => tender(id))
+    const wrapper = mountLists({ list: rows, loading: 'loadmore', firstRows: 3 })
+    expect(wrapper.findAll('.m-lists-item')).toHaveLength(3)
+    expect(wrapper.find('.m-lists-footer').exists()).toBe(false)
+    expect(wrapper.emitted('drawn')).toBeUndefined()
+    await vi.waitFor(() => expect(wrapper.emitted('drawn')).toHaveLength(1))
+    expect(wrapper.findAll('.m-lists-item')).toHaveLength(7)
+    expect(wrapper.find('.m-lists-footer').text()).toBe('轻轻上拉')
+    // A later page is drawn whole at once.
+    await wrapper.setProps({ list: [...rows, tender(8), tender(9), tender(10), tender(11)] })
+    expect(wrapper.findAll('.m-lists-item')).toHaveLength(11)
+    expect(wrapper.emitted('drawn')).toHaveLength(1)
+  })
+
+  it('without firstRows, draws every row at once and says so when mounted', () => {
+    const wrapper = mountLists({ list: [1, 2, 3, 4, 5].map((id) => tender(id)), loading: 'nomore' })
+    expect(wrapper.findAll('.m-lists-item')).toHaveLength(5)
+    expect(wrapper.find('.m-lists-footer').text()).toBe('实在没有了')
+    expect(wrapper.emitted('drawn')).toHaveLength(1)
+  })
+
   it('draws a record of another comType by its own item, keys entries by position and relays taps', async () => {
     const wrapper = mountLists({ list: [tender(1), tender(2, { comType: 'project' })], immersionKey: '3' })
     await flushPromises()

@@ -2,12 +2,40 @@ import { expect, it } from 'vitest'
 import { isPayable, payPriceText, payProductsOf, preselectedOf } from './pay-rules'
 
 it.each([
-  ['the recommended one', [{ productId: 1, salesPrice: 10 }, { productId: 2, recommend: 1, salesPrice: 10 }], 2],
-  ['the first without a mark', [{ productId: 1, salesPrice: 10 }, { productId: 2, recommend: 0, salesPrice: 10 }], 1],
+  [
+    'the recommended one',
+    [
+      { productId: 1, salesPrice: 10 },
+      { productId: 2, recommend: 1, salesPrice: 10 },
+    ],
+    2,
+  ],
+  [
+    'the first without a mark',
+    [
+      { productId: 1, salesPrice: 10 },
+      { productId: 2, recommend: 0, salesPrice: 10 },
+    ],
+    1,
+  ],
   ['none from an empty list', [], undefined],
   // A recommended product whose price cannot be read is passed over.
-  ['the payable one past an unreadable recommended one', [{ productId: 1, recommend: 1, salesPrice: 'abc' }, { productId: 2, salesPrice: 5 }], 2],
-  ['none when no price can be read', [{ productId: 1, salesPrice: -5 }, { productId: 2, salesPrice: 'x' }], undefined],
+  [
+    'the payable one past an unreadable recommended one',
+    [
+      { productId: 1, recommend: 1, salesPrice: 'abc' },
+      { productId: 2, salesPrice: 5 },
+    ],
+    2,
+  ],
+  [
+    'none when no price can be read',
+    [
+      { productId: 1, salesPrice: -5 },
+      { productId: 2, salesPrice: 'x' },
+    ],
+    undefined,
+  ],
 ])('preselects %s', (_name, list, id) => {
   expect(preselectedOf(list)?.productId).toBe(id)
 })

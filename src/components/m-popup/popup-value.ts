@@ -1,7 +1,8 @@
 /**
  * A popup whose open state is its `value` (the shared containers' convention): the owner binds
  * `:value` and `@input`, the popup follows `value` and answers `input(false)` when it closes itself,
- * so the owner's flag never stays true behind a closed popup.
+ * so the owner's flag never stays true behind a closed popup. `closePopup` also tells the owner
+ * (`close`, after `input(false)`).
  */
 import { defineComponent } from 'vue'
 import type { PopupOption } from './types'
@@ -10,7 +11,7 @@ export const popupValue = defineComponent({
   props: {
     value: { type: Boolean, default: false },
   },
-  emits: ['input'],
+  emits: ['input', 'close'],
   data() {
     return {
       // A centred dialog; a popup drawn elsewhere declares its own `optionPopup`.
@@ -29,6 +30,10 @@ export const popupValue = defineComponent({
     hidePopup(): void {
       this.optionPopup.show = false
       this.$emit('input', false)
+    },
+    closePopup(): void {
+      this.hidePopup()
+      this.$emit('close')
     },
   },
 })

@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import { applyListAnswer, detailsRouteOf, reachBottomStep, type HomeListState } from './homeListRules'
-import { exportAllowed, homeCacheOf, navListOf, peerOutTitleOf, quickWordsOf, searchFixedOf, wordSearchUrl, wordsOf } from './homeRules'
+import {
+  exportAllowed,
+  firstBannerPicture,
+  homeCacheOf,
+  navListOf,
+  peerOutTitleOf,
+  quickWordsOf,
+  searchFixedOf,
+  wordSearchUrl,
+  wordsOf,
+} from './homeRules'
 
 const NINE = ['食材配送', '物业', '法律顾问', '慰问品', '公务用车', '汽车租赁', '废旧物资', '劳务派遣', '高标准农田']
 
@@ -165,5 +175,26 @@ describe('scroll and addresses', () => {
       `/pages/details/tender?id=ab%2Bc&type=0&search=pageSearch&areaName=${encodeURIComponent('北京')}`,
     )
     expect(detailsRouteOf({ itemType: 'banner' })).toBeNull()
+  })
+})
+
+describe('firstBannerPicture', () => {
+  const host = 'http://img.example.cn'
+  it.each([
+    [
+      'the first entry of kind 1, after others',
+      [
+        { imgType: 2, imgUrl: '/a.png' },
+        { imgType: '1', imgUrl: '/b.png' },
+        { imgType: 1, imgUrl: '/c.png' },
+      ],
+      'http://img.example.cn/b.png',
+    ],
+    ['no entry of kind 1', [{ imgType: 2, imgUrl: '/a.png' }], ''],
+    ['a kind-1 entry without a picture', [{ imgType: 1 }], ''],
+    ['entries that are no records', [null, 'x', 3], ''],
+    ['no list', { imgType: 1, imgUrl: '/a.png' }, ''],
+  ])('%s', (_name, theme, expected) => {
+    expect(firstBannerPicture(theme, host)).toBe(expected)
   })
 })

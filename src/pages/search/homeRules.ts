@@ -2,6 +2,7 @@
  * The search tab's rules without the DOM: which quick words show, the entrances it keeps, the statistics
  * title and its offline cache record. The list's steps are in `homeListRules`, loaded with the list.
  */
+import { joinImagePath } from '@/config/imageAddress'
 import { SEARCH_LIST_PAGE } from '@/config/pageList'
 import { asText } from '@/utils/basics/asText'
 import { isRecord } from '@/utils/basics/isRecord'
@@ -111,4 +112,14 @@ export function searchFixedOf(scrollTop: number, a: number, b: number): { fixed:
 /** The search list for one word. The word is percent-encoded: a "&" or "#" in it must not cut the query. */
 export function wordSearchUrl(word: string): string {
   return `/${SEARCH_LIST_PAGE}?search=${encodeURIComponent(word)}&searchPage=1&behaviorType=2`
+}
+
+/**
+ * The address of the first picture the banner draws from a page theme (its entries of kind 1), '' when it has
+ * none: fetched as soon as the theme is known, the picture is there by the time the banner's code is.
+ */
+export function firstBannerPicture(pageTheme: unknown, imageUrl: string): string {
+  if (!Array.isArray(pageTheme)) return ''
+  const first = pageTheme.find((entry) => isRecord(entry) && Number(entry.imgType) === 1) as Record<string, unknown> | undefined
+  return first ? joinImagePath(imageUrl, first.imgUrl) : ''
 }
