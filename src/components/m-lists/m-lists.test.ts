@@ -37,10 +37,11 @@ describe('mLists', () => {
     expect(wrapper.find('.m-lists-closing').exists()).toBe(closing)
   })
 
-  it('with firstRows, the first draw puts those rows in first, the rest in later tasks, the footer after the last', async () => {
+  it('with firstRows, the first draw puts the frame in first, the rows a few a task, the footer after the last', async () => {
     const rows = [1, 2, 3, 4, 5, 6, 7].map((id) => tender(id))
     const wrapper = mountLists({ list: rows, loading: 'loadmore', firstRows: 3 })
-    expect(wrapper.findAll('.m-lists-item')).toHaveLength(3)
+    expect(wrapper.find('.m-lists-body').exists()).toBe(true)
+    expect(wrapper.findAll('.m-lists-item')).toHaveLength(0)
     expect(wrapper.find('.m-lists-footer').exists()).toBe(false)
     expect(wrapper.emitted('drawn')).toBeUndefined()
     await vi.waitFor(() => expect(wrapper.emitted('drawn')).toHaveLength(1))
