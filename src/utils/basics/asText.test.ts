@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { failureText } from './asText'
+import { failureText, textsOf } from './asText'
 
 describe('failureText', () => {
   it.each([
@@ -13,5 +13,16 @@ describe('failureText', () => {
     [undefined, ''],
   ])('%j reads %j', (failure, text) => {
     expect(failureText(failure)).toBe(text)
+  })
+})
+
+describe('textsOf', () => {
+  it.each([
+    ['texts and numbers, zero kept', ['110000', 120000, 0, '京'], ['110000', '120000', '0', '京']],
+    ['empty texts, records, flags and missing values dropped', ['', 'a', null, undefined, { code: 1 }, ['b'], true], ['a']],
+    ['a comma text is no list', '110000,120000', []],
+    ['nothing', undefined, []],
+  ])('%s', (_name, value, texts) => {
+    expect(textsOf(value)).toEqual(texts)
   })
 })

@@ -8,6 +8,11 @@ export function scalarText(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
 }
 
+/** The texts of a list: its texts and numbers as text, empty ones dropped; anything but a list has none. */
+export function textsOf(value: unknown): string[] {
+  return Array.isArray(value) ? value.map(scalarText).filter(Boolean) : []
+}
+
 /**
  * A failure for a log line: an error's message, a refused answer's code and message ("code 500: 服务繁忙"),
  * a text as it is; never "[object Object]".

@@ -18,7 +18,13 @@ describe('a shared tap step carried out', () => {
     ['follow goes to the page', { kind: 'follow', request: follow }, [['follow', follow]], [], []],
     ['a popup name goes to the page', { kind: 'popup', name: 'contacts' }, [['popup', 'contacts']], [], []],
     ['no phone: the binding popup', { kind: 'bindPhone' }, [], [[{ type: '绑定手机号', data: '' }]], []],
-    ['the correction page', { kind: 'errorCorrection', url: '/pagesUtils/errorCorrection/tender?id=7' }, [], [], [['/pagesUtils/errorCorrection/tender?id=7']]],
+    [
+      'the correction page',
+      { kind: 'errorCorrection', url: '/pagesUtils/errorCorrection/tender?id=7' },
+      [],
+      [],
+      [['/pagesUtils/errorCorrection/tender?id=7']],
+    ],
   ] as const)('%s', (_name, step, pageCalls, popups, navigations) => {
     const calls: unknown[][] = []
     const carried = carrySharedTap(step, { follow: (asked) => calls.push(['follow', asked]), popup: (name) => calls.push(['popup', name]) })

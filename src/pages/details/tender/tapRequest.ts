@@ -6,12 +6,7 @@ import { pageUrl } from '@/config/pageUrl'
 import { correctionStepOf, sharedTapStepOf, type IgnoredTap, type SharedTapStep } from '../rules/tapSteps'
 
 export type TapStep =
-  | SharedTapStep
-  | { kind: 'downloadUrl'; url: string }
-  | { kind: 'creditReport' }
-  | { kind: 'attach' }
-  | { kind: 'highlight' }
-  | IgnoredTap
+  SharedTapStep | { kind: 'downloadUrl'; url: string } | { kind: 'creditReport' } | { kind: 'attach' } | { kind: 'highlight' } | IgnoredTap
 
 export interface TapContext {
   detailId: string
