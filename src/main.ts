@@ -39,6 +39,7 @@ import { listenForPopups } from '@/utils/popups/popupQueue'
 import { afterFirstPaint, firstPageShown, holdUntilFirstPaint } from '@/platform/firstPaint'
 import { installPictureFallback } from '@/platform/pictureFallback'
 import { nextTask } from '@/platform/tasks'
+import { iconSheetsForStart } from '@/app/iconSheets'
 import App from './App.vue'
 
 /**
@@ -110,7 +111,9 @@ async function start(): Promise<void> {
     const path = currentRoute().path.replace(/^\//, '')
     if (path && path !== ENTRY_PAGE) firstPageShown()
   })
-  reLaunch(addressFromHash(location.hash) || '/').catch(() => undefined)
+  const address = addressFromHash(location.hash)
+  iconSheetsForStart(address)
+  reLaunch(address || '/').catch(() => undefined)
 }
 
 queueMicrotask(() => {

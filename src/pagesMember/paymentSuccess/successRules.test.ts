@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { headOf, layoutOf, loadedOrder, orderRowsOf, paymentOf } from './successRules'
+import { headOf, layoutOf, loadedOrder, orderFailureText, orderRowsOf, paymentOf } from './successRules'
 
 it.each([
   ['LH1', '', 'self'],
@@ -57,4 +57,14 @@ it.each([
   [{ code: 200, data: null }, null],
 ])('answer %j loads %j', (answer, order) => {
   expect(loadedOrder(answer)).toEqual(order)
+})
+
+it.each([
+  [{ code: 643, msg: '订单不存在' }, '订单不存在'],
+  [{ code: 500, msg: '' }, '订单数据异常'],
+  [{ code: 500, msg: 643 }, '订单数据异常'],
+  [new Error('Network Error'), '订单数据异常'],
+  [null, '订单数据异常'],
+])('a failed load of %j says %s', (answer, text) => {
+  expect(orderFailureText(answer)).toBe(text)
 })

@@ -73,3 +73,9 @@ export function loadedOrder(answer: unknown): OrderInfo | null {
   const data = a.data as OrderInfo
   return data.code === undefined ? data : null
 }
+
+/** What a page says when the order did not load: the service's own words where it sent text, else a general line. */
+export function orderFailureText(answer: unknown): string {
+  const msg = (answer as { msg?: unknown } | null)?.msg
+  return typeof msg === 'string' && msg ? msg : '订单数据异常'
+}
