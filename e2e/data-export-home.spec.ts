@@ -276,6 +276,20 @@ test('a tap in the middle of each choice row opens its popup; the right glyph is
   }
 })
 
+test('the match range sheet: its choices start right under the title row, with no gap onto the page behind', async ({ page, request }) => {
+  await open(page, request, 'rangegap')
+  await top(page)
+    .locator('.m_from-item')
+    .filter({ has: page.getByText('关键词匹配方式', { exact: true }) })
+    .tap()
+  const sheet = top(page).getByRole('dialog', { name: '关键词匹配方式' })
+  await expect(sheet.getByText('按标题匹配')).toBeVisible()
+  const title = (await sheet.locator('.dataExportPopupKeywordsType-title').boundingBox())!
+  const body = (await sheet.locator('.dataExportPopupKeywordsType').boundingBox())!
+  expect(Math.abs(body.y - (title.y + title.height))).toBeLessThan(1)
+  expect(body.x + body.width).toBeLessThanOrEqual(375)
+})
+
 test('the message type popup draws its types three to a row', async ({ page, request }) => {
   await open(page, request, 'typerow')
   await top(page)
