@@ -59,7 +59,7 @@ export function newsTypeLabel(type: CodeKey | null | undefined): string | undefi
   return newsTypeLabelIn(type, serviceNewsTypes())
 }
 
-/** The tag of an entry whose type has no label. */
+/** The label of an information type the dictionary lacks. */
 export const OTHER_NEWS_TYPE = '其它类型'
 
 const NEWS_TYPE_COLORS: Readonly<Record<number, string>> = {
@@ -73,7 +73,7 @@ const NEWS_TYPE_COLORS: Readonly<Record<number, string>> = {
   32: 'F2AB4E',
 }
 
-/** The tag colour of an information type (hex without "#"); a type without a colour of its own takes the default. */
-export function newsTypeColor(type: number): string {
-  return NEWS_TYPE_COLORS[type] ?? 'A5BE8E'
+/** The tag colour of an information type, as hex digits; any other type (or no number) A5BE8E. */
+export function newsTypeColor(code: number): string {
+  return NEWS_TYPE_COLORS[code] ?? 'A5BE8E'
 }
