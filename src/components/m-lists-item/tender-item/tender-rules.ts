@@ -4,8 +4,8 @@ import dayjs from 'dayjs'
 import 'dayjs/locale/zh-cn'
 import localizedFormat from 'dayjs/plugin/localizedFormat'
 import relativeTime from 'dayjs/plugin/relativeTime'
-import { newsTypeColor, OTHER_NEWS_TYPE } from '@/utils/dictionaries/newsType'
 import { HIGHLIGHT_COLOR } from '@/utils/text/highlight'
+import { newsTypeColor, OTHER_NEWS_TYPE } from '@/utils/dictionaries/newsType'
 import type { BuyerKind, DetailLine, TenderListRecord, TitleTag } from './types'
 
 dayjs.extend(relativeTime)
