@@ -1,28 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { setPushPlatform, type PushPlatform } from '@/platform/push'
 import { clearStorageSync, getStorageSync, setStorageSync } from '@/platform/storage'
 import { $http } from '@/utils/api'
 import { freshClientId, getCid, updateSystemNoticeStatus } from './push'
+import { setPushPlatform, type PushPlatform } from '@/platform/push'
 import { captureConsole } from '@/testing/console'
+import { installPushPlatform } from '@/testing/pushPlatform'
 
 captureConsole()
 
 vi.mock('@/utils/api', () => ({ $http: { mySettings: { openSystemNotice: vi.fn() } } }))
-
-function pushWith(over: Partial<PushPlatform>): PushPlatform {
-  const platform: PushPlatform = {
-    getClientInfoAsync: () => Promise.resolve({ clientid: '' }),
-    getClientInfo: () => ({ clientid: '' }),
-    onClick: vi.fn(),
-    onReceive: vi.fn(),
-    createLocalNotice: vi.fn(),
-    clearNotifications: vi.fn(),
-    setBadgeNumber: vi.fn(),
-    ...over,
-  }
-  setPushPlatform(platform)
-  return platform
-}
 
 beforeEach(() => {
   clearStorageSync()
@@ -41,7 +27,7 @@ describe('freshClientId', () => {
     ['gives "" when asking fails', () => Promise.reject(new Error('no push')), '', ''],
     ['gives "" when no answer comes in time', () => new Promise<never>(() => undefined), '', ''],
   ])('%s', async (_name, ask, expected, stored) => {
-    pushWith({ getClientInfoAsync: ask as PushPlatform['getClientInfoAsync'] })
+    installPushPlatform({ getClientInfoAsync: ask as PushPlatform['getClientInfoAsync'] })
     const result = freshClientId(100)
     await vi.advanceTimersByTimeAsync(100)
     expect(await result).toBe(expected)
@@ -51,7 +37,7 @@ describe('freshClientId', () => {
 
 describe('getCid', () => {
   it('stores the id the push service gives at once', async () => {
-    pushWith({ getClientInfoAsync: () => Promise.resolve({ clientid: 'cid-1' }) })
+    installPushPlatform({ getClientInfoAsync: () => Promise.resolve({ clientid: 'cid-1' }) })
     await getCid()
     await vi.advanceTimersByTimeAsync(0)
     expect(getStorageSync('push_clientid')).toBe('cid-1')
@@ -59,7 +45,7 @@ describe('getCid', () => {
 
   it('reads the id again 2 s later', async () => {
     let known = ''
-    pushWith({ getClientInfoAsync: () => Promise.reject(new Error('not ready')), getClientInfo: () => ({ clientid: known }) })
+    installPushPlatform({ getClientInfoAsync: () => Promise.reject(new Error('not ready')), getClientInfo: () => ({ clientid: known }) })
     await getCid()
     known = 'cid-late'
     await vi.advanceTimersByTimeAsync(1999)
@@ -70,7 +56,7 @@ describe('getCid', () => {
 
   it('never overwrites a stored id with an empty one', async () => {
     setStorageSync('push_clientid', 'cid-old')
-    pushWith({})
+    installPushPlatform({})
     await getCid()
     await vi.runAllTimersAsync()
     expect(getStorageSync('push_clientid')).toBe('cid-old')
@@ -79,7 +65,7 @@ describe('getCid', () => {
 
 describe('updateSystemNoticeStatus', () => {
   it('reports a changed state with the stored client id, keeps it and clears the badge', () => {
-    const platform = pushWith({ getClientInfo: () => ({ clientid: 'cid-now' }) })
+    const platform = installPushPlatform({ getClientInfo: () => ({ clientid: 'cid-now' }) })
     setStorageSync('push_clientid', 'cid-stored')
     const send = vi.mocked($http.mySettings.openSystemNotice).mockResolvedValue({ code: 200, msg: '', data: null })
     updateSystemNoticeStatus(true)
@@ -90,14 +76,14 @@ describe('updateSystemNoticeStatus', () => {
   })
 
   it('takes the push service’s id when none is stored', () => {
-    pushWith({ getClientInfo: () => ({ clientid: 'cid-now' }) })
+    installPushPlatform({ getClientInfo: () => ({ clientid: 'cid-now' }) })
     const send = vi.mocked($http.mySettings.openSystemNotice).mockResolvedValue({ code: 200, msg: '', data: null })
     updateSystemNoticeStatus(false)
     expect(send).toHaveBeenCalledWith({ state: false, cid: 'cid-now' })
   })
 
   it('does nothing for an unchanged state', () => {
-    const platform = pushWith({})
+    const platform = installPushPlatform({})
     setStorageSync('systemNoticeStatus', false)
     const send = vi.mocked($http.mySettings.openSystemNotice).mockClear()
     updateSystemNoticeStatus(false)
@@ -106,7 +92,7 @@ describe('updateSystemNoticeStatus', () => {
   })
 
   it('keeps the state although the report fails', async () => {
-    pushWith({})
+    installPushPlatform({})
     vi.mocked($http.mySettings.openSystemNotice).mockRejectedValue({ code: 500, msg: 'down' })
     updateSystemNoticeStatus(true)
     await vi.advanceTimersByTimeAsync(0)

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { useCommonStore } from '@/store/modules/common'
 import { storeNewsTypes } from '@/store/sources'
-import { newsTypeLabel, newsTypeLabelIn, setNewsTypeSource } from './newsType'
+import { newsTypeColor, newsTypeLabel, newsTypeLabelIn, setNewsTypeSource } from './newsType'
 
 describe('newsTypeLabelIn', () => {
   const serviceList = [
@@ -39,5 +39,16 @@ describe('newsTypeLabel', () => {
     useCommonStore().__set({ key: 'searchAllNewsTypeList', val: [{ dictValue: '5', dictLabel: '采购' }] })
     expect(newsTypeLabel(4)).toBe('')
     expect(newsTypeLabel(5)).toBe('采购')
+  })
+})
+
+describe('newsTypeColor', () => {
+  it.each([
+    [1, '087DF7'],
+    [32, 'F2AB4E'],
+    [3, 'A5BE8E'],
+    [Number.NaN, 'A5BE8E'],
+  ])('type %s wears %s', (code, color) => {
+    expect(newsTypeColor(code)).toBe(color)
   })
 })

@@ -58,3 +58,22 @@ export function setNewsTypeSource(next: NewsTypeSource | null): void {
 export function newsTypeLabel(type: CodeKey | null | undefined): string | undefined {
   return newsTypeLabelIn(type, serviceNewsTypes())
 }
+
+/** The label of an information type the dictionary lacks. */
+export const OTHER_NEWS_TYPE = '其它类型'
+
+const NEWS_TYPE_COLORS: Readonly<Record<number, string>> = {
+  1: '087DF7',
+  2: 'CD1D23',
+  4: 'FF00A5',
+  5: 'CCAE4B',
+  6: '00776B',
+  9: 'AC653F',
+  17: '66CCC6',
+  32: 'F2AB4E',
+}
+
+/** The tag colour of an information type, as hex digits; any other type (or no number) A5BE8E. */
+export function newsTypeColor(code: number): string {
+  return NEWS_TYPE_COLORS[code] ?? 'A5BE8E'
+}

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { getStorageSync, memoryStorage, setStoragePlatform } from '@/platform/storage'
-import { setPushPlatform, type PushMessage, type PushPlatform } from '@/platform/push'
+import { setPushPlatform, type PushMessage } from '@/platform/push'
 import { useUsersStore } from '@/store'
 import { captureConsole } from '@/testing/console'
+import { installPushPlatform } from '@/testing/pushPlatform'
 
 captureConsole()
 
@@ -27,20 +28,6 @@ vi.mock('@/platform/systemInfo', () => ({ systemInfoPlatform: () => ({ getSystem
 const { pushClickListener, pushReceiveListener } = await import('./pushNotices')
 
 const WEB = 'https://m.lanheng.example'
-
-function platform(): PushPlatform {
-  const p: PushPlatform = {
-    getClientInfoAsync: () => Promise.resolve({ clientid: '' }),
-    getClientInfo: () => ({ clientid: '' }),
-    onClick: vi.fn(),
-    onReceive: vi.fn(),
-    createLocalNotice: vi.fn(),
-    clearNotifications: vi.fn(),
-    setBadgeNumber: vi.fn(),
-  }
-  setPushPlatform(p)
-  return p
-}
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -130,7 +117,7 @@ describe('pushReceiveListener', () => {
     ['iOS, a click: nothing', 'ios', 'Apple', { ...message, type: 'click' as const }, false, false],
   ])('%s', (_name, os, brand, msg, shows, badge) => {
     m.system = { platform: os, brand }
-    const p = platform()
+    const p = installPushPlatform()
     pushReceiveListener(msg)
     if (shows) expect(p.createLocalNotice).toHaveBeenCalledWith(notice)
     else expect(p.createLocalNotice).not.toHaveBeenCalled()
@@ -139,7 +126,7 @@ describe('pushReceiveListener', () => {
   })
 
   it('texts that are no texts become empty', () => {
-    const p = platform()
+    const p = installPushPlatform()
     pushReceiveListener({ type: 'receive', payload: 1, content: { x: 1 } as unknown as string })
     expect(p.createLocalNotice).toHaveBeenCalledWith({ content: '', payload: 1, title: '' })
   })

@@ -5,6 +5,7 @@ import 'dayjs/locale/zh-cn'
 import localizedFormat from 'dayjs/plugin/localizedFormat'
 import relativeTime from 'dayjs/plugin/relativeTime'
 import { HIGHLIGHT_COLOR } from '@/utils/text/highlight'
+import { newsTypeColor, OTHER_NEWS_TYPE } from '@/utils/dictionaries/newsType'
 import type { BuyerKind, DetailLine, TenderListRecord, TitleTag } from './types'
 
 dayjs.extend(relativeTime)
@@ -12,19 +13,6 @@ dayjs.extend(localizedFormat)
 
 /** Colour of the hits of an entry already seen, or of any entry while seen marking is off. */
 export const FADED_HIGHLIGHT_COLOR = 'rgba(8, 49, 255, 0.3)'
-
-const OTHER_TYPE = '其它类型'
-const DEFAULT_TYPE_COLOR = 'A5BE8E'
-const TYPE_COLORS: Readonly<Record<number, string>> = {
-  1: '087DF7',
-  2: 'CD1D23',
-  4: 'FF00A5',
-  5: 'CCAE4B',
-  6: '00776B',
-  9: 'AC653F',
-  17: '66CCC6',
-  32: 'F2AB4E',
-}
 
 const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== ''
 
@@ -69,14 +57,14 @@ export function typeLabelOf(item: TenderListRecord, labelOf: (code: string | num
   const code = !isNone(item.news_type) ? item.news_type : !isNone(item.newsType) ? item.newsType : null
   if (code === null) return ''
   const label = labelOf(filled(code) ? (code as string | number) : undefined)
-  return label ? label : OTHER_TYPE
+  return label ? label : OTHER_NEWS_TYPE
 }
 
 /** The colour code of the type tag: `news_type` when set and not 0, else `newsType`; others A5BE8E. */
 export function typeColorOf(item: TenderListRecord): string {
   const code = filled(item.news_type) && Number(item.news_type) !== 0 ? item.news_type : item.newsType
   const n = typeof code === 'number' ? code : typeof code === 'string' && /^\d+$/.test(code) ? Number(code) : NaN
-  return TYPE_COLORS[n] ?? DEFAULT_TYPE_COLOR
+  return newsTypeColor(n)
 }
 
 /** Region tag: province, then "-" and the city when there is one; none without a province. */

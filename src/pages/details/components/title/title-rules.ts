@@ -4,24 +4,13 @@ import 'dayjs/locale/zh-cn'
 import localizedFormat from 'dayjs/plugin/localizedFormat'
 import relativeTime from 'dayjs/plugin/relativeTime'
 import { asText } from '@/utils/basics/asText'
+import { newsTypeColor, OTHER_NEWS_TYPE } from '@/utils/dictionaries/newsType'
 import type { DetailsTitleData, TitleTag } from './types'
 
 dayjs.extend(relativeTime)
 dayjs.extend(localizedFormat)
 
-const OTHER_TYPE = '其它类型'
 const PROJECT_COLOR = '0CC2FF'
-const DEFAULT_COLOR = 'A5BE8E'
-const TENDER_COLORS: Readonly<Record<number, string>> = {
-  1: '087DF7',
-  2: 'CD1D23',
-  4: 'FF00A5',
-  5: 'CCAE4B',
-  6: '00776B',
-  9: 'AC653F',
-  17: '66CCC6',
-  32: 'F2AB4E',
-}
 
 const HOUR_MS = 3600_000
 
@@ -35,11 +24,11 @@ const filled = (value: unknown): value is string | number => (typeof value === '
 /** The type tag, or null when the project's industry is -1. */
 export function typeTagOf(data: DetailsTitleData, labels: TypeLabels): TitleTag | null {
   if (Number(data.industry) === -1 && filled(data.industry)) return null
-  const color = data.detailType === '0' ? (TENDER_COLORS[Number(data.type)] ?? DEFAULT_COLOR) : PROJECT_COLOR
+  const color = data.detailType === '0' ? newsTypeColor(Number(data.type)) : PROJECT_COLOR
   const stage = filled(data.xiangmu_jieduan_reserve) ? labels.stageGroup(data.xiangmu_jieduan_reserve) : undefined
   const code = filled(data.industry) ? data.industry : data.type
   const label = filled(code) ? labels.newsType(code) : undefined
-  return { text: stage || label || OTHER_TYPE, color }
+  return { text: stage || label || OTHER_NEWS_TYPE, color }
 }
 
 export function badgeOf(bstrue: unknown): TitleTag | null {
