@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures'
 import { openApp, storedSignIn, top } from './helpers'
 
-const DEMO = '/#/pagesUtils/dev/gallery?name=popups-account'
+const DEMO = '/#/pagesUtils/dev/gallery?name=popups-notice'
 
 const modal = (page: Page) => top(page).locator('.m_modal')
 const card = (page: Page, name: string) => modal(page).locator(`[data-card="${name}"]`)
@@ -21,7 +21,7 @@ async function sentCount(request: APIRequestContext, api: string, token: string)
 async function openDemo(page: Page, token: string) {
   await storedSignIn(page, token)
   await openApp(page, DEMO)
-  await expect(top(page).locator('.demo-popups-account')).toBeAttached()
+  await expect(top(page).locator('.demo-popups-notice')).toBeAttached()
 }
 
 test.describe('the account-binding failure', () => {

@@ -2,7 +2,7 @@ import { expect, test, type Page } from './fixtures'
 import type { UpdateScript } from '@/platform/device/simulatedUpdate'
 import { openApp, top } from './helpers'
 
-const DEMO = '/#/pagesUtils/dev/gallery?name=popups-account'
+const DEMO = '/#/pagesUtils/dev/gallery?name=popups-notice'
 const PACKAGE = 'https://app.lanheng.example/download/lanheng-2.1.0.apk'
 const RESOURCE = 'https://app.lanheng.example/download/lanheng-2.1.0.wgt'
 
@@ -25,7 +25,7 @@ function versionRecord(fields: Record<string, unknown>) {
 async function openDemo(page: Page, update: UpdateScript) {
   await page.addInitScript((u) => localStorage.setItem('__simDevice', JSON.stringify({ update: u })), update)
   await openApp(page, DEMO)
-  await expect(top(page).locator('.demo-popups-account')).toBeAttached()
+  await expect(top(page).locator('.demo-popups-notice')).toBeAttached()
 }
 
 function emitPopup(page: Page, request: Record<string, unknown>) {

@@ -1,0 +1,12 @@
+// Test build only: how far the demo's page has scrolled, read from the page's own scroll container.
+import { inject, onBeforeUnmount, onMounted, ref, type Ref } from 'vue'
+import { PAGE_ENTRY } from '@/platform/pageStack'
+
+export function useFrameScrollTop(): Ref<number> {
+  const entry = inject(PAGE_ENTRY, null)
+  const scrollTop = ref(0)
+  const onScroll = () => (scrollTop.value = entry?.element?.scrollTop ?? 0)
+  onMounted(() => entry?.element?.addEventListener('scroll', onScroll, { passive: true }))
+  onBeforeUnmount(() => entry?.element?.removeEventListener('scroll', onScroll))
+  return scrollTop
+}
