@@ -142,12 +142,15 @@ describe('launch links', () => {
     expect(m.device.readClipboardIfGranted).not.toHaveBeenCalled()
   })
 
-  it('a details link while signed in opens it', async () => {
+  it.each([
+    ['a details link while signed in opens it', 'DORQ://XMINFO?id=9', 'scheme', '/pages/details/project?id=9'],
+    ['a universal link on the app host', 'https://app.lanheng.example/pay?region=11', 'universalLink', '/pay/admissionFee?areaCodes=11'],
+  ] as const)('%s', async (_name, args, launcher, url) => {
     signIn()
-    launch('DORQ://XMINFO?id=9', 'scheme')
+    launch(args, launcher)
     await handleLaunchArguments()
     await vi.advanceTimersByTimeAsync(1000)
-    expect(m.goPage).toHaveBeenCalledWith({ type: 'navigateTo', url: '/pages/details/project?id=9' })
+    expect(m.goPage).toHaveBeenCalledWith({ type: 'navigateTo', url })
   })
 
   it.each([
@@ -166,14 +169,6 @@ describe('launch links', () => {
     // The clipboard code still works.
     expect(m.goPage).toHaveBeenCalledTimes(1)
     expect(m.goPage).toHaveBeenCalledWith({ type: 'navigateTo', url: '/pages/details/tender?id=5' })
-  })
-
-  it('a universal link on the app host', async () => {
-    signIn()
-    launch('https://app.lanheng.example/pay?region=11', 'universalLink')
-    await handleLaunchArguments()
-    await vi.advanceTimersByTimeAsync(1000)
-    expect(m.goPage).toHaveBeenCalledWith({ type: 'navigateTo', url: '/pay/admissionFee?areaCodes=11' })
   })
 
   it.each([

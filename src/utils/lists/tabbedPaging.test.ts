@@ -73,7 +73,8 @@ describe('tabbed paging', () => {
     expect(pending).toHaveLength(1)
   })
 
-  it('one failure flag for the page: set by any tab, cleared by the next first page that answers', async () => {
+  /** Tab a's first page of 10 rows, then its next page refused. */
+  async function afterFailedFurtherPage() {
     const { tabs, pending } = setup()
     const first = tabs.query(false)
     pending[0]!.resolve(rows(10))
@@ -82,6 +83,11 @@ describe('tabbed paging', () => {
     const more = tabs.reachBottom()!
     pending[1]!.reject(new Error('offline'))
     await more
+    return { tabs, pending }
+  }
+
+  it('one failure flag for the page: set by any tab, cleared by the next first page that answers', async () => {
+    const { tabs, pending } = await afterFailedFurtherPage()
     expect(tabs.view.networkAnomaly).toBe(true)
     expect(tabs.stateOf('a').loading).toBeNull()
     tabs.switchTo('b')
@@ -92,14 +98,7 @@ describe('tabbed paging', () => {
   })
 
   it('rows left by a failed further page ask again once the flag is cleared, only when the page says so', async () => {
-    const { tabs, pending } = setup()
-    const first = tabs.query(false)
-    pending[0]!.resolve(rows(10))
-    await first
-    vi.advanceTimersByTime(500)
-    const more = tabs.reachBottom()!
-    pending[1]!.reject(new Error('offline'))
-    await more
+    const { tabs, pending } = await afterFailedFurtherPage()
     // While the flag is up the tab shows the failure: nothing is asked.
     expect(tabs.reachBottom({ retryFailed: true })).toBeNull()
     tabs.switchTo('b')
