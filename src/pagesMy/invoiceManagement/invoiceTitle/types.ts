@@ -18,15 +18,19 @@ export interface InvoiceTitleRecord {
 
 export type TitleKind = '企业' | '个人'
 
-/** The title form; telephone and account number are null until filled. */
-export interface TitleForm {
-  kind: TitleKind
+/** The fields of a title as a form holds them; telephone and account number are null until filled. */
+export interface TitleFields {
   invoiceTitle: string
   taxNumber: string
   companyAddress: string
   telephone: string | null
   bankName: string
   accountNo: string | null
+}
+
+/** The title form. */
+export interface TitleForm extends TitleFields {
+  kind: TitleKind
 }
 
 /** Body of a title save. */

@@ -1,17 +1,11 @@
-import type { InvoiceTitleRecord, TitleKind } from '../invoiceTitle/types'
+import type { InvoiceTitleRecord, TitleFields, TitleKind } from '../invoiceTitle/types'
 
 export type InvoiceTypeLabel = '普通电子发票' | '增值税专用发票'
 
-/** The form, each field bound to one control; telephone, account and mobile are null until filled. */
-export interface ApplyForm {
+/** The form, each field bound to one control; mobile is null until filled. */
+export interface ApplyForm extends TitleFields {
   invoiceType: InvoiceTypeLabel
   invoiceTitleType: TitleKind
-  invoiceTitle: string
-  taxNumber: string
-  companyAddress: string
-  telephone: string | null
-  bankName: string
-  accountNo: string | null
   mobile: string | null
   mail: string
 }
