@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { useCommonStore, useUsersStore } from '@/store'
 import tagFilter from './tag-filter.vue'
-import type { TagFilterKind } from './tag-filter-kinds'
+import type { TagFilterKind } from './tag-filter-rules'
 
 beforeEach(() => {
   setActivePinia(createPinia())
