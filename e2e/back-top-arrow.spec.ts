@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { openApp, top } from './helpers'
+import { shownBackTopGlyph } from './helpers'
 
 /**
  * What the back-to-top glyph draws, read from its own font: the glyph is painted large on a canvas and its ink
@@ -7,13 +7,7 @@ import { openApp, top } from './helpers'
  * the shaft below); digits such as "123" are neither.
  */
 test('back to top draws an upward arrow, not digits', async ({ page }) => {
-  await openApp(page, '/#/pagesUtils/dev/gallery?name=m-pendant')
-  await expect(top(page).getByText('滚动位置：0')).toBeVisible()
-  await top(page).evaluate((frame) => {
-    frame.scrollTop = 400
-  })
-  const glyph = top(page).locator('.m_backTop .velmo-colours-icon')
-  await expect(glyph).toBeVisible()
+  const glyph = await shownBackTopGlyph(page)
   const shape = await glyph.evaluate(async (el) => {
     const before = getComputedStyle(el, '::before')
     const text = JSON.parse(before.content) as string

@@ -1,5 +1,5 @@
 import { expect, test, type Locator } from './fixtures'
-import { openApp, storedSignIn, top } from './helpers'
+import { openApp, shownBackTopGlyph, storedSignIn, top } from './helpers'
 
 const unique = () => `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`
 
@@ -29,13 +29,7 @@ test('the payment rows mark the chosen method with a tick and every other with a
 })
 
 test('back to top draws the upward arrow of the colour family', async ({ page }) => {
-  await openApp(page, '/#/pagesUtils/dev/gallery?name=m-pendant')
-  await expect(top(page).getByText('滚动位置：0')).toBeVisible()
-  await top(page).evaluate((frame) => {
-    frame.scrollTop = 400
-  })
-  const glyph = top(page).locator('.m_backTop .velmo-colours-icon')
-  await expect(glyph).toBeVisible()
+  const glyph = await shownBackTopGlyph(page)
   expect(await codePoint(glyph)).toBe('e63a')
 })
 

@@ -98,3 +98,15 @@ export async function runClockUntil(page: Page, seen: () => Promise<boolean>, st
     })
     .toBe(true)
 }
+
+/** The pendant demo scrolled far enough down that its back-to-top mark shows; answers that mark's glyph. */
+export async function shownBackTopGlyph(page: Page) {
+  await openApp(page, '/#/pagesUtils/dev/gallery?name=m-pendant')
+  await expect(top(page).getByText('滚动位置：0')).toBeVisible()
+  await top(page).evaluate((frame) => {
+    frame.scrollTop = 400
+  })
+  const glyph = top(page).locator('.m_backTop .velmo-colours-icon')
+  await expect(glyph).toBeVisible()
+  return glyph
+}
