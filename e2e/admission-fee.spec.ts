@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures'
-import { forceActivity, navigate, openApp, signInNow, storedSignIn, top } from './helpers'
+import { forceActivity, holdTimers, navigate, openApp, signInNow, storedSignIn, top } from './helpers'
 import { requestsOf } from './subscribeHelpers'
 
 /** A token of the account without a subscription (no chips of its own), unique to the test. */
@@ -149,4 +149,73 @@ test("on showing, the theme's coupon gifts are asked highest scene first; leavin
   await page.goBack()
   await expect(top(page)).not.toHaveAttribute('data-path', 'pagesMember/admissionFee/index')
   expect(await page.evaluate(() => window.__app!.stores.system.handle.popupList)).toEqual([])
+})
+
+test.describe('a page below the purchase page', () => {
+  const SETTINGS = 'pagesMy/settings/home/index'
+
+  async function openOverSettings(page: Page, name: string) {
+    await page.clock.install()
+    await storedSignIn(page, tokenFor(name))
+    await openApp(page, `/#/${SETTINGS}`)
+    await expect(top(page)).toHaveAttribute('data-path', SETTINGS)
+  }
+
+  /** The settings page is still the one shown, and it takes taps: no toast holds them. */
+  async function settingsTakeTaps(page: Page) {
+    await expect(top(page)).toHaveAttribute('data-path', SETTINGS)
+    await top(page).locator('.m_cellItem', { hasText: '关于我们' }).tap()
+    await expect(top(page)).toHaveAttribute('data-path', 'pagesUtils/web/about')
+    expect(await page.evaluate(() => window.__app!.pageStack.getCurrentPages().map((p: { route: string }) => p.route))).toEqual([
+      SETTINGS,
+      'pagesUtils/web/about',
+    ])
+  }
+
+  test('left while its products and rules are on their way, says nothing and stays where the user went back to', async ({ page }) => {
+    await openOverSettings(page, 'left')
+    // Both answers stay out until the page gives up on them.
+    await page.route(/\/api\/(product\/list|activity\/rules)/, () => undefined)
+    const asked = Promise.all([
+      page.waitForRequest((r) => r.url().includes('/api/product/list')),
+      page.waitForRequest((r) => r.url().includes('/api/activity/rules')),
+    ])
+    await navigate(page, '/pay/admissionFee')
+    await expect(top(page)).toHaveAttribute('data-path', 'pagesMember/admissionFee/index')
+    await asked
+    const dropped = Promise.all([
+      page.waitForEvent('requestfailed', (r) => r.url().includes('/api/product/list')),
+      page.waitForEvent('requestfailed', (r) => r.url().includes('/api/activity/rules')),
+    ])
+    await page.goBack()
+    await expect(top(page)).toHaveAttribute('data-path', SETTINGS)
+    await dropped
+
+    await page.clock.runFor(3000)
+    await expect(page.getByText('加载产品失败，请稍后重试')).toHaveCount(0)
+    await expect(page.getByText('活动加载异常')).toHaveCount(0)
+    await settingsTakeTaps(page)
+  })
+
+  test('a product list that fails says so and steps back 1.8 s later; left before, the page below stays', async ({ page }) => {
+    await openOverSettings(page, 'fails')
+    await page.route(/\/api\/product\/list/, (route) => route.abort())
+    await holdTimers(page)
+    await navigate(page, '/pay/admissionFee')
+    await expect(page.getByText('加载产品失败，请稍后重试')).toBeVisible()
+    await page.clock.runFor(1700)
+    await expect(top(page)).toHaveAttribute('data-path', 'pagesMember/admissionFee/index')
+    await page.clock.runFor(100)
+    await expect(top(page)).toHaveAttribute('data-path', SETTINGS)
+
+    await page.clock.runFor(3000)
+    await expect(page.getByText('加载产品失败，请稍后重试')).toBeHidden()
+    await navigate(page, '/pay/admissionFee')
+    await expect(page.getByText('加载产品失败，请稍后重试')).toBeVisible()
+    await page.goBack()
+    await expect(top(page)).toHaveAttribute('data-path', SETTINGS)
+    await page.clock.runFor(3000)
+    await expect(page.getByText('加载产品失败，请稍后重试')).toBeHidden()
+    await settingsTakeTaps(page)
+  })
 })

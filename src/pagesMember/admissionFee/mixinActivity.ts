@@ -8,6 +8,7 @@ import { logger } from '@/utils/basics/logger'
 import { showToast } from '@/utils/navigation/showToast'
 import { classifyActivities, reshapeRuleSet, type ActivityRuleSet, type ActivityRuleSetAnswer, type PriceQueue } from '@/utils/pricing'
 import { isRecord } from '@/utils/basics/isRecord'
+import { isCancel } from '@/utils/http/errors'
 
 export const Activity = defineComponent({
   data() {
@@ -35,6 +36,8 @@ export const Activity = defineComponent({
         this.activityRule = sets.map((set) => reshapeRuleSet(set as ActivityRuleSetAnswer))
         this.activitiesClassified()
       } catch (error) {
+        // A navigation cancelled it: the page is left or covered, and its next show asks again.
+        if (isCancel(error)) return
         const msg = isRecord(error) && typeof error.msg === 'string' ? error.msg : ''
         showToast(msg || '活动加载异常')
         logger.error('活动加载异常：', error)

@@ -6,7 +6,6 @@ import { defineComponent } from 'vue'
 import { useCommonStore } from '@/store'
 import { $http } from '@/utils/api'
 import { logger } from '@/utils/basics/logger'
-import { pageBack } from '@/utils/navigation/pageBack'
 import { showToast } from '@/utils/navigation/showToast'
 import {
   isForSale,
@@ -22,9 +21,7 @@ import {
   type PurchaseParams,
 } from '@/utils/pricing'
 import { isRecord } from '@/utils/basics/isRecord'
-
-/** After a failed product load the page steps back this much later. */
-export const PRODUCT_FAIL_BACK_MS = 1800
+import { isCancel } from '@/utils/http/errors'
 
 export const Product = defineComponent({
   data() {
@@ -67,10 +64,12 @@ export const Product = defineComponent({
         if (unreadable.length) logger.warn('会员产品价格无法读取，不可购买：', unreadable.map((p) => p.productId).join(','))
         this.productQueue()?.setFlag('productLoading')
       } catch (error) {
+        // A navigation cancelled it: the page is left or covered, and its next show asks again.
+        if (isCancel(error)) return
         logger.error('加载产品失败：', error)
         const msg = isRecord(error) && typeof error.msg === 'string' ? error.msg : ''
-        showToast(msg || '加载产品失败，请稍后重试')
-        setTimeout(() => pageBack(), PRODUCT_FAIL_BACK_MS)
+        // The step back belongs to this page: once the user has left it, nothing more is popped.
+        showToast(msg || '加载产品失败，请稍后重试', 'back')
       }
     },
     setSelectProduct(select: boolean, markReady: boolean, automatic = false): void {
