@@ -1,4 +1,4 @@
-/** The one-tap authorisation page's style record, made once from the theme in force at start-up. */
+/** The one-tap authorisation page's style records, each made once from the theme in force when first asked. */
 import { $systemConfig } from '@/config/systemConfig'
 import { useSystemStore } from '@/store'
 
@@ -10,41 +10,21 @@ export function agreementUrl(path: string): string {
   return `${$systemConfig.H5Http}${$systemConfig.H5Host}${path}`
 }
 
-let style: Record<string, unknown> | null = null
-
-export function univerifyStyle(): Record<string, unknown> {
-  style ??= {
+/** What the sign-in and the binding pages share: the theme's background, the logo, the button colours and the terms. */
+function commonStyle() {
+  return {
     fullScreen: false,
     backgroundColor: useSystemStore().themeObj?.['--bg-color'] ?? '',
     backgroundImage: '',
     icon: { path: 'static/img/logo.png' },
-    phoneNum: { color: '#222222' },
-    slogan: { color: '#999999' },
-    authButton: {
-      normalColor: '#0831FF',
-      highlightColor: '#0831FF',
-      disabledColor: '#0831FF',
-      textColor: '#ffffff',
-      title: '本机号码一键登录',
-      borderRadius: '16px',
-    },
-    otherLoginButton: {
-      visible: true,
-      normalColor: '#F8F8F8',
-      highlightColor: '#F8F8F8',
-      textColor: '#656565',
-      title: '其他登录方式',
-      borderColor: '',
-      borderRadius: '15px',
-    },
+    authButton: { normalColor: '#0831FF', highlightColor: '#0831FF', disabledColor: '#0831FF', textColor: '#ffffff' },
+    otherLoginButton: { visible: true, normalColor: '#F8F8F8', highlightColor: '#F8F8F8', textColor: '#656565' },
     privacyTerms: {
       defaultCheckBoxState: false,
       isCenterHint: false,
       uncheckedImage: 'static/img/common/notSelected.png',
       checkedImage: 'static/img/common/selected.png',
       checkBoxSize: 18,
-      textColor: '#BBBBBB',
-      termsColor: '#0831FF',
       prefix: '我已阅读并同意',
       suffix: '并使用本机号码登录',
       privacyItems: [
@@ -52,7 +32,34 @@ export function univerifyStyle(): Record<string, unknown> {
         { url: agreementUrl(PRIVACY_POLICY_PATH), title: '隐私政策' },
       ],
     },
+  }
+}
+
+function signInStyle(): Record<string, unknown> {
+  const common = commonStyle()
+  return {
+    ...common,
+    phoneNum: { color: '#222222' },
+    slogan: { color: '#999999' },
+    authButton: { ...common.authButton, title: '本机号码一键登录', borderRadius: '16px' },
+    otherLoginButton: { ...common.otherLoginButton, title: '其他登录方式', borderColor: '', borderRadius: '15px' },
+    privacyTerms: { ...common.privacyTerms, textColor: '#BBBBBB', termsColor: '#0831FF' },
     buttons: { iconWidth: '45px', list: [{ provider: 'weixin', iconPath: '/static/img/icon/weixin.png' }] },
   }
-  return style
+}
+
+function bindStyle(): Record<string, unknown> {
+  const common = commonStyle()
+  return {
+    ...common,
+    authButton: { ...common.authButton, title: '本机号码一键绑定' },
+    otherLoginButton: { ...common.otherLoginButton, title: '其他绑定方式' },
+  }
+}
+
+const styles: Partial<Record<'signIn' | 'bind', Record<string, unknown>>> = {}
+
+/** The sign-in's record (the theme in force at start-up); `bind`: the phone binding's (the theme when first asked). */
+export function univerifyStyle(use: 'signIn' | 'bind' = 'signIn'): Record<string, unknown> {
+  return (styles[use] ??= use === 'bind' ? bindStyle() : signInStyle())
 }

@@ -3,7 +3,7 @@
  * offers to agree and go on.
  */
 import { defineComponent } from 'vue'
-import { formTimers } from './formTimers'
+import { namedTimers } from '@/mixin/namedTimers'
 
 export const TIPS_MS = 3500
 
@@ -11,7 +11,7 @@ export const TIPS_MS = 3500
 export type AgreementDocument = 'user' | 'privacy'
 
 export const agreement = defineComponent({
-  mixins: [formTimers],
+  mixins: [namedTimers],
   data() {
     return {
       protocolStatus: false,
@@ -31,7 +31,7 @@ export const agreement = defineComponent({
     },
     hideTips(): void {
       this.checkedTips = false
-      clearTimeout(this.timers.tips)
+      this.cancelLater('tips')
     },
     /** "同意并登录" of the dialog: ticked, bubble and dialog gone; the page signs in next. */
     acceptProtocol(): void {

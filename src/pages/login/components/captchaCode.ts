@@ -6,17 +6,19 @@
 import { defineComponent } from 'vue'
 import { CODE_END_TEXT, type CodeCountDownExposed } from '@/components/m-code-count-down'
 import type { CaptchaPuzzleExposed } from '@/components/m-captcha-puzzle'
+import { namedTimers } from '@/mixin/namedTimers'
 import { uiPlatform } from '@/platform/ui'
 import { captchaUuid } from '@/utils/login/captchaKey'
 import { showToast } from '@/utils/navigation/showToast'
 import { askFailure, codeProblem, COUNTING_DOWN, cutCode } from '../loginRules'
-import { formTimers } from './formTimers'
 
 const CODE_AFTER_EMPTY_MS = 200
+/** How long after a refused entry its field takes the cursor. */
+export const FOCUS_DELAY_MS = 100
 const SENT_DELAY_MS = 1000
 
 export const captchaCode = defineComponent({
-  mixins: [formTimers],
+  mixins: [namedTimers],
   data() {
     return {
       user: { smscode: '' },
@@ -48,7 +50,7 @@ export const captchaCode = defineComponent({
           askAgain()
           ;(this.$refs.smscodeInput as HTMLInputElement | undefined)?.focus()
         })
-      } else this.focusField('smscode')
+      } else this.focusLater('smscodeInput', FOCUS_DELAY_MS)
       return false
     },
     getCodeNames(): void {
@@ -83,7 +85,7 @@ export const captchaCode = defineComponent({
             ui.hideLoading()
             showToast(texts.sent)
             this.user.smscode = ''
-            this.focusField('smscode')
+            this.focusLater('smscodeInput', FOCUS_DELAY_MS)
             this.countDown()?.start()
           })
           return true
@@ -95,7 +97,7 @@ export const captchaCode = defineComponent({
       ui.hideLoading()
       const shown = askFailure(failure)
       showToast(shown.text)
-      if (shown.focusCode) this.focusField('smscode')
+      if (shown.focusCode) this.focusLater('smscodeInput', FOCUS_DELAY_MS)
       return false
     },
     codeChange(text: string): void {

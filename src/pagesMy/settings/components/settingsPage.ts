@@ -9,21 +9,15 @@ import { navigateTo } from '@/platform/pageStack'
 import { useUsersStore } from '@/store'
 import { dropVerifyToken, identityAuthAddress, VERIFY_AGAIN_MS, type IdentityType } from '@/utils/account/identity'
 import { logger } from '@/utils/basics/logger'
+import { namedTimers } from '@/mixin/namedTimers'
 import { showToast } from '@/utils/navigation/showToast'
 
-/** The element a reference names: a reference inside a `v-for` is a list of them. */
-export function focusableOf(found: unknown): { focus(): void } | undefined {
-  const element: unknown = Array.isArray(found) ? found[0] : found
-  const focus = (element as { focus?: unknown } | null | undefined)?.focus
-  return typeof focus === 'function' ? (element as { focus(): void }) : undefined
-}
-
 export const settingsPage = defineComponent({
+  mixins: [namedTimers],
   data() {
     return {
       kefuCount: 2,
       serviceShown: false,
-      pageTimers: {} as Record<string, ReturnType<typeof setTimeout> | undefined>,
     }
   },
   computed: {
@@ -31,21 +25,7 @@ export const settingsPage = defineComponent({
       return popupScaleClass(useUsersStore().userInfo.fontSize)
     },
   },
-  beforeUnmount() {
-    for (const id of Object.values(this.pageTimers)) clearTimeout(id)
-  },
   methods: {
-    /** Runs `fn` after `ms`; a timer of the same name still waiting is dropped. */
-    later(name: string, ms: number, fn: () => void): void {
-      clearTimeout(this.pageTimers[name])
-      this.pageTimers[name] = setTimeout(() => {
-        this.pageTimers[name] = undefined
-        fn()
-      }, ms)
-    },
-    focusLater(ref: string, ms: number): void {
-      this.later(`focus-${ref}`, ms, () => focusableOf(this.$refs[ref])?.focus())
-    },
     customerService(): void {
       this.serviceShown = true
     },

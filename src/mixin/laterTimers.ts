@@ -1,6 +1,6 @@
 import { defineComponent } from 'vue'
 
-/** Delayed steps of a puzzle, all cancelled when it goes away so none touches a closed puzzle. */
+/** Delayed steps of a component, all cancelled when it goes away so none touches what is gone. */
 export const laterTimers = defineComponent({
   data() {
     return { timers: [] as ReturnType<typeof setTimeout>[] }
