@@ -95,6 +95,19 @@ test('closed with areas and keywords it asks once; after giving up, the next clo
   expect(await requestsOf(page, 'user.updateSubscribeBid', token)).toHaveLength(0)
 })
 
+test('closed without saving, the share item comes back and opens the share sheet with the record\'s link', async ({ page, request }) => {
+  await openDetails(page, request, { areaCodeList: ['0'], keyWordList: ['水泵'] })
+  await sheetShown(page)
+  await sheet(page).getByRole('button', { name: '关闭', exact: true }).tap()
+  await page.getByRole('dialog', { name: '订阅未保存' }).getByRole('button', { name: '放弃订阅' }).tap()
+  await sheet(page).getByRole('button', { name: '关闭', exact: true }).tap()
+  await expect(sheet(page)).toHaveCount(0)
+  // The load skipped the share link while no subscription was set up: the tap builds it.
+  await top(page).locator('.m_navbar-right').tap()
+  await expect(page.getByText('复制链接')).toBeVisible()
+  await expect(page.locator('.m_toast').getByText('发生异常，无法分享')).toHaveCount(0)
+})
+
 test('the exit question saves on its save button; without a keyword the button asks for one', async ({ page, request }) => {
   const token = await openDetails(page, request, { areaCodeList: ['110000'], keyWordList: [] })
   await sheetShown(page, '北京')

@@ -120,14 +120,14 @@ test('a membership order still being paid opens the customer-service card; only 
   void orders
   await navigate(page, ORDERS)
   await top(page).getByRole('button', { name: '支付中', exact: true }).first().click()
-  const card = top(page).locator('.p_openLink')
+  const card = top(page).locator('.m_popup-service.transfer')
   await expect(card).toBeVisible()
   await expect(card).toContainText('请联系客服开通会员服务')
   await page.mouse.click(10, 10)
   await page.mouse.click(360, 700)
   await expect(card).toBeVisible()
   // The white mark sits on the title picture, which loads, and the card is inside the window.
-  const head = card.locator('.p_openLink-head')
+  const head = card.locator('.m_popup-service-head')
   await expect.poll(() => head.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0)
   const close = card.getByRole('button', { name: '关闭' })
   await expect(close).toBeVisible()

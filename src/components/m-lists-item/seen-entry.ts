@@ -1,7 +1,7 @@
-/** What the tender and project entries share beyond the frame: their record, id and seen state. */
-import { defineComponent, type PropType } from 'vue'
+/** What the tender and project entries share: their display props, the skeleton's vessel names, their id and seen state. */
+import { defineComponent } from 'vue'
 import { useUsersStore } from '@/store'
-import { entryFrame } from './entry-frame'
+import { listEntry } from './list-entry'
 
 export interface SeenEntryRules<T> {
   idOf(record: T): string
@@ -12,13 +12,22 @@ export interface SeenEntryRules<T> {
 /** A seen entry fades only while seen marking is on; `kind` names its seen list in the store. */
 export function seenEntry<T extends object>(kind: 'tender' | 'project', rules: SeenEntryRules<T>) {
   return defineComponent({
-    mixins: [entryFrame],
+    mixins: [listEntry<T>()],
     props: {
-      item: { type: Object as PropType<T>, default: () => ({}) },
+      itemKey: { type: String, default: undefined },
+      skeleton: { type: Boolean, default: false },
+      marked: { type: Boolean, default: true },
+    },
+    data() {
+      // The icon size is in rpx of the design; the frame's width turns it into px.
+      return { iconSize: 'calc(25 * var(--rpx))' }
     },
     computed: {
-      record(): T {
-        return this.item && typeof this.item === 'object' ? (this.item as T) : ({} as T)
+      skeletonVessel(): string {
+        return `m-skeleton-${this.itemKey ?? ''}`
+      },
+      rect(): string {
+        return `${this.skeletonVessel}-rect`
       },
       entryId(): string {
         return rules.idOf(this.record)

@@ -1,6 +1,6 @@
 export { default as mPopup } from './m-popup.vue'
-export { default as screenPopup } from './screen-popup.vue'
-export { default as fullScreenPopup } from './full-screen-popup.vue'
+// Cards that draw their own box use the layer alone, over the whole screen.
+export { default as fullScreenPopup } from './popup-box.vue'
 export type { PopupOption, PopupPos, PopupStyle, PopupType } from './types'
-export { createScrollLock } from './scroll-lock'
+export { rootScrollLock } from './root-scroll-lock'
 export { popupValue } from './popup-value'

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { h } from 'vue'
 import mPopup from './m-popup.vue'
-import fullScreenPopup from './full-screen-popup.vue'
+import fullScreenPopup from './popup-box.vue'
 
 const content = { default: () => h('button', { class: 'inner' }, '按钮') }
 

@@ -1,3 +1,3 @@
 export { default as popupService } from './index.vue'
-export type { ServiceKefuCount, ServicePhoneLayout } from './types'
+export type { ServiceKefuCount, ServiceLook, ServicePhoneLayout } from './types'
 export { serviceCard } from './service-card'

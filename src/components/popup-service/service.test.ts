@@ -84,3 +84,41 @@ describe('popup-service', () => {
     expect(wrapper.find('.m_popup-service').classes().includes('scale')).toBe(scaled)
   })
 })
+
+describe('popup-service, the bank-transfer look', () => {
+  it('shows the service words; "立即拨打" calls the number it shows, the WeChat button opens the service', async () => {
+    const $utils = { bc_code: vi.fn(), launchMiniProgram: vi.fn(), callPhone: vi.fn() }
+    const wrapper = mount(popupService, {
+      props: { value: true, look: 'transfer', kefuCount: 2 },
+      slots: { lead: '<div class="lead-lines">请联系客服开通会员服务</div>' },
+      attachTo: document.body,
+      global: { mocks: { $utils } },
+    })
+    expect(wrapper.find('.m_popup-service').classes()).toEqual(expect.arrayContaining(['transfer', 'with-lead']))
+    expect(wrapper.find('.lead-lines').text()).toBe('请联系客服开通会员服务')
+    expect(wrapper.find('.phone-title').text()).toBe('联系专属客服')
+    expect(wrapper.find('.wechat-btn').text()).toBe('添加客服微信')
+    expect(wrapper.find('.phone-call').text()).toBe('立即拨打')
+    // One number whatever the count the pages pass.
+    expect(wrapper.findAll('.phone-number, .phone2-pill')).toHaveLength(1)
+    const shown = wrapper.find('.phone-number').text()
+    expect(shown).toMatch(/\d/)
+    await wrapper.find('.phone-call').trigger('click')
+    expect($utils.callPhone.mock.calls).toEqual([[shown]])
+    await wrapper.find('.wechat-btn').trigger('click')
+    expect($utils.launchMiniProgram).toHaveBeenCalledWith('service')
+    expect(wrapper.emitted('input')).toBeUndefined()
+    // Only the close icon ends it: the owner hears false, and the card hides when it is handed back.
+    await wrapper.find('.service-close').trigger('click')
+    expect(wrapper.emitted('input')).toEqual([[false]])
+    await wrapper.setProps({ value: false })
+    expect((wrapper.find('.m_popup').element as HTMLElement).style.display).toBe('none')
+    wrapper.unmount()
+  })
+
+  it('keeps its size at a large font size', () => {
+    useUsersStore().__set({ key: 'userInfo', val: { ...useUsersStore().userInfo, fontSize: 21 } })
+    const { wrapper } = setup({ look: 'transfer' })
+    expect(wrapper.find('.m_popup-service').classes()).not.toContain('scale')
+  })
+})

@@ -2,3 +2,6 @@
 export type ServiceKefuCount = number | string
 
 export type ServicePhoneLayout = 'single' | 'double'
+
+/** `standard` is the customer-service card; `transfer` the card of an order paid by bank transfer. */
+export type ServiceLook = 'standard' | 'transfer'

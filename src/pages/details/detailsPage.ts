@@ -1,9 +1,12 @@
 /**
- * What both details pages are built on: the page frame and its theme, the popup queue, the once-per-page
- * popups and the browsing history; and the page's own route, the entry the page stack handed it (a covered
- * page keeps reading its own, not the page on top), else the current one.
+ * What both details pages are built on (beside their shared frame, `detailsFrame`): the layer and its theme, the popup queue, the once-per-page
+ * popups and the browsing history; the page's own route, the entry the page stack handed it (a covered
+ * page keeps reading its own, not the page on top), else the current one; and the record's way from the
+ * details request to the page and its share link. Each page names its kind (`detailsKind`) and keeps
+ * the record's fields, its taps and its own popups.
  */
 import { defineComponent } from 'vue'
+import { $systemConfig } from '@/config/systemConfig'
 import { history } from '@/mixin/history'
 import { layer } from '@/mixin/layer'
 import { layerTheme } from '@/mixin/layerTheme'
@@ -11,20 +14,172 @@ import { perPopUp } from '@/mixin/perPopup'
 import { popup } from '@/mixin/popup'
 import { currentRoute, PAGE_ENTRY, type RouteRecord } from '@/platform/pageStack'
 import { useUsersStore } from '@/store'
+import { $http } from '@/utils/api'
+import { areaCodeToName } from '@/utils/area'
+import { asText } from '@/utils/basics/asText'
+import { goPage } from '@/utils/navigation/goPage'
+import { showToast } from '@/utils/navigation/showToast'
+import { neverSetUp } from '@/utils/subscription/record'
+import type { PopupShown } from '@/components/m-modal'
+import type { PerTipsData } from '@/components/m-per-tips'
+import type { DetailsAccessoryExposed } from './components/accessory/types'
+import type { DetailsFrameExposed, DetailsFrameProps } from './components/frame/types'
+import { rejectedOutcome, resolvedOutcome, type DetailsOutcome } from './rules/detailsAnswer'
+import { detailsBody } from './rules/detailsQuery'
+import { carryOutcome } from './rules/outcomeSteps'
+import { appShareOf, type AppShareObj } from './rules/shareLink'
+import { contactsOf } from './tender/records'
+
+export type DetailsKind = 'project' | 'tender'
+
+/** What the two kinds of record differ in on the shared steps. */
+const KINDS: Record<DetailsKind, { title: string; shareTitleField: string; shareFallbackTitle: string }> = {
+  project: { title: '项目详情', shareTitleField: 'xiangmu_title', shareFallbackTitle: '拟建项目详情' },
+  tender: { title: '招标详情', shareTitleField: 'news_titlepy', shareFallbackTitle: '招标详情' },
+}
 
 export const detailsPage = defineComponent({
   mixins: [layer, layerTheme, popup, perPopUp, history],
   inject: {
     g_ownEntry: { from: PAGE_ENTRY as symbol, default: null },
   },
+  data() {
+    return {
+      detailsKind: 'tender' as DetailsKind,
+      detailId: '',
+      detailType: '0',
+      details: {} as Record<string, unknown>,
+      skeleton: true,
+      share: false as string | false,
+      userId: '',
+      search: '',
+      hitKey: '',
+      areaName: '',
+      stress: '',
+      contacts: [] as unknown[],
+      popup: '',
+      appShareObj: { title: '', desc: '', link: '', imgUrl: '' } as AppShareObj,
+      shareSheetShow: false,
+      noResult: false,
+      alive: true,
+    }
+  },
   computed: {
-    pageStyle(): Record<string, string> {
-      const size = Number(useUsersStore().userInfo.fontSize)
-      return { fontSize: `${size > 0 ? size : 18}px` }
+    users() {
+      return useUsersStore()
+    },
+    title(): string {
+      return KINDS[this.detailsKind].title
+    },
+    /** The record the action bar and the popups read; each page builds its own from its record. */
+    detailsAll(): Record<string, unknown> {
+      return this.details
+    },
+    /** The page's fields in that record; the attachment card's unlock time only once it is drawn. */
+    recordPageFields(): { detailId: string; detailType: string; contacts: unknown[]; popup: string; unfreezeTime?: unknown } {
+      const accessory = this.$refs.accessory as DetailsAccessoryExposed | undefined
+      return {
+        detailId: this.detailId,
+        detailType: this.detailType,
+        contacts: this.contacts,
+        popup: this.popup,
+        unfreezeTime: accessory?.unfreezeTime,
+      }
+    },
+    /** Whether the bar offers the share item; the tender page holds it back while it asks for a subscription. */
+    shareItemShown(): boolean {
+      return !this.share
+    },
+    /** The frame draws the shared state; its answers come back through `frameEvents`. */
+    frameProps(): DetailsFrameProps {
+      return {
+        title: this.title,
+        share: Boolean(this.share),
+        shareShown: this.shareItemShown,
+        customBack: () => this.customBack(),
+        popup: this.popup,
+        detailsAll: this.detailsAll,
+        modal: this.g_popupShow,
+        perTips: this.perTipsData,
+        scrollTop: this.scrollTop,
+        noResult: this.noResult,
+        shareContent: this.appShareObj,
+        shareSheetShown: this.shareSheetShow,
+      }
+    },
+    frameEvents(): Record<string, (value: never) => void> {
+      return {
+        share: () => this.sharePopup(),
+        popup: (name: string) => (this.popup = name),
+        modal: (shown: PopupShown) => (this.g_popupShow = shown),
+        'per-tips': (tips: PerTipsData) => (this.perTipsData = tips),
+        'close-share': () => (this.shareSheetShow = false),
+        theme: () => this.changeTheme(),
+      }
     },
     ownRoute(): Pick<RouteRecord, 'path' | 'query'> {
       const entry = (this as unknown as { g_ownEntry: { route: RouteRecord } | null }).g_ownEntry
       return entry?.route ?? currentRoute()
+    },
+  },
+  onShow() {
+    ;(this.$refs.frame as DetailsFrameExposed | undefined)?.hideShareGuide()
+    void this.$nextTick(() => this.setShareContent())
+  },
+  onUnload() {
+    this.alive = false
+  },
+  methods: {
+    async queryDetails(): Promise<void> {
+      const ask = this.share ? $http.tender.getShareDetails : $http.tender.getDetails
+      let outcome: DetailsOutcome
+      try {
+        outcome = resolvedOutcome(await ask(detailsBody(this)))
+      } catch (rejection) {
+        outcome = rejectedOutcome(rejection, {
+          detailId: this.detailId,
+          areaName: this.areaName,
+          openAreaNames: () => areaCodeToName(asText(this.users.permission).split(',').filter(Boolean)) ?? [],
+          memberUpdate: this.users.subscription.tender.memberUpdate,
+          page: this.detailsKind,
+        })
+      }
+      if (!this.alive) return
+      this.applyOutcome(outcome)
+    },
+    applyOutcome(outcome: DetailsOutcome): void {
+      carryOutcome(outcome, {
+        loaded: (record) => {
+          this.details = record
+          this.contacts = contactsOf(record)
+          this.skeleton = false
+          if (!neverSetUp(this.users.subscription.tender.memberUpdate)) this.setShareContent()
+        },
+        noResult: () => (this.noResult = true),
+        watch: (read, changed) => this.$watch(read, changed),
+      })
+    },
+    setShareContent(): void {
+      if (this.skeleton) return
+      const kind = KINDS[this.detailsKind]
+      this.appShareObj = appShareOf({
+        prefix: $systemConfig.H5Http + $systemConfig.H5Host,
+        path: this.ownRoute.path,
+        query: { ...this.ownRoute.query },
+        title: this.details[kind.shareTitleField] || this.details.newsTitle,
+        token: this.users.loginInfo.access_token,
+        userId: this.userId,
+        fallbackTitle: kind.shareFallbackTitle,
+      })
+    },
+    customBack(): void {
+      goPage('back')
+    },
+    sharePopup(): void {
+      // Built on demand: a load that skipped it (subscription not set up) still shares once the record is here.
+      if (!this.appShareObj.link) this.setShareContent()
+      if (this.appShareObj.link && this.appShareObj.title) this.shareSheetShow = true
+      else showToast('发生异常，无法分享')
     },
   },
 })

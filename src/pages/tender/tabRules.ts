@@ -7,6 +7,7 @@
 import { asText } from '@/utils/basics/asText'
 import type { SubscribeListBody } from '@/utils/api/types'
 import type { LoadState } from '@/utils/lists/paging'
+import { listBannerOf } from '@/utils/lists/listBanner'
 import { neverSetUp, type ProjectSubscription, type TenderSubscription } from '@/utils/subscription/record'
 import { PROJECT_DETAILS_PAGE, TENDER_DETAILS_PAGE } from '@/config/pageList'
 import { pageUrl } from '@/config/pageUrl'
@@ -182,16 +183,6 @@ export function prepareQuery(current: SubscriptionTabState, ctx: QueryContext): 
   return { tab, step: { kind: 'send', body } }
 }
 
-export interface BannerEntry {
-  itemType: 'banner'
-  data: unknown[]
-  style: { width: number; height: number; interval: number }
-}
-
-export function bannerOf(pageTheme: unknown): BannerEntry {
-  return { itemType: 'banner', data: Array.isArray(pageTheme) ? pageTheme : [], style: { width: 750, height: 98, interval: 3000 } }
-}
-
 export interface ListAnswer {
   list: unknown[]
   total: number
@@ -257,12 +248,12 @@ export function applyAnswer(
     params.currentPage += 1
     if (tab.data.length >= BANNER_SECOND_AT && !tab.insertedPicture) {
       tab.insertedPicture = true
-      tab.data.splice(BANNER_SECOND_AT, 0, bannerOf(pageTheme))
+      tab.data.splice(BANNER_SECOND_AT, 0, listBannerOf(pageTheme))
     }
   } else {
     out.endRefresh = true
     const rows = [...list]
-    rows.splice(Math.min(BANNER_FIRST_AT, rows.length), 0, bannerOf(pageTheme))
+    rows.splice(Math.min(BANNER_FIRST_AT, rows.length), 0, listBannerOf(pageTheme))
     tab.data = rows
     params.currentPage = 2
     params.total = answer.total

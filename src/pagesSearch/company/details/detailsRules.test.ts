@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { parseQuery } from '@/platform/pageStack'
 import { confirmedChange } from '../monitoring'
-import { cardRecordOf, companyPageAddress, detailsOf, formatRegCapital, showsMoreRow, tenderAddress } from './detailsRules'
+import { cardRecordOf, companyPageAddress, headRecordOf, detailsOf, formatRegCapital, showsMoreRow, tenderAddress } from './detailsRules'
 
 const queryOf = (address: string) => parseQuery(address.slice(address.indexOf('?') + 1))
 
@@ -49,8 +49,14 @@ describe('the company pages behind the details', () => {
     expect(queryOf(tenderAddress({ news_id: 880001, new_Industry: '北京' }))).toEqual({ id: '880001', type: '0', areaName: '北京' })
   })
 
-  it('the card shows the capital without "人民币"; the "more" row needs exactly three tenders', () => {
+  it('the card shows the capital without "人民币", the header its name and state; the "more" row needs exactly three tenders', () => {
     expect(cardRecordOf(info)).toEqual({ name: '张明', regCapital: '5000万', estiblishTime: '2008-06-18' })
+    // The header takes the page's own name and only the state and update time of the record.
+    expect(headRecordOf('远景建设有限公司', { ...info, updateTimes: '2024-03-01' })).toEqual({
+      name: '远景建设有限公司',
+      regStatus: '存续',
+      updateTimes: '2024-03-01',
+    })
     expect([2, 3, 4].map((n) => showsMoreRow(Array(n).fill({})))).toEqual([false, true, false])
   })
 

@@ -60,6 +60,14 @@ export function formatRegCapital(value: unknown): { amount: string; unit: string
   return at < 0 ? { amount: capital, unit: '' } : { amount: capital.slice(0, at), unit: '万' }
 }
 
+/** The company pages' header: the name the page was opened for, with the registration state and the update time. */
+export function headRecordOf(
+  name: string,
+  info: { regStatus: string; updateTimes: string },
+): { name: string; regStatus: string; updateTimes: string } {
+  return { name, regStatus: info.regStatus, updateTimes: info.updateTimes }
+}
+
 export function cardRecordOf(info: CompanyInfo): { name: string; regCapital: string; estiblishTime: string } {
   return { name: info.legalPersonName, regCapital: info.regCapital.replaceAll('人民币', ''), estiblishTime: info.estiblishTime }
 }

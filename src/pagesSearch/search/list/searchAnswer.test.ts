@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { listBannerOf } from '@/utils/lists/listBanner'
 import {
-  bannerRowOf,
   detailsUrlOf,
   emptyOutcomeOf,
   reachBottomStep,
@@ -14,7 +14,7 @@ import {
 } from './searchAnswer'
 
 const rows = (n: number, from = 0): Row[] => Array.from({ length: n }, (_, i) => ({ news_id: `r${from + i}`, trans_type: 0 }))
-const banner = bannerRowOf([{ imgUrl: 'a.png' }])
+const banner = listBannerOf([{ imgUrl: 'a.png' }])
 const ids = (list: Row[]) => list.map((r) => (r.itemType === 'banner' ? 'B' : r.news_id))
 
 const answer = (over: Partial<SearchAnswer> = {}): SearchAnswer => ({ code: 200, msg: '', list: [], total: 0, helpful: {}, ...over })

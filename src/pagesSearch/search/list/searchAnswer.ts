@@ -4,6 +4,7 @@
  */
 import { isRecord } from '@/utils/basics/isRecord'
 import { PAGE_SIZE, type LoadState } from '@/utils/lists/paging'
+import type { ListBanner } from '@/utils/lists/listBanner'
 import type { SearchQueryParams } from './searchQuery'
 import { PROJECT_DETAILS_PAGE, TENDER_DETAILS_PAGE } from '@/config/pageList'
 import { pageUrl } from '@/config/pageUrl'
@@ -70,15 +71,7 @@ export function readAnswer(envelope: unknown): SearchAnswer {
   }
 }
 
-export interface BannerRow extends Row {
-  itemType: 'banner'
-  data: unknown[]
-  style: { width: number; height: number; interval: number }
-}
-
-export function bannerRowOf(images: unknown): BannerRow {
-  return { itemType: 'banner', data: Array.isArray(images) ? images : [], style: { width: 750, height: 98, interval: 3000 } }
-}
+export type BannerRow = ListBanner & Row
 
 /** The list state an answer with rows changes. */
 export interface ListState {

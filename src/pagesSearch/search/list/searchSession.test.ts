@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { bannerRowOf, type Row, type SearchAnswer } from './searchAnswer'
+import { listBannerOf } from '@/utils/lists/listBanner'
+import type { Row, SearchAnswer } from './searchAnswer'
 import {
   answerStep,
   bottomStep,
@@ -14,7 +15,7 @@ import {
 } from './searchSession'
 
 const rows = (n: number, from = 0): Row[] => Array.from({ length: n }, (_, i) => ({ news_id: `r${from + i}`, trans_type: 0 }))
-const banner = bannerRowOf([])
+const banner = listBannerOf([])
 const ids = (list: Row[]) => list.map((r) => (r.itemType === 'banner' ? 'B' : r.itemType === 'relatedWords' ? 'W' : r.news_id))
 const kinds = (steps: SessionStep[]) => steps.map((s) => s.kind)
 

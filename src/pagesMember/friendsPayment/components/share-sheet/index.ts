@@ -1,1 +1,0 @@
-export { default as friendsShareSheet } from './share-sheet.vue'
