@@ -238,17 +238,24 @@ test('the region popup reopens on the page regions; a double tap on "下一步" 
   await expect(areaButton(page)).toHaveText('确定（已选1个省份）')
   await top(page).locator('.m_areaSheet-title').getByRole('button', { name: '关闭' }).tap()
 
-  // The count answers slowly: the second tap arrives while the first is under way.
   const scripted = await request.post('/__standin/answer', {
-    data: { api: 'DataExport.exportData', token, times: 2, delay: 800, data: { total: 20001, list: [] } },
+    data: { api: 'DataExport.exportData', token, times: 2, data: { total: 20001, list: [] } },
   })
   expect(scripted.ok()).toBe(true)
   const counted: Request[] = []
   page.on('request', (r) => {
     if (isCount(r)) counted.push(r)
   })
+  // The count's answer waits until both taps are in: the second arrives while the first is under way.
+  let release!: () => void
+  const released = new Promise<void>((resolve) => (release = resolve))
+  await page.route(/\/bidding\/search\/exportdata/, async (route) => {
+    await released
+    await route.continue()
+  })
   await nextButton(page).tap()
   await nextButton(page).tap()
+  release()
   await expect(top(page).getByRole('dialog', { name: '数据导出' })).toBeVisible()
   expect(counted).toHaveLength(1)
 })
@@ -268,7 +275,8 @@ test('a tap in the middle of each choice row opens its popup; the right glyph is
     const box = (await item.boundingBox())!
     expect(box.x + box.width).toBeLessThanOrEqual(375)
     await expect.poll(async () => (await item.locator('.m_from-right i').boundingBox())?.width ?? 0).toBeGreaterThan(4)
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+    // The middle of the row as it stands at the tap (a row that moves meanwhile is waited for).
+    await item.tap({ position: { x: box.width / 2, y: box.height / 2 } })
     const popup = top(page).locator(r.popup)
     await expect(popup).toBeVisible()
     await top(page).getByRole('button', { name: '关闭', exact: true }).filter({ visible: true }).first().tap()

@@ -144,11 +144,23 @@ test('two quick taps on "登录" send one login request', async ({ page }) => {
   await nameField(page).fill('lanheng_visitor')
   await passwordField(page).fill(PASSWORD)
   await top(page).getByRole('checkbox', { name: '同意协议' }).tap()
+  // The answer waits until both taps are in.
+  let release!: () => void
+  const released = new Promise<void>((resolve) => (release = resolve))
+  await page.route(
+    (url) => url.pathname.endsWith(LOGIN_PATH),
+    async (route) => {
+      await released
+      await route.continue()
+    },
+  )
   const button = top(page).getByRole('button', { name: '登录', exact: true })
   const box = (await button.boundingBox())!
-  // Two taps in a row, as fast as a finger; the second lands before the sign-in code has loaded.
+  // Two taps in a row, as fast as a finger: the second lands while the first attempt runs, its code
+  // loading or its answer awaited.
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+  release()
   await expect(top(page)).toHaveAttribute('data-path', 'pages/tender/index')
   expect(logins).toHaveLength(1)
 })

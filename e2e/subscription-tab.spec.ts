@@ -1,5 +1,5 @@
 import { expect, FOUR_WORDS, footer, pullDown, rows, scrollToEnd, test, THREE_WORDS } from './subscriptionTab'
-import { top } from './helpers'
+import { navigate, top } from './helpers'
 
 test('the first tab asks for page 1 by the subscription, then page 2 once with the token; a short list ends with the end line', async ({
   page,
@@ -140,4 +140,38 @@ test.describe('a whole-country member', () => {
     await expect(rows(page)).toHaveCount(10)
     expect(await tab.sent()).toHaveLength(1)
   })
+})
+
+test('covered by another page, the tab refreshes for a changed record without a loading over that page', async ({ page, tab }) => {
+  await tab.subscribe(FOUR_WORDS)
+  await tab.open()
+  await expect(rows(page)).toHaveCount(10)
+  await navigate(page, '/pagesMy/settings/home/index')
+  await expect(top(page)).toHaveAttribute('data-path', 'pagesMy/settings/home/index')
+
+  // The tab's next list answer waits until the test lets it through.
+  let release!: () => void
+  const released = new Promise<void>((resolve) => (release = resolve))
+  const asked = page.waitForRequest((r) => r.url().includes('/bidding/search/subscribe/list'))
+  await page.route('**/bidding/search/subscribe/list', async (route) => {
+    await released
+    await route.continue()
+  })
+  // A later load of the record brings another keyword.
+  await page.evaluate(() => {
+    const users = window.__app!.stores.users
+    const record = users.subscription
+    users.__set({ key: 'subscription', val: { ...record, tender: { ...record.tender, keywords: '医院,学校,道路,泵站,水厂' } } })
+  })
+  expect((await asked).postDataJSON()).toMatchObject({ keyWords: '医院,学校,道路,泵站,水厂', currentPage: 1 })
+  await expect(page.getByText('加载中~')).toBeHidden()
+  await top(page).locator('.m_cellItem', { hasText: '关于我们' }).tap()
+  await expect(top(page)).toHaveAttribute('data-path', 'pagesUtils/web/about')
+
+  release()
+  await expect.poll(async () => (await tab.sent()).at(-1)?.body.keyWords).toBe('医院,学校,道路,泵站,水厂')
+  await page.goBack()
+  await page.goBack()
+  await expect(top(page)).toHaveAttribute('data-path', 'pages/tender/index')
+  await expect(rows(page)).toHaveCount(10)
 })

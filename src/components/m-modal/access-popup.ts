@@ -1,15 +1,15 @@
 /**
- * What the quota and region popups share: the request as `value`, the price per day, the smaller
- * card for large fonts, the origin rule of the close icon and the push to the purchase page.
+ * What the quota and region popups share: the request as `value`, the card's looks (price per day,
+ * smaller card for large fonts), the origin rule of the close icon and the push to the purchase page.
  */
 import { TENDER_TAB } from '@/config/pageList'
 import { defineComponent, type PropType } from 'vue'
 import { storageKeys } from '@/config/storageKeys'
 import { currentRoute, navigateTo, releaseLock, switchTab } from '@/platform/pageStack'
 import { setStorageSync } from '@/platform/storage'
-import { useSystemStore, useUsersStore } from '@/store'
 import { logger } from '@/utils/basics/logger'
-import { dailyMeanText, isScaled, originSwitchTab } from './modal-rules'
+import { cardLooks } from './card-looks'
+import { originSwitchTab } from './modal-rules'
 import { emptyPopup, type PopupShown } from './types'
 
 export const SUBSCRIPTION_TAB = `/${TENDER_TAB}`
@@ -18,18 +18,11 @@ export const SUBSCRIPTION_TAB = `/${TENDER_TAB}`
 const ignore = (): void => undefined
 
 export const accessPopup = defineComponent({
+  mixins: [cardLooks],
   props: {
     value: { type: Object as PropType<PopupShown>, default: emptyPopup },
   },
   emits: ['close'],
-  computed: {
-    dailyMean(): string {
-      return dailyMeanText(useSystemStore().themeActivity?.dailyMean)
-    },
-    scaled(): boolean {
-      return isScaled(useUsersStore().userInfo?.fontSize)
-    },
-  },
   methods: {
     /** Close icon of a popup that may stand on a details page opened from outside the app. */
     closeWithOrigin(): void {

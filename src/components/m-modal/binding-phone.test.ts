@@ -26,6 +26,11 @@ function open(value: PopupShown) {
 
 type Vm = { bindingPhone(result: unknown): void }
 
+/** A tender details page opened from outside the app (`o`). */
+function outsideTenderDetails() {
+  return { path: '/pages/details/tender', fullPath: '/pages/details/tender?id=5&o=3', query: { id: '5', o: '3' }, name: 'tenderDetails' }
+}
+
 describe('bindingPhonePopup', () => {
   beforeEach(() => {
     setActivePinia(createPinia())
@@ -50,12 +55,7 @@ describe('bindingPhonePopup', () => {
   })
 
   it('"mergeAccount" closes at once without a tab switch; "binding-NO" keeps it open', () => {
-    stack.route = {
-      path: '/pages/details/tender',
-      fullPath: '/pages/details/tender?id=5&o=3',
-      query: { id: '5', o: '3' },
-      name: 'tenderDetails',
-    }
+    stack.route = outsideTenderDetails()
     const wrapper = open({ type: '绑定手机号', data: '' })
     ;(wrapper.vm as unknown as Vm).bindingPhone('binding-NO')
     expect(wrapper.emitted('close')).toBeUndefined()
@@ -65,12 +65,7 @@ describe('bindingPhonePopup', () => {
   })
 
   it('the close icon on an outside-opened details page keeps the record and switches to the tender tab', async () => {
-    stack.route = {
-      path: '/pages/details/tender',
-      fullPath: '/pages/details/tender?id=5&o=3',
-      query: { id: '5', o: '3' },
-      name: 'tenderDetails',
-    }
+    stack.route = outsideTenderDetails()
     const wrapper = open({ type: '绑定手机号', data: '' })
     await wrapper.get('[aria-label="关闭"]').trigger('click')
     expect(getStorageSync('switchTab')).toEqual({ noOrigin: '1', tabId: '1', stress: '5', stressKey: '' })

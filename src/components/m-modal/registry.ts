@@ -19,7 +19,7 @@ export const modalRows: readonly ModalRow[] = [
   { types: ['地区未开通'], key: 'areaNotOpen', load: () => import('./area-not-open.vue') },
   { types: ['免费剩余一条'], key: 'freeOne', load: () => import('./free-one.vue') },
   { types: ['免费条数用完'], key: 'freeExhaust', load: () => import('./member-offer.vue') },
-  { types: ['免费条数用完-返回后'], key: 'freeExhaustAfter', load: () => import('./free-exhaust-after.vue') },
+  { types: ['免费条数用完-返回后'], key: 'freeExhaustAfter', load: () => import('./member-offer.vue') },
   { types: ['未开通会员查看项目'], key: 'projectNoVip', load: () => import('./member-offer.vue') },
   { types: ['绑定手机号'], key: 'bindingPhone', load: () => import('./binding-phone.vue') },
   { types: ['活动弹窗'], key: 'activityTheme', load: () => import('./activity-theme.vue') },
@@ -33,11 +33,11 @@ export const modalRows: readonly ModalRow[] = [
   { types: ['手机号已绑定', '微信号已绑定'], key: 'mobileIsBinding', load: () => import('./mobile-is-binding.vue') },
   { types: ['热更新'], key: 'updateIsSystem', load: () => import('./update.vue') },
   { types: ['网络出错'], key: 'noNetwork', load: () => Promise.resolve({ default: networkError }) },
-  { types: ['开启消息通知'], key: 'openMessageNotice', load: () => import('./open-message-notice.vue') },
+  { types: ['开启消息通知'], key: 'openMessageNotice', load: () => import('./prompt-card.vue') },
   { types: ['系统通知'], key: 'systemNotice', load: () => import('./system-notice.vue') },
-  { types: ['账号合并成功'], key: 'accountMergeSuccess', load: () => import('./account-merge-success.vue') },
+  { types: ['账号合并成功'], key: 'accountMergeSuccess', load: () => import('./prompt-card.vue') },
   { types: ['账号绑定失败'], key: 'accountBindingFail', load: () => import('./account-binding-fail.vue') },
-  { types: ['账号锁定'], key: 'lockPrompt', load: () => import('./lock-prompt.vue') },
+  { types: ['账号锁定'], key: 'lockPrompt', load: () => import('./prompt-card.vue') },
 ]
 
 /** The row that answers a type text, or undefined. */

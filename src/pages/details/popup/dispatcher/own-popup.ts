@@ -1,27 +1,18 @@
-/** What the dispatcher's own popups share: the shown `value`, the close, the price and the scale. */
+/** What the dispatcher's own popups share: the shown `value`, the close and the card's looks (price, scale). */
 import { defineComponent, type PropType } from 'vue'
 import { navigateTo } from '@/platform/pageStack'
-import { useSystemStore, useUsersStore } from '@/store'
-import { dailyMeanText, isScaled } from '@/components/m-modal'
+import { cardLooks } from '@/components/m-modal'
 import { popupValue } from '@/components/m-popup'
 
 // A refused navigation is the router's to report.
 const ignore = (): void => undefined
 
 export const ownPopup = defineComponent({
-  mixins: [popupValue],
+  mixins: [popupValue, cardLooks],
   props: {
     data: { type: Object as PropType<Record<string, unknown>>, default: () => ({}) },
   },
   emits: ['close'],
-  computed: {
-    dailyMean(): string {
-      return dailyMeanText(useSystemStore().themeActivity?.dailyMean)
-    },
-    scaled(): boolean {
-      return isScaled(useUsersStore().userInfo?.fontSize)
-    },
-  },
   methods: {
     popupClose(): void {
       this.hidePopup()
