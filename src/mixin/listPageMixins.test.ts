@@ -48,6 +48,17 @@ function pagedPage() {
   return { wrapper, paging, answers, queryList }
 }
 
+/** The first page asked: nothing shows in place of the rows while it loads, and "data" once it comes back empty. */
+async function firstPageEmpty(wrapper: ReturnType<typeof hostOf>, query: () => Promise<unknown>, answers: Answer[]) {
+  const first = query()
+  await wrapper.vm.$nextTick()
+  expect(wrapper.text()).toBe('')
+  answers[0]!.resolve([])
+  await first
+  await wrapper.vm.$nextTick()
+  expect(wrapper.text()).toBe('data')
+}
+
 const rows = (n: number) => Array.from({ length: n }, (_, i) => i)
 
 beforeEach(() => vi.useFakeTimers())
@@ -56,13 +67,7 @@ afterEach(() => vi.useRealTimers())
 describe("tabbedListPage: what shows instead of the shown tab's rows", () => {
   it('nothing while a tab loads or has rows, "data" for a tab without rows, "networkAnomaly" after a failure', async () => {
     const { wrapper, tabbed, answers } = tabbedPage()
-    const first = tabbed.query(false)
-    await wrapper.vm.$nextTick()
-    expect(wrapper.text()).toBe('')
-    answers[0]!.resolve([])
-    await first
-    await wrapper.vm.$nextTick()
-    expect(wrapper.text()).toBe('data')
+    await firstPageEmpty(wrapper, () => tabbed.query(false), answers)
 
     tabbed.switchTo('b')
     const second = tabbed.query(false)
@@ -83,13 +88,7 @@ describe("tabbedListPage: what shows instead of the shown tab's rows", () => {
 describe('pagedListPage', () => {
   it('nothing shows instead of rows while loading or with rows; "data" without rows, "networkAnomaly" after a failure', async () => {
     const { wrapper, answers, queryList } = pagedPage()
-    const first = queryList(false)
-    await wrapper.vm.$nextTick()
-    expect(wrapper.text()).toBe('')
-    answers[0]!.resolve([])
-    await first
-    await wrapper.vm.$nextTick()
-    expect(wrapper.text()).toBe('data')
+    await firstPageEmpty(wrapper, () => queryList(false), answers)
 
     const again = queryList(false)
     answers[1]!.reject(new Error('offline'))
