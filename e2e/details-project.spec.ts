@@ -1,12 +1,6 @@
 import { expect, clockTest, type APIRequestContext, type Locator, type Page } from './fixtures'
 import { holdTimers, navigate, openApp, pushPromptPutOff, runClockUntil, storedSignIn, top } from './helpers'
-
-declare global {
-  interface Window {
-    /** What the system share was handed (the test stands in for the browser's share). */
-    __shared?: { title?: string; text?: string; url?: string }
-  }
-}
+import { captureSystemShare } from './shareHelpers'
 
 const DETAILS = 'pages/details/project'
 const PROJECT_ID = 'Pj+E2E01'
@@ -414,18 +408,10 @@ test('the tender page lists its companies and its own progress, the tender itsel
 
 for (const [name, titles, shared] of [
   ['its own title', {}, '岚衡市科研办公楼新建项目'],
-  ['the page\'s fallback when it has none', { xiangmu_title: '', newsTitle: '' }, '拟建项目详情'],
+  ["the page's fallback when it has none", { xiangmu_title: '', newsTitle: '' }, '拟建项目详情'],
 ] as const) {
   test(`the share link names the project by ${name}`, async ({ page, request }) => {
-    await page.addInitScript(() => {
-      Object.defineProperty(navigator, 'share', {
-        configurable: true,
-        value: (data: { title?: string; text?: string; url?: string }) => {
-          window.__shared = data
-          return Promise.resolve()
-        },
-      })
-    })
+    await captureSystemShare(page)
     await signedIn(page, request, true, '20002', { ...RECORD, ...titles })
     await openDetails(page, `id=${encodeURIComponent(PROJECT_ID)}&type=1`)
     await expect(bar(page).getByRole('button', { name: '跟进项目' })).toBeVisible()
