@@ -81,16 +81,14 @@ export function firstPageShown(): void {
  */
 export function afterNextPaint(task: () => void): void {
   if (typeof requestAnimationFrame !== 'function' || typeof MessageChannel !== 'function') return task()
-  requestAnimationFrame(() => {
-    const channel = new MessageChannel()
-    // The first message arrives once the frame is painted, with the others posted in that frame; the
-    // second one, posted then, comes after all of them.
-    let hops = 0
-    channel.port1.onmessage = () => {
-      hops += 1
-      if (hops === 1) channel.port2.postMessage(0)
-      else task()
-    }
-    channel.port2.postMessage(0)
-  })
+  // The first message arrives once the frame is painted, with the others posted in that frame; the second one,
+  // posted then, comes after all of them.
+  requestAnimationFrame(() => postMessageTask(() => postMessageTask(task)))
+}
+
+// A channel per message, its handler holding no port: a port kept by its own listener is never collected.
+function postMessageTask(task: () => void): void {
+  const channel = new MessageChannel()
+  channel.port1.onmessage = () => task()
+  channel.port2.postMessage(0)
 }
