@@ -38,6 +38,8 @@ const finish = (page: Page) => top(page).locator('.m_subscribe-secondStep-finish
 async function passAreaStep(page: Page, token: string) {
   await top(page).locator('.m_subscribe-firstStep-location-name').tap()
   await expect(firstButton(page)).toHaveText('下一步 ( 已选1个省份 )')
+  // Blue once an area is chosen.
+  await expect(firstButton(page)).toHaveCSS('background-color', 'rgb(8, 49, 255)')
   await toastGone(page, '地区已选中')
   await firstButton(page).tap()
   await expect(keywordInput(page)).toBeVisible()
@@ -49,6 +51,8 @@ async function passAreaStep(page: Page, token: string) {
 test('the area step refuses an empty choice; the keyword step saves alone and ends on the tab', async ({ page }) => {
   const token = await openAdd(page, 'steps')
   await expect(firstButton(page)).toHaveText('请至少选择一个业务地区')
+  // Grey while nothing is chosen.
+  await expect(firstButton(page)).toHaveCSS('background-color', 'rgb(200, 201, 204)')
   await firstButton(page).tap()
   await expect(page.getByText('请至少选择一个业务地区').last()).toBeVisible()
   await toastGone(page, '请至少选择一个业务地区', true)

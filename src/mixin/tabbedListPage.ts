@@ -1,9 +1,11 @@
 /**
  * Page mixin of a list page with tabs, for the `tabbed` paging its setup returns: the bottom loads
- * the shown tab's next page, each tab keeps its scroll offset, and a shown tab without rows loads.
+ * the shown tab's next page, each tab keeps its scroll offset, a shown tab without rows loads, and
+ * `emptyKind` says what shows in place of the shown tab's rows.
  */
 import { defineComponent, nextTick } from 'vue'
 import { pageScrollTo } from '@/platform/pageStack'
+import { listEmptyKind } from '@/utils/lists/emptyKind'
 import type { SettleEffects } from '@/utils/lists/paging'
 import type { TabbedPaging } from '@/utils/lists/tabbedPaging'
 
@@ -14,6 +16,12 @@ function tabbedOf(host: unknown): AnyTabbed {
 }
 
 export const tabbedListPage = defineComponent({
+  computed: {
+    emptyKind(): string {
+      const tabbed = tabbedOf(this)
+      return listEmptyKind({ ...tabbed.stateOf(), networkAnomaly: tabbed.view.networkAnomaly })
+    },
+  },
   onReachBottom() {
     void tabbedOf(this).reachBottom()
   },

@@ -1,4 +1,5 @@
 export { default as mCommonContent } from './m-common-content.vue'
+export { default as filterFoot } from './filter-foot.vue'
 export * from './types'
 export { TYPE_KEYS } from './project-type-rules'
 export { TYPE_MODIFIERS } from './project-type-rules'

@@ -105,6 +105,34 @@ describe('mVerify', () => {
     wrapper.unmount()
   })
 
+  it.each([
+    ['a refused slide: a red block with a cross, white again a second later', 0, '#d9534f', 'cross', 'err-bg'],
+    ['a passed slide: a green block with a tick', 1, '#5cb85c', 'success', 'suc-bg'],
+  ])('%s', async (_name, state, colour, glyph, tipsLook) => {
+    m.request.mockImplementation(({ url }: { url: string }) => Promise.resolve(url.endsWith('/get') ? picture(1) : { code: 200, state }))
+    const wrapper = mount(mVerify, { props: { captchaType: 'blockPuzzle', encryptKey: 'uid-key' }, attachTo: document.body })
+    ;(wrapper.vm as unknown as { initCaptcha(): void }).initCaptcha()
+    await vi.advanceTimersByTimeAsync(50)
+    await flushPromises()
+    const block = () => wrapper.find('.verify-move-block')
+    expect(block().attributes('style')).toContain('background-color: #fff')
+    await block().trigger('mousedown')
+    window.dispatchEvent(new MouseEvent('mousemove', { clientX: 120 }))
+    window.dispatchEvent(new MouseEvent('mouseup'))
+    await flushPromises()
+    expect(block().attributes('style')).toContain(`background-color: ${colour}`)
+    expect(wrapper.find('.verify-left-bar').attributes('style')).toContain(`border-color: ${colour}`)
+    expect(block().find('i').classes()).toContain(`van-icon-${glyph}`)
+    expect(wrapper.find('.verify-tips').classes()).toContain(tipsLook)
+    if (state === 0) {
+      await vi.advanceTimersByTimeAsync(1000)
+      await flushPromises()
+      expect(block().attributes('style')).toContain('background-color: #fff')
+      expect(block().find('i').classes()).toContain('van-icon-arrow')
+    }
+    wrapper.unmount()
+  })
+
   it('points: three taps are scaled and sent 400 ms after the third; a fourth is ignored; a pass raises success', async () => {
     m.request.mockImplementation(({ url }: { url: string }) =>
       Promise.resolve(

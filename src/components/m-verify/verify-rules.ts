@@ -61,6 +61,23 @@ export function buildProof(token: string, text: string, secretKey: string): { po
     : { pointJson: text, captchaVerification: plain }
 }
 
+/** Where a puzzle stands: waiting for the user, passed or failed. */
+export type PuzzleStage = 'idle' | 'passed' | 'failed'
+
+/** The slider's block, its trail and the block's glyph in each state. */
+export const SLIDER_LOOKS: Record<PuzzleStage, { block: string; trail: string; glyph: string; glyphColor: string }> = {
+  idle: { block: '#fff', trail: '#ddd', glyph: 'arrow', glyphColor: '#000' },
+  passed: { block: '#5cb85c', trail: '#5cb85c', glyph: 'success', glyphColor: '#fff' },
+  failed: { block: '#d9534f', trail: '#d9534f', glyph: 'cross', glyphColor: '#fff' },
+}
+
+/** The point puzzle's bar: its text and border colour in each state. */
+export const POINTS_BAR_LOOKS: Record<PuzzleStage, { text: string; border: string }> = {
+  idle: { text: '#000', border: '#ddd' },
+  passed: { text: '#4cae4c', border: '#5cb85c' },
+  failed: { text: '#d9534f', border: '#d9534f' },
+}
+
 export type PictureMessageAction = 'none' | 'toast' | 'toastAndClose'
 
 /**

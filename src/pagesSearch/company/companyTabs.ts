@@ -5,6 +5,7 @@
 import { computed, markRaw, nextTick, onUnmounted, ref } from 'vue'
 import type { ListsExposed } from '@/components/m-lists'
 import { pageScrollTo } from '@/platform/pageStack'
+import { listEmptyKind } from '@/utils/lists/emptyKind'
 import { pageOfAnswer, type PageRequest } from '@/utils/lists/paging'
 import { TabbedPaging } from '@/utils/lists/tabbedPaging'
 import { COMPANY_TABS, tabOfKey, type CompanyTab } from './relevance/relevanceRules'
@@ -22,11 +23,7 @@ export function useCompanyTabs<Row>(name: string, load: (tab: CompanyTab, reques
   const view = tabbed.view
   const currentTab = computed((): CompanyTab => view.current)
   const state = computed(() => tabbed.stateOf(view.current))
-  const emptyKind = computed((): string => {
-    if (state.value.loading !== null && state.value.loading !== '') return ''
-    if (view.networkAnomaly) return 'networkAnomaly'
-    return state.value.data.length === 0 ? 'data' : ''
-  })
+  const emptyKind = computed((): string => listEmptyKind({ ...state.value, networkAnomaly: view.networkAnomaly }))
 
   /** The first or the next page of a tab, the shown one by default. */
   const queryList = (next: boolean, tab: CompanyTab = view.current) => tabbed.query(next, tab)
