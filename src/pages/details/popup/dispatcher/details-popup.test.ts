@@ -5,6 +5,10 @@ import detailsPopup from './details-popup.vue'
 
 vi.mock('@/utils/navigation/showToast', () => ({ showToast: vi.fn() }))
 
+// A card's code arrives by its first import, a module transform that is slow on a loaded machine.
+const CODE_LOAD = { timeout: 15_000 }
+const TEST_TIME = 40_000
+
 // No membership: "contacts" opens its membership prompt.
 beforeEach(() => setActivePinia(createPinia()))
 
@@ -21,9 +25,9 @@ async function setup(value: string) {
   // A card's code loads on its first request.
   const ask = async (name: string, drawn: () => boolean) => {
     await wrapper.setProps({ value: name })
-    await vi.waitFor(() => expect(drawn()).toBe(true), { timeout: 5000 })
+    await vi.waitFor(() => expect(drawn()).toBe(true), CODE_LOAD)
   }
-  await vi.waitFor(() => expect(prompt().exists()).toBe(true), { timeout: 5000 })
+  await vi.waitFor(() => expect(prompt().exists()).toBe(true), CODE_LOAD)
   return { wrapper, ask, prompt, serviceShown }
 }
 
@@ -46,7 +50,7 @@ describe('details-popup', () => {
     expect(prompt().exists()).toBe(false)
     expect(wrapper.emitted('input')).toEqual([[''], ['']])
     wrapper.unmount()
-  })
+  }, TEST_TIME)
 
   it('a card closed by its own control opens again at the next request for it', async () => {
     const { wrapper, ask, prompt } = await setup('contacts')
@@ -55,5 +59,5 @@ describe('details-popup', () => {
     await wrapper.setProps({ value: '' })
     await ask('contacts', () => prompt().exists())
     wrapper.unmount()
-  })
+  }, TEST_TIME)
 })
