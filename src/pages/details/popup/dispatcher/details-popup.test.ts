@@ -7,7 +7,7 @@ vi.mock('@/utils/navigation/showToast', () => ({ showToast: vi.fn() }))
 
 // A card's code arrives by its first import, a module transform that is slow on a loaded machine.
 const CODE_LOAD = { timeout: 15_000 }
-const TEST_TIME = 40_000
+const TEST_TIME = { timeout: 40_000 }
 
 // No membership: "contacts" opens its membership prompt.
 beforeEach(() => setActivePinia(createPinia()))
@@ -32,40 +32,32 @@ async function setup(value: string) {
 }
 
 describe('details-popup', () => {
-  it(
-    'a card already open stays open while another one opens, and each closes on its own',
-    async () => {
-      const { wrapper, ask, prompt, serviceShown } = await setup('contacts')
-      expect(prompt().exists()).toBe(true)
-      expect(serviceShown()).toBe(false)
+  it('a card already open stays open while another one opens, and each closes on its own', TEST_TIME, async () => {
+    const { wrapper, ask, prompt, serviceShown } = await setup('contacts')
+    expect(prompt().exists()).toBe(true)
+    expect(serviceShown()).toBe(false)
 
-      await ask('service', serviceShown)
-      expect(serviceShown()).toBe(true)
-      expect(prompt().exists()).toBe(true)
+    await ask('service', serviceShown)
+    expect(serviceShown()).toBe(true)
+    expect(prompt().exists()).toBe(true)
 
-      await wrapper.find('.service-close').trigger('click')
-      expect(serviceShown()).toBe(false)
-      expect(prompt().exists()).toBe(true)
-      expect(wrapper.emitted('input')).toEqual([['']])
+    await wrapper.find('.service-close').trigger('click')
+    expect(serviceShown()).toBe(false)
+    expect(prompt().exists()).toBe(true)
+    expect(wrapper.emitted('input')).toEqual([['']])
 
-      await prompt().find('.m_modal-card-close').trigger('click')
-      expect(prompt().exists()).toBe(false)
-      expect(wrapper.emitted('input')).toEqual([[''], ['']])
-      wrapper.unmount()
-    },
-    TEST_TIME,
-  )
+    await prompt().find('.m_modal-card-close').trigger('click')
+    expect(prompt().exists()).toBe(false)
+    expect(wrapper.emitted('input')).toEqual([[''], ['']])
+    wrapper.unmount()
+  })
 
-  it(
-    'a card closed by its own control opens again at the next request for it',
-    async () => {
-      const { wrapper, ask, prompt } = await setup('contacts')
-      await prompt().find('.m_modal-card-close').trigger('click')
-      expect(prompt().exists()).toBe(false)
-      await wrapper.setProps({ value: '' })
-      await ask('contacts', () => prompt().exists())
-      wrapper.unmount()
-    },
-    TEST_TIME,
-  )
+  it('a card closed by its own control opens again at the next request for it', TEST_TIME, async () => {
+    const { wrapper, ask, prompt } = await setup('contacts')
+    await prompt().find('.m_modal-card-close').trigger('click')
+    expect(prompt().exists()).toBe(false)
+    await wrapper.setProps({ value: '' })
+    await ask('contacts', () => prompt().exists())
+    wrapper.unmount()
+  })
 })
