@@ -1,3 +1,2 @@
 export { default as popupService } from './index.vue'
 export type { ServiceKefuCount, ServiceLook, ServicePhoneLayout } from './types'
-export { serviceCard } from './service-card'

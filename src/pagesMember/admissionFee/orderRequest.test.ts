@@ -1,20 +1,10 @@
 import { describe, expect, it } from 'vitest'
+import { priceResult } from '@/testing/priceResult'
 import type { MemberProduct, ProductPriceResult } from '@/utils/pricing'
 import { createOrderRequest, isAreaName } from './orderRequest'
 
-const result = (fields: Partial<ProductPriceResult>): ProductPriceResult => ({
-  originPrice: 240000,
-  beforePreferential: 200000,
-  preferentialPrice: 0,
-  totalPrices: 193900,
-  discountsDetail: [],
-  triggerEvents: { rulesIds: '', discountIds: [] },
-  triggerCoupon: [],
-  triggerInteraction: { rulesIds: '', discountIds: [] },
-  triggerPromotion: { rulesIds: '' },
-  averagePrice: 0,
-  ...fields,
-})
+const result = (fields: Partial<ProductPriceResult>): ProductPriceResult =>
+  priceResult({ originPrice: 240000, beforePreferential: 200000, totalPrices: 193900, ...fields })
 const product = (fields: Partial<ProductPriceResult>, presentPrise: string | number = '1000'): MemberProduct => ({
   productId: 101,
   presentPrise,

@@ -1,20 +1,10 @@
 import { describe, expect, it } from 'vitest'
+import { priceResult } from '@/testing/priceResult'
 import type { MemberProduct } from '@/utils/pricing'
 import { countDownOf, footPriceFen, footSavingOf, noDiscountsPriceFen, paymentNameOf } from './foot-rules'
 
 const priced = (totalPrices: number, beforePreferential: number, addOns?: number): MemberProduct => ({
-  product_result: {
-    originPrice: 0,
-    beforePreferential,
-    preferentialPrice: 0,
-    totalPrices,
-    discountsDetail: [],
-    triggerEvents: { rulesIds: '', discountIds: [] },
-    triggerCoupon: [],
-    triggerInteraction: { rulesIds: '', discountIds: [] },
-    triggerPromotion: { rulesIds: '' },
-    averagePrice: 0,
-  },
+  product_result: priceResult({ beforePreferential, totalPrices }),
   ...(addOns === undefined ? {} : { product_interaction: { totalPrice: addOns } }),
 })
 

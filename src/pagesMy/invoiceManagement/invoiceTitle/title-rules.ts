@@ -2,7 +2,7 @@
 import { scalarText } from '@/utils/basics/asText'
 import { isRecord } from '@/utils/basics/isRecord'
 import { rulesVerify } from '@/utils/text/rulesVerify'
-import type { InvoiceTitleRecord, TitleBody, TitleForm, TitleKind } from './types'
+import type { InvoiceTitleRecord, TitleBody, TitleFields, TitleForm, TitleKind } from './types'
 
 export const COMPANY: TitleKind = '企业'
 export const PERSONAL: TitleKind = '个人'
@@ -78,18 +78,24 @@ export function emptyTitleForm(kind: TitleKind = COMPANY): TitleForm {
   return { kind, invoiceTitle: '', taxNumber: '', companyAddress: '', telephone: null, bankName: '', accountNo: null }
 }
 
+type CompanyField = Exclude<keyof TitleFields, 'invoiceTitle'>
+const COMPANY_FIELDS: readonly CompanyField[] = ['companyAddress', 'accountNo', 'taxNumber', 'telephone', 'bankName']
+
+/** The company fields a title record fills, as text; an empty one is left out. */
+export function filledCompanyFields(record: InvoiceTitleRecord): Partial<Record<CompanyField, string>> {
+  const fields: Partial<Record<CompanyField, string>> = {}
+  for (const field of COMPANY_FIELDS) {
+    const value = scalarText(record[field])
+    if (value) fields[field] = value
+  }
+  return fields
+}
+
 /** The form after a title's details arrived: its title, and for a company its filled company fields. */
 export function formWithDetails(form: TitleForm, record: InvoiceTitleRecord): TitleForm {
-  const next = { ...form }
-  const take = (value: unknown): string => scalarText(value)
-  if (take(record.invoiceTitle)) next.invoiceTitle = take(record.invoiceTitle)
-  if (form.kind !== COMPANY) return next
-  if (take(record.companyAddress)) next.companyAddress = take(record.companyAddress)
-  if (take(record.accountNo)) next.accountNo = take(record.accountNo)
-  if (take(record.taxNumber)) next.taxNumber = take(record.taxNumber)
-  if (take(record.telephone)) next.telephone = take(record.telephone)
-  if (take(record.bankName)) next.bankName = take(record.bankName)
-  return next
+  const title = scalarText(record.invoiceTitle)
+  const next = title ? { ...form, invoiceTitle: title } : { ...form }
+  return form.kind === COMPANY ? { ...next, ...filledCompanyFields(record) } : next
 }
 
 /** True when the record is marked the default title. */

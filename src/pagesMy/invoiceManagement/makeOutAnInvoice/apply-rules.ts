@@ -2,7 +2,7 @@
 import { scalarText } from '@/utils/basics/asText'
 import { isRecord } from '@/utils/basics/isRecord'
 import { rulesVerify } from '@/utils/text/rulesVerify'
-import { COMPANY, PERSONAL, isCompanyTitle, isDefaultTitle, isPersonalTitle, titleListOf } from '../invoiceTitle/title-rules'
+import { COMPANY, PERSONAL, filledCompanyFields, isCompanyTitle, isDefaultTitle, isPersonalTitle, titleListOf } from '../invoiceTitle/title-rules'
 import type { InvoiceTitleRecord } from '../invoiceTitle/types'
 import type { ApplyForm, CardRow, ChooserSel, FillResult, FillState, InvoiceApplication, InvoiceTypeLabel } from './types'
 
@@ -103,14 +103,8 @@ export function kindFill(state: FillState, titles: readonly InvoiceTitleRecord[]
 
 /** The form's company fields after a title's details arrived: cleared, then each filled field copied. */
 export function formWithTitleDetails(form: ApplyForm, record: InvoiceTitleRecord): ApplyForm {
-  const next: ApplyForm = { ...form, companyAddress: '', accountNo: null, taxNumber: '', telephone: null, bankName: '', invoiceTitle: '' }
-  if (text(record.companyAddress)) next.companyAddress = text(record.companyAddress)
-  if (text(record.accountNo)) next.accountNo = text(record.accountNo)
-  if (text(record.taxNumber)) next.taxNumber = text(record.taxNumber)
-  if (text(record.telephone)) next.telephone = text(record.telephone)
-  if (text(record.bankName)) next.bankName = text(record.bankName)
-  if (text(record.invoiceTitle)) next.invoiceTitle = text(record.invoiceTitle)
-  return next
+  const cleared: ApplyForm = { ...form, companyAddress: '', accountNo: null, taxNumber: '', telephone: null, bankName: '' }
+  return { ...cleared, ...filledCompanyFields(record), invoiceTitle: text(record.invoiceTitle) }
 }
 
 const TAX_RULES = [

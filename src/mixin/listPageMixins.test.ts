@@ -1,0 +1,113 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { h, markRaw, type Component } from 'vue'
+import { callHook, installPageHooks } from '@/platform/pageStack/hooks'
+import { ListPaging, type ListPagingOptions } from '@/utils/lists/listPaging'
+import type { PageRequest } from '@/utils/lists/paging'
+import { TabbedPaging } from '@/utils/lists/tabbedPaging'
+import { pagedListPage } from './pagedListPage'
+import { tabbedListPage } from './tabbedListPage'
+
+vi.mock('@/platform/pageStack', () => ({ pageScrollTo: vi.fn() }))
+
+type Answer = { request: PageRequest; resolve: (rows: number[]) => void; reject: (error: unknown) => void }
+
+/** Paging options whose every request waits in `answers` until the test answers it. */
+function heldLoads(answers: Answer[]): ListPagingOptions<number> {
+  return {
+    load: (request) => new Promise((resolve, reject) => answers.push({ request, resolve: (rows) => resolve({ rows }), reject })),
+    endRefresh: () => undefined,
+    scrollToTop: () => undefined,
+    logFailure: () => undefined,
+  }
+}
+
+/** A page built on the mixin that draws only what shows in place of its rows. */
+function hostOf(mixin: Component, state: Record<string, unknown>) {
+  const host: Component = {
+    mixins: [mixin],
+    setup: () => state,
+    render() {
+      return h('p', (this as unknown as { emptyKind: string }).emptyKind)
+    },
+  }
+  return mount(host, { global: { plugins: [{ install: installPageHooks }] } })
+}
+
+function tabbedPage() {
+  const answers: Answer[] = []
+  const tabbed = markRaw(new TabbedPaging<string, number>(['a', 'b'], 'a', () => heldLoads(answers)))
+  return { wrapper: hostOf(tabbedListPage, { tabbed }), tabbed, answers }
+}
+
+function pagedPage() {
+  const answers: Answer[] = []
+  const paging = markRaw(new ListPaging<number>(heldLoads(answers)))
+  const wrapper = hostOf(pagedListPage, { paging })
+  const queryList = (next: boolean) => (wrapper.vm as unknown as { queryList(next: boolean): Promise<unknown> }).queryList(next)
+  return { wrapper, paging, answers, queryList }
+}
+
+/** The first page asked: nothing shows in place of the rows while it loads, and "data" once it comes back empty. */
+async function firstPageEmpty(wrapper: ReturnType<typeof hostOf>, query: () => Promise<unknown>, answers: Answer[]) {
+  const first = query()
+  await wrapper.vm.$nextTick()
+  expect(wrapper.text()).toBe('')
+  answers[0]!.resolve([])
+  await first
+  await wrapper.vm.$nextTick()
+  expect(wrapper.text()).toBe('data')
+}
+
+const rows = (n: number) => Array.from({ length: n }, (_, i) => i)
+
+beforeEach(() => vi.useFakeTimers())
+afterEach(() => vi.useRealTimers())
+
+describe("tabbedListPage: what shows instead of the shown tab's rows", () => {
+  it('nothing while a tab loads or has rows, "data" for a tab without rows, "networkAnomaly" after a failure', async () => {
+    const { wrapper, tabbed, answers } = tabbedPage()
+    await firstPageEmpty(wrapper, () => tabbed.query(false), answers)
+
+    tabbed.switchTo('b')
+    const second = tabbed.query(false)
+    answers[1]!.resolve([1, 2])
+    await second
+    await wrapper.vm.$nextTick()
+    expect(wrapper.text()).toBe('')
+
+    const again = tabbed.query(false)
+    answers[2]!.reject(new Error('offline'))
+    await again
+    await wrapper.vm.$nextTick()
+    // The failure flag is the page's: it stands over the shown tab even though that tab kept its rows.
+    expect(wrapper.text()).toBe('networkAnomaly')
+  })
+})
+
+describe('pagedListPage', () => {
+  it('nothing shows instead of rows while loading or with rows; "data" without rows, "networkAnomaly" after a failure', async () => {
+    const { wrapper, answers, queryList } = pagedPage()
+    await firstPageEmpty(wrapper, () => queryList(false), answers)
+
+    const again = queryList(false)
+    answers[1]!.reject(new Error('offline'))
+    await again
+    await wrapper.vm.$nextTick()
+    expect(wrapper.text()).toBe('networkAnomaly')
+  })
+
+  it('the bottom of the page asks for the next page once, and nothing after the last one', async () => {
+    const { wrapper, paging, answers, queryList } = pagedPage()
+    const first = queryList(false)
+    answers[0]!.resolve(rows(10))
+    await first
+    callHook(wrapper.vm, 'onReachBottom')
+    expect(answers).toHaveLength(2)
+    expect(answers[1]!.request.page).toBe(2)
+    answers[1]!.resolve(rows(3))
+    await vi.waitFor(() => expect(paging.state.loading).toBe('nomore'))
+    callHook(wrapper.vm, 'onReachBottom')
+    expect(answers).toHaveLength(2)
+  })
+})
