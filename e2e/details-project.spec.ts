@@ -1,5 +1,6 @@
 import { expect, clockTest, type APIRequestContext, type Locator, type Page } from './fixtures'
 import { holdTimers, navigate, openApp, pushPromptPutOff, runClockUntil, storedSignIn, top } from './helpers'
+import { captureSystemShare } from './shareHelpers'
 
 const DETAILS = 'pages/details/project'
 const PROJECT_ID = 'Pj+E2E01'
@@ -404,3 +405,21 @@ test('the tender page lists its companies and its own progress, the tender itsel
     company: '岚衡大学附属医院',
   })
 })
+
+for (const [name, titles, shared] of [
+  ['its own title', {}, '岚衡市科研办公楼新建项目'],
+  ["the page's fallback when it has none", { xiangmu_title: '', newsTitle: '' }, '拟建项目详情'],
+] as const) {
+  test(`the share link names the project by ${name}`, async ({ page, request }) => {
+    await captureSystemShare(page)
+    await signedIn(page, request, true, '20002', { ...RECORD, ...titles })
+    await openDetails(page, `id=${encodeURIComponent(PROJECT_ID)}&type=1`)
+    await expect(bar(page).getByRole('button', { name: '跟进项目' })).toBeVisible()
+    await top(page).locator('.m_navbar-right').tap()
+    await page.getByRole('button', { name: '更多', exact: true }).tap()
+    await expect.poll(() => page.evaluate(() => window.__shared?.title ?? '')).toBe(shared)
+    const url = new URL((await page.evaluate(() => window.__shared?.url)) ?? '')
+    expect(url.pathname).toBe('/pages/details/project')
+    expect(url.searchParams.get('share')).toBe('1')
+  })
+}

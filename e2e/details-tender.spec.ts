@@ -1,12 +1,6 @@
 import { expect, test as base, type APIRequestContext, type Page } from './fixtures'
 import { holdTimers, navigate, openApp, pushPromptPutOff, storedSignIn, top } from './helpers'
-
-declare global {
-  interface Window {
-    /** What the system share was handed (the test stands in for the browser's share). */
-    __shared?: { title?: string; text?: string; url?: string }
-  }
-}
+import { captureSystemShare } from './shareHelpers'
 
 const DETAILS = 'pages/details/tender'
 const LIST = '/pagesSearch/search/list/index'
@@ -230,15 +224,7 @@ test('membership ending in 3 and 5 days: both expiry popups on the details page,
 
 test.describe('sharing', () => {
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => {
-      Object.defineProperty(navigator, 'share', {
-        configurable: true,
-        value: (data: { title?: string; text?: string; url?: string }) => {
-          window.__shared = data
-          return Promise.resolve()
-        },
-      })
-    })
+    await captureSystemShare(page)
   })
 
   test('the link keeps the query without share or token and names the sharer; a long title is cut', async ({ page, request }) => {
