@@ -146,3 +146,39 @@ describe('work that waits for the first paint', () => {
     expect(order.at(-1)).toBe('later')
   })
 })
+
+describe('work a navigation leaves for after the new page\'s first frame', () => {
+  // Delivers the messages posted so far; what they post in turn waits for the next call.
+  const deliverMessages = () => {
+    for (const message of messages.splice(0)) message()
+  }
+
+  it('runs after the frame, behind what the frame\'s other callbacks queued for after the paint', async () => {
+    const { afterNextPaint } = await freshModule()
+    const order: string[] = []
+    afterNextPaint(() => order.push('log line'))
+    // Another callback of the same frame, asked for later, queues its own after-paint work.
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel()
+      channel.port1.onmessage = () => order.push('other after-paint work')
+      channel.port2.postMessage(0)
+    })
+    expect(order).toEqual([])
+    for (const frame of frames.splice(0)) frame()
+    expect(order).toEqual([])
+    deliverMessages()
+    expect(order).toEqual(['other after-paint work'])
+    deliverMessages()
+    expect(order).toEqual(['other after-paint work', 'log line'])
+    deliverMessages()
+    expect(order).toEqual(['other after-paint work', 'log line'])
+  })
+
+  it('runs at once where no frames are painted', async () => {
+    vi.stubGlobal('requestAnimationFrame', undefined)
+    const { afterNextPaint } = await freshModule()
+    const ran = vi.fn()
+    afterNextPaint(ran)
+    expect(ran).toHaveBeenCalledTimes(1)
+  })
+})

@@ -76,13 +76,21 @@ export function firstPageShown(): void {
 
 /**
  * Runs `task` right after the next frame has been painted (at once where no frames are painted): work a
- * navigation asks for that the new page's first frame does not need.
+ * navigation asks for that the new page's first frame does not need. It runs behind what the frame's other
+ * callbacks queued for after the paint: a log line or a visit log never goes before them.
  */
 export function afterNextPaint(task: () => void): void {
   if (typeof requestAnimationFrame !== 'function' || typeof MessageChannel !== 'function') return task()
   requestAnimationFrame(() => {
     const channel = new MessageChannel()
-    channel.port1.onmessage = () => task()
+    // The first message arrives once the frame is painted, with the others posted in that frame; the
+    // second one, posted then, comes after all of them.
+    let hops = 0
+    channel.port1.onmessage = () => {
+      hops += 1
+      if (hops === 1) channel.port2.postMessage(0)
+      else task()
+    }
     channel.port2.postMessage(0)
   })
 }
