@@ -311,6 +311,8 @@ test('forced binding: no back control; 646 offers the merge, 649 only closes, "�
   await openApp(page, '/#/pagesMy/settings/phoneNumber/index?no_leftbar=1')
   await expect(top(page).getByText('请先设置手机号后继续使用')).toBeVisible()
   await expect(top(page).getByLabel('返回')).toHaveCount(0)
+  for (const reason of ['关键操作时可用手机二次验证并收到短信提醒', '可以选择使用手机号登录及找回密码，更方便轻松'])
+    await expect(top(page).locator('.p_phone-tip', { hasText: reason })).toBeVisible()
   const phone = top(page).getByPlaceholder('请输入手机号')
   const code = top(page).getByPlaceholder('请输入短信验证码')
   await holdTimers(page)

@@ -387,6 +387,12 @@ test('addresses: a record without "|" asks for an area; the picker shows a city-
 
   await top(page).getByRole('button', { name: '删除收货信息' }).tap()
   const question = page.getByRole('dialog', { name: '删除收货地址' })
+  // "我再想想" keeps the address and the page.
+  await question.getByRole('button', { name: '我再想想' }).tap()
+  await expect(question).toBeHidden()
+  await expect(field(page, '所在地区')).toHaveValue('上海 上海')
+  await top(page).getByRole('button', { name: '删除收货信息' }).tap()
+  await expect(question).toBeVisible()
   await question.getByRole('button', { name: '确认删除' }).tap()
   await expect(toast(page, '删除收货地址成功')).toBeVisible()
   await expect(top(page).locator('.p_addressList')).toBeVisible({ timeout: 10_000 })

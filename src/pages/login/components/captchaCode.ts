@@ -10,6 +10,7 @@ import { namedTimers } from '@/mixin/namedTimers'
 import { uiPlatform } from '@/platform/ui'
 import { captchaUuid } from '@/utils/login/captchaKey'
 import { showToast } from '@/utils/navigation/showToast'
+import { cutField } from '@/utils/text/fieldCut'
 import { askFailure, codeProblem, COUNTING_DOWN, cutCode } from '../loginRules'
 
 const CODE_AFTER_EMPTY_MS = 200
@@ -35,10 +36,7 @@ export const captchaCode = defineComponent({
       return this.$refs.countDown as CodeCountDownExposed | undefined
     },
     onCodeInput(event: Event): void {
-      const input = event.target as HTMLInputElement
-      const cut = cutCode(input.value)
-      if (input.value !== cut) input.value = cut
-      this.user.smscode = cut
+      this.user.smscode = cutField(event, cutCode)
     },
     /** The code's check; an empty code asks for one (`askAgain`) with the cursor in the field. */
     checkCode(askAgain: () => void): boolean {

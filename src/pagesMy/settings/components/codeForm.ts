@@ -14,6 +14,7 @@ import { $http, type ApiResponse } from '@/utils/api'
 import { failureText } from '@/utils/account/changeAnswer'
 import type { IdentityType } from '@/utils/account/identity'
 import { showToast } from '@/utils/navigation/showToast'
+import { cutField } from '@/utils/text/fieldCut'
 import { askBody, codeLabelOf, kindOf } from '../identityAuth/identityRules'
 import { changeForm } from './changeForm'
 
@@ -65,10 +66,7 @@ export const codeForm = defineComponent({
     },
     /** The code as typed, cut to six characters (in the field too). */
     cutCode(event: Event): string {
-      const input = event.target as HTMLInputElement
-      const cut = input.value.slice(0, 6)
-      if (input.value !== cut) input.value = cut
-      return cut
+      return cutField(event, 6)
     },
     /** True when `code` may be submitted; otherwise its toast, and the field focused once a code was asked for. */
     codeVerify(code: string): boolean {

@@ -5,6 +5,10 @@ import detailsPopup from './details-popup.vue'
 
 vi.mock('@/utils/navigation/showToast', () => ({ showToast: vi.fn() }))
 
+// A card's code arrives by its first import, a module transform that is slow on a loaded machine.
+const CODE_LOAD = { timeout: 15_000 }
+const TEST_TIME = { timeout: 40_000 }
+
 // No membership: "contacts" opens its membership prompt.
 beforeEach(() => setActivePinia(createPinia()))
 
@@ -21,14 +25,14 @@ async function setup(value: string) {
   // A card's code loads on its first request.
   const ask = async (name: string, drawn: () => boolean) => {
     await wrapper.setProps({ value: name })
-    await vi.waitFor(() => expect(drawn()).toBe(true), { timeout: 5000 })
+    await vi.waitFor(() => expect(drawn()).toBe(true), CODE_LOAD)
   }
-  await vi.waitFor(() => expect(prompt().exists()).toBe(true), { timeout: 5000 })
+  await vi.waitFor(() => expect(prompt().exists()).toBe(true), CODE_LOAD)
   return { wrapper, ask, prompt, serviceShown }
 }
 
 describe('details-popup', () => {
-  it('a card already open stays open while another one opens, and each closes on its own', async () => {
+  it('a card already open stays open while another one opens, and each closes on its own', TEST_TIME, async () => {
     const { wrapper, ask, prompt, serviceShown } = await setup('contacts')
     expect(prompt().exists()).toBe(true)
     expect(serviceShown()).toBe(false)
@@ -48,7 +52,7 @@ describe('details-popup', () => {
     wrapper.unmount()
   })
 
-  it('a card closed by its own control opens again at the next request for it', async () => {
+  it('a card closed by its own control opens again at the next request for it', TEST_TIME, async () => {
     const { wrapper, ask, prompt } = await setup('contacts')
     await prompt().find('.m_modal-card-close').trigger('click')
     expect(prompt().exists()).toBe(false)
