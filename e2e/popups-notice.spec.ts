@@ -174,3 +174,36 @@ test.describe('keyword and account popups', () => {
     await expect(top(page)).toHaveAttribute('data-path', 'pagesUtils/dev/gallery')
   })
 })
+
+test.describe('the notice cards fit the window', () => {
+  // What a user must reach on each card: all of it inside the 375 × 812 window, at the standard and the largest font
+  // (0.99: sub-pixel layout reads a whole button as 0.9999999 of itself).
+  const cards = [
+    { request: { type: 'VIP已到期', data: { codes: ['110000', '440000'], date: '3' }, notTip: dayMark }, root: '.vipExpireHave', reach: ['立即续费', '关闭'] },
+    { request: { type: 'VIP即将到期', data: { codes: ['110000'], date: '5' }, notTip: dayMark }, root: '.vipExpireNot', reach: ['立即续费', '关闭'] },
+    { request: { type: '账号锁定', data: '账号已锁定，请30分钟后再试' }, root: '.lockPrompt', reach: ['关闭', '忘记密码'] },
+    { request: { type: '账号合并成功', data: '' }, root: '.accountMergeSuccess', reach: ['重新登录'] },
+    { request: { type: '开启消息通知', data: '' }, root: '.openMessageNotice', reach: ['暂不开启', '去开启'] },
+  ]
+  for (const fontSize of [18, 21]) {
+    for (const { request, root, reach } of cards) {
+      test(`"${request.type}" at font size ${fontSize}`, async ({ page }) => {
+        await openDemo(page)
+        await page.evaluate((size) => {
+          const users = window.__app!.stores.users
+          users.__set({ key: 'userInfo', val: { ...users.userInfo, fontSize: size } })
+        }, fontSize)
+        await emitPopup(page, request)
+        const card = modal(page).locator(root)
+        await expect(card).toBeVisible()
+        await expect(card).toBeInViewport({ ratio: 0.99 })
+        for (const name of reach) {
+          const button = card.getByRole('button', { name, exact: true })
+          await expect(button).toBeVisible()
+          await expect(button).toBeInViewport({ ratio: 0.99 })
+        }
+        if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/${root.slice(1)}-${fontSize}.png` })
+      })
+    }
+  }
+})
