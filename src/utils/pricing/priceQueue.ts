@@ -36,6 +36,8 @@ export interface PriceQueueHost {
   readonly interactiveActivity: ActivityRuleSet[]
   readonly promotionActivity: ActivityRuleSet[]
   readonly couponList: CouponRecord[]
+  /** The activity of the moment: it decides which coupons may be spent. */
+  readonly activityType: unknown
   /** Replaces one entry of `originProduct`. */
   writeProduct(index: number, product: MemberProduct): void
   /** Replaces `product` of `params`. */
@@ -237,7 +239,7 @@ export class PriceQueue {
       !lastRegions ||
       lastRegions !== n
     ) {
-      plant.optimalCoupon(page.couponList)
+      plant.optimalCoupon(page.couponList, page.activityType)
     }
     if (params.activity.length) plant.interactionActivity(params.activity, page.interactiveActivity)
     else plant.clearInteractionActivity()
