@@ -327,12 +327,15 @@ describe('coupons', () => {
   it('the pick leaves out unreadable coupons however large they claim to be', () => {
     const plant = new PricePlant(regional)
     plant.default(1, 'region')
-    plant.optimalCoupon([
-      null as unknown as CouponRecord,
-      { recordId: 'minus', couponType: 1, quota: -500 },
-      { recordId: 'five', couponType: 2, quota: 5 },
-      { recordId: 'ten', couponType: 1, quota: 10 },
-    ], 1)
+    plant.optimalCoupon(
+      [
+        null as unknown as CouponRecord,
+        { recordId: 'minus', couponType: 1, quota: -500 },
+        { recordId: 'five', couponType: 2, quota: 5 },
+        { recordId: 'ten', couponType: 1, quota: 10 },
+      ],
+      1,
+    )
     const result = plant.getProduct().product_result!
     expect(result.triggerCoupon).toEqual(['ten'])
     expect(result.totalPrices).toBe(99000)
