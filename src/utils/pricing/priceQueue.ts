@@ -115,17 +115,24 @@ export class PriceQueue {
   /** Callers waiting for the queue to settle (`settle`). */
   private waiters: ((settled: boolean) => void)[] = []
 
-  constructor(private readonly page: PriceQueueHost) {}
+  /** `changed` hears of every change of what is pending or ready, so that an owner can show it. */
+  constructor(
+    private readonly page: PriceQueueHost,
+    private readonly changed: () => void = () => undefined,
+  ) {}
 
   /** A change of the choice: stored, then a run is scheduled. */
   set(key: TriggerKey, value: unknown): void {
     if (this.released) return
     ;(this.trigger as Record<TriggerKey, unknown>)[key] = value
     this.vendorMode(key)
+    this.changed()
   }
 
   setFlag(flag: ReadyFlag): void {
-    if (!this.released) this.queueing[flag] = true
+    if (this.released) return
+    this.queueing[flag] = true
+    this.changed()
   }
 
   isReady(): boolean {
@@ -160,6 +167,7 @@ export class PriceQueue {
     q.time = setTimeout(() => {
       q.time = undefined
       this.vendorMode()
+      this.changed()
     }, AWAIT_TIME_MS)
   }
 
@@ -257,5 +265,6 @@ export class PriceQueue {
     this.queueing.list = []
     this.released = true
     this.wake(false)
+    this.changed()
   }
 }
