@@ -1,4 +1,4 @@
-import { test } from '@playwright/test'
+import { test } from './fixtures'
 import { expectAccessible } from './axeCheck'
 import { openPopup, openRow, rowName } from './layoutSweep'
 import { SWEEP_PAGES } from './sweepPages'

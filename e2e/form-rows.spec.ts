@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './fixtures'
 import { openRow, LARGEST_FONT_SIZE } from './layoutSweep'
 import { top } from './helpers'
 import { SWEEP_PAGES, type SweepPage } from './sweepPages'

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Page } from './fixtures'
 import { top } from './helpers'
 import { expect, rows, test, THREE_WORDS } from './subscriptionTab'
 

@@ -1,5 +1,5 @@
 /** The tour: every row of the sweep table (and each of its popups), at the standard and the largest font size, as a screenshot in tour/. */
-import { test } from '@playwright/test'
+import { test } from './fixtures'
 import { expectAtRest, LARGEST_FONT_SIZE, openPopup, openRow, rowName } from './layoutSweep'
 import { top } from './helpers'
 import { SWEEP_PAGES } from './sweepPages'
