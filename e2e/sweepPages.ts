@@ -83,7 +83,7 @@ export const SWEEP_PAGES: readonly SweepPage[] = [
     ready: '拟建项目',
     popups: [
       { name: 'type filter', tap: '.m_tabs-project-cell:has-text("类型")', shows: '.m_tender-popupType' },
-      { name: 'stage filter', tap: '.m_tabs-project-cell:has-text("阶段")', shows: '.m_tender-popup' },
+      { name: 'stage filter', tap: '.m_tabs-project-cell:has-text("阶段")', shows: '.m_tender-popupStage' },
     ],
   },
   { path: 'pages/subscribe/addSubscription/index1', query: '', signedIn: true, ready: '全国(多选)' },
