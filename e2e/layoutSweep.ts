@@ -17,7 +17,7 @@ declare global {
 }
 
 /** The file-name-safe name of a row. */
-export const rowName = (row: SweepPage) => row.path.replace(/\//g, '_')
+export const rowName = (row: SweepPage) => `${row.path.replace(/\//g, '_')}${row.variant ? `-${row.variant.replace(/\W+/g, '_')}` : ''}`
 
 /** Records every picture that fails to load, before the app starts. */
 function recordFailedPictures(page: Page) {
