@@ -390,6 +390,19 @@ test.describe('failed requests', () => {
   })
 })
 
+test('a first page refused with HTTP 500 logs that status, not the code 200 its body carries', async ({ page, request }) => {
+  const lines: string[] = []
+  page.on('console', (line) => {
+    if (line.text().startsWith('搜索列表加载失败')) lines.push(line.text())
+  })
+  const token = ownToken('status')
+  await openAs(page, token)
+  await request.post('/__standin/answer', { data: { api: 'tender.getLintPath', token, times: 1, status: 500 } })
+  await openList(page, 'search=物业&pageType=tender')
+  await expect(top(page).locator('.p_searchList-failed')).toBeVisible()
+  await expect.poll(() => lines).toEqual(['搜索列表加载失败 HTTP 500'])
+})
+
 test.describe('more inner codes', () => {
   test('655 on page 2: the open-area popup, rows kept, and the same page asked at the next reach-bottom', async ({ page, search }) => {
     await openAs(page, ownToken('openarea'))
