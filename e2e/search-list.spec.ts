@@ -473,22 +473,22 @@ test.describe('answers and addresses', () => {
     let release!: () => void
     const held = new Promise<void>((resolve) => (release = resolve))
     await page.route('**/api/bidding/search/list', async (route) => {
-      if ((route.request().postDataJSON() as { keyWords?: string }).keyWords === '旧词语') await held
+      if ((route.request().postDataJSON() as { keyWords?: string }).keyWords === '充电桩') await held
       await route.continue()
     })
-    await openList(page, 'search=旧词语&pageType=tender')
+    await openList(page, 'search=充电桩&pageType=tender')
     await top(page).locator('.m_search-chip-text').tap()
     const input = top(page).locator('.p_historyOverlay input')
-    await input.fill('新词语')
+    await input.fill('物业管理')
     await top(page).locator('.p_historyOverlay').getByRole('button', { name: '搜索' }).tap()
     await expect(rows(page)).toHaveCount(10)
-    await expect(rows(page).first()).toContainText('新词语')
+    await expect(rows(page).first()).toContainText('物业管理')
     release()
     await expect.poll(() => search.answers.length).toBe(2)
     // The late answer of the old word changed nothing.
     await expect(rows(page)).toHaveCount(10)
-    await expect(top(page).locator('.tender-item', { hasText: '旧词语' })).toHaveCount(0)
-    await expect(top(page).locator('.m_search-chip-text')).toHaveText('新词语')
+    await expect(top(page).locator('.tender-item', { hasText: '充电桩' })).toHaveCount(0)
+    await expect(top(page).locator('.m_search-chip-text')).toHaveText('物业管理')
   })
 
   test('the back button first closes the keyword overlay and stays on the list', async ({ page }) => {

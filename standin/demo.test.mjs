@@ -177,7 +177,7 @@ describe('the demo world’s search, details and statistics', () => {
       const progress = await data(base, `/bidding/search/schedulelist?newsid=${row.id}&origintype=1`, MEMBER)
       // Newest first, dated as the row, in the stage the row names.
       expect(progress[0].sort_time).toBe(row.sort_time)
-      expect(row.record).toContain({ 5897: '规划可研', 5679: '项目审批', 154: '施工招标', 155: '施工中' }[progress[0].jilu_typeid])
+      expect(row.record).toContain({ 5897: '规划可研', 5679: '项目审批', 4056: '竣工验收', 155: '施工中' }[progress[0].jilu_typeid])
     }
     expect(counts).toEqual([
       [0, 0],

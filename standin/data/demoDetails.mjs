@@ -4,7 +4,7 @@
  * host and a planned project's progress. Each agrees with the row the lists show: a tender's attachment
  * tag (`news_bstrue` 1 "标书", 2 "附件"), a project's contact count and its latest stage.
  */
-import { projects, timeText } from './samples.mjs'
+import { PROJECT_STAGES, projects, timeText } from './samples.mjs'
 
 /** Where the stand-in serves the attachment files it names (`server.mjs`). */
 export const FILE_PREFIX = '/files/'
@@ -83,20 +83,37 @@ export function projectContactsOf(project, n) {
   })
 }
 
+// The first labelled type of each sample's type ids (`xiangmu_hangyeids`), as the service names it.
+const INDUSTRY_NAMES = ['住宅', '医疗/养老', '工业建筑', '']
+
+/** What a project's basic table shows: its stage and type as its row has them, its owner, address and a summary. */
+export function projectFactsOf(project, n) {
+  const owner = PARTICIPANTS[0].unit(project)
+  return {
+    stage_name: PROJECT_STAGES[n % 4],
+    industry_name: INDUSTRY_NAMES[n % 4],
+    xiangmu_yezhu_name: owner,
+    xiangmu_yezhu_type: 192,
+    xiangmu_dizhi: `${project.news_city_name}建设路${(n % 9) + 1}号`,
+    xiangmu_content: `<p>${owner}建设${project.xiangmu_title}项目，总投资约${project.xiangmu_jine}万元。</p>`,
+  }
+}
+
 /** A project's attachments: its approval on every third one. */
 export function projectAttachmentsOf(n, host) {
   return n % 3 === 2 ? [attachment(host, 'xiangmu-pifu.pdf')] : []
 }
 
-// The progress records by the latest stage a project's row names ("规划可研", "项目审批", "施工招标", "施工中"):
-// stage code (`jilu_typeid`) and what happened.
-const STEPS = [
-  [5897, '项目规划方案公示，征求公众意见。'],
-  [5679, '项目取得立项批复，进入审批阶段。'],
-  [154, '发布施工总承包招标公告。'],
-  [155, '施工单位已确定，项目开工建设。'],
-]
-const STEPS_OF_STAGE = [[0], [1], [1, 2], [1, 2, 3]]
+// The progress records by the latest stage a project's row names (`PROJECT_STAGES`): stage code (`jilu_typeid`)
+// and what happened.
+const STEPS = {
+  plan: [5897, '项目规划方案公示，征求公众意见。'],
+  approval: [5679, '项目取得立项批复，进入审批阶段。'],
+  tendering: [154, '发布施工总承包招标公告。'],
+  works: [155, '施工单位已确定，项目开工建设。'],
+  acceptance: [4056, '项目通过竣工验收。'],
+}
+const STEPS_OF_STAGE = [['plan'], ['approval'], ['approval', 'works', 'acceptance'], ['approval', 'tendering', 'works']]
 const DAYS_BETWEEN = 9
 
 /**

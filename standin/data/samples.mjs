@@ -74,6 +74,9 @@ export const tenders = Array.from({ length: 60 }, (_, i) => {
   }
 })
 
+/** The stage each sample project's latest record names, by position modulo 4 (the last one has no stage code of the table). */
+export const PROJECT_STAGES = ['规划可研', '项目审批', '竣工验收', '施工中']
+
 /** How long before now the sample project at position `i` last moved on. */
 const projectMinutesAgo = (i) => i * 300 + 60
 
@@ -83,7 +86,7 @@ export const projects = Array.from({ length: 40 }, (_, i) => {
   return {
     id: String(770000 + i),
     xiangmu_title: `${city.areaName}${subject}`,
-    record: `${timeText(projectMinutesAgo(i)).slice(0, 10)} 项目进入${['规划可研', '项目审批', '施工招标', '施工中'][i % 4]}阶段`,
+    record: `${timeText(projectMinutesAgo(i)).slice(0, 10)} 项目进入${PROJECT_STAGES[i % 4]}阶段`,
     xiangmu_jine: 3000 + i * 250,
     contacts_num: i % 4,
     // Type ids as the service writes them: unlabelled ids first, empty pieces, a trailing ";".

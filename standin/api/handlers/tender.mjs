@@ -17,6 +17,7 @@ import {
 import {
   projectAttachmentsOf,
   projectContactsOf,
+  projectFactsOf,
   projectProgressOf,
   tenderAttachmentsOf,
   tenderContactsOf,
@@ -87,7 +88,7 @@ function demoPartsOf(ctx, body) {
     if (n < 0) return null
     const project = projectById(id)
     const news_bsurl = projectAttachmentsOf(n, hostOf(ctx))
-    return { contacts: projectContactsOf(project, n), news_bsurl, news_bstrue: news_bsurl.length ? 2 : 0 }
+    return { ...projectFactsOf(project, n), contacts: projectContactsOf(project, n), news_bsurl, news_bstrue: news_bsurl.length ? 2 : 0 }
   }
   const n = tenderPosition(id)
   if (n < 0) return null
