@@ -10,6 +10,8 @@ import tseslint from 'typescript-eslint'
 import appImports from './scripts/lint/layers.mjs'
 import pagePaths from './scripts/lint/pagePaths.mjs'
 
+const FIXTURES_MESSAGE = "take test, expect and Playwright's types from './fixtures'"
+
 export default defineConfig(
   { ignores: ['dist/', 'dist-e2e/', 'test-results/', 'playwright-report/', '.vite/', 'node_modules/'] },
 
@@ -113,6 +115,25 @@ export default defineConfig(
     ignores: ['src/**/*.test.ts', 'src/config/**', 'src/pages*/index.ts', 'src/utils/dictionaries/pageCodes.ts'],
     plugins: { paths: pagePaths },
     rules: { 'paths/page-paths': 'error' },
+  },
+  {
+    // The end-to-end `test` is the one of e2e/fixtures.ts (or a fixture built on it), which fails a test whose page
+    // throws: no file of e2e/ takes Playwright's own, and a spec takes its types from the fixtures too.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/fixtures.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@playwright/test', importNames: ['test'], message: FIXTURES_MESSAGE }] },
+      ],
+    },
+  },
+  {
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [{ name: '@playwright/test', message: FIXTURES_MESSAGE }] }],
+      'no-restricted-syntax': ['error', { selector: "TSImportType[source.value='@playwright/test']", message: FIXTURES_MESSAGE }],
+    },
   },
   {
     // A test may declare several small components next to each other.

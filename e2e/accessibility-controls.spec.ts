@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './fixtures'
 import { axeFindings, FAILING_RULES } from './axeCheck'
 import { holdTimers, openApp, storedSignIn, top } from './helpers'
 

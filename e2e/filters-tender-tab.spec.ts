@@ -1,8 +1,9 @@
 import { expect, FOUR_WORDS, rows, test } from './subscriptionTab'
+import type { Page } from './fixtures'
 import { top } from './helpers'
 
-const popup = (page: import('@playwright/test').Page) => top(page).locator('.m_tender-popup')
-const confirm = (page: import('@playwright/test').Page) => popup(page).locator('.m_tender-popup-confirm')
+const popup = (page: Page) => top(page).locator('.m_tender-popup')
+const confirm = (page: Page) => popup(page).locator('.m_tender-popup-confirm')
 
 test('areas: two provinces chosen are sent as the region of page 1 and named on the bar; confirmed unchanged they stay', async ({
   page,

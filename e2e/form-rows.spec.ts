@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './fixtures'
 import { openRow, LARGEST_FONT_SIZE } from './layoutSweep'
 import { top } from './helpers'
 import { SWEEP_PAGES, type SweepPage } from './sweepPages'
@@ -14,7 +14,7 @@ const FORMS: SweepPage[] = [
   'pagesSearch/dataExport/home/index',
   'pagesUtils/errorCorrection/tender',
   'pagesUtils/errorCorrection/project',
-].map((path) => SWEEP_PAGES.find((row) => row.path === path)!)
+].map((path) => SWEEP_PAGES.find((row) => row.path === path && !row.variant)!)
 
 for (const row of FORMS) {
   for (const fontSize of [16, LARGEST_FONT_SIZE]) {

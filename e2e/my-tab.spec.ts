@@ -157,6 +157,8 @@ test('offline the tab shows its cached card and entrances; offline to online twi
   const token = tokenFor('offline')
   const cache = {
     homeData: { authInfo: { areaName: '缓存地区', expireDate: '<font color="@a">缓存到期</font>' } },
+    // The answer was the signed-in account's own.
+    homeDataOwner: '10086',
     navList: [{ entranceIcon: 'follow', entranceName: '缓存入口', entranceTo: '/pagesMy/followProject/home/index', position: '1' }],
     silderList: [{ entranceName: '缓存滑块', entranceTo: 'creditReport', position: '2' }],
   }

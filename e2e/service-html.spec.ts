@@ -1,4 +1,4 @@
-import { expect, type Page, type Request } from '@playwright/test'
+import { expect, type Page, type Request } from './fixtures'
 import { openApp, top } from './helpers'
 import { test } from './subscriptionTab'
 

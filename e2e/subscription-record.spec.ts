@@ -1,9 +1,10 @@
 import { expect, FOUR_WORDS, rows, test } from './subscriptionTab'
+import type { Page } from './fixtures'
 import { top } from './helpers'
 
 const STORED_WITHOUT_WORDS = { tender: { areaCodes: '0' }, project: { areaCodes: '0', stage: '', industry: '' }, company: [] }
-const popup = (page: import('@playwright/test').Page) => top(page).locator('.m_tender-popup')
-const confirm = (page: import('@playwright/test').Page) => popup(page).locator('.m_tender-popup-confirm')
+const popup = (page: Page) => top(page).locator('.m_tender-popup')
+const confirm = (page: Page) => popup(page).locator('.m_tender-popup-confirm')
 
 test('a stored record without keywords: the tab asks again with the keywords of the record loaded in this run', async ({ page, tab }) => {
   await tab.subscribe({ ...FOUR_WORDS, keywords: '物业,保洁' }, 1500)

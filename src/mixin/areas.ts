@@ -30,6 +30,24 @@ export function defaultLocation(): AreaRecord {
   }
 }
 
+/** The area of the device's position as the service names it; none when it does not (the offered one stays). */
+export async function deviceArea(): Promise<AreaRecord | undefined> {
+  let param: string
+  try {
+    param = positionParam(await positionPlatform().currentPosition())
+  } catch (error) {
+    logger.info('位置错误：', error instanceof Error ? error.message : String(error))
+    param = '0'
+  }
+  try {
+    const answer = await $http.common.ipToArea({ param })
+    if (answer.code === 200 && isAreaRecord(answer.data)) return answer.data
+  } catch {
+    // No answer: nothing named.
+  }
+  return undefined
+}
+
 export const areas = defineComponent({
   props: {
     defaultSel: { type: Array as PropType<AreaRecord[]>, default: () => [] },
@@ -60,23 +78,9 @@ export const areas = defineComponent({
     },
     getLocation(): void {
       if ((this as { locationStatus?: unknown }).locationStatus === true) return
-      positionPlatform()
-        .currentPosition()
-        .then(
-          (p) => this.queryLocation(positionParam(p)),
-          (error: unknown) => {
-            logger.info('位置错误：', error instanceof Error ? error.message : String(error))
-            return this.queryLocation('0')
-          },
-        )
-    },
-    async queryLocation(param: string): Promise<void> {
-      try {
-        const answer = await $http.common.ipToArea({ param })
-        if (answer.code === 200 && isAreaRecord(answer.data)) this.location = answer.data
-      } catch {
-        // The offered area stays as it was.
-      }
+      void deviceArea().then((area) => {
+        if (area) this.location = area
+      })
     },
     clickArea(record: AreaRecord): void {
       const picker = this.areaPicker()

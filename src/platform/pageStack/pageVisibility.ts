@@ -5,9 +5,14 @@ import type { LiveEntry } from './stack'
 
 export const PAGE_ENTRY: InjectionKey<LiveEntry> = Symbol('pageEntry')
 
+/** The entry of the page a component stands in; null outside a page (the app frame, a bare test mount). Call from setup. */
+export function usePageEntry(): LiveEntry | null {
+  return inject(PAGE_ENTRY, null)
+}
+
 /** Call from a component's setup or created hook; returns the function that stops listening. */
 export function onPageVisibility(listener: (visible: boolean) => void): () => void {
-  const entry = inject(PAGE_ENTRY, null)
+  const entry = usePageEntry()
   if (!entry) return () => undefined
   entry.visibilityListeners.add(listener)
   return () => entry.visibilityListeners.delete(listener)
@@ -23,7 +28,7 @@ const scrollListeners = new WeakMap<LiveEntry, Set<PageScrollListener>>()
 
 /** Call from a component's setup or created hook; returns the function that stops listening. */
 export function onPageScrollEvents(listener: PageScrollListener): () => void {
-  const entry = inject(PAGE_ENTRY, null)
+  const entry = usePageEntry()
   if (!entry) return () => undefined
   const set = scrollListeners.get(entry) ?? new Set<PageScrollListener>()
   scrollListeners.set(entry, set)

@@ -42,6 +42,13 @@ function signedIn(): void {
   setStorageSync('myHomeMemberUpdate', 1)
   setStorageSync('routeToPath', '/pages/details/tender/index?id=7')
   setStorageSync('fontSize', 21)
+  setStorageSync('myHomeCache', {
+    homeData: { authInfo: { areaName: '全国' } },
+    homeDataOwner: '10086',
+    navList: [{ entranceName: '我的订阅' }],
+  })
+  setStorageSync('searchHistoryCache', { history: ['道路照明'] })
+  setStorageSync('emailPushStatus', 1)
 }
 
 let modals: ModalOptions[] = []
@@ -129,8 +136,14 @@ describe('endSignIn', () => {
     const users = useUsersStore()
     expect(users.loginInfo).toEqual({ access_token: '', expires_in: 0, userId: '' })
     expect(users.userInfo).toEqual({ fontSize: 21 })
-    expect(users.subscription).toEqual({ tender: { keywords: '照明,道路', pushType: 2 }, project: {}, company: [] })
+    // A deleted account keeps not even its tender subscription, its search words or its notice choice.
+    const deleted = kind === 'logOff'
+    expect(users.subscription).toEqual({ tender: deleted ? {} : { keywords: '照明,道路', pushType: 2 }, project: {}, company: [] })
     expect([getStorageSync('loginPhone'), getStorageSync('myHomeMemberUpdate'), getStorageSync('routeToPath')]).toEqual(['', '', ''])
+    expect([getStorageSync('searchHistoryCache') === '', getStorageSync('emailPushStatus') === '']).toEqual([deleted, deleted])
+    // The membership answer leaves the offline copy; its entrances are nobody's and stay.
+    expect(getStorageSync('myHomeCache')).toEqual({ navList: [{ entranceName: '我的订阅' }] })
+    expect(getStorageSync('fontSize')).toBe(21)
     expect(m.authLogout).toHaveBeenCalledTimes(told ? 1 : 0)
     expect(wentTo()).toEqual(went)
   })

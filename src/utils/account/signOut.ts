@@ -10,10 +10,12 @@ import { pageUrl } from '@/config/pageUrl'
 import { navigateTo, reLaunch } from '@/platform/pageStack'
 import { removeStorageSync } from '@/platform/storage'
 import { storeSet, useUsersStore, type Subscription, type UserInfo } from '@/store'
+import { usersDefaults } from '@/store/modules/users'
 import { $http } from '@/utils/api'
 import { logger } from '@/utils/basics/logger'
 import { safely } from '@/utils/basics/safely'
 import { clearStore, logInAgain } from './account'
+import { dropCachedMembership } from './cachedMembership'
 
 /**
  * Why a sign-in ends: the user signs out, the account's deletion is applied for, the service says the
@@ -39,11 +41,13 @@ interface EndRule {
   /** The sign-out request goes with the old token. Not for a token the service has already let go. */
   tellService: boolean
   leave: SignInLeave
+  /** The account is going away: nothing of it stays on the phone, not even its tender subscription. */
+  forget?: boolean
 }
 
 const ENDS: Readonly<Record<SignInEnd, EndRule>> = {
   signOut: { tellService: true, leave: 'loginPage' },
-  logOff: { tellService: true, leave: 'loginOnly' },
+  logOff: { tellService: true, leave: 'loginOnly', forget: true },
   elsewhere: { tellService: false, leave: 'prompt' },
   refused: { tellService: true, leave: 'loginOnly' },
   passwordReset: { tellService: true, leave: 'accountLoginOnly' },
@@ -67,6 +71,30 @@ export function signedOutSubscription(subscription: Subscription): Subscription 
 /** Storage keys that hold the account's own data beyond the sign-in keys of `clearStore`. */
 const ACCOUNT_KEYS = [storageKeys.loginPhone, storageKeys.myHomeMemberUpdate]
 
+/**
+ * What a deleted account leaves besides: its search words, its notice choices and the subscription guide's
+ * marks. The phone's own settings (font size, theme, the do-not-show marks) stay.
+ */
+const FORGOTTEN_ACCOUNT_KEYS = [
+  storageKeys.searchHistoryCache,
+  storageKeys.emailPushStatus,
+  storageKeys.tenderNewsType,
+  storageKeys.memberUpdateStatus,
+  storageKeys.changePush,
+]
+
+/** The users module of a deleted account: the defaults, with the phone's font size kept. */
+function forgetAccount(users: ReturnType<typeof useUsersStore>): void {
+  const fresh = usersDefaults()
+  storeSet('users', 'subscription', fresh.subscription)
+  storeSet('users', 'seen', fresh.seen)
+  storeSet('users', 'expire', fresh.expire)
+  storeSet('users', 'userSearch', fresh.userSearch)
+  storeSet('users', 'permission', fresh.permission)
+  storeSet('users', 'userInfo', signedOutUserInfo(users.userInfo))
+  for (const key of FORGOTTEN_ACCOUNT_KEYS) removeStorageSync(key)
+}
+
 function openPage(open: (url: string) => Promise<unknown>, page: string): void {
   open(pageUrl(page)).catch((error: unknown) => logger.warn('打开登录页失败', error instanceof Error ? error.message : ''))
 }
@@ -89,9 +117,13 @@ export function endSignIn(kind: SignInEnd, options: SignInEndOptions = {}): void
     $http.mySettings.authLogout().catch((error: unknown) => logger.warn('退出登录请求失败', error instanceof Error ? error.message : ''))
   }
   storeSet('users', 'loginInfo', { access_token: '', expires_in: 0, userId: '' })
-  storeSet('users', 'subscription', signedOutSubscription(users.subscription))
-  storeSet('users', 'userInfo', signedOutUserInfo(users.userInfo))
+  if (rule.forget) forgetAccount(users)
+  else {
+    storeSet('users', 'subscription', signedOutSubscription(users.subscription))
+    storeSet('users', 'userInfo', signedOutUserInfo(users.userInfo))
+  }
   for (const key of ACCOUNT_KEYS) removeStorageSync(key)
+  safely('退出登录', 'dropCachedMembership', () => dropCachedMembership())
   safely('退出登录', 'clearStore', () => clearStore())
   leave(options.leave ?? rule.leave, options.message)
 }
