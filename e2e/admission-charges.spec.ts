@@ -111,22 +111,33 @@ test('a coupon chosen on one product, a product switch and a same-count area swa
   expect(((await (await answered).json()) as { code: number }).code).toBe(200)
 })
 
-test('a chip closed and "提交订单" tapped before the 300 ms settle: the order carries the new total', async ({ page, request }) => {
+test('a chip closed and "提交订单" tapped before the 300 ms settle: nothing leaves at a total not shown; the next tap orders it', async ({
+  page,
+  request,
+}) => {
   await page.clock.install()
   await open(page, request, 'settle', ['北京', '上海'], { settings: { recommend: 2, paymentMode: [0, 2, 3] } })
   await expect(payButton(page)).toContainText('提交订单')
   // 2 × 1000, 9折 (-200), 2 × 30 off, plus the 199 add-on.
   await expect(price(page)).toHaveText('1939')
+  await expect(payButton(page)).toHaveAttribute('aria-busy', 'false')
+  const orders: Request[] = []
+  page.on('request', (r) => {
+    if (isOrder(r)) orders.push(r)
+  })
   await holdTimers(page)
-  const sent = page.waitForRequest(isOrder)
   await chip(page, '上海').locator('.m_tag-icon-memberClose').tap()
   await expect(chip(page, '上海')).toHaveCount(0)
+  await expect(payButton(page)).toHaveAttribute('aria-busy', 'true')
   await payButton(page).tap()
-  const body = bodyOf(await sent)
-  // One region: 1000, 9折 (-100), 30 off, plus the 199 add-on.
-  expect(body).toMatchObject({ areaCodes: '110000', payment: 2, totalAmount: '1069' })
-  // The card's price rolls to the new total once the clock runs again.
   await page.clock.resume()
+  await expect(page.locator('.m_toast').getByText('价格已更新，请确认后再支付')).toBeVisible()
+  // One region: 1000, 9折 (-100), 30 off, plus the 199 add-on.
+  await expect(top(page).locator('.admissionFeeFoot-amount')).toHaveText('1069')
+  expect(orders).toHaveLength(0)
+  const sent = page.waitForRequest(isOrder)
+  await payButton(page).tap()
+  expect(bodyOf(await sent)).toMatchObject({ areaCodes: '110000', payment: 2, totalAmount: '1069' })
   await expect(price(page)).toHaveText('1069')
   await expect(top(page).locator('[data-public]')).toBeVisible()
 })

@@ -121,7 +121,7 @@ test("the free-quota popup's road lands with its region chip selected", async ({
   await expect(top(page)).toHaveAttribute('data-path', 'pagesUtils/dev/gallery')
 })
 
-test("on showing, the theme's coupon gifts are asked highest scene first; leaving drops every page's queued popups", async ({
+test("on showing, the theme's coupon gifts are asked highest scene first; leaving keeps another page's queued popups", async ({
   page,
   request,
 }) => {
@@ -139,6 +139,8 @@ test("on showing, the theme's coupon gifts are asked highest scene first; leavin
 
   await navigate(page, `/pay/admissionFee?areaNames=${encodeURIComponent('北京')}`)
   await expect(chip(page, '北京')).toHaveAttribute('aria-pressed', 'true')
+  // A popup waiting for a page further away.
+  await page.evaluate(() => window.__app!.$bus.emit('g-popup', { type: '关键词过少', data: '', page: '/pagesMy/settings/home/index' }))
   await expect.poll(async () => (await requestsOf(page, 'common.activityCoupon', token)).length).toBe(before + 3)
   expect(sent).toEqual([
     expect.objectContaining({ scene: 4, page: 3 }),
@@ -148,7 +150,8 @@ test("on showing, the theme's coupon gifts are asked highest scene first; leavin
 
   await page.goBack()
   await expect(top(page)).not.toHaveAttribute('data-path', 'pagesMember/admissionFee/index')
-  expect(await page.evaluate(() => window.__app!.stores.system.handle.popupList)).toEqual([])
+  const queued = await page.evaluate(() => window.__app!.stores.system.handle.popupList as { path: string; list: { type: string }[] }[])
+  expect(queued.filter((e) => e.path === '/pagesMy/settings/home/index').flatMap((e) => e.list.map((r) => r.type))).toEqual(['关键词过少'])
 })
 
 test.describe('a page below the purchase page', () => {

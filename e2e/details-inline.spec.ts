@@ -86,6 +86,11 @@ test.describe('the source website', () => {
     await expect(confirm).toContainText('全面升级')
     await confirm.getByRole('button', { name: '确认' }).tap()
     await expect(confirm).toHaveCount(0)
+    // The browser gets it only after the question that names its host.
+    const leave = page.locator('.van-dialog').filter({ hasText: '即将离开岚衡招标' })
+    await expect(leave).toContainText('即将离开岚衡招标，打开 www.ccgp.gov.cn')
+    expect(await opened(page)).toEqual([])
+    await leave.getByRole('button', { name: '继续' }).tap()
     await expect.poll(() => opened(page)).toEqual(['https://www.ccgp.gov.cn/'])
 
     await source(page).getByRole('button', { name: '复制' }).tap()
@@ -93,6 +98,44 @@ test.describe('the source website', () => {
     expect(await clipboard(page)).toBe('https://www.ccgp.gov.cn/')
     expect(await requestsOf(request, 'common.appointedAuth', token)).toEqual([{ authType: 9 }])
     expect(await requestsOf(request, 'tender.getWebsiteSource', token)).toEqual([{ newsId: 'Lh+Light01' }])
+  })
+
+  test('a disguised source address is neither opened nor copied; a plain one asks with its host, and "取消" opens nothing', async ({
+    page,
+    request,
+  }) => {
+    const token = await openAs(page, request, '20002', 'Lh+Light01', {
+      'common.appointedAuth': { hasPermissions: true, usable: 3 },
+    })
+    const confirm = page.getByRole('dialog', { name: '查看原文' })
+    const leave = page.locator('.van-dialog').filter({ hasText: '即将离开岚衡招标' })
+    const hostile = ['https://www.ccgp.gov.cn@evil.example/a', 'https://m.lanheng.example.evil.example/a', 'https://www.ccgp.gov.cn\t.evil.example/']
+    for (const [i, sourceUrl] of hostile.entries()) {
+      if (i > 0) await request.post('/__standin/answer', { data: { api: 'common.appointedAuth', token, data: { hasPermissions: true, usable: 3 } } })
+      await request.post('/__standin/answer', { data: { api: 'tender.getWebsiteSource', token, data: { sourceUrl } } })
+      await source(page).getByRole('button', { name: i === 1 ? '复制' : '进入源网址' }).tap()
+      await confirm.getByRole('button', { name: '确认' }).tap()
+      await expect(toast(page, '链接地址异常，无法打开')).toBeVisible()
+      await expect(toast(page, '链接地址异常，无法打开')).toBeHidden()
+      await expect(leave).toHaveCount(0)
+    }
+    expect(await opened(page)).toEqual([])
+    expect(await clipboard(page)).toBeUndefined()
+
+    await request.post('/__standin/answer', { data: { api: 'common.appointedAuth', token, data: { hasPermissions: true, usable: 3 } } })
+    await request.post('/__standin/answer', { data: { api: 'tender.getWebsiteSource', token, data: { sourceUrl: 'https://www.ccgp.gov.cn/cggg/1.htm' } } })
+    await source(page).getByRole('button', { name: '进入源网址' }).tap()
+    await confirm.getByRole('button', { name: '确认' }).tap()
+    await expect(leave).toContainText('即将离开岚衡招标，打开 www.ccgp.gov.cn')
+    await expect(leave).toBeInViewport()
+    await leave.getByRole('button', { name: '取消' }).tap()
+    await expect(leave).toBeHidden()
+    expect(await opened(page)).toEqual([])
+    // The address is kept: a second tap asks the same question again and no view is spent.
+    await source(page).getByRole('button', { name: '进入源网址' }).tap()
+    await leave.getByRole('button', { name: '继续' }).tap()
+    await expect.poll(() => opened(page)).toEqual(['https://www.ccgp.gov.cn/cggg/1.htm'])
+    expect(await requestsOf(request, 'tender.getWebsiteSource', token)).toHaveLength(4)
   })
 
   test('the confirm card states the view it spends and the views left in red, the upgrade amounts too, whole inside the window', async ({

@@ -111,15 +111,49 @@ describe('reportPay', () => {
     expect(REQUEST).not.toHaveProperty('payment')
   })
 
-  it('without a product the order goes without productId, and an empty source counts no pay event', async () => {
-    m.http.member.getProduct.mockResolvedValue(ok([]))
+  it.each([
+    ['no product', ok([])],
+    ['an unreadable price', ok([{ productId: 41, presentPrice: 'free' }])],
+  ])('%s: the button shows "--" and a tap sends nothing', async (_name, answer) => {
+    m.http.member.getProduct.mockResolvedValue(answer)
     const { wrapper, pay } = await setup({ creditReportSource: '' })
-    expect(wrapper.find('.pay-btn').text()).toContain('￥0')
+    expect(wrapper.find('.pay-btn').text()).toContain('￥-- 立即支付')
     await pay()
-    const body = m.http.member.createOrder.mock.calls[0]?.[0] as Record<string, unknown>
-    expect(body).toEqual({ ...REQUEST, payment: 0 })
-    expect(payments.map((p) => p.provider)).toEqual(['wxpay'])
-    expect(events).toEqual([])
+    expect(m.http.member.createOrder).not.toHaveBeenCalled()
+    expect(payments).toEqual([])
+  })
+
+  it('a tap while the price is asked for again waits: a changed price is shown, not ordered; the same one is ordered', async () => {
+    const { wrapper, vm } = await setup()
+    let answer!: (a: Answer) => void
+    m.http.member.getProduct.mockImplementation(() => new Promise<Answer>((resolve) => (answer = resolve)))
+    vm.optionPopup.show = false
+    await flushPromises()
+    vm.optionPopup.show = true
+    await flushPromises()
+    await wrapper.find('.pay-btn').trigger('click')
+    answer(ok([{ productId: 41, presentPrice: 129 }]))
+    await flushPromises()
+    expect(m.http.member.createOrder).not.toHaveBeenCalled()
+    expect(m.toast).toHaveBeenCalledWith('价格已更新，请确认后再支付')
+    expect(wrapper.find('.pay-btn').text()).toContain('￥129')
+    vm.optionPopup.show = false
+    await flushPromises()
+    vm.optionPopup.show = true
+    await flushPromises()
+    await wrapper.find('.pay-btn').trigger('click')
+    answer(ok([{ productId: 41, presentPrice: 129 }]))
+    await flushPromises()
+    expect(m.http.member.createOrder).toHaveBeenCalledTimes(1)
+  })
+
+  it('two taps send one order', async () => {
+    const { wrapper } = await setup()
+    await wrapper.find('.pay-btn').trigger('click')
+    await wrapper.find('.pay-btn').trigger('click')
+    await flushPromises()
+    expect(m.http.member.createOrder).toHaveBeenCalledTimes(1)
+    expect(payments).toHaveLength(1)
   })
 
   it.each([

@@ -1,5 +1,4 @@
 /** Pure rules of the purchase page: its query, the product background, coupons allowed, gift scenes. */
-import type { MemberProduct } from '@/utils/pricing'
 import { asText } from '@/utils/basics/asText'
 
 /** Entries of a comma list, without empty ones and without a placeholder such as "--" (no region). */
@@ -18,10 +17,7 @@ export function productBgImageOf(themeActivity: unknown): string {
   return asText(item?.imgUrl)
 }
 
-/** Coupons may be used unless the product's static activity holds a fixed-price rule. */
-export function couponsAllowed(product: MemberProduct | undefined): boolean {
-  return !(product?.product_activity?.rules ?? []).some(([, rule]) => Number(rule.type) === 1)
-}
+export { couponsAllowed } from '@/utils/pricing'
 
 /** The theme's coupon gift scenes, highest first. */
 export function giftScenesOf(themeActivity: unknown): number[] {

@@ -22,6 +22,18 @@ describe('ownPictureAddress', () => {
     ['a network path', '//tracker.example/a.png', ''],
     ['a backslash path', '/\\tracker.example/a.png', ''],
     ['another scheme', 'javascript:alert(1)', ''],
+    // What the browser drops before it reads the address: tabs and line breaks anywhere, controls and spaces at the ends.
+    ['a tab after the first slash', '/\t/tracker.example/x.png', ''],
+    ['a line break after the first slash', '/\n/tracker.example/x.png', ''],
+    ['a carriage return inside the two slashes', '/\r\n/tracker.example/x.png', ''],
+    ['a tab inside the scheme', 'ht\ttps://tracker.example/x.png', ''],
+    ['a control character before a network path', '\u0001//tracker.example/x.png', ''],
+    ['a backslash after a tab', '/\t\\tracker.example/x.png', ''],
+    ['two backslashes', '\\\\tracker.example/x.png', ''],
+    ['a tab inside our host', 'https://img.lanheng\t.example/a.png', 'https://img.lanheng.example/a.png'],
+    ['a path with a tab of its own', '/static/img/a\t.png', '/static/img/a.png'],
+    ['a path written with backslashes', '\\static\\img\\a.png', '/static/img/a.png'],
+    ['a relative path with a backslash', 'static\\img\\a.png', 'static/img/a.png'],
     ['inline markup', 'data:text/html,<b>x</b>', ''],
     ['no text', 42, ''],
   ])('%s', (_name, src, expected) => {

@@ -24,16 +24,25 @@ export function pictureHosts(config: PictureConfig = $systemConfig, pageHost = g
   return hosts
 }
 
+/**
+ * The address as the browser's address parser reads it before it fetches: control characters and
+ * spaces at either end dropped, tabs and line breaks dropped anywhere ("/\t/other.example" is
+ * "//other.example"), and, in a path of the app, backslashes read as slashes.
+ */
+export function parsedPictureText(src: string): string {
+  // eslint-disable-next-line no-control-regex -- control characters are exactly what the parser drops
+  const text = src.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '')
+  return ANY_SCHEME.test(text) ? text : text.replace(/\\/g, '/')
+}
+
 /** The address to draw, or "" for the fallback. A path without a scheme is one of the app's own origin. */
 export function ownPictureAddress(src: unknown, hosts: readonly string[] = pictureHosts()): string {
   if (typeof src !== 'string') return ''
-  const text = src.trim()
+  const text = parsedPictureText(src)
   if (!text) return ''
   if (INLINE_PICTURE.test(text)) return text
-  if (!ANY_SCHEME.test(text)) {
-    // "//host/x" and "/\host/x" name another host.
-    return text.startsWith('//') || text.includes('\\') ? '' : text
-  }
+  // "//host/x" names another host.
+  if (!ANY_SCHEME.test(text)) return text.startsWith('//') ? '' : text
   if (classifyUrl(text, hosts) !== 'inApp') return ''
   try {
     return new URL(text).href

@@ -17,6 +17,8 @@ export const PAY_FAILED = '支付失败，请稍后重试'
 export const PAY_CONFIRMING = '支付结果确认中'
 export const ORDER_LOADING = '订单处理中...'
 export const ORDER_FAILED = '订单异常，请稍后重试'
+/** A tap whose price changed before the order could leave: nothing is sent, the new price shows. */
+export const PRICE_UPDATED = '价格已更新，请确认后再支付'
 
 export function providerOf(kind: PayKind): PaymentProvider {
   return kind === 'alipayAPP' ? 'alipay' : 'wxpay'

@@ -71,6 +71,23 @@ export function couponAmountFen(product: MemberProduct | undefined): Fen | undef
   return before + (product.product_activity?.totalPrice ?? 0)
 }
 
+export const MARK_DURING = '活动期间不可用'
+export const MARK_ONLY_DURING = '仅活动期间可用'
+
+/** The activity mark of an overlay; none without a mark. A missing activity type marks 1, 2 and 3. */
+export function activityMarkOf(overlay: unknown, activityType: unknown): string {
+  const o = Number(overlay)
+  const type = activityType === undefined || activityType === null || activityType === '' ? NaN : Number(activityType)
+  if (o === 1 || o === 2) return type === 0 ? '' : MARK_DURING
+  if (o === 3) return type === 1 ? '' : MARK_ONLY_DURING
+  return ''
+}
+
+/** The coupons the activity of the moment lets the user spend (the coupon section offers no others). */
+export function couponsUsableInActivity(coupons: readonly CouponRecord[], activityType: unknown): CouponRecord[] {
+  return coupons.filter((c) => activityMarkOf(c?.overlay, activityType) === '')
+}
+
 /** A minimum equal to the amount is met. */
 export function meetsMinimum(coupon: CouponRecord, amount: Fen | undefined): boolean {
   const min = couponMinimumFen(coupon)

@@ -278,7 +278,7 @@ describe('coupons', () => {
   ])('the best coupon: %s', (_name, coupons, picked) => {
     const plant = new PricePlant({ ...regional, presentPrise: 800 })
     plant.default(1, 'region')
-    plant.optimalCoupon(coupons)
+    plant.optimalCoupon(coupons, 1)
     expect(plant.getProduct().product_result!.triggerCoupon).toEqual([picked])
   })
 
@@ -327,12 +327,15 @@ describe('coupons', () => {
   it('the pick leaves out unreadable coupons however large they claim to be', () => {
     const plant = new PricePlant(regional)
     plant.default(1, 'region')
-    plant.optimalCoupon([
-      null as unknown as CouponRecord,
-      { recordId: 'minus', couponType: 1, quota: -500 },
-      { recordId: 'five', couponType: 2, quota: 5 },
-      { recordId: 'ten', couponType: 1, quota: 10 },
-    ])
+    plant.optimalCoupon(
+      [
+        null as unknown as CouponRecord,
+        { recordId: 'minus', couponType: 1, quota: -500 },
+        { recordId: 'five', couponType: 2, quota: 5 },
+        { recordId: 'ten', couponType: 1, quota: 10 },
+      ],
+      1,
+    )
     const result = plant.getProduct().product_result!
     expect(result.triggerCoupon).toEqual(['ten'])
     expect(result.totalPrices).toBe(99000)
@@ -341,7 +344,7 @@ describe('coupons', () => {
   it('no usable coupon clears the coupon part', () => {
     const plant = new PricePlant({ ...regional, product_coupon: { totalPrice: -100, list: [] } })
     plant.default(1, 'region')
-    plant.optimalCoupon([{ recordId: 1, couponType: 1, quota: 5, minPoint: 2000 }])
+    plant.optimalCoupon([{ recordId: 1, couponType: 1, quota: 5, minPoint: 2000 }], 1)
     expect(plant.getProduct().product_coupon).toBeUndefined()
   })
 })

@@ -4,7 +4,8 @@
  * writes one part per source, then the result record. All amounts are fen.
  */
 import { deepClone } from '@/utils/basics/deepClone'
-import { couponAmountFen, couponDiscountFen, meetsMinimum, readableCoupons } from './coupons'
+import { couponAmountFen, couponDiscountFen, couponsUsableInActivity, meetsMinimum, readableCoupons } from './coupons'
+import { couponsAllowed } from './productRules'
 import { divideHalfUp, readPrice, readWholeYuan, wholeNumber, yuanText, yuanTwoDecimals, type Fen } from './money'
 import { appliesTo, chooseRuleSet, Tactics } from './tactics'
 import type {
@@ -128,10 +129,18 @@ export class PricePlant {
     delete this.product.product_exclusive
   }
 
-  /** Picks the coupon of the largest discount among the readable ones whose minimum the amount reaches. */
-  optimalCoupon(coupons: readonly CouponRecord[]): void {
+  /**
+   * Picks the coupon of the largest discount among the readable ones whose minimum the amount reaches
+   * and that the activity of the moment (`activityType`) allows; a product with a fixed-price rule
+   * takes none. The card then shows what choosing it costs.
+   */
+  optimalCoupon(coupons: readonly CouponRecord[], activityType: unknown): void {
+    if (!couponsAllowed(this.product)) {
+      this.clearCoupon()
+      return
+    }
     const amount = couponAmountFen(this.product)
-    const usable = readableCoupons(coupons)
+    const usable = readableCoupons(couponsUsableInActivity(readableCoupons(coupons), activityType))
       .filter((c) => meetsMinimum(c, amount))
       .map((coupon, i) => ({ coupon, i, value: couponDiscountFen(coupon, amount ?? 0) ?? 0 }))
       .sort((a, b) => b.value - a.value || a.i - b.i)

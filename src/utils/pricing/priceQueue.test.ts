@@ -19,6 +19,7 @@ class Host implements PriceQueueHost {
   ]
   promotionActivity: ActivityRuleSet[] = []
   couponList: CouponRecord[] = []
+  activityType: unknown = 1
   writes: number[] = []
   writeProduct(index: number, product: MemberProduct) {
     this.writes.push(Number(product.productId))
@@ -233,6 +234,41 @@ describe('coupons of each product', () => {
     queue.set('coupon', host.params.coupon)
     expect(picked(1)).toEqual(['small'])
     expect(picked(2)).toEqual(['big'])
+  })
+})
+
+describe('a card that is not selected shows what choosing it costs', () => {
+  // Product 2 (500) is not selected; a 300-yuan coupon of the overlay given, and an unmarked 100-yuan one.
+  it.each([
+    ['an activity runs: overlay 1 is not usable during it', 1, 1, 40000],
+    ['an activity runs: overlay 2 is not usable during it', 2, 1, 40000],
+    ['no activity type: overlays 1 to 3 all carry a mark', 1, undefined, 40000],
+    ['no activity type: overlay 3 carries its mark', 3, '', 40000],
+    ['activity type 0: overlay 3 is usable only during an activity', 3, 0, 40000],
+    ['activity type 0: overlay 1 is usable', 1, 0, 20000],
+    ['activity type 1: overlay 3 is usable', 3, 1, 20000],
+    ['overlay 0 is usable in any case', 0, 1, 20000],
+  ])('%s', (_name, overlay, activityType, total) => {
+    host.activityType = activityType
+    host.couponList = [
+      { recordId: 'big', couponType: 1, quota: 300, overlay },
+      { recordId: 'small', couponType: 1, quota: 100, overlay: 0 },
+    ]
+    ready()
+    areas(['11'])
+    vi.advanceTimersByTime(300)
+    const card = host.originProduct.find((p) => p.productId === 2)!
+    expect(card.product_result!.totalPrices).toBe(total)
+  })
+
+  it('a card with a fixed-price rule takes no coupon', () => {
+    host.staticActivities = [{ rulesId: 7, productId: ['2'], rules: [['1', { type: 1, value: '450', explain: '一口价' }]] }]
+    host.couponList = [{ recordId: 'small', couponType: 1, quota: 100, overlay: 0 }]
+    ready()
+    areas(['11'])
+    vi.advanceTimersByTime(300)
+    const card = host.originProduct.find((p) => p.productId === 2)!
+    expect(card.product_result!.triggerCoupon).toEqual([])
   })
 })
 

@@ -36,6 +36,8 @@ export interface PriceQueueHost {
   readonly interactiveActivity: ActivityRuleSet[]
   readonly promotionActivity: ActivityRuleSet[]
   readonly couponList: CouponRecord[]
+  /** The activity of the moment: it decides which coupons may be spent. */
+  readonly activityType: unknown
   /** Replaces one entry of `originProduct`. */
   writeProduct(index: number, product: MemberProduct): void
   /** Replaces `product` of `params`. */
@@ -113,17 +115,24 @@ export class PriceQueue {
   /** Callers waiting for the queue to settle (`settle`). */
   private waiters: ((settled: boolean) => void)[] = []
 
-  constructor(private readonly page: PriceQueueHost) {}
+  /** `changed` hears of every change of what is pending or ready, so that an owner can show it. */
+  constructor(
+    private readonly page: PriceQueueHost,
+    private readonly changed: () => void = () => undefined,
+  ) {}
 
   /** A change of the choice: stored, then a run is scheduled. */
   set(key: TriggerKey, value: unknown): void {
     if (this.released) return
     ;(this.trigger as Record<TriggerKey, unknown>)[key] = value
     this.vendorMode(key)
+    this.changed()
   }
 
   setFlag(flag: ReadyFlag): void {
-    if (!this.released) this.queueing[flag] = true
+    if (this.released) return
+    this.queueing[flag] = true
+    this.changed()
   }
 
   isReady(): boolean {
@@ -158,6 +167,7 @@ export class PriceQueue {
     q.time = setTimeout(() => {
       q.time = undefined
       this.vendorMode()
+      this.changed()
     }, AWAIT_TIME_MS)
   }
 
@@ -237,7 +247,7 @@ export class PriceQueue {
       !lastRegions ||
       lastRegions !== n
     ) {
-      plant.optimalCoupon(page.couponList)
+      plant.optimalCoupon(page.couponList, page.activityType)
     }
     if (params.activity.length) plant.interactionActivity(params.activity, page.interactiveActivity)
     else plant.clearInteractionActivity()
@@ -255,5 +265,6 @@ export class PriceQueue {
     this.queueing.list = []
     this.released = true
     this.wake(false)
+    this.changed()
   }
 }

@@ -51,3 +51,8 @@ export function offeredProducts(products: readonly MemberProduct[], disablePay: 
 export function isForSale(product: MemberProduct | undefined): boolean {
   return readPrice(product?.presentPrise) !== undefined && readPrice(product?.price) !== undefined
 }
+
+/** Coupons may be used unless the product's static activity holds a fixed-price rule. */
+export function couponsAllowed(product: MemberProduct | undefined): boolean {
+  return !(product?.product_activity?.rules ?? []).some(([, rule]) => Number(rule.type) === 1)
+}

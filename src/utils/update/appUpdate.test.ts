@@ -78,13 +78,52 @@ describe('one update', () => {
     expect(update.restart).not.toHaveBeenCalled()
   })
 
-  it('a whole package on iOS opens the store page and downloads nothing', () => {
-    onPlatform('ios')
-    const update = fakeUpdate()
-    setUpdatePlatform(update)
-    updateWay({ packageType: 1, appPackage: 'https://apps.example/app/id1' }, listener())
-    expect(update.openStorePage).toHaveBeenCalledWith('https://apps.example/app/id1')
-    expect(update.downloadPackage).not.toHaveBeenCalled()
+  describe('a whole package on iOS is the store page', () => {
+    const STORE = 'https://apps.apple.com/cn/app/id1'
+
+    it('opens it only after the yes to the question naming its host, and downloads nothing', async () => {
+      onPlatform('ios')
+      const update = fakeUpdate()
+      setUpdatePlatform(update)
+      updateWay({ packageType: 1, appPackage: STORE }, listener({ dialog: false }))
+      expect(update.openStorePage).not.toHaveBeenCalled()
+      await flush()
+      expect(ui.showModal).toHaveBeenCalledWith(expect.objectContaining({ content: '即将离开岚衡招标，打开 apps.apple.com', confirmText: '继续' }))
+      expect(update.openStorePage).toHaveBeenCalledWith(STORE)
+      expect(update.downloadPackage).not.toHaveBeenCalled()
+    })
+
+    it('after "取消" opens nothing, and the update may be tried again', async () => {
+      onPlatform('ios')
+      vi.mocked(ui.showModal).mockResolvedValue({ confirm: false, cancel: true })
+      const update = fakeUpdate()
+      setUpdatePlatform(update)
+      setStorageSync('Updating', 'inProgress')
+      const shown = listener()
+      updateWay({ packageType: 1, appPackage: STORE }, shown)
+      await flush()
+      expect(update.openStorePage).not.toHaveBeenCalled()
+      expect(ui.showToast).not.toHaveBeenCalled()
+      expect(shown.onFailed).toHaveBeenCalled()
+      expect(getStorageSync('Updating')).toBe('')
+    })
+
+    it.each([
+      ['another host behind the store name', 'https://apps.apple.com@evil.example/cn/app/id1'],
+      ['a look-alike host', 'https://apps.apple.com.evil.example/cn/app/id1'],
+      ['no https', 'http://apps.apple.com/cn/app/id1'],
+    ])('refuses %s without a question', async (_name, appPackage) => {
+      onPlatform('ios')
+      const update = fakeUpdate()
+      setUpdatePlatform(update)
+      const shown = listener()
+      updateWay({ packageType: 1, appPackage }, shown)
+      await flush()
+      expect(ui.showModal).not.toHaveBeenCalled()
+      expect(update.openStorePage).not.toHaveBeenCalled()
+      expect(ui.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '链接地址异常，无法打开' }))
+      expect(shown.onFailed).toHaveBeenCalled()
+    })
   })
 
   it('another platform starts nothing', () => {

@@ -10,9 +10,10 @@ import { systemInfoPlatform } from '@/platform/systemInfo'
 import { uiPlatform } from '@/platform/ui'
 import { updatePlatform } from '@/platform/update'
 import { logger } from '@/utils/basics/logger'
+import { askToLeave, REFUSED_ADDRESS_TEXT } from '@/utils/navigation/leaveApp'
 import { ownHosts } from '@/utils/navigation/outsideUrl'
 import { showToast } from '@/utils/navigation/showToast'
-import { clampPercent, isAllowedPackageUrl, isStorePageUrl, progressPercent, type AppUpdateInfo } from './updateRules'
+import { clampPercent, isAllowedPackageUrl, progressPercent, storePageAddress, type AppUpdateInfo } from './updateRules'
 
 export const UPDATING_IN_PROGRESS = 'inProgress'
 
@@ -129,16 +130,28 @@ async function partUpdate(info: AppUpdateInfo, listener: UpdateListener): Promis
   if (answer.confirm) platform.restart()
 }
 
+/**
+ * A whole iOS package is the store page: only an address under the configured store beginnings,
+ * and only after the user's yes to the question that names its host, even for a silent update.
+ */
+async function storeUpdate(info: AppUpdateInfo, listener: UpdateListener): Promise<void> {
+  const href = storePageAddress(info.appPackage, $systemConfig.storeLinkPrefixes, ownHosts($systemConfig))
+  if (!href) {
+    logger.warn('应用商店地址不可用', typeof info.appPackage === 'string' ? info.appPackage : '')
+    return failed(listener, REFUSED_ADDRESS_TEXT)
+  }
+  if (!(await askToLeave(href))) return failed(listener)
+  if (!updatePlatform().openStorePage(href)) {
+    logger.warn('无法打开应用商店', href)
+    failed(listener)
+  }
+}
+
 /** Starts the update the record describes on this platform. */
 export function updateWay(info: AppUpdateInfo, listener: UpdateListener): void {
   const platform = String(systemInfoPlatform().getSystemInfoSync().platform ?? '').toLowerCase()
   const whole = Number(info.packageType) === 1
-  if (platform === 'ios') {
-    if (!whole) return void partUpdate(info, listener)
-    if (isStorePageUrl(info.appPackage) && updatePlatform().openStorePage(String(info.appPackage).trim())) return
-    logger.warn('无法打开应用商店', typeof info.appPackage === 'string' ? info.appPackage : '')
-    return
-  }
+  if (platform === 'ios') return void (whole ? storeUpdate(info, listener) : partUpdate(info, listener))
   if (platform === 'android') return void (whole ? wholeUpdate(info, listener) : partUpdate(info, listener))
   logger.info('没有对应的系统更新方式')
 }

@@ -3,10 +3,10 @@ import {
   clampPercent,
   hasDismissButton,
   isAllowedPackageUrl,
-  isStorePageUrl,
   isQuietUpdate,
   parseUpdateInfo,
   progressPercent,
+  storePageAddress,
   proportionOf,
   updateModeOf,
   versionLabelOf,
@@ -107,14 +107,45 @@ describe('where a package may come from', () => {
 })
 
 describe('the store page of a whole iOS package', () => {
+  const prefixes = ['https://sj.qq.com/appdetail/', 'https://apps.apple.com/']
+  const hosts = ['m.lanheng.example', 'app.lanheng.example']
   it.each([
-    ['https://apps.example.com/app/id1', true],
-    [' https://apps.example.com/app/id1', true],
-    ['http://apps.example.com/app/id1', false],
-    ['itms-apps://apps.example.com/app/id1', false],
-    ['not an address', false],
-    [42, false],
-  ])('%s: %s', (url, expected) => {
-    expect(isStorePageUrl(url)).toBe(expected)
+    // Under a configured beginning: its parsed form.
+    ['https://apps.apple.com/cn/app/id1', 'https://apps.apple.com/cn/app/id1'],
+    ['https://APPS.apple.com/cn/app/id1', 'https://apps.apple.com/cn/app/id1'],
+    [' https://apps.apple.com/cn/app/id1 ', 'https://apps.apple.com/cn/app/id1'],
+    ['https://sj.qq.com/appdetail/com.lanheng.app', 'https://sj.qq.com/appdetail/com.lanheng.app'],
+    // The beginning's path must hold, also after the parser resolves dots.
+    ['https://sj.qq.com/other/com.lanheng.app', ''],
+    ['https://sj.qq.com/appdetail/../other', ''],
+    ['https://sj.qq.com/appdetailx/com.lanheng.app', ''],
+    // User info: the store's name in front of another host.
+    ['https://apps.apple.com@evil.example/cn/app/id1', ''],
+    ['https://apps.apple.com:pw@evil.example/cn/app/id1', ''],
+    ['https://user@apps.apple.com/cn/app/id1', ''],
+    // Look-alikes and hosts under or around the store's.
+    ['https://apps.apple.com.evil.example/cn/app/id1', ''],
+    ['https://evil-apps.apple.com/cn/app/id1', ''],
+    ['https://apps.apple.co/cn/app/id1', ''],
+    ['https://apps.apple.com./cn/app/id1', ''],
+    ['https://%61pps.apple.com/cn/app/id1', ''],
+    ['https://apps.apple.com\t.evil.example/', ''],
+    ['https://apps.apple.com:8443/cn/app/id1', ''],
+    // Other schemes than https, our own web pages included.
+    ['http://apps.apple.com/cn/app/id1', ''],
+    ['itms-apps://apps.apple.com/cn/app/id1', ''],
+    ['javascript:alert(1)//apps.apple.com/', ''],
+    ['https://app.lanheng.example/download/app.ipa', ''],
+    ['//apps.apple.com/cn/app/id1', ''],
+    ['not an address', ''],
+    [42, ''],
+  ])('%j → %j', (url, expected) => {
+    expect(storePageAddress(url, prefixes, hosts)).toBe(expected)
+  })
+
+  it('opens nothing without a configured beginning, and only https beginnings count', () => {
+    expect(storePageAddress('https://apps.apple.com/cn/app/id1', [], [])).toBe('')
+    expect(storePageAddress('https://apps.apple.com/cn/app/id1', ['http://apps.apple.com/'], [])).toBe('')
+    expect(storePageAddress('https://apps.apple.com/cn/app/id1', ['apps.apple.com'], [])).toBe('')
   })
 })

@@ -1,5 +1,6 @@
 /** Pure rules of an app update: the service's version record, how the update runs, its progress and where packages may come from. */
 import { isRecord } from '@/utils/basics/isRecord'
+import { classifyUrl } from '@/utils/navigation/outsideUrl'
 
 /** The service's version record as the update reads it. */
 export interface AppUpdateInfo {
@@ -86,12 +87,35 @@ export function isAllowedPackageUrl(url: unknown, hosts: readonly string[]): boo
   return hosts.some((h) => (h.includes(':') ? parsed.host === h : parsed.hostname === h))
 }
 
-/** The store page of a whole iOS package opens only as an https address. */
-export function isStorePageUrl(url: unknown): boolean {
-  if (typeof url !== 'string') return false
+/**
+ * The store page of a whole iOS package: an https address that begins with one of the configured
+ * store beginnings and whose host is plainly written (no user info, look-alike or hidden
+ * characters); its parsed form, or "" when it may not open.
+ */
+export function storePageAddress(url: unknown, prefixes: readonly string[], hosts: readonly string[]): string {
+  if (typeof url !== 'string') return ''
+  // Blanks around the address hide no host; inside it they are judged by the rule.
+  const text = url.trim()
+  const kind = classifyUrl(text, hosts)
+  if (kind !== 'browser' && kind !== 'inApp') return ''
+  let parsed: URL
   try {
-    return new URL(url.trim()).protocol === 'https:'
+    parsed = new URL(text)
+  } catch {
+    return ''
+  }
+  if (parsed.protocol !== 'https:') return ''
+  return prefixes.some((prefix) => startsWithPrefix(parsed, prefix)) ? parsed.href : ''
+}
+
+/** Same scheme and host as the beginning, and a path under its path. */
+function startsWithPrefix(parsed: URL, prefix: string): boolean {
+  let start: URL
+  try {
+    start = new URL(prefix.trim())
   } catch {
     return false
   }
+  if (start.protocol !== 'https:' || start.username || start.password) return false
+  return parsed.host === start.host && parsed.pathname.startsWith(start.pathname)
 }

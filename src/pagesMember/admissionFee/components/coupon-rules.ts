@@ -5,6 +5,9 @@
  */
 import { deepClone } from '@/utils/basics/deepClone'
 import {
+  MARK_DURING,
+  MARK_ONLY_DURING,
+  activityMarkOf,
   couponAmountFen,
   couponMinimumFen,
   couponQuotaFen,
@@ -21,8 +24,7 @@ import {
 
 export { isRateCoupon }
 
-export const MARK_DURING = '活动期间不可用'
-export const MARK_ONLY_DURING = '仅活动期间可用'
+export { MARK_DURING, MARK_ONLY_DURING, activityMarkOf }
 
 /** A coupon as the section holds it: with its reasons of being unusable. */
 export type SectionCoupon = CouponRecord & { notApplicable?: string[] }
@@ -38,15 +40,6 @@ export interface CouponAim {
 
 export const NO_AIM: CouponAim = { amount: -1, couponType: 0, minPoint: -1, spread: -1 }
 export const START_AIM: CouponAim = { amount: 0, couponType: 0, minPoint: 0, spread: 0 }
-
-/** The activity mark of an overlay; none without a mark. A missing activity type marks 1, 2 and 3. */
-export function activityMarkOf(overlay: unknown, activityType: unknown): string {
-  const o = Number(overlay)
-  const type = activityType === undefined || activityType === null || activityType === '' ? NaN : Number(activityType)
-  if (o === 1 || o === 2) return type === 0 ? '' : MARK_DURING
-  if (o === 3) return type === 1 ? '' : MARK_ONLY_DURING
-  return ''
-}
 
 function isActivityMarked(c: SectionCoupon): boolean {
   const marks = Array.isArray(c.notApplicable) ? c.notApplicable : []

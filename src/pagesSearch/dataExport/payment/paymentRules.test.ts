@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import { exportPrice, isWeChatCancel, orderAmount, payRefusal, priceText, showsListPrice, totalNumOf, unitPriceText } from './paymentRules'
+import { UnavailableError } from '@/platform/unavailable'
+import {
+  exportPrice,
+  isWeChatCancel,
+  orderAmount,
+  payFailToast,
+  payRefusal,
+  priceText,
+  showsListPrice,
+  totalNumOf,
+  unitPriceText,
+} from './paymentRules'
 
 describe('the count of the address', () => {
   it.each([
@@ -81,4 +92,14 @@ it.each([
   [null, 0, false],
 ])('%o paid by %i is a WeChat cancel: %s', (failure, payment, cancel) => {
   expect(isWeChatCancel(failure, payment)).toBe(cancel)
+})
+
+it.each([
+  ['a WeChat cancel', { errMsg: 'chooseWXPay:cancel' }, 0, '您已取消支付'],
+  ['an Alipay cancel', { errMsg: 'requestPayment:fail User canceled' }, 1, '支付失败'],
+  ['WeChat this device cannot use', new UnavailableError('requestPayment.wxpay'), 0, '当前设备暂不支持微信支付'],
+  ['Alipay this device cannot use', new UnavailableError('requestPayment.alipay'), 1, '当前设备暂不支持支付宝支付'],
+  ['another failure', { errMsg: 'requestPayment:fail 系统繁忙' }, 0, '支付失败'],
+])('the toast of %s', (_name, failure, payment, text) => {
+  expect(payFailToast(failure, payment)).toBe(text)
 })

@@ -1,3 +1,4 @@
+import { isUnavailable } from '@/platform/unavailable'
 /** Rules of the export payment page that need no DOM: the count of the address, the price, the contact checks. */
 import { moneyShortText, readAmount, readPrice, yuanText, type Fen } from '@/utils/pricing/money'
 import { rulesVerify } from '@/utils/text/rulesVerify'
@@ -73,6 +74,13 @@ export function isWeChatCancel(failure: unknown, payment: unknown): boolean {
   if (Number(payment) !== 0) return false
   const errMsg = (failure as { errMsg?: unknown } | null)?.errMsg
   return errMsg === 'chooseWXPay:cancel' || (typeof errMsg === 'string' && errMsg.includes('取消支付'))
+}
+
+/** The failure toast of a payment: a WeChat cancel, a method this device cannot use, or any other failure. */
+export function payFailToast(failure: unknown, payment: unknown): string {
+  if (isWeChatCancel(failure, payment)) return '您已取消支付'
+  if (isUnavailable(failure)) return Number(payment) === 1 ? '当前设备暂不支持支付宝支付' : '当前设备暂不支持微信支付'
+  return '支付失败'
 }
 
 /**

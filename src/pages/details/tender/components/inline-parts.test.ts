@@ -22,12 +22,32 @@ describe('source website answers', () => {
     expect(upgradeShown({ usable: 1 })).toBe(false)
   })
 
-  it('hands only web addresses on', () => {
-    expect(sourceAddressOf({ sourceUrl: ' https://www.ccgp.gov.cn/a ' })).toBe('https://www.ccgp.gov.cn/a')
-    expect(sourceAddressOf({ sourceUrl: 'javascript:alert(1)' })).toBe('')
-    expect(sourceAddressOf({ sourceUrl: 'intent://x#Intent;end' })).toBe('')
-    expect(sourceAddressOf({ sourceUrl: 'https:///nohost' })).toBe('')
-    expect(sourceAddressOf(null)).toBe('')
+  const hosts = ['m.lanheng.example', 'app.lanheng.example']
+  it.each([
+    [' https://www.ccgp.gov.cn/a ', { kind: 'address', href: 'https://www.ccgp.gov.cn/a', host: 'www.ccgp.gov.cn' }],
+    ['https://WWW.ccgp.gov.cn', { kind: 'address', href: 'https://www.ccgp.gov.cn/', host: 'www.ccgp.gov.cn' }],
+    ['http://www.ccgp.gov.cn:8080/x?id=1', { kind: 'address', href: 'http://www.ccgp.gov.cn:8080/x?id=1', host: 'www.ccgp.gov.cn:8080' }],
+    // User info: the host shown before "@" is not the host opened.
+    ['https://www.ccgp.gov.cn@evil.example/a', { kind: 'refused' }],
+    // A host borrowing our own name.
+    ['https://m.lanheng.example.evil.example/a', { kind: 'refused' }],
+    ['https://lanheng-app.example/a', { kind: 'refused' }],
+    // A tab inside the host part, escapes and full-width letters read differently from how they look.
+    ['https://www.ccgp	.gov.cn.evil.example/', { kind: 'refused' }],
+    ['https://%65vil.example/', { kind: 'refused' }],
+    ['https://ｅvil.example/', { kind: 'refused' }],
+    ['javascript:alert(1)', { kind: 'refused' }],
+    ['intent://x#Intent;end', { kind: 'refused' }],
+    ['//evil.example/a', { kind: 'refused' }],
+    ['https:///nohost', { kind: 'refused' }],
+    ['  ', { kind: 'none' }],
+  ])('source address %j → %j', (sourceUrl, expected) => {
+    expect(sourceAddressOf({ sourceUrl }, hosts)).toEqual(expected)
+  })
+
+  it('an answer without an address text has none', () => {
+    expect(sourceAddressOf(null, hosts)).toEqual({ kind: 'none' })
+    expect(sourceAddressOf({ sourceUrl: 42 }, hosts)).toEqual({ kind: 'none' })
   })
 })
 

@@ -1,5 +1,6 @@
 /** What the source-website block does with the service's answers. Pure. */
 import { isRecord } from '@/utils/basics/isRecord'
+import { classifyUrl } from '@/utils/navigation/outsideUrl'
 
 /** The authority type of source-website views. */
 export const SOURCE_AUTH_TYPE = 9
@@ -28,8 +29,23 @@ export function upgradeShown(data: unknown): boolean {
   return isRecord(data) && 'isShowUpgradeTips' in data
 }
 
-/** The source address of a 200 answer, only when it is a web address: no other scheme reaches the browser. */
-export function sourceAddressOf(data: unknown): string {
+/**
+ * The source address of a 200 answer, read by the app's one address rule: a plainly written web
+ * address in its parsed form ("address"), nothing usable ("none"), or a disguised address or any
+ * other scheme ("refused"), which is neither opened nor copied.
+ */
+export type SourceAddress = { kind: 'address'; href: string; host: string } | { kind: 'none' } | { kind: 'refused' }
+
+export function sourceAddressOf(data: unknown, hosts: readonly string[]): SourceAddress {
+  // Blanks around the address hide no host; inside it they are judged by the rule.
   const url = isRecord(data) && typeof data.sourceUrl === 'string' ? data.sourceUrl.trim() : ''
-  return /^https?:\/\/[^/\s]/i.test(url) ? url : ''
+  if (!url) return { kind: 'none' }
+  const kind = classifyUrl(url, hosts)
+  if (kind !== 'browser' && kind !== 'inApp') return { kind: 'refused' }
+  try {
+    const parsed = new URL(url)
+    return { kind: 'address', href: parsed.href, host: parsed.host }
+  } catch {
+    return { kind: 'refused' }
+  }
 }
