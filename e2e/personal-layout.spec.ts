@@ -40,3 +40,22 @@ test('messages: the "打开系统通知" banner leaves each tab’s first card w
     expect(b.y).toBeGreaterThanOrEqual((await headerBottom(page)) - 0.5)
   }
 })
+
+test('data export: the navigation bar with its back arrow stays at the top of each step’s page when it scrolls', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('exportPreviewData', JSON.stringify([{ hit_key: '泵', news_titlepy: '泵站改造' }])))
+  await storedSignIn(page, token('export'))
+  await openApp(page, '/#/pages/my/index')
+  for (const address of ['/pagesSearch/dataExport/home/index', '/pagesSearch/dataExport/payment/index?total=120']) {
+    await page.evaluate((u) => window.__app!.pageStack.navigateTo(u).catch(() => undefined), address)
+    await expect(top(page)).toHaveAttribute('data-path', address.slice(1).split('?')[0])
+    await expect(top(page).getByText('支付订单')).toBeVisible()
+    await top(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect.poll(() => top(page).evaluate((el) => el.scrollTop)).toBeGreaterThan(100)
+    const bar = await box(top(page).locator('.m_dataExportHead-nav'))
+    const back = await box(top(page).getByRole('button', { name: '返回', exact: true }))
+    // The bar at the top of the screen, the arrow's middle on it.
+    expect(Math.abs(bar.y)).toBeLessThan(0.5)
+    expect(back.y + back.height / 2).toBeGreaterThan(bar.y)
+    expect(back.y + back.height / 2).toBeLessThan(bar.y + bar.height)
+  }
+})
