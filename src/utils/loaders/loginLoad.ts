@@ -28,13 +28,14 @@ export async function loadBrowseHistory(): Promise<void> {
 }
 
 export class LoginLoad {
+  /** Loads begun and not yet ended (the end-to-end build's start-up signal waits for none). */
+  inFlight = 0
+
   load(): void {
     logger.info('登录成功后重新载入数据')
-    void this.userInfo()
-    void this.subscribeData()
-    void this.getTheme()
-    void this.expirationTime()
-    void loadBrowseHistory()
+    this.inFlight += 1
+    const loads = [this.userInfo(), this.subscribeData(), this.getTheme(), this.expirationTime(), loadBrowseHistory()]
+    void Promise.allSettled(loads).then(() => (this.inFlight -= 1))
   }
 
   async userInfo(): Promise<void> {
