@@ -53,7 +53,25 @@ export class LoginLoad {
     }
   }
 
-  async subscribeData(): Promise<void> {
+  /** The subscription record request last started, while it runs. */
+  private subscriptionRequest: Promise<boolean> | null = null
+
+  /** Asks for the subscription record; true once it is stored, false when the request failed. */
+  subscribeData(): Promise<boolean> {
+    const request = this.requestSubscription()
+    this.subscriptionRequest = request
+    void request.then(() => {
+      if (this.subscriptionRequest === request) this.subscriptionRequest = null
+    })
+    return request
+  }
+
+  /** The record request on its way, or a new one: a page waiting for the record learns how it ended. */
+  subscriptionOnItsWay(): Promise<boolean> {
+    return this.subscriptionRequest ?? this.subscribeData()
+  }
+
+  private async requestSubscription(): Promise<boolean> {
     try {
       const res = await $http.user.subscribeData()
       if (res.code !== 200) throw res
@@ -62,8 +80,10 @@ export class LoginLoad {
       const record = subscriptionOf(res.data, lookup)
       if (!record) throw res
       storeSet('users', 'subscription', record)
+      return true
     } catch (error) {
       logger.error('获取订阅异常：', failureText(error))
+      return false
     }
   }
 
