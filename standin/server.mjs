@@ -4,6 +4,7 @@
  * envelope, and the pictures its data names from `static/` (as the image host of a development build). Listens on localhost only. A control API under /__standin/ lets tests script answers
  * and read the recorded requests.
  */
+import { serveCreditSample, SAMPLE_PATH, VIEWER_PATH } from './creditSample.mjs'
 import http from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
 import { extname, join, normalize, resolve, sep } from 'node:path'
@@ -119,6 +120,8 @@ function cacheControlOf(file) {
 /** The pictures the stand-in's data names (banners, avatars, icons, QR codes), served as the image host would. */
 const PICTURES = resolve(here, 'static')
 export const PICTURE_PREFIX = '/app/img/'
+/** The app host's pages the stand-in serves on the app's origin in a development build. */
+export const CREDIT_SAMPLE_PATHS = [VIEWER_PATH, SAMPLE_PATH]
 
 async function servePicture(urlPath, res) {
   if (!urlPath.startsWith(PICTURE_PREFIX) || !/\.(png|jpg|svg)$/.test(urlPath)) return false
@@ -198,6 +201,7 @@ export function createStandinHandler({ dist = resolve(here, '..', 'dist') } = {}
         return send(res, answer.status ?? 200, answer.body)
       }
       if (await servePicture(url.pathname, res)) return
+      if (serveCreditSample(url.pathname, res)) return
       return serveStatic(root, url.pathname, req, res, compressed)
     } catch (error) {
       send(res, 500, { code: 500, msg: String(error?.message ?? error), data: null })
