@@ -100,7 +100,7 @@ test.describe('the statistics table', () => {
       const campus = middle.locator('.t_statHome-col', { has: page.getByText('智慧校园', { exact: true }) })
       await middle.evaluate((el, name) => {
         const col = [...el.querySelectorAll<HTMLElement>('.t_statHome-col')].find((c) => c.textContent?.includes(name))!
-        el.scrollTo({ left: col.offsetLeft - el.offsetLeft - el.clientWidth + col.offsetWidth / 2 })
+        el.scrollTo({ left: col.offsetLeft - (el as HTMLElement).offsetLeft - el.clientWidth + col.offsetWidth / 2 })
       }, '智慧校园')
       await expect.poll(cutColumns).toEqual([])
       await middle.evaluate((el) => el.scrollTo({ left: el.scrollWidth }))
