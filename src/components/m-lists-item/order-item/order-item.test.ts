@@ -63,7 +63,7 @@ describe('orderItem', () => {
   it.each([
     ['an unreadable amount', 'abc'],
     ['an amount of 0', 0],
-    ['no amount', null],
+    ['no amount', ''],
   ])('in batch mode an order with %s cannot be ticked: the mark is off and a tap reports nothing', async (_name, orderAmount) => {
     const w = mount(orderItem, { props: { item: { ...base, orderAmount, serviceType: 897, payStatus: 869, edit: true, sel: false } } })
     const mark = w.find('.order-item-mark')
