@@ -1,5 +1,5 @@
 import { expect, test as base, type APIRequestContext, type Page } from './fixtures'
-import { holdTimers, navigate, openApp, pushPromptPutOff, storedSignIn, top } from './helpers'
+import { holdTimers, navigate, openApp, pushPromptPutOff, startupSettled, storedSignIn, top } from './helpers'
 import { captureSystemShare } from './shareHelpers'
 
 const DETAILS = 'pages/details/tender'
@@ -42,6 +42,8 @@ async function signedIn(page: Page, request: APIRequestContext) {
     const users = window.__app!.stores.users
     return users.subscription.tender.memberUpdate === 1 && users.userInfo.phone !== '' && users.seen.tender.includes('seen-before')
   })
+  // The membership expiry loads with them: a test's own expiry set before it lands would be replaced.
+  await startupSettled(page)
   return token
 }
 

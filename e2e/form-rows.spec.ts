@@ -14,7 +14,7 @@ const FORMS: SweepPage[] = [
   'pagesSearch/dataExport/home/index',
   'pagesUtils/errorCorrection/tender',
   'pagesUtils/errorCorrection/project',
-].map((path) => SWEEP_PAGES.find((row) => row.path === path)!)
+].map((path) => SWEEP_PAGES.find((row) => row.path === path && !row.variant)!)
 
 for (const row of FORMS) {
   for (const fontSize of [16, LARGEST_FONT_SIZE]) {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures'
-import { holdTimers, navigate, openApp, pushPromptPutOff, signInNow, storedSignIn, top } from './helpers'
+import { holdTimers, navigate, openApp, pushPromptPutOff, signInNow, startupSettled, storedSignIn, top } from './helpers'
 
 /** A token of its own per test, so that scripts and records of parallel tests never meet. */
 function tokenFor(name: string, userId = '10086') {
@@ -259,6 +259,8 @@ test('leaving a details page just as the free views ran out reminds on the page 
   await pushPromptPutOff(page)
   await openApp(page)
   await expect(top(page)).toHaveAttribute('data-path', 'pages/tender/index')
+  // The user record the start-up loads would replace the one set here.
+  await startupSettled(page)
   await page.evaluate(() =>
     window.__app!.stores.users.__set({ key: 'userInfo', val: { freeNum: 3, browsedNum: 10, phone: '138****8000' } }),
   )

@@ -12,6 +12,16 @@ export async function testHandle(page: Page) {
   await expect.poll(() => page.evaluate(() => window.__app !== undefined)).toBe(true)
 }
 
+/**
+ * Waits until start-up has settled: the first page is on the stack, the silent re-login of a stored sign-in has been
+ * answered and the loads it and the start-up loader began have ended. A store value a test sets after this stays;
+ * set before, a start-up answer still on its way can replace it. Needs the page's clock running.
+ */
+export async function startupSettled(page: Page) {
+  await testHandle(page)
+  await expect.poll(() => page.evaluate(() => window.__app!.startupSettled()), { message: 'start-up settles' }).toBe(true)
+}
+
 export async function openApp(page: Page, address = '/') {
   await page.goto(address)
   await expect(top(page)).toBeVisible()

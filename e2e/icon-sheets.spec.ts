@@ -3,7 +3,7 @@ import { top } from './helpers'
 
 declare global {
   interface Window {
-    /** Whether Vant's icon font was in the page at the first frame that showed the settings page. */
+    /** Whether Vant's icon font was in the page, loaded, at the first frame that showed the settings page. */
     __iconFontAtFirstFrame?: boolean
   }
 }
@@ -13,7 +13,7 @@ const WATCH_FIRST_FRAME = `(() => {
   const tick = () => {
     const frame = document.querySelector('.page-frame--top[data-path="pagesMy/settings/home/index"]')
     if (!frame || !frame.checkVisibility({ visibilityProperty: true })) return requestAnimationFrame(tick)
-    window.__iconFontAtFirstFrame = [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'vant-icon')
+    window.__iconFontAtFirstFrame = [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'vant-icon' && face.status === 'loaded')
   }
   requestAnimationFrame(tick)
 })()`
@@ -44,5 +44,25 @@ test('a page opened by its link draws its glyphs from the first frame: the icon 
   expect(order.slice(0, 2)).toEqual(['vant-icon', 'pagesMy'])
   await expect.poll(() => page.evaluate(() => window.__iconFontAtFirstFrame)).toBe(true)
   // The arrow is drawn by the icon font, not by a fallback font's empty box.
+  expect(await back.evaluate((el) => getComputedStyle(el, '::before').fontFamily.replace(/"/g, ''))).toBe('vant-icon')
+})
+
+test('a page opened by its link waits for a late icon sheet rather than drawing empty boxes', async ({ page }) => {
+  // The sheet is held until the page's code is in: a network where the page's code wins the race.
+  let codeIn!: () => void
+  const code = new Promise<void>((resolve) => (codeIn = resolve))
+  page.on('requestfinished', (request) => {
+    if (/\/assets\/pagesMy-[^/]+\.js$/.test(request.url())) codeIn()
+  })
+  await page.route(/\/assets\/vant-icon-[^/]+\.css$/, async (route) => {
+    await code
+    await route.fallback()
+  })
+  await page.addInitScript(WATCH_FIRST_FRAME)
+  await page.goto('/#/pagesMy/settings/home/index')
+
+  const back = top(page).getByRole('button', { name: '返回' })
+  await expect(back).toBeVisible()
+  await expect.poll(() => page.evaluate(() => window.__iconFontAtFirstFrame)).toBe(true)
   expect(await back.evaluate((el) => getComputedStyle(el, '::before').fontFamily.replace(/"/g, ''))).toBe('vant-icon')
 })

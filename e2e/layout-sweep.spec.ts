@@ -20,16 +20,18 @@ const unique = () => `${Date.now().toString(36)}${Math.random().toString(36).sli
 test('the sweep has one row for every page of the route table, and none for a page that is not there', async ({ page }) => {
   await openApp(page)
   const routes = await page.evaluate(() => window.__app!.routePaths)
-  const rows = SWEEP_PAGES.map((row) => row.path)
+  const rows = SWEEP_PAGES.filter((row) => !row.variant).map((row) => row.path)
   expect(routes.filter((path) => !rows.includes(path))).toEqual([])
-  expect(rows.filter((path) => !routes.includes(path))).toEqual([])
+  expect(SWEEP_PAGES.map((row) => row.path).filter((path) => !routes.includes(path))).toEqual([])
   expect(new Set(rows).size).toBe(rows.length)
+  const names = SWEEP_PAGES.map(rowName)
+  expect(new Set(names).size).toBe(names.length)
 })
 
 for (const row of SWEEP_PAGES) {
   for (const fontSize of [undefined, LARGEST_FONT_SIZE]) {
     const size = fontSize ? `at font size ${fontSize}` : 'at the standard font size'
-    test(`${row.path} fits the 375 px window ${size}`, async ({ page, request }) => {
+    test(`${row.path}${row.variant ? ` (${row.variant})` : ''} fits the 375 px window ${size}`, async ({ page, request }) => {
       await openRow(page, request, row, { fontSize, tag: `${rowName(row).slice(-24)}-${unique()}` })
       if (fontSize) {
         const rootSize = () => page.evaluate(() => getComputedStyle(document.documentElement).fontSize)
@@ -39,7 +41,10 @@ for (const row of SWEEP_PAGES) {
     })
 
     for (const popup of row.popups ?? []) {
-      test(`${row.path}: the ${popup.name} fits the 375 px window ${size}`, async ({ page, request }) => {
+      test(`${row.path}${row.variant ? ` (${row.variant})` : ''}: the ${popup.name} fits the 375 px window ${size}`, async ({
+        page,
+        request,
+      }) => {
         await openRow(page, request, row, { fontSize, tag: `${rowName(row).slice(-20)}-p-${unique()}` })
         await openPopup(page, popup)
         await expectLayoutFits(page)

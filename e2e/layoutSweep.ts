@@ -3,7 +3,7 @@
  * that ends beyond the window's right edge, a picture that failed, a glyph element without a glyph.
  */
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test'
-import { pushPromptPutOff, testHandle, top } from './helpers'
+import { pushPromptPutOff, startupSettled, top } from './helpers'
 import type { SweepPage, SweepPopup } from './sweepPages'
 
 /** The largest size of the font-size setting. */
@@ -17,7 +17,7 @@ declare global {
 }
 
 /** The file-name-safe name of a row. */
-export const rowName = (row: SweepPage) => row.path.replace(/\//g, '_')
+export const rowName = (row: SweepPage) => `${row.path.replace(/\//g, '_')}${row.variant ? `-${row.variant.replace(/\W+/g, '_')}` : ''}`
 
 /** Records every picture that fails to load, before the app starts. */
 function recordFailedPictures(page: Page) {
@@ -66,7 +66,8 @@ export async function openRow(page: Page, request: APIRequestContext, row: Sweep
   }
   await page.goto(`/#/${row.path}${row.query ? `?${row.query}` : ''}`)
   await expect(top(page)).toHaveAttribute('data-path', row.lands ?? row.path)
-  await testHandle(page)
+  // The user record the start-up loads would replace the size set below; and the row is measured as it rests.
+  await startupSettled(page)
   // As the font-size setting does it: the user record takes the size, the root font size follows.
   if (options.fontSize) {
     await page.evaluate((size) => {

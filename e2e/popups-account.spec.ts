@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures'
-import { openApp, storedSignIn, top } from './helpers'
+import { openApp, startupSettled, storedSignIn, top } from './helpers'
 
 const DEMO = '/#/pagesUtils/dev/gallery?name=popups-notice'
 
@@ -22,6 +22,8 @@ async function openDemo(page: Page, token: string) {
   await storedSignIn(page, token)
   await openApp(page, DEMO)
   await expect(top(page).locator('.demo-popups-notice')).toBeAttached()
+  // The tests change the login and user records: the re-login's answer and its loads are in first.
+  await startupSettled(page)
 }
 
 test.describe('the account-binding failure', () => {

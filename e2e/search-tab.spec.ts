@@ -124,6 +124,46 @@ guest.describe('a signed-out user', () => {
     expect(order.slice(0, 4)).toEqual(['list answer', 'pagesSearch', 'pagesMember', 'pagesUtils'])
   })
 
+  guest('the first screen holds still: the entrances answered after the list go in above it before it is drawn', async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen: string[] = []
+      Object.assign(window, { __shifts: seen })
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & {
+          value: number
+          hadRecentInput: boolean
+          sources: { node?: Node }[]
+        })[]) {
+          // A glyph settling on its font moves by a pixel or two (a value of about 0); a block pushed down does not.
+          if (entry.hadRecentInput || entry.value < 0.001) continue
+          seen.push(entry.sources.map((source) => (source.node instanceof Element ? source.node.className : '#text')).join(' | '))
+        }
+      }).observe({ type: 'layout-shift', buffered: true })
+    })
+    // The entrances' answer is held until the list's answer and the parts' code are in and a few frames are drawn.
+    let release = () => undefined as void
+    const released = new Promise<void>((done) => (release = done))
+    await page.route('**/commondata/notoken/menuentrancelist*', async (route) => {
+      await released
+      await route.continue()
+    })
+    const listIn = page.waitForResponse('**/bidding/search/list*').then((response) => response.finished())
+    const partsIn = page.waitForResponse(/assets\/first-screen-[^/]+\.js$/).then((response) => response.finished())
+    await openApp(page, SEARCH_TAB)
+    await Promise.all([listIn, partsIn])
+    await expect(words(page).first()).toHaveText('智慧校园')
+    await page.evaluate(async () => {
+      for (let i = 0; i < 4; i++) await new Promise((done) => requestAnimationFrame(done))
+    })
+    release()
+    await expect(top(page).locator('.m_nav-item', { hasText: '招标查询' })).toBeVisible()
+    await expect(top(page).locator('.p_search-banner')).toBeVisible()
+    await expect(top(page).getByText('导出任意条件的招标数据，按条数付费')).toBeVisible()
+    await expect(rows(page)).toHaveCount(10)
+    await expect(rows(page).first()).toBeInViewport()
+    expect(await page.evaluate(() => (window as unknown as { __shifts: string[] }).__shifts)).toEqual([])
+  })
+
   guest('a tapped row leads to the login page, which opens the details after the sign-in', async ({ page }) => {
     await openApp(page, SEARCH_TAB)
     await rows(page).first().tap()

@@ -1,5 +1,5 @@
 import type { Page } from './fixtures'
-import { top } from './helpers'
+import { startupSettled, top } from './helpers'
 import { expect, rows, test, THREE_WORDS } from './subscriptionTab'
 
 const MANY_WORDS = { ...THREE_WORDS, keywords: '医院,学校,道路,泵站,照明,监控,校园,水利' }
@@ -145,6 +145,8 @@ test('a subscription with three keywords asks "关键词过少" about 2 s after 
   await tab.subscribe({ ...THREE_WORDS, keywords: '医院,学校,道路,泵站' })
   await tab.start('/#/pages/tender/index')
   await expect(rows(page).first()).toBeVisible()
+  // The service's record is in before the test changes it.
+  await startupSettled(page)
   // From here the app's timers run only as the test moves the clock.
   await page.clock.pauseAt(new Date('2026-12-28T10:05:00+08:00'))
   await page.clock.runFor(2500)

@@ -1,6 +1,6 @@
 import { expect, test as base, type APIRequestContext, type Page } from './fixtures'
 import type { SubscriptionRecord, TenderSubscription } from '../src/utils/subscription/record'
-import { openApp, storedSignIn, top } from './helpers'
+import { openApp, startupSettled, storedSignIn, top } from './helpers'
 
 /** The subscription tab's test fixture: a signed-in user of its own, its list requests and its subscription. */
 
@@ -56,6 +56,8 @@ export const test = base.extend<{ tab: Tab; account: string }>({
       sent: () => requestsOf(request, 'tender.getSubscribeList', token),
       open: async () => {
         await openApp(page, '/#/pages/my/index')
+        // Set before the start-up's re-login and loads have answered, the record would be replaced by the service's.
+        await startupSettled(page)
         // The record as the loader leaves it after a sign-in of this run.
         await page.evaluate((val) => {
           const users = window.__app!.stores.users

@@ -4,6 +4,8 @@
  *
  * A row:
  * - `path`: the page's route path, no leading "/" (`pagesMy/settings/home/index`).
+ * - `variant`: names a further row of a page already in the table that opens it in another state (another
+ *   account, another tab); the path's first row has none.
  * - `query`: the query text a link would carry, without "?" ('' when the page needs none); values encoded once.
  * - `signedIn`: opened with a stored sign-in (a token of the test's own, ending in `-<account>`).
  * - `account`: the stand-in's sample account the token picks (see the README's stand-in section); 10086 if left out.
@@ -26,6 +28,7 @@ export interface SweepPopup {
 
 export interface SweepPage {
   path: string
+  variant?: string
   query: string
   signedIn: boolean
   account?: number
@@ -70,6 +73,17 @@ export const SWEEP_PAGES: readonly SweepPage[] = [
     popups: [
       { name: 'area filter', tap: '.m_tabs-filter-area', shows: '.m_tender-popupArea' },
       { name: 'keyword filter', tap: '.m_tabs-filter-keyword', shows: '.m_screen-popup-content[role=dialog]' },
+    ],
+  },
+  {
+    path: 'pages/tender/index',
+    variant: 'projects',
+    query: 'tabID=3',
+    signedIn: true,
+    ready: '拟建项目',
+    popups: [
+      { name: 'type filter', tap: '.m_tabs-project-cell:has-text("类型")', shows: '.m_tender-popupType' },
+      { name: 'stage filter', tap: '.m_tabs-project-cell:has-text("阶段")', shows: '.m_tender-popupStage' },
     ],
   },
   { path: 'pages/subscribe/addSubscription/index1', query: '', signedIn: true, ready: '全国(多选)' },

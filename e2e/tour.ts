@@ -10,7 +10,7 @@ const shot = (name: string) => `tour/${name}.png`
 for (const row of SWEEP_PAGES) {
   for (const fontSize of [undefined, LARGEST_FONT_SIZE]) {
     const suffix = fontSize ? `-font${fontSize}` : ''
-    test(`${row.path}${suffix}`, async ({ page, request }) => {
+    test(`${row.path}${row.variant ? ` (${row.variant})` : ''}${suffix}`, async ({ page, request }) => {
       await openRow(page, request, row, { fontSize, tag: `tour-${unique()}` })
       await expectAtRest(top(page))
       await page.screenshot({ path: shot(`${rowName(row)}${suffix}`) })

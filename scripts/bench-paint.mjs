@@ -2,7 +2,7 @@
  * What a user of a slow phone waits for, measured by `npm run bench` with the Chrome DevTools Protocol in
  * Playwright (no outside tool): a cold load with the CPU slowed and a slow 4G network applied by DevTools, and
  * in the page a `PerformanceObserver` noting the largest contentful paint (and which element it was), the first
- * contentful paint and every main-thread task over 50 ms. The load is followed until the first seconds are
+ * contentful paint, every main-thread task over 50 ms and every layout shift. The load is followed until the first seconds are
  * over and the network is quiet, so that a paint or a task late in them is counted.
  */
 import { PHONE_CONTEXT } from './first-page.mjs'
@@ -34,12 +34,39 @@ const PAINT_PROBE = `(() => {
     if (entry.name === 'first-contentful-paint') seen.fcp = entry.startTime
   })
   watch('longtask', (entry) => seen.tasks.push({ start: entry.startTime, duration: entry.duration }))
+  seen.shifts = []
+  watch('layout-shift', (entry) => {
+    if (!entry.hadRecentInput) seen.shifts.push({ start: entry.startTime, value: entry.value, moved: entry.sources.map((s) => describe(s.node).split(' ')[0]) })
+  })
 })()`
+
+/** A session window of layout shifts ends after a second without one, or five seconds after it began. */
+const SESSION_GAP_MS = 1000
+const SESSION_MAX_MS = 5000
+
+/**
+ * The cumulative layout shift as the Core Web Vitals count it: the largest sum of the shifts of one session
+ * window. Resolves with that sum and the elements the shifts of that window moved.
+ */
+export function cumulativeLayoutShift(shifts) {
+  let best = { value: 0, moved: [] }
+  let window = null
+  for (const shift of [...shifts].sort((a, b) => a.start - b.start)) {
+    const last = window?.shifts.at(-1)
+    if (!window || shift.start - last.start > SESSION_GAP_MS || shift.start - window.shifts[0].start > SESSION_MAX_MS) {
+      window = { value: 0, shifts: [] }
+    }
+    window.shifts.push(shift)
+    window.value += shift.value
+    if (window.value > best.value) best = { value: window.value, moved: [...new Set(window.shifts.flatMap((s) => s.moved))] }
+  }
+  return best
+}
 
 /**
  * One cold load on the slow phone in a fresh context. Resolves with the largest contentful paint and its
  * element, the first contentful paint and the longest task over 50 ms that began in the first seconds (0 when
- * none did), all in ms from the navigation's start.
+ * none did), all in ms from the navigation's start, and the cumulative layout shift with the elements it moved.
  */
 export async function loadOnSlowPhone(browser, origin, { cpuSlowdown, timeout = 120_000, context: options = PHONE_CONTEXT }) {
   const context = await browser.newContext(options)
@@ -57,7 +84,10 @@ export async function loadOnSlowPhone(browser, origin, { cpuSlowdown, timeout = 
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))))
     const seen = await page.evaluate(() => window.__paint)
     const inWindow = seen.tasks.filter((task) => task.start < LONG_TASK_WINDOW_MS)
+    const cls = cumulativeLayoutShift(seen.shifts)
     return {
+      cls: cls.value,
+      moved: cls.moved,
       lcp: seen.lcp,
       lcpElement: seen.lcpElement,
       fcp: seen.fcp,

@@ -9,7 +9,8 @@
  *  - on a slow phone (CPU slowed 4x and slow 4G: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, applied through
  *    the DevTools protocol; median of 3 cold loads each) the search tab's largest contentful paint against the bare
  *    shell's first contentful paint (goal not later), the first contentful paint of both, and the longest
- *    main-thread task of the app's first 5 s (goal ≤ 50 ms) (bench-paint.mjs),
+ *    main-thread task of the app's first 5 s (goal ≤ 50 ms) and the search tab's cumulative layout shift (largest
+ *    session window, goal ≤ 0.1) (bench-paint.mjs),
  *  - the time from a push to the new page's first paint (median of 20, CPU slowed 4x) and the
  *    JavaScript heap after 100 push/back cycles against before (bench-navigation.mjs),
  *  - the share of frames over 16.7 ms while a 500-row tender list scrolls (bench-lists.mjs), and while the
@@ -42,6 +43,8 @@ const SLOW_LOADS = 3
 const CPU_SLOWDOWN = 4
 const BUDGET_PUSH_MS = 50
 const BUDGET_TASK_MS = 50
+/** The Core Web Vitals' "good" cumulative layout shift. */
+const BUDGET_CLS = 0.1
 /** Growth of the heap over the push/back cycles still counted as flat. */
 const FLAT_HEAP_BYTES = 100_000
 const dist = join(projectRoot, 'dist')
@@ -181,6 +184,10 @@ if (Number.isFinite(lcpApp) && Number.isFinite(fcpShell)) {
 }
 out(`  each load: app ${slow.app.map((l) => `${ms(l.lcp ?? NaN)} (${l.lcpElement || 'no element'})`).join('; ')}`)
 out(`  first contentful paint: app ${ms(median(figures(slow.app, 'fcp')))}, bare shell ${ms(fcpShell)}`)
+const cls = median(figures(slow.app, 'cls'))
+out(
+  `  cumulative layout shift of the search tab: ${cls.toFixed(3)} (goal ≤ ${BUDGET_CLS}: ${cls <= BUDGET_CLS ? 'within' : 'OVER'}); each load: ${slow.app.map((l) => `${l.cls.toFixed(3)}${l.moved.length ? ` (moved ${l.moved.join(', ')})` : ''}`).join('; ')}`,
+)
 const longest = median(figures(slow.app, 'longestTask'))
 out(
   `  longest main-thread task of the app's first ${LONG_TASK_WINDOW_MS / 1000} s: ${longest ? ms(longest) : 'none over 50 ms'} (goal ≤ ${BUDGET_TASK_MS} ms: ${longest <= BUDGET_TASK_MS ? 'within' : 'OVER'}); each load: ${slow.app.map((l) => `${l.longTasks} over 50 ms, longest ${ms(l.longestTask)}`).join('; ')}`,

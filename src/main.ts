@@ -39,7 +39,7 @@ import { listenForPopups } from '@/utils/popups/popupQueue'
 import { afterFirstPaint, firstPageShown, holdUntilFirstPaint } from '@/platform/firstPaint'
 import { installPictureFallback } from '@/platform/pictureFallback'
 import { nextTask } from '@/platform/tasks'
-import { iconSheetsForStart } from '@/app/iconSheets'
+import { pageTableForStart } from '@/app/iconSheets'
 import App from './App.vue'
 
 /**
@@ -63,8 +63,9 @@ async function start(): Promise<void> {
   // 3. System information and the one network-type read.
   const systemInfo = cacheSystemInfo()
   readNetworkOnce()
-  // 4. The page stack gets its page table and log; the router hooks go over it.
-  installPageTable(stackPageTable)
+  // 4. The page stack gets its page table and log; the router hooks go over it. A start elsewhere than the search
+  // tab asks for the icon sheets now and shows its page once they are in.
+  installPageTable(pageTableForStart(stackPageTable, addressFromHash(location.hash)))
   installPreloads(stackPreloads)
   setPageStackLog(logger)
   installRouter()
@@ -112,7 +113,6 @@ async function start(): Promise<void> {
     if (path && path !== ENTRY_PAGE) firstPageShown()
   })
   const address = addressFromHash(location.hash)
-  iconSheetsForStart(address)
   reLaunch(address || '/').catch(() => undefined)
 }
 

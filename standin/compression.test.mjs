@@ -39,6 +39,7 @@ describe('stand-in static files', () => {
     writeFileSync(join(dir, 'index.html'), '<!doctype html><title>t</title>')
     writeFileSync(join(dir, 'assets', 'app.js'), script)
     writeFileSync(join(dir, 'assets', 'pic.png'), Buffer.alloc(4096, 7))
+    writeFileSync(join(dir, 'app-icon.png'), Buffer.alloc(512, 7))
     server = createStandin({ dist: dir })
     await new Promise((ok) => server.listen(0, '127.0.0.1', ok))
     return server.address().port
@@ -85,6 +86,20 @@ describe('stand-in static files', () => {
     const page = await get(port, '/', 'br, gzip')
     expect(page.headers['content-encoding']).toBeUndefined()
     expect(page.body.toString('utf8')).toContain('<title>t</title>')
+  })
+
+  it.each([
+    // Hashed names change with their content: kept for good.
+    ['/assets/app.js', 'public, max-age=31536000, immutable'],
+    // The page names the current assets: asked again each time.
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    // Same name across builds, asked for on every hash push: kept a day.
+    ['/app-icon.png', 'public, max-age=86400'],
+  ])('%s goes out with cache-control %s', async (path, expected) => {
+    const port = await start()
+    const { headers } = await get(port, path, 'br')
+    expect(headers['cache-control']).toBe(expected)
   })
 
   it('compresses a file anew once it changed on disk', async () => {

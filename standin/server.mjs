@@ -81,7 +81,7 @@ async function serveStatic(root, urlPath, req, res, compressed) {
     return send(res, 404, { error: 'not found' })
   }
   const type = TYPES[extname(target)] ?? 'application/octet-stream'
-  const cache = target.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache'
+  const cache = cacheControlOf(target)
   const headers = { 'content-type': type, 'cache-control': cache }
   if (!isCompressible(type, data.length)) {
     res.writeHead(200, headers)
@@ -102,6 +102,18 @@ async function serveStatic(root, urlPath, req, res, compressed) {
   if (res.destroyed || res.writableEnded) return
   res.writeHead(200, headers)
   res.end(body)
+}
+
+/**
+ * How long a browser keeps a built file: the hashed assets for good (a new build names new files), the page
+ * itself never without asking (it names the assets), other files of the build without a hash in their name (the
+ * app icon, asked for again on every hash push otherwise) for a day.
+ */
+const ONE_DAY_S = 86_400
+function cacheControlOf(file) {
+  if (file.includes(`${sep}assets${sep}`)) return 'public, max-age=31536000, immutable'
+  if (extname(file) === '.html') return 'no-cache'
+  return `public, max-age=${ONE_DAY_S}`
 }
 
 /** The pictures the stand-in's data names (banners, avatars, icons, QR codes), served as the image host would. */

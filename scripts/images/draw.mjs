@@ -164,7 +164,27 @@ function shareMark(ground, sign) {
 
 const ellipse = (cx, cy, rx, ry) => (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1
 
+/** A speech bubble: an ellipse with a small tail at its lower left, and two eyes cut out of it. */
+const bubble = (cx, cy, rx, ry, eye) => (x, y) => {
+  const body = ellipse(cx, cy, rx, ry)(x, y) || line(cx - rx * 0.55, cy + ry * 0.55, cx - rx * 0.8, cy + ry * 1.05, ry * 0.35)(x, y)
+  const eyes = circle(cx - rx * 0.38, cy - ry * 0.12, eye)(x, y) || circle(cx + rx * 0.38, cy - ry * 0.12, eye)(x, y)
+  return body && !eyes
+}
+
 const SHARE_MARKS = {
+  // WeChat friends: two chat bubbles, the smaller one in front at the lower right.
+  'icon/weixin.png': shareMark('#07c160', (x, y) => {
+    const front = ellipse(58, 56, 19, 15)
+    const back = bubble(40, 40, 24, 19, 3.2)(x, y) && !ellipse(58, 56, 22, 18)(x, y)
+    return back || (front(x, y) && !circle(51, 53, 2.6)(x, y) && !circle(65, 53, 2.6)(x, y))
+  }),
+  // Sign-in with a password: a padlock with its keyhole.
+  'icon/account.png': shareMark('#0831ff', (x, y) => {
+    const shackle = ring(48, 40, 15, 6)(x, y) && y <= 42
+    const body = roundRect(28, 40, 68, 72, 6)(x, y)
+    const hole = circle(48, 52, 5)(x, y) || rect(46, 52, 50, 63)(x, y)
+    return shackle || (body && !hole)
+  }),
   // Moments: a ring with a hub.
   'icon/wechatmoments.png': shareMark('#07c160', any(ring(48, 48, 26, 6), circle(48, 48, 7))),
   // QQ: a round head on a wider body.

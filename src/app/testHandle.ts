@@ -7,6 +7,8 @@ import { useCommonStore, useSystemStore, useUsersStore } from '@/store'
 import { recentLogLines } from '@/utils/basics/logger'
 import { getExpiringItem, setExpiringItem } from '@/utils/basics/storage'
 import { goTransUrl, pendingTarget } from '@/utils/links/pendingTarget'
+import { firstLoad } from '@/utils/loaders/firstLoad'
+import { loginLoad } from '@/utils/loaders/loginLoad'
 import { loadSanitizer, sanitizeHtml } from '@/utils/text/sanitizeHtml'
 import type { UntypedBus } from '@/utils/bus'
 import type { SharedMembers } from './members'
@@ -27,6 +29,10 @@ export function createTestHandle(members: SharedMembers) {
     text: { loadSanitizer, sanitizeHtml },
     // Every path of the route table: the layout sweep keeps one row per page.
     routePaths: pageTable.map((p) => p.path),
+    // Start-up has settled once the first page is on the stack, the silent re-login it began has been answered and
+    // the loads of that sign-in and of the start-up loader have ended: a store value set from here on stays.
+    startupSettled: () =>
+      pageStack.getCurrentPages().length > 0 && members.$login.silentFlight === null && loginLoad.inFlight === 0 && firstLoad.ended,
   }
 }
 

@@ -66,6 +66,13 @@ export class HomeFeed {
   listLoading: HomeListState['listLoading'] = 'loading'
   insertedPicture = false
   goSearch = false
+  /**
+   * Whether it is known if the entrances (with the banner) and the peers' words are drawn: from storage or once
+   * their service has answered (or failed). The parts under them wait for it, so that nothing drawn moves down.
+   */
+  decided = { nav: false, peer: false }
+  /** The banner shows once the entrances are known (kept or answered, entrances or not). */
+  showBanner = false
   query: HomeQueryParams = {
     region: '',
     tableType: 0,
@@ -89,7 +96,11 @@ export class HomeFeed {
     if (cache.peerOut) this.peerOut = [...cache.peerOut]
     if (cache.peer) this.peer = [...cache.peer]
     if (cache.navList) this.navList = [...cache.navList]
+    if (this.navList.length) this.showBanner = true
     if (cache.listData) this.listData = [...cache.listData]
+    // What the last loads kept above a kept list is the best guess of its room: the list is drawn at once.
+    if (cache.listData?.length || cache.navList?.length) this.decided.nav = true
+    if (cache.listData?.length || cache.peer) this.decided.peer = true
   }
 
   private keep<K extends CacheField>(field: K, value: SearchHomeCache[K]): void {
@@ -105,10 +116,13 @@ export class HomeFeed {
         this.navList = list
         this.keep('navList', list)
       }
+      this.showBanner = true
       return true
     } catch (error) {
       logger.error('入口列表加载失败', failureText(error))
       return false
+    } finally {
+      this.decided.nav = true
     }
   }
 
@@ -138,6 +152,7 @@ export class HomeFeed {
       }
     }
     this.peer = words
+    this.decided.peer = true
     this.keep('peer', words)
   }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import {
   busiestAreasOf,
+  sharedColumnsOf,
   areaColumnsOf,
   changeDatas,
   cityOutcomeOf,
@@ -170,5 +171,20 @@ describe('the busiest areas of the map box', () => {
       { area: '天津', count: 1, percent: 4 },
     ])
     expect(busiestAreasOf([])).toEqual([])
+  })
+})
+
+describe('sharedColumnsOf', () => {
+  it.each([
+    // visible, needed, columns → per view, width
+    [240, 70, 5, 3, 80],
+    [240, 130, 5, 1, 240],
+    [240, 300, 5, 1, 240],
+    [240, 50, 2, 2, 120],
+    [240, 0, 4, 1, 240],
+    [0, 70, 5, 0, 0],
+    [240, 70, 0, 0, 0],
+  ])('%d px for columns needing %d px, %d of them: %d whole columns of %d px', (visible, need, count, perView, width) => {
+    expect(sharedColumnsOf(visible, need, count)).toEqual({ perView, width })
   })
 })

@@ -186,3 +186,15 @@ export function busiestAreasOf(records: readonly AreaStatisticsRecord[], limit =
   const top = counted[0]?.count ?? 0
   return counted.map((row) => ({ ...row, percent: Math.max(4, Math.round((row.count / top) * 100)) }))
 }
+
+/**
+ * How the sideways-scrolling columns share the visible width: as many whole columns as fit at the width
+ * the widest heading needs (at least one), each then widened so that they fill the width exactly. With
+ * every column that wide, a scroll position at rest on column edges never shows half a column.
+ */
+export function sharedColumnsOf(visibleWidth: number, neededWidth: number, count: number): { perView: number; width: number } {
+  if (!(visibleWidth > 0) || !(count > 0)) return { perView: 0, width: 0 }
+  const need = neededWidth > 0 ? neededWidth : visibleWidth
+  const perView = Math.max(1, Math.min(count, Math.floor(visibleWidth / need)))
+  return { perView, width: visibleWidth / perView }
+}

@@ -37,6 +37,8 @@ export class FirstLoad {
   platform: string
   launch: LaunchRecord = { origin: '', launcher: '', arguments: '' }
   private timers = new Set<ReturnType<typeof setTimeout>>()
+  /** The first answers of a load have come (the end-to-end build's start-up signal waits for them). */
+  ended = false
 
   constructor() {
     this.platform = String(systemInfoPlatform().getSystemInfoSync().platform ?? '').toLowerCase()
@@ -65,10 +67,9 @@ export class FirstLoad {
   }
 
   load(): void {
-    void this.getDisablePay()
-    void this.getCommonData()
-    void this.getTheme()
+    const loads = [this.getDisablePay(), this.getCommonData(), this.getTheme()]
     this.appActivation(0)
+    void Promise.allSettled(loads).then(() => (this.ended = true))
   }
 
   async getDisablePay(waited = 0): Promise<void> {

@@ -198,12 +198,29 @@ describe('LoginLoad', () => {
     const stored = { tender: { keywords: '信息化,智慧校园', areaCodes: '110000,310000' }, project: { areaCodes: '' }, company: [] }
     storeSet('users', 'subscription', stored)
     m.subscribeData.mockReturnValue(ok(data))
-    await new LoginLoad().subscribeData()
+    expect(await new LoginLoad().subscribeData()).toBe(false)
     expect(useUsersStore().subscription).toEqual({
       tender: { keywords: '信息化,智慧校园', areaCodes: '110000,310000' },
       project: { areaCodes: '' },
       company: [],
     })
+  })
+
+  it('tells how the record request ended, and a page waiting for it shares the one on its way', async () => {
+    let answer!: (value: unknown) => void
+    m.subscribeData.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)))
+    const loader = new LoginLoad()
+    const running = loader.subscribeData()
+    const waiting = loader.subscriptionOnItsWay()
+    expect(m.subscribeData).toHaveBeenCalledTimes(1)
+    answer({ code: 500, msg: '服务繁忙', data: null })
+    expect(await running).toBe(false)
+    expect(await waiting).toBe(false)
+    // Ended: the next wait asks again.
+    m.subscribeData.mockReturnValueOnce(ok({ memberSubscribeBid: { keywords: '物业', memberUpdate: 1 } }))
+    expect(await loader.subscriptionOnItsWay()).toBe(true)
+    expect(m.subscribeData).toHaveBeenCalledTimes(2)
+    expect(useUsersStore().subscription.tender.keywords).toBe('物业')
   })
 
   it('replaces the stored subscription with an answer of the expected shape', async () => {

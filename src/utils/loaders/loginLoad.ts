@@ -28,13 +28,14 @@ export async function loadBrowseHistory(): Promise<void> {
 }
 
 export class LoginLoad {
+  /** Loads begun and not yet ended (the end-to-end build's start-up signal waits for none). */
+  inFlight = 0
+
   load(): void {
     logger.info('登录成功后重新载入数据')
-    void this.userInfo()
-    void this.subscribeData()
-    void this.getTheme()
-    void this.expirationTime()
-    void loadBrowseHistory()
+    this.inFlight += 1
+    const loads = [this.userInfo(), this.subscribeData(), this.getTheme(), this.expirationTime(), loadBrowseHistory()]
+    void Promise.allSettled(loads).then(() => (this.inFlight -= 1))
   }
 
   async userInfo(): Promise<void> {
@@ -52,7 +53,25 @@ export class LoginLoad {
     }
   }
 
-  async subscribeData(): Promise<void> {
+  /** The subscription record request last started, while it runs. */
+  private subscriptionRequest: Promise<boolean> | null = null
+
+  /** Asks for the subscription record; true once it is stored, false when the request failed. */
+  subscribeData(): Promise<boolean> {
+    const request = this.requestSubscription()
+    this.subscriptionRequest = request
+    void request.then(() => {
+      if (this.subscriptionRequest === request) this.subscriptionRequest = null
+    })
+    return request
+  }
+
+  /** The record request on its way, or a new one: a page waiting for the record learns how it ended. */
+  subscriptionOnItsWay(): Promise<boolean> {
+    return this.subscriptionRequest ?? this.subscribeData()
+  }
+
+  private async requestSubscription(): Promise<boolean> {
     try {
       const res = await $http.user.subscribeData()
       if (res.code !== 200) throw res
@@ -61,8 +80,10 @@ export class LoginLoad {
       const record = subscriptionOf(res.data, lookup)
       if (!record) throw res
       storeSet('users', 'subscription', record)
+      return true
     } catch (error) {
       logger.error('获取订阅异常：', failureText(error))
+      return false
     }
   }
 

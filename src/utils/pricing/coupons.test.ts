@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { couponRate, isReadableCoupon } from './coupons'
+import { couponRate, isReadableCoupon, readableCoupons } from './coupons'
 import { PricePlant } from './pricePlant'
 import type { CouponRecord } from './types'
 
@@ -32,5 +32,22 @@ describe('a rate coupon is worth something only strictly between nothing and the
     ['quota 0.99 pays 990 yuan', '0.99', 99000],
   ])('%s', (_name, quota, total) => {
     expect(totalWith({ recordId: 1, couponType: 2, quota })).toBe(total)
+  })
+})
+
+describe('the readable coupons of a list', () => {
+  it('keeps the readable ones in order, at most 50 of an oversized answer', () => {
+    const list = Array.from({ length: 5000 }, (_, i) =>
+      i % 2 === 0 ? { recordId: i, couponType: 1, quota: 10, minPoint: 0 } : { recordId: i, couponType: 1, quota: 'x' },
+    )
+    const coupons = readableCoupons(list)
+    expect(coupons).toHaveLength(50)
+    expect(coupons[0]!.recordId).toBe(0)
+    expect(coupons.at(-1)!.recordId).toBe(98)
+  })
+
+  it('holds none for anything but a list', () => {
+    expect(readableCoupons({ list: [{ recordId: 1, couponType: 1, quota: 10 }] })).toEqual([])
+    expect(readableCoupons(null)).toEqual([])
   })
 })

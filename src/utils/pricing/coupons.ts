@@ -4,6 +4,7 @@
  * or as a surcharge.
  */
 import { isRecord } from '@/utils/basics/isRecord'
+import { shownRowsOf } from '@/utils/lists/wholeList'
 import { rateDiscountFen, readAmount, readPrice, readWholeYuan, toRate, type Fen, type Rate } from './money'
 import type { CouponRecord, MemberProduct } from './types'
 
@@ -46,9 +47,9 @@ export function isReadableCoupon(coupon: unknown): coupon is CouponRecord {
   return worth !== undefined && couponMinimumFen(record) !== undefined
 }
 
-/** The readable coupons of a service list, in its order. */
+/** The readable coupons of a service list, in its order, at most what a page draws of one list. */
 export function readableCoupons(list: unknown): CouponRecord[] {
-  return Array.isArray(list) ? list.filter(isReadableCoupon) : []
+  return Array.isArray(list) ? shownRowsOf(list.filter(isReadableCoupon)) : []
 }
 
 /** A coupon's discount on an amount: amount coupons their whole yuan, rate coupons the rate rounded up to a yuan. */

@@ -40,6 +40,14 @@ describe('address text', () => {
     expect(list.map((a) => a.addrId)).toEqual([2, 4, 1, 3])
     expect(list[0]).not.toBe(data[1])
   })
+
+  it('an oversized answer gives the first 50, the default among them even from far down', () => {
+    const data = Array.from({ length: 5000 }, (_, i) => ({ addrId: i, isDefault: i === 3000 ? 1 : 0 }))
+    const list = addressListOf(data)
+    expect(list).toHaveLength(50)
+    expect(list.map((a) => a.addrId).slice(0, 3)).toEqual([3000, 0, 1])
+    expect(list.at(-1)!.addrId).toBe(48)
+  })
 })
 
 describe('address checks', () => {

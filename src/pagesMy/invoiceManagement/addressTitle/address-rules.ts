@@ -1,6 +1,7 @@
 /** Delivery addresses: the address text, the list order, the form's checks and body, and the area picker. */
 import { scalarText } from '@/utils/basics/asText'
 import { isRecord } from '@/utils/basics/isRecord'
+import { shownRowsOf } from '@/utils/lists/wholeList'
 import { rulesVerify } from '@/utils/text/rulesVerify'
 import type { AddressBody, AddressField, AddressForm, AreaCity, AreaPicker, AreaProvince, DeliveryAddressRecord } from './types'
 
@@ -25,10 +26,13 @@ function defaultRank(record: DeliveryAddressRecord): number {
 
 export const isDefaultAddress = (record: DeliveryAddressRecord): boolean => defaultRank(record) === 1
 
-/** The records of an answer, defaults first, the others in the answer's order (a stable sort of a copy). */
+/**
+ * The records of an answer, defaults first, the others in the answer's order (a stable sort of a
+ * copy), at most what the page draws.
+ */
 export function addressListOf(data: unknown): DeliveryAddressRecord[] {
   const list = Array.isArray(data) ? (data.filter(isRecord) as DeliveryAddressRecord[]) : []
-  return list.map((r) => ({ ...r })).sort((a, b) => defaultRank(b) - defaultRank(a))
+  return shownRowsOf(list.map((r) => ({ ...r })).sort((a, b) => defaultRank(b) - defaultRank(a)))
 }
 
 const PHONE_RULES = [

@@ -1,8 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import { emptyTitleForm, formWithDetails, titleBodyOf, titleGroupsOf, titleProblemOf } from './title-rules'
+import { emptyTitleForm, formWithDetails, titleBodyOf, titleGroupsOf, titleListOf, titleProblemOf } from './title-rules'
 import type { TitleForm } from './types'
 
 describe('title groups', () => {
+  it('an answer gives its records, at most the first 50 of an oversized one', () => {
+    const list = titleListOf(['x', ...Array.from({ length: 5000 }, (_, i) => ({ invoiceId: `t${i}`, invoiceTitleType: 2 }))])
+    expect(list).toHaveLength(50)
+    expect(list[0]!.invoiceId).toBe('t0')
+    expect(list.at(-1)!.invoiceId).toBe('t49')
+    expect(titleListOf({ list: [] })).toEqual([])
+  })
+
   it('company first with the default leading (stable), then personal; other types nowhere', () => {
     const list = [
       { invoiceId: 'a', invoiceTitleType: 2, isDefault: 0 },

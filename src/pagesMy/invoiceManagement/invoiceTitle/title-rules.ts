@@ -1,6 +1,7 @@
 /** Invoice titles: grouping for the list, the form's checks and the body of a save. */
 import { scalarText } from '@/utils/basics/asText'
 import { isRecord } from '@/utils/basics/isRecord'
+import { shownRowsOf } from '@/utils/lists/wholeList'
 import { rulesVerify } from '@/utils/text/rulesVerify'
 import type { InvoiceTitleRecord, TitleBody, TitleFields, TitleForm, TitleKind } from './types'
 
@@ -21,9 +22,9 @@ function defaultRank(record: InvoiceTitleRecord): number {
   return Number.isFinite(n) ? n : 0
 }
 
-/** The titles of an answer: its records, anything else dropped. */
+/** The titles of an answer: its records, anything else dropped, at most what a page draws. */
 export function titleListOf(data: unknown): InvoiceTitleRecord[] {
-  return Array.isArray(data) ? (data.filter(isRecord) as InvoiceTitleRecord[]) : []
+  return Array.isArray(data) ? shownRowsOf(data.filter(isRecord) as InvoiceTitleRecord[]) : []
 }
 
 export interface TitleGroup {

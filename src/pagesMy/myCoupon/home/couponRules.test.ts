@@ -9,6 +9,13 @@ describe('coupon answers', () => {
     ['no envelope', undefined, []],
   ])('coupons: %s', (_name, envelope, coupons) => expect(couponsOf(envelope)).toEqual(coupons))
 
+  it('an oversized answer gives the page its first 50 coupons', () => {
+    const coupons = couponsOf({ code: 200, data: ['x', ...Array.from({ length: 5000 }, (_, i) => ({ recordId: i }))] })
+    expect(coupons).toHaveLength(50)
+    expect(coupons[0]).toEqual({ recordId: 0 })
+    expect(coupons.at(-1)).toEqual({ recordId: 49 })
+  })
+
   it.each([
     ['inner code 200: done', { code: 200, data: { code: 200, msg: '' } }, { done: true, toast: '兑换成功' }],
     ['inner code as text', { code: 200, data: { code: '200' } }, { done: true, toast: '兑换成功' }],

@@ -1,14 +1,15 @@
 /** What the coupons page makes of the service's answers. */
 import { isRecord } from '@/utils/basics/isRecord'
+import { shownRowsOf } from '@/utils/lists/wholeList'
 
 export const REDEEM_FAILED = '优惠券兑换失败，请稍后重试'
 export const REDEEM_DONE = '兑换成功'
 export const EMPTY_CODE = '请输入有效的兑换码'
 
-/** The coupons of a `couponList` answer: its `data` array (anything else holds none). */
+/** The coupons of a `couponList` answer: its `data` array (anything else holds none), at most what the page draws. */
 export function couponsOf(envelope: unknown): Record<string, unknown>[] {
   const data = isRecord(envelope) ? envelope.data : undefined
-  return Array.isArray(data) ? data.filter(isRecord) : []
+  return Array.isArray(data) ? shownRowsOf(data.filter(isRecord)) : []
 }
 
 export type RedeemOutcome = { done: true; toast: string } | { done: false; toast: string }

@@ -29,6 +29,12 @@ const state = (over: Partial<ListState> = {}): ListState => ({
 })
 
 describe('reading an answer', () => {
+  it('takes at most the ten rows of a page from an oversized answer', () => {
+    const list = ['junk', ...Array.from({ length: 5000 }, (_, i) => ({ news_id: String(i) }))]
+    const read = readAnswer({ code: 200, data: { list, total: 5000 } })
+    expect(read.list.map((r) => r.news_id)).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'])
+  })
+
   it('takes the inner outcome of data', () => {
     const read = readAnswer({
       code: 200,

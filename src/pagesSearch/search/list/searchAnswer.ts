@@ -64,7 +64,8 @@ export function readAnswer(envelope: unknown): SearchAnswer {
   return {
     code: data.code === undefined || data.code === null || !Number.isFinite(code) ? undefined : code,
     msg: textOf(data.msg) ?? '',
-    list: Array.isArray(data.list) ? data.list.filter(isRecord) : [],
+    // At most a page of rows: an oversized answer never draws thousands of rows at once.
+    list: Array.isArray(data.list) ? data.list.filter(isRecord).slice(0, PAGE_SIZE) : [],
     total: Number.isFinite(Number(data.total)) ? Number(data.total) : 0,
     ...(nextToken ? { nextToken } : {}),
     helpful,

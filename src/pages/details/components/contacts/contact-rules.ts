@@ -39,6 +39,15 @@ export function badgeOf(title: string): string {
   return cut >= 0 ? title.slice(0, cut) : Array.from(title).slice(0, 4).join('')
 }
 
+/**
+ * The lines of a square badge: four characters stand as two rows of two (a narrow badge would otherwise
+ * break them three and one); shorter or longer labels keep one row.
+ */
+export function badgeLinesOf(label: string): string[] {
+  const chars = Array.from(label)
+  return chars.length === 4 ? [chars.slice(0, 2).join(''), chars.slice(2).join('')] : [label]
+}
+
 /** Only the known text fields of a contact, so nothing else of the service's record travels on. */
 export function contactOf(raw: Record<string, unknown>): ContactRecord {
   const contact: ContactRecord = {}
