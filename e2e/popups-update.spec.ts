@@ -116,6 +116,6 @@ test("a package from a host that is not the service's is never downloaded", asyn
   // Asked for by the user, even type 1 has the dialog with both buttons.
   await expect(dialogCard(page).getByRole('button')).toHaveText(['暂不更新', '立即更新'])
   await dialogCard(page).getByRole('button', { name: '立即更新' }).tap()
-  await expect(page.getByText('安装包下载失败')).toBeVisible()
+  await expect(page.getByText('链接地址异常，无法打开')).toBeVisible()
   expect(await updateLog(page)).toEqual([])
 })

@@ -94,6 +94,14 @@ export const SWEEP_PAGES: readonly SweepPage[] = [
     ready: '订阅编辑',
     popups: [{ name: 'push prompt', tap: 'role=switch[name="推送开关"]', shows: '[role=dialog][aria-label="关闭推送"]' }],
   },
+  {
+    path: 'pages/subscribe/editSubscription/index',
+    variant: 'record failed',
+    query: 'type=tender',
+    signedIn: true,
+    answers: [{ api: 'user.subscribeData', data: null }],
+    ready: '重新加载',
+  },
   { path: 'pages/subscribe/gatherSubscription/index', query: '', signedIn: true, ready: '完成订阅，查看最新商机' },
   { path: 'pages/search/index', query: '', signedIn: false, ready: '搜索发现' },
   {

@@ -4,7 +4,7 @@
  * what waits for it is the queue's answer; a page that shows no global popups raises none.
  */
 import { defineComponent } from 'vue'
-import { PAGE_ENTRY, currentRoute, type PageEntry } from '@/platform/pageStack'
+import { pageEntryOf, currentRoute } from '@/platform/pageStack'
 import { useCommonStore, useSystemStore, useUsersStore } from '@/store'
 import { $http } from '@/utils/api'
 import { couponPageCode } from '@/utils/dictionaries/pageCodes'
@@ -37,9 +37,6 @@ const isFilled = (record: unknown): record is Record<string, unknown> =>
   typeof record === 'object' && record !== null && Object.keys(record).length > 0
 
 export const layerTheme = defineComponent({
-  inject: {
-    themePageEntry: { from: PAGE_ENTRY as symbol, default: null },
-  },
   data() {
     const system = useSystemStore()
     return {
@@ -108,7 +105,7 @@ export const layerTheme = defineComponent({
   methods: {
     /** The route of the page this instance belongs to (not necessarily the top page). */
     themePagePath(): string {
-      const entry = (this as unknown as { themePageEntry: PageEntry | null }).themePageEntry
+      const entry = pageEntryOf(this)
       return entry?.route.path ?? currentRoute().path
     },
     themeLater(fn: () => void, ms: number): void {

@@ -11,7 +11,7 @@ import { captureConsole } from '@/testing/console'
 captureConsole()
 
 vi.mock('@/platform/pageStack', () => ({
-  PAGE_ENTRY: Symbol('entry'),
+  pageEntryOf: () => null,
   currentRoute: () => ({ path: '/pages/tender/index', fullPath: '/pages/tender/index', query: {}, name: 'tender' }),
 }))
 

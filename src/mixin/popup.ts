@@ -5,7 +5,7 @@
  * page, in display order. Pages lower in the stack take theirs too; the user finds them on return.
  */
 import { defineComponent } from 'vue'
-import { currentRoute, PAGE_ENTRY } from '@/platform/pageStack'
+import { currentRoute, pageEntryOf } from '@/platform/pageStack'
 import { emptyPopup, type PopupShown } from '@/utils/popups/request'
 import { useUsersStore } from '@/store'
 import { attachPopupPage, detachPopupPage, dropFirstWaiting, offerPopups, waitingFor } from '@/utils/popups/popupPages'
@@ -15,7 +15,6 @@ import { onShownChange, SHOW_HANG_DELAY_MS } from './popupRules'
 export type { PopupShown }
 
 /** What the mixin reads of its page's stack entry. */
-type OwnEntry = { route: { path: string } }
 
 // Timers per page instance, outside the reactive data.
 const timers = new WeakMap<object, { hang?: ReturnType<typeof setTimeout>; next?: ReturnType<typeof setTimeout> }>()
@@ -26,12 +25,9 @@ function timersOf(vm: object) {
 }
 
 export const popup = defineComponent({
-  inject: {
-    g_pageEntry: { from: PAGE_ENTRY as symbol, default: null },
-  },
   data() {
     // The page's own path, also when the route changes later on top of it.
-    const entry = (this as unknown as { g_pageEntry: OwnEntry | null }).g_pageEntry
+    const entry = pageEntryOf(this)
     return {
       g_popupShow: emptyPopup() as PopupShown,
       g_popupPath: entry?.route.path ?? currentRoute().path,

@@ -1,6 +1,6 @@
 /**
- * What every filter shares: the host's value, restored from as soon as the filter opens and again
- * whenever the host changes it, and the confirmed choice handed back as `change-value`.
+ * What every filter shares: the host's value and the confirmed choice handed back as `change-value`.
+ * Each filter watches `value` itself (immediately, deeply) to restore its choice from it.
  */
 import { defineComponent, type PropType } from 'vue'
 import type { ChangeValuePayload } from './types'
@@ -15,17 +15,4 @@ export const filterValue = defineComponent({
     value: { type: [Object, Array, String, Number, Boolean] as PropType<unknown>, default: undefined as unknown },
   },
   emits: filterEmits,
-  watch: {
-    value: {
-      immediate: true,
-      deep: true,
-      handler(value: unknown) {
-        this.handleValue(value)
-      },
-    },
-  },
-  methods: {
-    /** Each filter takes its choice from the host's value here. */
-    handleValue(_value: unknown): void {},
-  },
 })

@@ -1,6 +1,7 @@
 /**
- * What every filter popup of the subscription tab shares: its popup option, the list query it restores
- * its choice from (on open and whenever the query changes), the tab it serves, and its two events.
+ * What every filter popup of the subscription tab shares: its popup option, the list query, the tab
+ * it serves, and its two events. Each popup watches `params` itself (immediately, deeply) to restore
+ * its choice from the query.
  */
 import { defineComponent, type PropType } from 'vue'
 import type { PopupOption } from '@/components/m-popup'
@@ -19,17 +20,4 @@ export const popupParams = defineComponent({
     tabId: { type: String, default: '' },
   },
   emits: popupEmits,
-  watch: {
-    params: {
-      immediate: true,
-      deep: true,
-      handler(params: unknown) {
-        this.handleParams(params)
-      },
-    },
-  },
-  methods: {
-    /** Each popup takes its choice from the list query here. */
-    handleParams(_params: unknown): void {},
-  },
 })

@@ -2,22 +2,23 @@
  * What both details pages are built on (beside their shared frame, `detailsFrame`): the layer and its theme, the popup queue, the once-per-page
  * popups and the browsing history; the page's own route, the entry the page stack handed it (a covered
  * page keeps reading its own, not the page on top), else the current one; and the record's way from the
- * details request to the page and its share link. Each page names its kind (`detailsKind`) and keeps
- * the record's fields, its taps and its own popups.
+ * details request to the page and its share link. Each page names its kind, table type and sample
+ * record in the options (`detailsPage({ kind, detailType, sample })`), builds the frame's props from
+ * `frameShared` with its own record (`detailsAll`), share item and back, and keeps the record's fields,
+ * its taps and its own popups.
  */
-import { defineComponent } from 'vue'
+import { defineComponent, type UnwrapRef } from 'vue'
 import { $systemConfig } from '@/config/systemConfig'
-import { history } from '@/mixin/history'
+import { historyEntryOf } from '@/mixin/historyRules'
 import { layer } from '@/mixin/layer'
 import { layerTheme } from '@/mixin/layerTheme'
 import { perPopUp } from '@/mixin/perPopup'
 import { popup } from '@/mixin/popup'
-import { currentRoute, PAGE_ENTRY, type RouteRecord } from '@/platform/pageStack'
-import { useUsersStore } from '@/store'
+import { currentRoute, pageEntryOf, type RouteRecord } from '@/platform/pageStack'
+import { storeDispatch, useUsersStore } from '@/store'
 import { $http } from '@/utils/api'
 import { areaCodeToName } from '@/utils/area'
 import { asText } from '@/utils/basics/asText'
-import { goPage } from '@/utils/navigation/goPage'
 import { showToast } from '@/utils/navigation/showToast'
 import { neverSetUp } from '@/utils/subscription/record'
 import type { PopupShown } from '@/components/m-modal'
@@ -38,148 +39,162 @@ const KINDS: Record<DetailsKind, { title: string; shareTitleField: string; share
   tender: { title: '招标详情', shareTitleField: 'news_titlepy', shareFallbackTitle: '招标详情' },
 }
 
-export const detailsPage = defineComponent({
-  mixins: [layer, layerTheme, popup, perPopUp, history],
-  inject: {
-    g_ownEntry: { from: PAGE_ENTRY as symbol, default: null },
-  },
-  data() {
-    return {
-      detailsKind: 'tender' as DetailsKind,
-      detailId: '',
-      detailType: '0',
-      details: {} as Record<string, unknown>,
-      skeleton: true,
-      share: false as string | false,
-      userId: '',
-      search: '',
-      hitKey: '',
-      areaName: '',
-      stress: '',
-      contacts: [] as unknown[],
-      popup: '',
-      appShareObj: { title: '', desc: '', link: '', imgUrl: '' } as AppShareObj,
-      shareSheetShow: false,
-      noResult: false,
-      alive: true,
-    }
-  },
-  computed: {
-    users() {
-      return useUsersStore()
-    },
-    title(): string {
-      return KINDS[this.detailsKind].title
-    },
-    /** The record the action bar and the popups read; each page builds its own from its record. */
-    detailsAll(): Record<string, unknown> {
-      return this.details
-    },
-    /** The page's fields in that record; the attachment card's unlock time only once it is drawn. */
-    recordPageFields(): { detailId: string; detailType: string; contacts: unknown[]; popup: string; unfreezeTime?: unknown } {
-      const accessory = this.$refs.accessory as DetailsAccessoryExposed | undefined
+/** What the frame draws from the shared state; each page adds its record, share item and back. */
+export type DetailsFrameShared = Omit<DetailsFrameProps, 'detailsAll' | 'shareShown' | 'customBack'>
+
+export interface DetailsPageOptions<R> {
+  kind: DetailsKind
+  /** The table type until the route names one. */
+  detailType: string
+  /** The skeleton's sample record, shown until the real one is here. */
+  sample: () => R
+}
+
+export function detailsPage<R extends Record<string, unknown>>(options: DetailsPageOptions<R>) {
+  const kind = KINDS[options.kind]
+  return defineComponent({
+    mixins: [layer, layerTheme, popup, perPopUp],
+    data() {
       return {
-        detailId: this.detailId,
-        detailType: this.detailType,
-        contacts: this.contacts,
-        popup: this.popup,
-        unfreezeTime: accessory?.unfreezeTime,
+        detailId: '',
+        detailType: options.detailType,
+        details: options.sample(),
+        skeleton: true,
+        share: false as string | false,
+        userId: '',
+        search: '',
+        hitKey: '',
+        areaName: '',
+        stress: '',
+        contacts: [] as unknown[],
+        popup: '',
+        appShareObj: { title: '', desc: '', link: '', imgUrl: '' } as AppShareObj,
+        shareSheetShow: false,
+        noResult: false,
+        alive: true,
       }
     },
-    /** Whether the bar offers the share item; the tender page holds it back while it asks for a subscription. */
-    shareItemShown(): boolean {
-      return !this.share
-    },
-    /** The frame draws the shared state; its answers come back through `frameEvents`. */
-    frameProps(): DetailsFrameProps {
-      return {
-        title: this.title,
-        share: Boolean(this.share),
-        shareShown: this.shareItemShown,
-        customBack: () => this.customBack(),
-        popup: this.popup,
-        detailsAll: this.detailsAll,
-        modal: this.g_popupShow,
-        perTips: this.perTipsData,
-        scrollTop: this.scrollTop,
-        noResult: this.noResult,
-        shareContent: this.appShareObj,
-        shareSheetShown: this.shareSheetShow,
-      }
-    },
-    frameEvents(): Record<string, (value: never) => void> {
-      return {
-        share: () => this.sharePopup(),
-        popup: (name: string) => (this.popup = name),
-        modal: (shown: PopupShown) => (this.g_popupShow = shown),
-        'per-tips': (tips: PerTipsData) => (this.perTipsData = tips),
-        'close-share': () => (this.shareSheetShow = false),
-        theme: () => this.changeTheme(),
-      }
-    },
-    ownRoute(): Pick<RouteRecord, 'path' | 'query'> {
-      const entry = (this as unknown as { g_ownEntry: { route: RouteRecord } | null }).g_ownEntry
-      return entry?.route ?? currentRoute()
-    },
-  },
-  onShow() {
-    ;(this.$refs.frame as DetailsFrameExposed | undefined)?.hideShareGuide()
-    void this.$nextTick(() => this.setShareContent())
-  },
-  onUnload() {
-    this.alive = false
-  },
-  methods: {
-    async queryDetails(): Promise<void> {
-      const ask = this.share ? $http.tender.getShareDetails : $http.tender.getDetails
-      let outcome: DetailsOutcome
-      try {
-        outcome = resolvedOutcome(await ask(detailsBody(this)))
-      } catch (rejection) {
-        outcome = rejectedOutcome(rejection, {
+    computed: {
+      users() {
+        return useUsersStore()
+      },
+      title(): string {
+        return kind.title
+      },
+      /** The page's fields in that record; the attachment card's unlock time only once it is drawn. */
+      recordPageFields(): { detailId: string; detailType: string; contacts: unknown[]; popup: string; unfreezeTime?: unknown } {
+        const accessory = this.$refs.accessory as DetailsAccessoryExposed | undefined
+        return {
           detailId: this.detailId,
-          areaName: this.areaName,
-          openAreaNames: () => areaCodeToName(asText(this.users.permission).split(',').filter(Boolean)) ?? [],
-          memberUpdate: this.users.subscription.tender.memberUpdate,
-          page: this.detailsKind,
+          detailType: this.detailType,
+          contacts: this.contacts,
+          popup: this.popup,
+          unfreezeTime: accessory?.unfreezeTime,
+        }
+      },
+      /** The frame draws the shared state; its answers come back through `frameEvents`. */
+      frameShared(): DetailsFrameShared {
+        return {
+          title: this.title,
+          share: Boolean(this.share),
+          popup: this.popup,
+          modal: this.g_popupShow,
+          perTips: this.perTipsData,
+          scrollTop: this.scrollTop,
+          noResult: this.noResult,
+          shareContent: this.appShareObj,
+          shareSheetShown: this.shareSheetShow,
+        }
+      },
+      frameEvents(): Record<string, (value: never) => void> {
+        return {
+          share: () => this.sharePopup(),
+          popup: (name: string) => (this.popup = name),
+          modal: (shown: PopupShown) => (this.g_popupShow = shown),
+          'per-tips': (tips: PerTipsData) => (this.perTipsData = tips),
+          'close-share': () => (this.shareSheetShow = false),
+          theme: () => this.changeTheme(),
+        }
+      },
+      ownRoute(): Pick<RouteRecord, 'path' | 'query'> {
+        const entry = pageEntryOf(this)
+        return entry?.route ?? currentRoute()
+      },
+    },
+    watch: {
+      // Each record the page shows joins the browsing history as soon as its id is known, whatever the service answers.
+      detailId: { handler: 'recordView', immediate: true },
+    },
+    onShow() {
+      ;(this.$refs.frame as DetailsFrameExposed | undefined)?.hideShareGuide()
+      void this.$nextTick(() => this.setShareContent())
+    },
+    onUnload() {
+      this.alive = false
+    },
+    methods: {
+      async queryDetails(): Promise<void> {
+        const ask = this.share ? $http.tender.getShareDetails : $http.tender.getDetails
+        let outcome: DetailsOutcome
+        try {
+          outcome = resolvedOutcome(
+            await ask(
+              detailsBody({
+                detailId: this.detailId,
+                detailType: this.detailType,
+                hitKey: this.hitKey,
+                search: this.search,
+                userId: this.userId,
+              }),
+            ),
+          )
+        } catch (rejection) {
+          outcome = rejectedOutcome(rejection, {
+            detailId: this.detailId,
+            areaName: this.areaName,
+            openAreaNames: () => areaCodeToName(asText(this.users.permission).split(',').filter(Boolean)) ?? [],
+            memberUpdate: this.users.subscription.tender.memberUpdate,
+            page: options.kind,
+          })
+        }
+        if (!this.alive) return
+        this.applyOutcome(outcome)
+      },
+      applyOutcome(outcome: DetailsOutcome): void {
+        carryOutcome(outcome, {
+          loaded: (record) => {
+            // The service's record is the page's kind of record.
+            this.details = record as UnwrapRef<R>
+            this.contacts = contactsOf(record)
+            this.skeleton = false
+            if (!neverSetUp(this.users.subscription.tender.memberUpdate)) this.setShareContent()
+          },
+          noResult: () => (this.noResult = true),
+          watch: (read, changed) => this.$watch(read, changed),
         })
-      }
-      if (!this.alive) return
-      this.applyOutcome(outcome)
+      },
+      setShareContent(): void {
+        if (this.skeleton) return
+        this.appShareObj = appShareOf({
+          prefix: $systemConfig.H5Http + $systemConfig.H5Host,
+          path: this.ownRoute.path,
+          query: { ...this.ownRoute.query },
+          title: this.details[kind.shareTitleField] || this.details.newsTitle,
+          token: this.users.loginInfo.access_token,
+          userId: this.userId,
+          fallbackTitle: kind.shareFallbackTitle,
+        })
+      },
+      recordView(): void {
+        const entry = historyEntryOf(this.ownRoute.path, this.detailId, this.ownRoute.query)
+        if (entry) storeDispatch('users', 'setHistory', entry)
+      },
+      sharePopup(): void {
+        // Built on demand: a load that skipped it (subscription not set up) still shares once the record is here.
+        if (!this.appShareObj.link) this.setShareContent()
+        if (this.appShareObj.link && this.appShareObj.title) this.shareSheetShow = true
+        else showToast('发生异常，无法分享')
+      },
     },
-    applyOutcome(outcome: DetailsOutcome): void {
-      carryOutcome(outcome, {
-        loaded: (record) => {
-          this.details = record
-          this.contacts = contactsOf(record)
-          this.skeleton = false
-          if (!neverSetUp(this.users.subscription.tender.memberUpdate)) this.setShareContent()
-        },
-        noResult: () => (this.noResult = true),
-        watch: (read, changed) => this.$watch(read, changed),
-      })
-    },
-    setShareContent(): void {
-      if (this.skeleton) return
-      const kind = KINDS[this.detailsKind]
-      this.appShareObj = appShareOf({
-        prefix: $systemConfig.H5Http + $systemConfig.H5Host,
-        path: this.ownRoute.path,
-        query: { ...this.ownRoute.query },
-        title: this.details[kind.shareTitleField] || this.details.newsTitle,
-        token: this.users.loginInfo.access_token,
-        userId: this.userId,
-        fallbackTitle: kind.shareFallbackTitle,
-      })
-    },
-    customBack(): void {
-      goPage('back')
-    },
-    sharePopup(): void {
-      // Built on demand: a load that skipped it (subscription not set up) still shares once the record is here.
-      if (!this.appShareObj.link) this.setShareContent()
-      if (this.appShareObj.link && this.appShareObj.title) this.shareSheetShow = true
-      else showToast('发生异常，无法分享')
-    },
-  },
-})
+  })
+}

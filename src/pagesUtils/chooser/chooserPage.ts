@@ -3,13 +3,10 @@
  * `defaultSel`, and the answer `selVal`. The opener closes the page.
  */
 import { defineComponent } from 'vue'
-import { PAGE_ENTRY, eventChannelOf, type EventChannel, type PageEntry } from '@/platform/pageStack'
+import { pageEntryOf, eventChannelOf, type EventChannel } from '@/platform/pageStack'
 import { DEFAULT_SEL_EVENT, SEL_VAL_EVENT, chooserTitle, chooserType, defaultSelOf, type SelVal } from './chooser-rules'
 
 export const chooserPage = defineComponent({
-  inject: {
-    chooserEntry: { from: PAGE_ENTRY as symbol, default: null },
-  },
   data() {
     return {
       type: 'default',
@@ -24,7 +21,7 @@ export const chooserPage = defineComponent({
     openChooser(query: Record<string, string | undefined>, fallbackTitle: string): void {
       this.type = chooserType(query)
       this.title = chooserTitle(query, fallbackTitle)
-      const entry = (this as unknown as { chooserEntry: PageEntry | null }).chooserEntry
+      const entry = pageEntryOf(this)
       const channel = entry?.channel ?? eventChannelOf(this) ?? null
       if (!channel) return
       this.listener = (payload) => {

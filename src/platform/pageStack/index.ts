@@ -25,7 +25,7 @@ export {
 } from './stack'
 export { installPageHooks, callHook, PAGE_HOOKS, APP_HOOKS } from './hooks'
 export { setPageStackLog } from './log'
-export { onPageVisibility, onPageScrollEvents, PAGE_ENTRY, usePageEntry, type PageScrollListener } from './pageVisibility'
+export { onPageVisibility, onPageScrollEvents, PAGE_ENTRY, pageEntryOf, type PageScrollListener } from './pageVisibility'
 export { bindBrowser, onHardwareBack, onAddressEntered, addressFromHash } from './browserBinding'
 export { parseUrl, parseQuery } from './query'
 export { installPageTable, findPage, resolveTarget, emptyRoute } from './resolve'

@@ -1,18 +1,35 @@
 /** Lets components inside a page follow their page's show and hide, and its scrolling. */
-import { inject, type InjectionKey } from 'vue'
+import { inject, type ComponentPublicInstance, type InjectionKey } from 'vue'
 import { stackLog } from './log'
 import type { LiveEntry } from './stack'
 
 export const PAGE_ENTRY: InjectionKey<LiveEntry> = Symbol('pageEntry')
 
-/** The entry of the page a component stands in; null outside a page (the app frame, a bare test mount). Call from setup. */
-export function usePageEntry(): LiveEntry | null {
-  return inject(PAGE_ENTRY, null)
+/**
+ * The entry of the page a component stands in (a covered page keeps reading its own, not the page on
+ * top); null outside a page (the app frame, a bare test mount). From `setup()` without an argument;
+ * from the Options API with the component (`pageEntryOf(this)`).
+ */
+export function pageEntryOf(component?: ComponentPublicInstance): LiveEntry | null {
+  if (!component) return inject(PAGE_ENTRY, null)
+  for (let at: ComponentPublicInstance | null = component; at; at = at.$parent) {
+    const entry = framedEntries.get(at)
+    if (entry) return entry
+  }
+  return null
+}
+
+// Each page frame with the entry it draws, for `pageEntryOf(this)` outside `setup()`.
+const framedEntries = new WeakMap<ComponentPublicInstance, LiveEntry>()
+
+/** The page frame names the entry it draws; its components find it with `pageEntryOf`. */
+export function frameEntry(frame: ComponentPublicInstance, entry: LiveEntry): void {
+  framedEntries.set(frame, entry)
 }
 
 /** Call from a component's setup or created hook; returns the function that stops listening. */
 export function onPageVisibility(listener: (visible: boolean) => void): () => void {
-  const entry = usePageEntry()
+  const entry = pageEntryOf()
   if (!entry) return () => undefined
   entry.visibilityListeners.add(listener)
   return () => entry.visibilityListeners.delete(listener)
@@ -28,7 +45,7 @@ const scrollListeners = new WeakMap<LiveEntry, Set<PageScrollListener>>()
 
 /** Call from a component's setup or created hook; returns the function that stops listening. */
 export function onPageScrollEvents(listener: PageScrollListener): () => void {
-  const entry = usePageEntry()
+  const entry = pageEntryOf()
   if (!entry) return () => undefined
   const set = scrollListeners.get(entry) ?? new Set<PageScrollListener>()
   scrollListeners.set(entry, set)

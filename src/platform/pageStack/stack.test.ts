@@ -55,6 +55,17 @@ function def(path: string, isTab = false, alias?: string, extra?: PageOptions): 
   }
 }
 
+const entryReads: { fromSetup: string; fromOptions: () => string }[] = []
+const entryReader = defineComponent({
+  setup() {
+    entryReads.push({ fromSetup: pageEntryOf()?.route.fullPath ?? 'none', fromOptions: () => 'unset' })
+  },
+  mounted() {
+    entryReads[entryReads.length - 1].fromOptions = () => pageEntryOf(this)?.route.fullPath ?? 'none'
+  },
+  render: () => h('span', 'reader'),
+})
+
 /** A page whose code comes a task later (as a browser's import does) and fails the first time. */
 let slowFailures = 0
 function slowDef(path: string): PageDefinition {
@@ -70,6 +81,7 @@ function slowDef(path: string): PageDefinition {
 }
 
 import * as stack from './stack'
+import { pageEntryOf } from './pageVisibility'
 import { installPageHooks } from './hooks'
 import { installPageTable } from './resolve'
 import PageHost from './PageHost.vue'
@@ -103,6 +115,10 @@ installPageTable({
       },
     }),
     slowDef('pages/slow'),
+    // A page whose nested part reads its page's entry both ways: from setup() and from the Options API.
+    def('pages/reader', false, undefined, {
+      render: () => h(entryReader),
+    }),
   ],
 })
 
@@ -127,6 +143,21 @@ function trace() {
 }
 
 describe('page stack', () => {
+  it("a part of a page reads its own page's entry, also once another page covers it; outside a page none", async () => {
+    entryReads.length = 0
+    await stack.reLaunch('/pages/reader?n=1')
+    await stack.navigateTo('/pages/reader?n=2')
+    await stack.navigateTo('/pages/b')
+    expect(entryReads.map((read) => [read.fromSetup, read.fromOptions()])).toEqual([
+      ['/pages/reader?n=1', '/pages/reader?n=1'],
+      ['/pages/reader?n=2', '/pages/reader?n=2'],
+    ])
+    const outside = createApp(entryReader)
+    outside.mount(document.createElement('div'))
+    expect([entryReads[2].fromSetup, entryReads[2].fromOptions()]).toEqual(['none', 'none'])
+    outside.unmount()
+  })
+
   it('pushes and pops in lifecycle order, keeping the page below alive', async () => {
     await stack.reLaunch('/pages/a')
     const a = stack.topEntry()!.instance as unknown as { counter: number }

@@ -126,6 +126,21 @@ describe('one update', () => {
     })
   })
 
+  it.each([
+    ['a whole package', 1],
+    ['a resource package', 2],
+  ])('%s from a host that is not ours is refused as an address and never downloaded', async (_name, packageType) => {
+    const update = fakeUpdate()
+    setUpdatePlatform(update)
+    const shown = listener()
+    updateWay({ packageType, appPackage: 'https://app.lanheng.example@elsewhere.example/app.apk' }, shown)
+    await flush()
+    expect(update.downloadPackage).not.toHaveBeenCalled()
+    expect(update.downloadResource).not.toHaveBeenCalled()
+    expect(ui.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '链接地址异常，无法打开' }))
+    expect(shown.onFailed).toHaveBeenCalled()
+  })
+
   it('another platform starts nothing', () => {
     onPlatform('harmony')
     const update = fakeUpdate()

@@ -63,7 +63,7 @@ async function wholeUpdate(info: AppUpdateInfo, listener: UpdateListener): Promi
   const url = info.appPackage
   if (!isAllowedPackageUrl(url, ownHosts($systemConfig))) {
     logger.warn('安装包地址不可用', typeof url === 'string' ? url : '')
-    return failed(listener, '安装包下载失败')
+    return failed(listener, REFUSED_ADDRESS_TEXT)
   }
   let result
   try {
@@ -91,7 +91,7 @@ async function partUpdate(info: AppUpdateInfo, listener: UpdateListener): Promis
   const url = info.appPackage
   if (!isAllowedPackageUrl(url, ownHosts($systemConfig))) {
     logger.warn('资源包地址不可用', typeof url === 'string' ? url : '')
-    return failed(listener, '应用资源下载失败，请稍后再试')
+    return failed(listener, REFUSED_ADDRESS_TEXT)
   }
   const platform = updatePlatform()
   let result

@@ -77,6 +77,8 @@ export function proportionOf(proportion: unknown): string {
 /** An update package comes only over https from one of the service's own hosts. */
 export function isAllowedPackageUrl(url: unknown, hosts: readonly string[]): boolean {
   if (typeof url !== 'string') return false
+  // Read by the app's one address rule first: a disguised host is never ours.
+  if (classifyUrl(url.trim(), hosts) !== 'inApp') return false
   let parsed: URL
   try {
     parsed = new URL(url.trim())

@@ -1,2 +1,2 @@
 export { default as detailsFrame } from './details-frame.vue'
-export type { DetailsFrameExposed } from './types'
+export type { DetailsFrameExposed, DetailsFrameProps } from './types'
