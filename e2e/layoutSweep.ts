@@ -3,7 +3,7 @@
  * that ends beyond the window's right edge, a picture that failed, a glyph element without a glyph.
  */
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test'
-import { pushPromptPutOff, startupSettled, top } from './helpers'
+import { pushPromptPutOff, testHandle, top } from './helpers'
 import type { SweepPage, SweepPopup } from './sweepPages'
 
 /** The largest size of the font-size setting. */
@@ -66,11 +66,12 @@ export async function openRow(page: Page, request: APIRequestContext, row: Sweep
   }
   await page.goto(`/#/${row.path}${row.query ? `?${row.query}` : ''}`)
   await expect(top(page)).toHaveAttribute('data-path', row.lands ?? row.path)
-  // The user record the start-up loads would replace the size set below; and the row is measured as it rests.
-  await startupSettled(page)
-  // As the font-size setting does it: the user record takes the size, the root font size follows.
+  await testHandle(page)
+  // As the font-size setting does it: the setting is stored and the user record takes the size, the root font size
+  // follows. The user record a start-up load brings later takes the stored size again.
   if (options.fontSize) {
     await page.evaluate((size) => {
+      localStorage.setItem('fontSize', JSON.stringify(size))
       const users = window.__app!.stores.users
       users.__set({ key: 'userInfo', val: { ...users.userInfo, fontSize: size } })
     }, options.fontSize)

@@ -1,7 +1,8 @@
 /**
  * Navigation figures of `npm run bench`, measured in a running production build:
  *  - the time from a push (an address followed into the hash) to the new page's first painted
- *    frame, median of PUSHES pushes with the CPU slowed,
+ *    frame, median of PUSHES pushes with the CPU slowed, and the same for the back from it to the search tab
+ *    (the unmount and the tab's `onShow` with its requests),
  *  - the JavaScript heap after CYCLES push/back cycles against before, each after a full
  *    garbage collection.
  */
@@ -77,9 +78,10 @@ export async function measureNavigation(browser, origin, contextOptions, cpuSlow
 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown })
     const pushes = []
+    const backs = []
     for (let i = 0; i < PUSHES; i++) {
       pushes.push(await page.evaluate((target) => window.__benchPush(target), TARGET))
-      await page.evaluate((home) => window.__benchBack(home), HOME)
+      backs.push(await page.evaluate((home) => window.__benchBack(home), HOME))
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
 
@@ -88,7 +90,7 @@ export async function measureNavigation(browser, origin, contextOptions, cpuSlow
     await page.evaluate(([n, home, target]) => window.__benchCycles(n, home, target), [CYCLES, HOME, TARGET])
     const heapAfter = await heapAfterGc(cdp)
     const pages = await page.evaluate(() => document.querySelectorAll('.page-frame').length)
-    return { pushes, pushMedian: median(pushes), heapBefore, heapAfter, framesLeft: pages }
+    return { pushes, pushMedian: median(pushes), backs, backMedian: median(backs), heapBefore, heapAfter, framesLeft: pages }
   } finally {
     await context.close()
   }

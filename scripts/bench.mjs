@@ -11,7 +11,8 @@
  *    shell's first contentful paint (goal not later), the first contentful paint of both, and the longest
  *    main-thread task of the app's first 5 s (goal ≤ 50 ms) and the search tab's cumulative layout shift (largest
  *    session window, goal ≤ 0.1) (bench-paint.mjs),
- *  - the time from a push to the new page's first paint (median of 20, CPU slowed 4x) and the
+ *  - the time from a push to the new page's first paint and from the back to the search tab's (median of 20
+ *    each, CPU slowed 4x) and the
  *    JavaScript heap after 100 push/back cycles against before (bench-navigation.mjs),
  *  - the share of frames over 16.7 ms while a 500-row tender list scrolls (bench-lists.mjs), and while the
  *    subscription tab scrolls through 500 rows (bench-subscription.mjs).
@@ -196,11 +197,15 @@ out('')
 if (navigation?.error) {
   out(`Push and heap figures could not be measured: ${navigation.error}`)
 } else if (navigation) {
-  const { pushes, pushMedian, heapBefore, heapAfter, framesLeft } = navigation
+  const { pushes, pushMedian, backs, backMedian, heapBefore, heapAfter, framesLeft } = navigation
   out(
     `Push to the new page's first paint, CPU slowed ${CPU_SLOWDOWN}x, median of ${PUSHES}: ${Math.round(pushMedian)} ms (goal ≤ ${BUDGET_PUSH_MS} ms: ${pushMedian <= BUDGET_PUSH_MS ? 'within' : 'OVER'})`,
   )
   out(`  each push: ${pushes.map((p) => Math.round(p)).join(', ')} ms`)
+  out(
+    `Back from it to the search tab's first painted frame, same run, median of ${PUSHES}: ${Math.round(backMedian)} ms (goal ≤ ${BUDGET_PUSH_MS} ms: ${backMedian <= BUDGET_PUSH_MS ? 'within' : 'OVER'})`,
+  )
+  out(`  each back: ${backs.map((p) => Math.round(p)).join(', ')} ms`)
   const growth = heapAfter - heapBefore
   const flat = growth <= FLAT_HEAP_BYTES
   out(

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { fullScreenPosClass, layoutRecordOf, screenLayerStyle } from './popup-rules'
 import { canScrollBy } from './scroll-lock'
 
@@ -27,6 +27,7 @@ describe('screenLayerStyle', () => {
     ['width 300px', { width: '300px' }, { width: '300px' }],
     ['width as a bare text', { width: '200' }, { width: '200px' }],
     ['left and colour', { left: 20, background: '#fff' }, { left: '20px', background: '#fff' }],
+    ['an unreadable top is none', { top: '12em' }, {}],
     [
       'top wins over bottom for the height',
       { top: 50, bottom: 10 },
@@ -34,6 +35,17 @@ describe('screenLayerStyle', () => {
     ],
   ])('%s', (_name, style, expected) => {
     expect(screenLayerStyle(style)).toEqual(expected)
+  })
+})
+
+describe('a top written in design units', () => {
+  afterEach(() => vi.unstubAllGlobals())
+  it.each([
+    [375, '244rpx', '122px'],
+    [320, '75rpx', '32px'],
+  ])('in a %i px window, %s starts the layer %s down', (width, top, px) => {
+    vi.stubGlobal('innerWidth', width)
+    expect(screenLayerStyle({ top })).toEqual({ top: px, height: `calc(100% - ${px})` })
   })
 })
 

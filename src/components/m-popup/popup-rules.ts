@@ -1,4 +1,5 @@
 import { deepClone } from '@/utils/basics/deepClone'
+import { appFrameWidth, rpxInPx } from '@/utils/basics/rpx'
 import type { PopupOption, PopupStyle, ScreenLayerStyle } from './types'
 
 /** What `m-popup` hands its inner container: "bottom" unless the owner's style says otherwise. */
@@ -7,7 +8,10 @@ export function layoutRecordOf(option: Partial<PopupOption> | null | undefined):
   return { pos: 'bottom', ...(style && typeof style === 'object' ? deepClone(style) : {}) }
 }
 
+/** A length as px: a number, a text of one, or a design length in rpx of the app frame. */
 function pixels(value: unknown): number {
+  const designed = typeof value === 'string' ? /^\s*(\d*\.?\d+)rpx\s*$/.exec(value) : null
+  if (designed) return rpxInPx(Number(designed[1]), appFrameWidth())
   const n = typeof value === 'string' ? Number(value) : value
   return typeof n === 'number' && Number.isFinite(n) ? n : 0
 }

@@ -8,8 +8,8 @@ export type PopupType = 'screen' | 'fullScreen'
 export interface PopupStyle {
   /** Full-screen container: the box centred or at the bottom edge. */
   pos?: PopupPos | string
-  /** Screen layer: offset from the top of the screen, px. */
-  top?: number
+  /** Screen layer: offset from the top of the screen, px, or a design length such as "244rpx". */
+  top?: number | string
   /** Screen layer: offset from the bottom of the screen, px; above 0 also puts the content at the bottom. */
   bottom?: number
   /** Screen layer: offset from the left edge, px. */

@@ -1,9 +1,14 @@
 /** Texts built from a variable map. */
+// Relative: the build's own config loads this module before the `@` alias exists.
+import { rpxToCalc } from '../../utils/basics/rpx.ts'
 
-/** "name: value; " for each entry in the map's order, joined without separator. */
+/**
+ * "name: value; " for each entry in the map's order, joined without separator. The text goes into inline
+ * styles, which the build does not convert: rpx lengths leave as lengths the browser reads.
+ */
 export function themeStyleText(vars: Readonly<Record<string, string>>): string {
   return Object.entries(vars)
-    .map(([name, value]) => `${name}: ${value}; `)
+    .map(([name, value]) => `${name}: ${rpxToCalc(value)}; `)
     .join('')
 }
 

@@ -49,6 +49,11 @@ describe('style texts', () => {
     expect(themeStyleText({ '--a': '1px', '--b': '#fff' })).toBe('--a: 1px; --b: #fff; ')
     expect(themeStyleText({})).toBe('')
   })
+  it('writes rpx lengths as lengths an inline style keeps', () => {
+    expect(themeStyleText({ '--r': '10rpx', '--p': '0 32rpx', '--c': '#fff' })).toBe(
+      '--r: calc(10 * var(--rpx)); --p: 0 calc(32 * var(--rpx)); --c: #fff; ',
+    )
+  })
   it('writes a defaults rule', () => {
     expect(themeDefaultsCss({ '--a': '1px' })).toBe(':root {\n  --a: 1px;\n}\n')
   })

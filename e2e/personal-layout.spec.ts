@@ -1,0 +1,61 @@
+import { expect, test, type Locator, type Page } from './fixtures'
+import { holdTimers, openApp, runClockUntil, storedSignIn, top } from './helpers'
+
+/** The box of a located element, which must be drawn. */
+async function box(locator: Locator) {
+  await expect(locator).toBeVisible()
+  return (await locator.boundingBox())!
+}
+
+/** The header's lowest edge: the fixed navigation bar and the rows under it. */
+async function headerBottom(page: Page) {
+  return (await box(top(page).locator('.m_listPage-header'))).y + (await box(top(page).locator('.m_listPage-header'))).height
+}
+
+const token = (name: string) => `tok-e2e-plain-${name}-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}-10086`
+
+test('my coupons: the first coupon’s title stands below the navigation bar, 10 px clear of it', async ({ page }) => {
+  await storedSignIn(page, token('coupons'))
+  await openApp(page, '/#/pagesMy/myCoupon/home/index')
+  const first = top(page).locator('.m_coupon-item').first()
+  const title = await box(first)
+  expect(title.y).toBeGreaterThanOrEqual((await headerBottom(page)) + 9.5)
+})
+
+test('messages: the "打开系统通知" banner leaves each tab’s first card whole below it', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('__simDevice', JSON.stringify({ notificationsEnabled: false })))
+  await storedSignIn(page, token('news'))
+  await page.clock.install()
+  await openApp(page, '/#/pagesMy/myNews/home/index')
+  await expect(top(page).locator('.push-news-item').first()).toBeVisible()
+  await holdTimers(page)
+  const banner = top(page).locator('.systemNotice')
+  await runClockUntil(page, () => banner.isVisible())
+  await page.clock.resume()
+  for (const tab of ['招标项目', '拟建项目', '企业动态']) {
+    await top(page).getByText(tab, { exact: true }).click()
+    const card = top(page).locator('.push-news-item').first()
+    const b = await box(banner)
+    expect((await box(card)).y).toBeGreaterThanOrEqual(b.y + b.height)
+    expect(b.y).toBeGreaterThanOrEqual((await headerBottom(page)) - 0.5)
+  }
+})
+
+test('data export: the navigation bar with its back arrow stays at the top of each step’s page when it scrolls', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('exportPreviewData', JSON.stringify([{ hit_key: '泵', news_titlepy: '泵站改造' }])))
+  await storedSignIn(page, token('export'))
+  await openApp(page, '/#/pages/my/index')
+  for (const address of ['/pagesSearch/dataExport/home/index', '/pagesSearch/dataExport/payment/index?total=120']) {
+    await page.evaluate((u) => window.__app!.pageStack.navigateTo(u).catch(() => undefined), address)
+    await expect(top(page)).toHaveAttribute('data-path', address.slice(1).split('?')[0])
+    await expect(top(page).getByText('支付订单')).toBeVisible()
+    await top(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect.poll(() => top(page).evaluate((el) => el.scrollTop)).toBeGreaterThan(100)
+    const bar = await box(top(page).locator('.m_dataExportHead-nav'))
+    const back = await box(top(page).getByRole('button', { name: '返回', exact: true }))
+    // The bar at the top of the screen, the arrow's middle on it.
+    expect(Math.abs(bar.y)).toBeLessThan(0.5)
+    expect(back.y + back.height / 2).toBeGreaterThan(bar.y)
+    expect(back.y + back.height / 2).toBeLessThan(bar.y + bar.height)
+  }
+})
