@@ -390,6 +390,19 @@ test.describe('failed requests', () => {
   })
 })
 
+test('a first page refused with HTTP 500 logs that status, not the code 200 its body carries', async ({ page, request }) => {
+  const lines: string[] = []
+  page.on('console', (line) => {
+    if (line.text().startsWith('搜索列表加载失败')) lines.push(line.text())
+  })
+  const token = ownToken('status')
+  await openAs(page, token)
+  await request.post('/__standin/answer', { data: { api: 'tender.getLintPath', token, times: 1, status: 500 } })
+  await openList(page, 'search=物业&pageType=tender')
+  await expect(top(page).locator('.p_searchList-failed')).toBeVisible()
+  await expect.poll(() => lines).toEqual(['搜索列表加载失败 HTTP 500'])
+})
+
 test.describe('more inner codes', () => {
   test('655 on page 2: the open-area popup, rows kept, and the same page asked at the next reach-bottom', async ({ page, search }) => {
     await openAs(page, ownToken('openarea'))
@@ -460,22 +473,22 @@ test.describe('answers and addresses', () => {
     let release!: () => void
     const held = new Promise<void>((resolve) => (release = resolve))
     await page.route('**/api/bidding/search/list', async (route) => {
-      if ((route.request().postDataJSON() as { keyWords?: string }).keyWords === '旧词语') await held
+      if ((route.request().postDataJSON() as { keyWords?: string }).keyWords === '充电桩') await held
       await route.continue()
     })
-    await openList(page, 'search=旧词语&pageType=tender')
+    await openList(page, 'search=充电桩&pageType=tender')
     await top(page).locator('.m_search-chip-text').tap()
     const input = top(page).locator('.p_historyOverlay input')
-    await input.fill('新词语')
+    await input.fill('物业管理')
     await top(page).locator('.p_historyOverlay').getByRole('button', { name: '搜索' }).tap()
     await expect(rows(page)).toHaveCount(10)
-    await expect(rows(page).first()).toContainText('新词语')
+    await expect(rows(page).first()).toContainText('物业管理')
     release()
     await expect.poll(() => search.answers.length).toBe(2)
     // The late answer of the old word changed nothing.
     await expect(rows(page)).toHaveCount(10)
-    await expect(top(page).locator('.tender-item', { hasText: '旧词语' })).toHaveCount(0)
-    await expect(top(page).locator('.m_search-chip-text')).toHaveText('新词语')
+    await expect(top(page).locator('.tender-item', { hasText: '充电桩' })).toHaveCount(0)
+    await expect(top(page).locator('.m_search-chip-text')).toHaveText('物业管理')
   })
 
   test('the back button first closes the keyword overlay and stays on the list', async ({ page }) => {

@@ -2,12 +2,18 @@
  * Vite plugin for `npm run dev`: the stand-in service answers /api and /__standin on the dev
  * server's own port, so the app talks to it exactly as it does when served by `npm start`.
  */
-import { PICTURE_PREFIX, createStandinHandler } from '../standin/server.mjs'
+import { FILE_PREFIX, PICTURE_PREFIX, createStandinHandler } from '../standin/server.mjs'
 
-/** True for the paths the stand-in answers (its API, control and pictures); everything else stays with Vite. */
+/** True for the paths the stand-in answers (its API, control, pictures and files); everything else stays with Vite. */
 export function isStandinPath(url) {
   const path = (url ?? '/').split('?')[0]
-  return path === '/api' || path.startsWith('/api/') || path.startsWith('/__standin/') || path.startsWith(PICTURE_PREFIX)
+  return (
+    path === '/api' ||
+    path.startsWith('/api/') ||
+    path.startsWith('/__standin/') ||
+    path.startsWith(PICTURE_PREFIX) ||
+    path.startsWith(FILE_PREFIX)
+  )
 }
 
 export function standinMiddleware() {

@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 /**
  * Local stand-in for the service: serves the built app and answers /api/... in the service's
- * envelope, and the pictures its data names from `static/` (as the image host of a development build). Listens on localhost only. A control API under /__standin/ lets tests script answers
- * and read the recorded requests.
+ * envelope, the pictures its data names from `static/` (as the image host of a development build) and
+ * the attachment files its details name (as their file host). Listens on localhost only. A control API
+ * under /__standin/ lets tests script answers and read the recorded requests.
  */
 import http from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
@@ -11,6 +12,7 @@ import { fileURLToPath } from 'node:url'
 import { handleApi } from './api/index.mjs'
 import { createControl } from './control.mjs'
 import { UPLOAD_PATH, multipartParts, uploadAnswer } from './api/upload.mjs'
+import { demoFileAt } from './api/files.mjs'
 import { startText } from './demoAccounts.mjs'
 import { chooseEncoding, createCompressionCache, isCompressible } from './compression.mjs'
 
@@ -119,6 +121,7 @@ function cacheControlOf(file) {
 /** The pictures the stand-in's data names (banners, avatars, icons, QR codes), served as the image host would. */
 const PICTURES = resolve(here, 'static')
 export const PICTURE_PREFIX = '/app/img/'
+export { FILE_PREFIX } from './data/demoDetails.mjs'
 
 async function servePicture(urlPath, res) {
   if (!urlPath.startsWith(PICTURE_PREFIX) || !/\.(png|jpg|svg)$/.test(urlPath)) return false
@@ -198,6 +201,16 @@ export function createStandinHandler({ dist = resolve(here, '..', 'dist') } = {}
         return send(res, answer.status ?? 200, answer.body)
       }
       if (await servePicture(url.pathname, res)) return
+      // The attachment files the demo's details name, as their file host serves them.
+      const file = demoFileAt(url.pathname)
+      if (file) {
+        res.writeHead(200, {
+          'content-type': file.type,
+          'content-disposition': `inline; filename*=UTF-8''${encodeURIComponent(file.name)}`,
+          'cache-control': 'no-cache',
+        })
+        return res.end(file.body)
+      }
       return serveStatic(root, url.pathname, req, res, compressed)
     } catch (error) {
       send(res, 500, { code: 500, msg: String(error?.message ?? error), data: null })

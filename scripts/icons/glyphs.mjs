@@ -227,6 +227,7 @@ export const FAMILIES = [
     format: 'woff2',
     glyphs: [
       ['zhaq', 0xe6e4, 'shield-account'],
+      ['credit', 0xe6e5, 'certificate'],
       ['cgyx', 0xe6dc, 'cart'],
       ['tbbh', 0xe6dd, 'shield-check-outline'],
       ['proposed', 0xe6cf, 'crane'],

@@ -42,6 +42,15 @@ describe('configuration record', () => {
     expect(buildSystemConfig(env, 'http://localhost:5173')).toMatchObject({ imageUrl, webPictureUrl, serviceQrUrl })
   })
 
+  it.each([
+    // The stand-in that serves a development build also serves its attachment files.
+    [{ VITE_IS_PRO: 'false', VITE_IMAGE_HOST: '', VITE_FILE_HOSTS: 'files.example.cn' }, ['files.example.cn', 'localhost:5173']],
+    [{ VITE_IS_PRO: 'false', VITE_IMAGE_HOST: 'img.example.cn', VITE_FILE_HOSTS: 'files.example.cn' }, ['files.example.cn']],
+    [{ VITE_IS_PRO: 'true', VITE_IMAGE_HOST: '', VITE_FILE_HOSTS: 'files.example.cn' }, ['files.example.cn']],
+  ])('%j hands files to the system from %j', (env, hosts) => {
+    expect(buildSystemConfig(env, 'http://localhost:5173').fileHosts).toEqual(hosts)
+  })
+
   it('prefixes the image host with the scheme and splits the extra hosts', () => {
     const config = buildSystemConfig({
       VITE_IS_PRO: 'true',

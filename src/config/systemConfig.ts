@@ -38,6 +38,15 @@ function hostList(value: string | undefined): readonly string[] {
   )
 }
 
+/** "host:port" of an origin, lower case; "" for an origin that does not parse. */
+function hostOf(origin: string): string {
+  try {
+    return new URL(origin).host.toLowerCase()
+  } catch {
+    return ''
+  }
+}
+
 function text(value: string | undefined, fallback = ''): string {
   return (value ?? fallback).trim()
 }
@@ -54,8 +63,10 @@ export function buildSystemConfig(env: Env, pageOrigin = globalThis.location?.or
   else baseUrl = devServer ? H5Http + devServer : pageOrigin + '/api'
   const imageHost = text(env.VITE_IMAGE_HOST)
   // A development build without an image host fetches the service's pictures from where it was served: the
-  // stand-in has them all, the ones named on the web and API hosts included.
+  // stand-in has them all, the ones named on the web and API hosts included. It serves the attachment files too.
   const localPictures = !IS_PRO && !imageHost
+  const fileHosts = hostList(env.VITE_FILE_HOSTS)
+  const pageHost = localPictures ? hostOf(pageOrigin) : ''
   return Object.freeze({
     IS_PRO,
     pushVersion: text(env.VITE_PUSH_VERSION, '1.0') || '1.0',
@@ -65,7 +76,7 @@ export function buildSystemConfig(env: Env, pageOrigin = globalThis.location?.or
     appHost: text(env.VITE_APP_HOST),
     imageHost,
     extraHosts: hostList(env.VITE_EXTRA_HOSTS),
-    fileHosts: hostList(env.VITE_FILE_HOSTS),
+    fileHosts: pageHost && !fileHosts.includes(pageHost) ? Object.freeze([...fileHosts, pageHost]) : fileHosts,
     themeDebug: text(env.VITE_THEME_DEBUG) === 'true',
     imageUrl: localPictures ? pageOrigin : H5Http + imageHost,
     webPictureUrl: localPictures ? pageOrigin : H5Http + text(env.VITE_H5_HOST),

@@ -1,8 +1,8 @@
 /**
  * The search result list's answers (`tender.getLintPath` asked with a `searchType`): pages of 10
- * with a continuation token, every row holding the keyword in the service's highlight markup (both
- * quote styles), the inner answer codes on marked keywords, and the release-time window `dr` the
- * service picks in default-time mode. A keyword containing
+ * with a continuation token, the records holding the keyword first, each hit marked where it stands
+ * in the service's highlight markup (both quote styles), the inner answer codes on marked keywords,
+ * and the release-time window `dr` the service picks in default-time mode. A keyword containing
  *   "违禁"   answers 644 (prohibited)             "登录墙" answers 654 (sign-in needed)
  *   "开通地区" 655 from page 2 (open more areas)     "提示语" 656 with a notice
  *   "验证码"  657 from page 2 until the caller's captcha is passed (one page per pass)
@@ -12,6 +12,7 @@
  * Without a keyword the list is 45 rows of the samples.
  */
 import { projects, tenders } from '../data/samples.mjs'
+import { SEARCH_PROJECT_ID_BASE, SEARCH_TENDER_ID_BASE } from '../data/detailRecords.mjs'
 import { text } from './kit.mjs'
 import { state } from './state.mjs'
 
@@ -43,24 +44,51 @@ function takePass(token) {
   return true
 }
 
-function marked(value, keyword, i) {
-  return keyword ? `${value}${QUOTES[i % 2]}${keyword}</font>` : value
+const escaped = (word) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+
+/** The words of a keyword: the service marks each of them where it stands. */
+function wordsOf(keyword) {
+  return [...new Set(keyword.split(/\s+/).filter(Boolean))].sort((a, b) => b.length - a.length)
 }
 
-function tenderRow(i, keyword) {
-  const base = tenders[i % tenders.length]
+/** Every hit of a word marked in place, in one pass so that a mark is never marked again. */
+function marked(value, words, i) {
+  const source = text(value)
+  if (words.length === 0) return source
+  return source.replace(new RegExp(words.map(escaped).join('|'), 'g'), (hit) => `${QUOTES[i % 2]}${hit}</font>`)
+}
+
+/** The sample positions in the order the service ranks them: records holding a word first. */
+function rankedOf(samples, words, fields) {
+  const positions = samples.map((_, n) => n)
+  if (words.length === 0) return positions
+  const hits = (n) => fields.some((f) => words.some((w) => text(samples[n][f]).includes(w)))
+  return [...positions.filter(hits), ...positions.filter((n) => !hits(n))]
+}
+
+/**
+ * Row `i` of a list over `samples`: its sample and its id. The id names the sample (id − base, modulo the
+ * sample count), so that the details look-up finds the same record; later rounds over the samples get ids of their own.
+ */
+function rowSource(samples, ranked, i, base) {
+  const n = ranked[i % ranked.length]
+  return { sample: samples[n], id: String(base + Math.floor(i / samples.length) * samples.length + n) }
+}
+
+function tenderRow(i, words, ranked) {
+  const { sample, id } = rowSource(tenders, ranked, i, SEARCH_TENDER_ID_BASE)
   return {
-    ...base,
-    news_id: String(900000 + i),
-    news_titlepy: marked(base.news_titlepy, keyword, i),
-    news_content: marked(base.news_content, keyword, i + 1),
+    ...sample,
+    news_id: id,
+    news_titlepy: marked(sample.news_titlepy, words, i),
+    news_content: marked(sample.news_content, words, i + 1),
     trans_type: 0,
   }
 }
 
-function projectRow(i, keyword) {
-  const base = projects[i % projects.length]
-  return { ...base, id: String(700000 + i), xiangmu_title: marked(base.xiangmu_title, keyword, i), trans_type: 1 }
+function projectRow(i, words, ranked) {
+  const { sample, id } = rowSource(projects, ranked, i, SEARCH_PROJECT_ID_BASE)
+  return { ...sample, id, xiangmu_title: marked(sample.xiangmu_title, words, i), trans_type: 1 }
 }
 
 function totalFor(keyword, body) {
@@ -93,8 +121,10 @@ export function searchListPage(ctx, body) {
   const total = totalFor(keyword, body)
   const project = text(body.tableType) === '1'
   const from = (number - 1) * PAGE
+  const words = wordsOf(keyword)
+  const ranked = project ? rankedOf(projects, words, ['xiangmu_title']) : rankedOf(tenders, words, ['news_titlepy', 'news_content'])
   const list = Array.from({ length: Math.max(0, Math.min(PAGE, total - from)) }, (_, k) =>
-    project ? projectRow(from + k, keyword) : tenderRow(from + k, keyword),
+    project ? projectRow(from + k, words, ranked) : tenderRow(from + k, words, ranked),
   )
   // A page after the first needs the token the previous page gave.
   if (number > 1 && text(body.nextToken) !== tokenAfter(number - 1)) {

@@ -2,7 +2,9 @@
  * Details records beyond the list samples: a light and a heavy announcement (ids holding "+",
  * as service ids may), with attachments and contacts; the refusals by id; the share variant.
  */
-import { tenders, timeText } from './samples.mjs'
+import { projects, tenders, timeText } from './samples.mjs'
+
+const text = (value) => (value === undefined || value === null ? '' : String(value))
 
 const TABLE = (n) =>
   `<table><tr><th>包号</th><th>名称</th><th>数量</th></tr>${Array.from({ length: 12 }, (_, i) => `<tr><td>${n}-${i + 1}</td><td>设备${i + 1}</td><td>${i + 2}</td></tr>`).join('')}</table>`
@@ -140,13 +142,35 @@ export const refusals = {
   'missing-643': [643, '信息已下线', null],
 }
 
-/** A list record by id: the samples, the search list's rows (900000 + n) and the records above. */
+/** Ids of the search list's rows: the base plus the position of the sample they show (see `searchList.mjs`). */
+export const SEARCH_TENDER_ID_BASE = 900000
+export const SEARCH_PROJECT_ID_BASE = 700000
+const TENDER_ID_BASE = 880000
+const PROJECT_ID_BASE = 770000
+
+/** The position of the sample an id shows: its own id (own + n) or a search list row's (search + n, n below `span`); else -1. */
+function positionOf(id, samples, own, search, span) {
+  if (!/^\d{6}$/.test(id)) return -1
+  const n = Number(id)
+  if (n >= own && n < own + samples.length) return n - own
+  if (n >= search && n < search + span) return (n - search) % samples.length
+  return -1
+}
+
+export const tenderPosition = (id) => positionOf(text(id), tenders, TENDER_ID_BASE, SEARCH_TENDER_ID_BASE, 100000)
+export const projectPosition = (id) => positionOf(text(id), projects, PROJECT_ID_BASE, SEARCH_PROJECT_ID_BASE, 1000)
+
+/** A list record by id: the records above, the samples and the search list's rows (900000 + n). */
 export function tenderById(id) {
   if (detailRecords[id]) return detailRecords[id]
-  const own = tenders.find((t) => t.news_id === id)
-  if (own) return own
-  const n = /^9\d{5}$/.test(id) ? Number(id) - 900000 : -1
-  return n >= 0 ? { ...tenders[n % tenders.length], news_id: id } : undefined
+  const n = tenderPosition(id)
+  return n >= 0 ? { ...tenders[n], news_id: id } : undefined
+}
+
+/** A planned project by id: the samples (770000 + n) and the search list's rows (700000 + n). */
+export function projectById(id) {
+  const n = projectPosition(id)
+  return n >= 0 ? { ...projects[n], id } : undefined
 }
 
 /** The share variant: shorter names and the peers list. */

@@ -96,7 +96,7 @@ export function followedTenderOf(t) {
   }
 }
 
-/** Progress entries by followed id; an id not listed has none. */
+/** Progress entries of tenders by id (a planned project's come from its stage, `demoDetails.mjs`); an id not listed has none. */
 export const schedules = {
   [tenders[0].news_id]: [
     {
@@ -123,11 +123,6 @@ export const schedules = {
     },
   ],
   [tenders[2].news_id]: [],
-  [projects[0].id]: [
-    { sort_time: timeText(2 * HOUR), news_type: 3, news_titlepy: '项目进入施工招标阶段' },
-    { sort_time: timeText(50 * HOUR), news_type: 10, news_titlepy: '项目获得立项批复' },
-  ],
-  [projects[1].id]: [{ sort_time: timeText(200 * HOUR), news_type: 17, news_titlepy: '环评审批公示' }],
 }
 
 const newsInfo = (t, fields = {}) =>

@@ -74,13 +74,19 @@ export const tenders = Array.from({ length: 60 }, (_, i) => {
   }
 })
 
+/** The stage each sample project's latest record names, by position modulo 4 (the last one has no stage code of the table). */
+export const PROJECT_STAGES = ['规划可研', '项目审批', '竣工验收', '施工中']
+
+/** How long before now the sample project at position `i` last moved on. */
+const projectMinutesAgo = (i) => i * 300 + 60
+
 export const projects = Array.from({ length: 40 }, (_, i) => {
   const { province, city } = placeOf(i * 5 + 1)
   const subject = SUBJECTS[(i + 4) % SUBJECTS.length]
   return {
     id: String(770000 + i),
     xiangmu_title: `${city.areaName}${subject}`,
-    record: `${timeText(i * 300 + 60).slice(0, 10)} 项目进入${['规划可研', '项目审批', '施工招标', '施工中'][i % 4]}阶段`,
+    record: `${timeText(projectMinutesAgo(i)).slice(0, 10)} 项目进入${PROJECT_STAGES[i % 4]}阶段`,
     xiangmu_jine: 3000 + i * 250,
     contacts_num: i % 4,
     // Type ids as the service writes them: unlabelled ids first, empty pieces, a trailing ";".
@@ -88,7 +94,7 @@ export const projects = Array.from({ length: 40 }, (_, i) => {
     xiangmu_hangyeids: ['3889,3893,3896', ',3889,3904,,', '3889,3906,4311;', ''][i % 4],
     xiangmu_diqu: province.areaName,
     news_city_name: city.areaName,
-    sort_time: timeText(i * 300 + 60),
+    sort_time: timeText(projectMinutesAgo(i)),
     tableType: 1,
     xiangmu_type: 3,
     xiangmu_diqu_id: province.areaId,
@@ -108,6 +114,9 @@ const companyRows = WINNERS.concat(['青禾环保科技有限公司', '北辰数
   registeredCapital: `${(i + 1) * 1000}万元`,
   establishDate: `20${pad(5 + i)}-0${(i % 9) + 1}-15`,
 }))
+
+/** The day a membership ends: the whole-country one's and a regional one's. */
+export const MEMBERSHIP_ENDS = { nationwide: '2027-12-31', regional: '2027-06-30' }
 
 /** The account the stand-in signs everyone in as. */
 export const sampleUser = {

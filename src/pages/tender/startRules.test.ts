@@ -4,6 +4,7 @@ import {
   countDownOf,
   countDownStyleOf,
   openParamsOf,
+  projectArrivalOf,
   projectChangeOf,
   pushTemplateOf,
   tenderChangeOf,
@@ -64,6 +65,40 @@ describe('record changes', () => {
     ['a field the old record did not hold', { stage: '2' }, { stage: '' }, { reload: false }],
   ])('project: %s', (_name, next, old, expected) => {
     expect(projectChangeOf(next, old)).toEqual(expected)
+  })
+
+  // The project record loaded after the tab was built from an empty or stored one.
+  it.each([
+    [
+      'areas, stage and types of a record arriving after an empty start',
+      { areaCodes: '110000,310000' },
+      { stage: '006002000000', industry: '3889' },
+      { region: '', stage: '', industry: '' },
+      { reload: true, region: '110000,310000', stage: true, stageCodes: '006002000000', industry: true, industryCodes: '3889' },
+    ],
+    [
+      'the record as the tab already asks for it',
+      { areaCodes: '110000' },
+      { stage: '', industry: '' },
+      { region: '110000', stage: '', industry: '' },
+      { reload: false },
+    ],
+    [
+      'an area the user chose meanwhile stays; the stage still follows',
+      { areaCodes: '110000' },
+      { stage: '006004000000', industry: '' },
+      { region: '440000', region_sel: true, stage: '', industry: '' },
+      { reload: true, stage: true, stageCodes: '006004000000' },
+    ],
+    [
+      'a choice the user took back ("全部", no mark) still counts as the user’s',
+      { areaCodes: '110000' },
+      { stage: '', industry: '' },
+      { region: '', region_sel: false, stage: '', industry: '' },
+      { reload: false },
+    ],
+  ])('project arrival: %s', (_name, next, codes, query, expected) => {
+    expect(projectArrivalOf(next, codes, query)).toEqual(expected)
   })
 
   it.each([

@@ -100,6 +100,42 @@ export function projectChangeOf(next: ProjectPart | undefined, old: ProjectPart 
   return out
 }
 
+/** The project query's fields the record of a run sets, and the marks of the ones the user chose on the bar. */
+export interface ProjectQueryFields {
+  region?: unknown
+  region_sel?: unknown
+  stage?: unknown
+  stage_sel?: unknown
+  industry?: unknown
+  industry_sel?: unknown
+}
+
+/**
+ * What the project record loaded in this run changes of the project tab's query, built before it came: every
+ * field the user has not chosen on the bar meanwhile takes the record's value (`codes`: its stage and type as the
+ * list asks for them); a choice of the user's stays. Reloads when a field changes.
+ */
+export function projectArrivalOf(
+  next: ProjectPart,
+  codes: { stage: string; industry: string },
+  query: ProjectQueryFields,
+): ProjectChange & { stageCodes?: string; industryCodes?: string } {
+  const out: ProjectChange & { stageCodes?: string; industryCodes?: string } = { reload: false }
+  const open = (key: 'region' | 'stage' | 'industry') => !(`${key}_sel` in query)
+  const region = asText(next.areaCodes)
+  if (open('region') && region !== asText(query.region)) out.region = region
+  if (open('stage') && codes.stage !== asText(query.stage)) {
+    out.stage = true
+    out.stageCodes = codes.stage
+  }
+  if (open('industry') && codes.industry !== asText(query.industry)) {
+    out.industry = true
+    out.industryCodes = codes.industry
+  }
+  out.reload = out.region !== undefined || out.stage === true || out.industry === true
+  return out
+}
+
 /** Life of the banner's close mark, counted from the local midnight of the closing day. */
 export const COUNT_DOWN_CLOSED_S = 604800
 export const COUNT_DOWN_MARK = 'closeTime'

@@ -6,7 +6,7 @@ import { accessToken, storeSet, useUsersStore } from '@/store'
 import { answerEffects } from '@/utils/account/answerEffects'
 import { recentLogLines } from '@/utils/basics/logger'
 import { HttpClient } from './httpClient'
-import { HttpClientError } from './errors'
+import { HttpClientError, httpStatusOf } from './errors'
 import { PendingRegistry } from './pending'
 import { setExpiryReload } from './expiryReload'
 import { memoryStorage, scriptedFetch, type ScriptedAnswer } from './testing'
@@ -179,6 +179,16 @@ describe('the answer step', () => {
     const result = await outcome(client.get('/x'))
     expect(result.ok).toBe(resolves)
     expect(result.value).toEqual(body)
+  })
+
+  it.each([
+    ['an answer under HTTP 500', 500, { code: 200, msg: '', data: null }, 500],
+    ['an inner code under HTTP 200', 200, { code: 801, msg: '' }, undefined],
+  ])('%s keeps the body as the rejection and tells its status apart', async (_name, status, body, expected) => {
+    const { client } = clientWith({ status, body })
+    const result = await outcome(client.get('/x'))
+    expect(result.value).toEqual(body)
+    expect(httpStatusOf(result.value)).toBe(expected)
   })
 
   it('logs the rejected answers of the logged rule only', async () => {

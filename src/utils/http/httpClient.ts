@@ -21,7 +21,7 @@ import { safely as runSafely } from '@/utils/basics/safely'
 import { carriesCipherText, decipherData, permissionOf } from './answerData'
 import { answerRule, endsSignIn, envelopeCode, needsPhonePage } from './answerRules'
 import { createCancelToken } from './cancel'
-import { HttpClientError } from './errors'
+import { HttpClientError, noteRejectedStatus } from './errors'
 import { $pending, type PendingRegistry } from './pending'
 import { requestStep, type StampContext } from './stamp'
 import type { ApiResponse, HttpMethod, HttpRequest, Query, RawAnswer, RawRequestRecord, RequestHeaders } from './types'
@@ -237,6 +237,7 @@ export class HttpClient {
       case 'empty':
         throw raw.body
       case 'logged':
+        noteRejectedStatus(raw.body, raw.status)
         logger.warn('请求响应异常', raw.body, top?.route ?? '')
         if (needsPhonePage(code, top?.route)) safely('phonePage', () => effects.phonePage?.())
         if (endsSignIn(code)) safely('endSignIn', () => effects.endSignIn?.(code as number))

@@ -1,7 +1,7 @@
 /** Answers of the groups `login`, `user`, `my` and `mySettings`: sign-in and the account. */
 import { randomBytes } from 'node:crypto'
 import { ecbDecrypt, encipherPhone } from '../../crypto.mjs'
-import { tenders, walletCoupons } from '../../data/samples.mjs'
+import { MEMBERSHIP_ENDS, tenders, walletCoupons } from '../../data/samples.mjs'
 import {
   creditReports,
   followedInOrder,
@@ -332,7 +332,7 @@ export default {
           ? {
               areaName: '全国',
               expireDate:
-                '<font color="@a">2027-12-31</font> 到期 <font color="@b">剩余 368 天</font> <font color="@c">自动续费</font>' +
+                `<font color="@a">${MEMBERSHIP_ENDS.nationwide}</font> 到期 <font color="@b">剩余 368 天</font> <font color="@c">自动续费</font>` +
                 (ctx.token.includes('-hostile-') ? ' <font color="@a">@b@c</font>' : ''),
             }
           : { areaName: '', expireDate: '' },

@@ -1,10 +1,10 @@
 /** Answers of the groups `member`, `invoice` and `market`: membership, orders, invoices. */
 import { areaNameByCode } from '../../data/areas.mjs'
-import { activityRules, products, timeText, topTips, walletCoupons } from '../../data/samples.mjs'
+import { activityRules, MEMBERSHIP_ENDS, products, timeText, topTips, walletCoupons } from '../../data/samples.mjs'
 import { invoiceHistoryPage, invoiceRecordOf } from '../invoiceHistory.mjs'
 import { invoiceApplyHandlers } from '../invoiceApply.mjs'
 import { answer, signedIn, text } from '../kit.mjs'
-import { nextId, state } from '../state.mjs'
+import { accountOf, nextId, state } from '../state.mjs'
 import { fen, forSale, priceFor, rulePairs } from '../pricing.mjs'
 
 const TRADE_TYPES = { 0: 755, 1: 754, 2: 756 }
@@ -24,6 +24,19 @@ function orderInfo(ordersn) {
 }
 
 const ids = (value) => text(value).split(',').filter(Boolean)
+
+/** The signed-in account's open areas by its permission ("0" the whole country, none without membership). */
+function openAreasOf(permission) {
+  return ids(permission).map((areaCode) => {
+    const nationwide = areaCode === '0'
+    return {
+      areaCode,
+      areaName: nationwide ? '全国' : (areaNameByCode.get(areaCode) ?? areaCode),
+      // The service writes the expiry as markup with colour placeholders.
+      expireDate: `<font style='color:@a'>有效期至 </font><font style='color:@b'>${nationwide ? MEMBERSHIP_ENDS.nationwide : MEMBERSHIP_ENDS.regional}</font>`,
+    }
+  })
+}
 
 /** The coupons a purchase may spend: the sample ones and the wallet's unused ones. */
 export function usableCoupons(now = new Date()) {
@@ -177,18 +190,7 @@ function createOrder(body = {}, membership = false) {
 }
 
 export default {
-  'member.getOpenArea': (ctx) =>
-    signedIn(ctx, () =>
-      state.permission
-        .split(',')
-        .filter(Boolean)
-        .map((areaCode) => ({
-          areaCode,
-          areaName: areaNameByCode.get(areaCode) ?? '全国',
-          // The service writes the expiry as markup with colour placeholders.
-          expireDate: "<font style='color:@a'>有效期至 </font><font style='color:@b'>2027-06-30</font>",
-        })),
-    ),
+  'member.getOpenArea': (ctx) => signedIn(ctx, () => openAreasOf(accountOf(ctx.token).permission)),
   'member.getProduct': ({ query }) => products.filter((p) => !query.type || String(p.type) === text(query.type)),
   'member.getTopTips': () => [...topTips],
   'member.createOrder': (ctx) => signedIn(ctx, () => createOrder(ctx.body, true)),

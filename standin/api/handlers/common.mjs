@@ -186,7 +186,7 @@ function allServiceGroups(ctx) {
 }
 
 const detailsEntrances = [
-  { entranceIcon: 'credit', entranceName: '投标信用报告', entranceTo: '/pagesMy/bidCreditReport/index' },
+  { entranceIcon: 'credit', entranceName: '投标信用报告', entranceTo: '/pagesMy/bidCreditReport/home/index' },
   { entranceIcon: 'export', entranceName: '数据导出', entranceTo: '/pagesSearch/dataExport/home/index' },
 ]
 

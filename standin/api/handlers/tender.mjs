@@ -5,7 +5,23 @@ import { answer, highlight, matches, page, signedIn, text } from '../kit.mjs'
 import { state } from '../state.mjs'
 import { sendMail } from '../mail.mjs'
 import { schedules } from '../../data/listItems.mjs'
-import { annexListOf, refusals, shareRecordOf, tenderById } from '../../data/detailRecords.mjs'
+import {
+  annexListOf,
+  projectById,
+  projectPosition,
+  refusals,
+  shareRecordOf,
+  tenderById,
+  tenderPosition,
+} from '../../data/detailRecords.mjs'
+import {
+  projectAttachmentsOf,
+  projectContactsOf,
+  projectFactsOf,
+  projectProgressOf,
+  tenderAttachmentsOf,
+  tenderContactsOf,
+} from '../../data/demoDetails.mjs'
 import { subscriptionOf } from '../subscriptions.mjs'
 import { tenderListPage } from '../tenderLists.mjs'
 import { subscribeListPage } from '../subscribeLists.mjs'
@@ -58,12 +74,34 @@ function projectList(body) {
   return page(highlighted(rows, keyword, 'xiangmu_title'), body)
 }
 
-function details(body, shared) {
+/** The host a request came to: the demo's files are named on it, as the service names its file host. */
+function hostOf(ctx) {
+  const host = ctx?.headers?.host
+  return text(Array.isArray(host) ? host[0] : host)
+}
+
+/** A sample's attachments and contacts; the records of their own carry theirs. */
+function demoPartsOf(ctx, body) {
   const id = text(body.newsId ?? body.id)
   if (isProjectTable(body.tableType)) {
-    const project = projects.find((p) => p.id === id)
+    const n = projectPosition(id)
+    if (n < 0) return null
+    const project = projectById(id)
+    const news_bsurl = projectAttachmentsOf(n, hostOf(ctx))
+    return { ...projectFactsOf(project, n), contacts: projectContactsOf(project, n), news_bsurl, news_bstrue: news_bsurl.length ? 2 : 0 }
+  }
+  const n = tenderPosition(id)
+  if (n < 0) return null
+  const tender = tenderById(id)
+  return { contacts: tenderContactsOf(tender, n), news_bsurl: tenderAttachmentsOf(tender, hostOf(ctx)) }
+}
+
+function details(ctx, body, shared) {
+  const id = text(body.newsId ?? body.id)
+  if (isProjectTable(body.tableType)) {
+    const project = projectById(id)
     if (!project) return answer(643, '信息不存在')
-    return { ...project, followStatus: state.follows.has(id) ? 1 : 0, contacts: [], progress: [] }
+    return { ...project, followStatus: state.follows.has(id) ? 1 : 0, ...demoPartsOf(ctx, body) }
   }
   const refusal = refusals[id]
   if (refusal) return answer(...refusal)
@@ -73,10 +111,19 @@ function details(body, shared) {
     contacts: [],
     news_bsurl: [],
     ...tender,
+    ...demoPartsOf(ctx, body),
     news_titlepy: highlight(tender.news_titlepy, body.search),
     follow_status: state.follows.has(id) ? 1 : (tender.follow_status ?? 0),
   }
   return shared ? shareRecordOf(record) : record
+}
+
+/** A project's progress: its own sample list when it has one, else what its stage has seen. */
+function scheduleOf(query) {
+  const id = text(query.newsid)
+  if (schedules[id]) return structuredClone(schedules[id])
+  const n = text(query.origintype) === '1' ? projectPosition(id) : -1
+  return n >= 0 ? projectProgressOf(n) : []
 }
 
 function correction(report) {
@@ -89,36 +136,54 @@ function subscribedKeywords(ctx) {
   return text(subscriptionOf(ctx.token)?.memberSubscribeBid?.keywords).split(',').filter(Boolean)
 }
 
-/** Figures of a keyword that stay the same from call to call; an area code shifts them. */
+/** Figures of a keyword in an area that stay the same from call to call; another area shifts them. */
 function figures(seed, code) {
   let n = 7
   for (const ch of `${seed}|${code}`) n = (n * 31 + ch.charCodeAt(0)) % 9973
   return { today: n % 40, customDate: 100 + (n % 900) }
 }
 
+const PROVINCES = provinces.filter((p) => p.areaCode !== '0')
+
+/**
+ * A keyword's figures today and over 30 days in an area (`code`), or over the whole country (no code): the
+ * sum of its provinces. A keyword holding "零" has nothing today.
+ */
+function keywordFigures(keyword, code) {
+  if (!code) {
+    const all = PROVINCES.map((p) => keywordFigures(keyword, p.areaCode))
+    return { today: all.reduce((n, f) => n + f.today, 0), customDate: all.reduce((n, f) => n + f.customDate, 0) }
+  }
+  const f = figures(keyword, code)
+  return { today: keyword.includes('零') ? 0 : f.today, customDate: f.customDate }
+}
+
 /**
  * Keyword rows of the subscription: over the whole country one per keyword; for an area (`code`) a summary
- * row first, then one per keyword. A keyword holding "零" has nothing today.
+ * row first (the sums of the keyword rows), then one per keyword.
  */
 function survey(ctx, code) {
-  const rows = subscribedKeywords(ctx).map((keyword) => {
-    const f = figures(keyword, code)
-    return { keyword, today: keyword.includes('零') ? 0 : f.today, customDate: f.customDate }
-  })
+  const rows = subscribedKeywords(ctx).map((keyword) => ({ keyword, ...keywordFigures(keyword, code) }))
   if (!code) return rows
   const sum = (field) => rows.reduce((n, row) => n + row[field], 0)
   return [{ keyword: '合计', today: sum('today'), customDate: sum('customDate') }, ...rows]
 }
 
-/** The area survey column by column: area names first, then the 30-day and today's counts, then one column per keyword. */
+/**
+ * The area survey column by column: area names first, then the 30-day and today's counts, then one column per
+ * keyword. An area's counts are the sums of its keyword columns, as its own survey's summary row has them.
+ */
 function areaSurvey(ctx) {
-  const areas = provinces.filter((p) => p.areaCode !== '0').slice(0, 8)
+  const areas = PROVINCES.slice(0, 8)
+  const keywords = subscribedKeywords(ctx)
   const column = (label, value) => ({ label, dataList: areas.map(value) })
+  const total = (p, field) =>
+    keywords.length ? keywords.reduce((n, keyword) => n + keywordFigures(keyword, p.areaCode)[field], 0) : figures(field, p.areaCode)[field]
   return [
     column('地区', (p) => p.areaName),
-    column('30天累计', (p) => figures('month', p.areaCode).customDate),
-    column('今日更新', (p) => figures('today', p.areaCode).today),
-    ...subscribedKeywords(ctx).map((keyword) => column(keyword, (p) => figures(keyword, p.areaCode).today)),
+    column('30天累计', (p) => total(p, 'customDate')),
+    column('今日更新', (p) => total(p, 'today')),
+    ...keywords.map((keyword) => column(keyword, (p) => keywordFigures(keyword, p.areaCode).today)),
   ]
 }
 
@@ -130,9 +195,9 @@ export default {
     return isProjectTable(body.tableType) ? projectList(body) : tenderList(ctx, body)
   },
   'tender.getSubscribeList': (ctx) => signedIn(ctx, () => subscribeListPage(ctx, ctx.body ?? {})),
-  'tender.getDetails': (ctx) => signedIn(ctx, () => details(ctx.body ?? {}, false)),
-  'tender.getShareDetails': ({ body = {} }) => details(body, true),
-  'tender.getScheduleList': ({ query }) => structuredClone(schedules[text(query.newsid)] ?? []),
+  'tender.getDetails': (ctx) => signedIn(ctx, () => details(ctx, ctx.body ?? {}, false)),
+  'tender.getShareDetails': (ctx) => details(ctx, ctx.body ?? {}, true),
+  'tender.getScheduleList': ({ query }) => scheduleOf(query),
   'tender.projectTender': ({ body = {} }) => tenders.filter((t) => matches(t, body.keywords, ['news_titlepy'])).slice(0, 5),
   'tender.getContacts': () => [{ name: '王工', phone: '010-6*******', unit: '建设单位' }],
   'tender.setFollow': (ctx) =>
@@ -158,11 +223,17 @@ export default {
       todayBrowsedNum: state.browsed.tender.length,
     })),
   'tender.accessoryRecordAdd': () => null,
-  'tender.detailsAnnexList': ({ body = {} }) =>
-    annexListOf(text(body.newsId)) ?? [
+  'tender.detailsAnnexList': (ctx) => {
+    const body = ctx.body ?? {}
+    const own = annexListOf(text(body.newsId))
+    if (own) return own
+    const demo = demoPartsOf(ctx, { newsId: body.newsId, tableType: body.tableType })
+    if (demo) return demo.news_bsurl
+    return [
       { fileName: `招标文件-${text(body.newsId)}.pdf`, fileType: 'PDF', fileSize: '1.2M' },
       { fileName: '工程量清单.xlsx', fileType: 'XLS', fileSize: '320K' },
-    ],
+    ]
+  },
   'tender.getWebsiteSource': () => ({ sourceUrl: 'https://www.ccgp.gov.cn/', sourceName: '中国政府采购网' }),
   // The tender's title and tendering unit as the credit report request shows them; nothing without a known tender.
   'tender.getBidUnit': ({ query = {} }) => {

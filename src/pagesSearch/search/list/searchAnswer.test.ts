@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { listBannerOf } from '@/utils/lists/listBanner'
+import { noteRejectedStatus } from '@/utils/http/errors'
 import {
   detailsUrlOf,
   emptyOutcomeOf,
+  listFailureText,
   reachBottomStep,
   readAnswer,
   scopeHintsOf,
@@ -207,5 +209,20 @@ describe('a row tap', () => {
     [{ news_id: 'N' }, null],
   ])('%j opens %s', (row, url) => {
     expect(detailsUrlOf(row)).toBe(url)
+  })
+})
+
+describe('the log text of a failed request', () => {
+  it.each([
+    ['an answer under HTTP 500 names the status, not the code 200 its body says', 500, { code: 200, msg: '', data: null }, 'HTTP 500'],
+    ['an answer under HTTP 503 with a message', 503, { code: 503, msg: '服务维护中' }, 'HTTP 503: 服务维护中'],
+    ['an inner code under HTTP 200 names the code and message', 200, { code: 500, msg: '服务繁忙' }, 'code 500: 服务繁忙'],
+  ])('%s', (_name, status, body, expected) => {
+    noteRejectedStatus(body, status)
+    expect(listFailureText(body)).toBe(expected)
+  })
+
+  it('a failed transfer names its own message', () => {
+    expect(listFailureText(new Error('request failed'))).toBe('request failed')
   })
 })

@@ -2,7 +2,9 @@
  * The search list's answers: reading `searchListResponse`, the rows with the inserted banner and
  * related-words rows, what an empty answer leads to, and when reaching the bottom loads a page.
  */
+import { failureText } from '@/utils/basics/asText'
 import { isRecord } from '@/utils/basics/isRecord'
+import { httpStatusOf } from '@/utils/http'
 import { PAGE_SIZE, type LoadState } from '@/utils/lists/paging'
 import type { ListBanner } from '@/utils/lists/listBanner'
 import type { SearchQueryParams } from './searchQuery'
@@ -211,4 +213,15 @@ export function detailsUrlOf(row: Row): string | null {
     return pageUrl(PROJECT_DETAILS_PAGE, { id: text(id), type: 1, areaName: text(row.xiangmu_diqu) })
   }
   return null
+}
+
+/**
+ * The log text of a failed list request: an answer under an HTTP error status names that status (the body's
+ * own code may still say 200), anything else its code and message.
+ */
+export function listFailureText(failure: unknown): string {
+  const status = httpStatusOf(failure)
+  if (status === undefined) return failureText(failure)
+  const msg = isRecord(failure) ? textOf(failure.msg) : undefined
+  return msg ? `HTTP ${status}: ${msg}` : `HTTP ${status}`
 }
