@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest'
 import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { projectRoot } from './ensure-deps.mjs'
+import { BUILDING_BLOCKS, RECORD_RULES, SERVICE_ACCESS } from './lint/layers.mjs'
 
 const read = (path) => readFileSync(join(projectRoot, path), 'utf8')
 
@@ -30,6 +31,14 @@ describe('project documents', () => {
       .map((entry) => entry.name)
     expect(folders).toContain('platform')
     expect(folders.filter((name) => !doc.includes(`src/${name}/`))).toEqual([])
+  })
+
+  it('names every place of src/utils/ the layer lint puts below the app services in the layer table', () => {
+    const table = tableCells(read('docs/architecture.md')).join(' ')
+    const places = [...BUILDING_BLOCKS, ...SERVICE_ACCESS].map((name) => `src/utils/${name}/`)
+    places.push(...[...RECORD_RULES].map((record) => `src/utils/${record}.ts`))
+    expect(places).toContain('src/utils/basics/')
+    expect(places.filter((place) => !table.includes(place))).toEqual([])
   })
 
   it('reads a table cell with a long text as long', () => {

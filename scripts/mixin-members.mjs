@@ -1,5 +1,6 @@
 // Counts the members (props, data, computed, methods) one component's mixin chain defines more than once.
 // `node scripts/mixin-members.mjs [--list]`: the count of (name, defining places) pairs, and with --list each one.
+// A pair is counted once, however many components share the chain it stands in.
 import { readFileSync, existsSync, readdirSync, statSync } from 'node:fs'
 import { join, dirname, relative, resolve } from 'node:path'
 import ts from 'typescript'
@@ -178,8 +179,10 @@ for (const file of walk(src)) {
       byName.set(m.name, list)
     }
     for (const [member, places] of byName) {
-      if (places.length < 2) continue
-      const key = `${member} @ ${[...new Set(places)].sort().join(' + ')}`
+      const distinct = [...new Set(places)].sort()
+      // One definition reached along two paths (a mixin both of a host's mixins include) is no redefinition.
+      if (distinct.length < 2) continue
+      const key = `${member} @ ${distinct.join(' + ')}`
       if (!pairs.has(key)) pairs.set(key, relative(root, file))
     }
   }

@@ -12,10 +12,10 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..')
 
 // Pure data and functions of src/utils/ that know nothing of the app: the ciphers, the code dictionaries, the
 // area data, and `basics/` (the record test, text of a value, logging, storage with expiry and the like).
-const BUILDING_BLOCKS = new Set(['crypto', 'dictionaries', 'area', 'basics'])
+export const BUILDING_BLOCKS = new Set(['crypto', 'dictionaries', 'area', 'basics'])
 // Records the store types its modules with: the subscription record with its pure rules, the popup request.
-const RECORD_RULES = new Set(['subscription/record', 'popups/request'])
-const SERVICE_ACCESS = new Set(['http', 'api'])
+export const RECORD_RULES = new Set(['subscription/record', 'popups/request'])
+export const SERVICE_ACCESS = new Set(['http', 'api'])
 
 export const LAYER_NAMES = ['', 'platform', 'building blocks', 'state', 'service access', 'app services', 'routing', 'views', 'wiring']
 

@@ -11,11 +11,9 @@ import { logger } from '@/utils/basics/logger'
 import { cardLooks } from './card-looks'
 import { originSwitchTab } from './modal-rules'
 import { emptyPopup, type PopupShown } from './types'
+import { ignore } from '@/utils/basics/ignore'
 
 export const SUBSCRIPTION_TAB = `/${TENDER_TAB}`
-
-// A refused or failed navigation is the router's to report.
-const ignore = (): void => undefined
 
 export const accessPopup = defineComponent({
   mixins: [cardLooks],

@@ -8,6 +8,7 @@ import { navigateTo, reLaunch } from '@/platform/pageStack'
 import { removeStorageSync } from '@/platform/storage'
 import { getExpiringItem, setExpiringItem } from '@/utils/basics/storage'
 import { acceptOutsideTarget, openWebOrTab } from './targets'
+import { ignore } from '@/utils/basics/ignore'
 
 export const TRANS_URL_KEY = storageKeys.transUrl
 
@@ -20,8 +21,6 @@ export function pendingTarget(): string {
   const value = getExpiringItem(TRANS_URL_KEY)
   return typeof value === 'string' ? value : ''
 }
-
-const ignore = (): void => undefined
 
 /**
  * Opens a pending target after a sign-in and forgets it: the search and personal-centre tabs are

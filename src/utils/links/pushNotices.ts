@@ -14,12 +14,11 @@ import { storeSet } from '@/store'
 import { logger } from '@/utils/basics/logger'
 import { pushPlan, pushTargetOf } from './pushRules'
 import { acceptOutsideTarget } from './targets'
+import { ignore } from '@/utils/basics/ignore'
 
 const PUSH_URL_KEY = storageKeys.pushUrl
 
 export type PushMode = 'offline' | 'online'
-
-const ignore = (): void => undefined
 
 function topRoute(): string | null {
   const pages = getCurrentPages()

@@ -5,6 +5,7 @@ import { navigateTo, resolveTarget, switchTab } from '@/platform/pageStack'
 import { logger } from '@/utils/basics/logger'
 import { ownHosts } from '@/utils/navigation/outsideUrl'
 import { acceptTarget, LINK_TAB_PATHS, type AcceptedTarget, type TargetContext } from './targetRules'
+import { ignore } from '@/utils/basics/ignore'
 
 function isPagePath(path: string): boolean {
   try {
@@ -26,9 +27,6 @@ export function acceptOutsideTarget(target: unknown, source: string): AcceptedTa
   logger.warn('已丢弃的跳转目标', source, outcome.refused, typeof target === 'string' ? target : typeof target)
   return null
 }
-
-// The router reports refused and failed navigations to its error callback; nothing more to do here.
-const ignore = (): void => undefined
 
 /**
  * Opens the web targets in the in-app web page and switches to the search and personal-centre

@@ -2,6 +2,7 @@
 import { navigateBack, navigateTo, redirectTo, reLaunch, switchTab, type NavigationKind } from '@/platform/pageStack'
 import { logger } from '@/utils/basics/logger'
 import { pageBack } from './pageBack'
+import { ignore } from '@/utils/basics/ignore'
 
 /** "back", or a page-stack operation with its route path and query (no url for "navigateBack"). */
 export type NavigationTarget = 'back' | { type: NavigationKind; url?: string }
@@ -12,9 +13,6 @@ const OPERATIONS: Record<Exclude<NavigationKind, 'navigateBack'>, (url: string) 
   switchTab,
   reLaunch,
 }
-
-// The router reports refused and failed navigations to its error callback; nothing more to do here.
-const ignore = (): void => undefined
 
 /** Carries out a target; anything that is not one is left alone. */
 export function runNavigation(next: unknown): void {

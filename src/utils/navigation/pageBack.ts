@@ -1,6 +1,7 @@
 /** One page back, or to a tab when the page is the only one. */
 import { MY_TAB, SEARCH_TAB, TENDER_TAB } from '@/config/pageList'
 import { getCurrentPages, navigateBack, switchTab } from '@/platform/pageStack'
+import { ignore } from '@/utils/basics/ignore'
 
 /** The tab a lone page falls back to, by its route (no leading "/"). */
 export function tabForLonePage(route: string): string {
@@ -8,9 +9,6 @@ export function tabForLonePage(route: string): string {
   if (route.includes('pagesSearch')) return `/${SEARCH_TAB}`
   return `/${TENDER_TAB}`
 }
-
-// Refusals reach the router's error callback; nothing more to do here.
-const ignore = (): void => undefined
 
 export function pageBack(): void {
   const pages = getCurrentPages()

@@ -7,9 +7,7 @@ import { setStorageSync } from '@/platform/storage'
 import { logger } from '@/utils/basics/logger'
 import { leaveForForeign } from './leaveApp'
 import { classifyUrl, ownHosts } from './outsideUrl'
-
-// Refusals reach the router's error callback; nothing more to do here.
-const ignore = (): void => undefined
+import { ignore } from '@/utils/basics/ignore'
 
 function kindOf(url: string) {
   return classifyUrl(url, ownHosts($systemConfig))

@@ -121,6 +121,8 @@ describe('submit check', () => {
     [{ mail: 'a@b' }, '请输入正确的电子邮箱'],
     [{ mail: '张三@mail.example.cn' }, ''],
     [{ invoiceTitleType: '个人', taxNumber: '' }, ''],
+    // A VAT invoice is always made out to a company: a personal title still needs the tax number.
+    [{ invoiceType: '增值税专用发票', invoiceTitleType: '个人', taxNumber: '' }, '请输入发票识别号'],
   ] as [Partial<ApplyForm>, string][])('%j: %s', (form, text) => {
     expect(problem(form)).toBe(text)
   })

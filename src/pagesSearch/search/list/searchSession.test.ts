@@ -4,6 +4,7 @@ import type { Row, SearchAnswer } from './searchAnswer'
 import {
   answerStep,
   bottomStep,
+  failureStep,
   filterStep,
   initialSession,
   keywordStep,
@@ -195,6 +196,16 @@ describe('filters, keywords and the bottom', () => {
     if (guest) expect(out.state).toMatchObject({ signIn: true, listLoading: '' })
     else expect(out.state.queryParams.currentPage).toBe(page)
     expect(out.state.verifySearch).toBe(false)
+  })
+
+  it('a failed request keeps rows and page and remembers which request it was, so a retry asks for the same one', () => {
+    const more = failureStep(initialSession(), true)
+    expect(more.state).toMatchObject({ loadFailed: true, failedNext: true, listLoading: '' })
+    expect(more.steps).toEqual([{ kind: 'endRefresh' }])
+    const first = failureStep(session({ listData: rows(2), listLoading: 'loadmore' }, { currentPage: 3 }), false)
+    expect(first.state).toMatchObject({ loadFailed: true, failedNext: false, listLoading: '' })
+    expect(first.state.queryParams.currentPage).toBe(3)
+    expect(ids(first.state.listData)).toEqual(['r0', 'r1'])
   })
 
   it('scrolling: a shadow past 20 px, the header pinned past its depth, a related-words row at seven screens', () => {

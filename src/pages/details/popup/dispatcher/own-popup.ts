@@ -3,9 +3,7 @@ import { defineComponent, type PropType } from 'vue'
 import { navigateTo } from '@/platform/pageStack'
 import { cardLooks } from '@/components/m-modal'
 import { popupValue } from '@/components/m-popup'
-
-// A refused navigation is the router's to report.
-const ignore = (): void => undefined
+import { ignore } from '@/utils/basics/ignore'
 
 export const ownPopup = defineComponent({
   mixins: [popupValue, cardLooks],
