@@ -36,7 +36,7 @@ const PAINT_PROBE = `(() => {
   watch('longtask', (entry) => seen.tasks.push({ start: entry.startTime, duration: entry.duration }))
   seen.shifts = []
   watch('layout-shift', (entry) => {
-    if (!entry.hadRecentInput) seen.shifts.push({ start: entry.startTime, value: entry.value, moved: entry.sources.map((s) => describe(s.node).split(' ')[0]) })
+    if (!entry.hadRecentInput) seen.shifts.push({ start: entry.startTime, value: entry.value, moved: entry.sources.map((s) => describe(s.node).split(' ')[0] || '#text') })
   })
 })()`
 
