@@ -96,13 +96,24 @@ test.describe('the statistics table', () => {
         await client.detach()
         await expect.poll(cutColumns).toEqual([])
       }
+      // Stopped halfway into "智慧校园", the table settles with it whole or out of sight, never cut.
+      const campus = middle.locator('.t_statHome-col', { has: page.getByText('智慧校园', { exact: true }) })
+      await middle.evaluate((el, name) => {
+        const col = [...el.querySelectorAll<HTMLElement>('.t_statHome-col')].find((c) => c.textContent?.includes(name))!
+        el.scrollTo({ left: col.offsetLeft - (el as HTMLElement).offsetLeft - el.clientWidth + col.offsetWidth / 2 })
+      }, '智慧校园')
+      await expect.poll(cutColumns).toEqual([])
       await middle.evaluate((el) => el.scrollTo({ left: el.scrollWidth }))
       await expect.poll(cutColumns).toEqual([])
-      const last = middle.locator('.t_statHome-head', { hasText: '智慧校园' })
-      const lastBox = (await last.boundingBox())!
+      await middle.evaluate((el, name) => {
+        const col = [...el.querySelectorAll<HTMLElement>('.t_statHome-col')].find((c) => c.textContent?.includes(name))!
+        col.scrollIntoView({ inline: 'nearest', block: 'nearest' })
+      }, '智慧校园')
+      await expect.poll(cutColumns).toEqual([])
+      const campusBox = (await campus.boundingBox())!
       const frameNow = (await middle.boundingBox())!
-      expect(lastBox.x).toBeGreaterThanOrEqual(frameNow.x - 1)
-      expect(lastBox.x + lastBox.width).toBeLessThanOrEqual(frameNow.x + frameNow.width + 1)
+      expect(campusBox.x).toBeGreaterThanOrEqual(frameNow.x - 1)
+      expect(campusBox.x + campusBox.width).toBeLessThanOrEqual(frameNow.x + frameNow.width + 1)
     })
   }
 })

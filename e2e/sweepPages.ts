@@ -54,6 +54,15 @@ const PROJECT_CONTACT = {
   lxr_tel: '010-66668888',
   lxr_address: '北京市朝阳区建国路88号',
 }
+const VISITOR_TENDER = {
+  news_id: 'sweep-visitor',
+  news_type: 5,
+  newsTitle: '岚衡市第一中学智慧校园建设项目采购公告',
+  new_Industry: '北京',
+  news_laiyuan: `${OWN_WEB}/apply/sweep-visitor`,
+  news_bsurl: 'https://files.lanheng.example/sweep-visitor.pdf',
+  contacts: [{ lxr_type: 11, lxr_name: '王工', lxr_tel: '010-66668888' }],
+}
 const PREVIEW_ROWS = [
   {
     hit_key: '泵站',
@@ -127,6 +136,22 @@ export const SWEEP_PAGES: readonly SweepPage[] = [
       { name: 'share sheet', tap: 'text=分享', shows: OPEN_SHEET },
       { name: 'e-mail popup', tap: `${BAR_ITEM}:has-text("发送邮件")`, shows: '.m_popup-email' },
       { name: 'contacts sheet', tap: `${BAR_ITEM}:has-text("项目联系人")`, shows: '.m_popupContacts' },
+    ],
+  },
+  {
+    path: 'pages/details/tender',
+    variant: 'visitor',
+    // A visitor without membership on a purchase notice with every gated part: the four membership prompts.
+    query: 'id=sweep-visitor&type=0',
+    signedIn: true,
+    account: 20001,
+    answers: [{ api: 'tender.getDetails', data: VISITOR_TENDER }],
+    ready: '公告详情',
+    popups: [
+      { name: 'contacts prompt', tap: `${BAR_ITEM}:has-text("项目联系人")`, shows: '.m_popupNotVip-contacts .m_modal-card' },
+      { name: 'download prompt', tap: `${BAR_ITEM}:has-text("下载附件")`, shows: '.m_popupNotVip-downloadWait .m_modal-card' },
+      { name: 'e-mail prompt', tap: `${BAR_ITEM}:has-text("发送邮件")`, shows: '.m_popupNotVip-emailSend .m_modal-card' },
+      { name: 'registration prompt', tap: `${BAR_ITEM}:has-text("报名地址")`, shows: '.m_popupNotVip-registrationAddress .m_modal-card' },
     ],
   },
   {

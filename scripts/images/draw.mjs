@@ -1,6 +1,6 @@
 /**
  * Draws the app's own plain pictures (the transfer popup's title band, the empty mail history, the export
- * result, the share marks) as PNG files under src/static/img. They are simple shapes drawn here, so
+ * result, the share marks, the membership prompts' bands) as PNG files under src/static/img. They are simple shapes drawn here, so
  * that no outside artwork is needed: `node scripts/images/draw.mjs` writes them again.
  */
 import { mkdirSync, writeFileSync } from 'node:fs'
@@ -200,7 +200,101 @@ const SHARE_MARKS = {
   'icon/share-more.png': shareMark('#b0b7c3', any(circle(28, 48, 7), circle(48, 48, 7), circle(68, 48, 7))),
 }
 
+/** A soft light round for the picture bands. */
+const glow = (cx, cy, r, alpha) => ({ inside: circle(cx, cy, r), colour: solid([255, 255, 255, alpha]) })
+
+/** The contacts prompt's band: a pale blue fade with a contact card and a phone at the right, under the title. */
+function contactsNotVip() {
+  const w = 550
+  const h = 200
+  const blue = hex('#0831ff')
+  const pale = hex('#88b6ff')
+  return encodePng(
+    w,
+    h,
+    paint(w, h, [
+      { inside: roundRect(0, 0, w, h + 20, 20), colour: gradient(hex('#d6e2ff'), hex('#ffffff'), (x, y) => y / h) },
+      glow(480, 30, 70, 110),
+      { inside: roundRect(392, 62, 500, 150, 12), colour: solid(hex('#ffffff')) },
+      { inside: circle(424, 94, 14), colour: solid(pale) },
+      { inside: ellipse(424, 132, 22, 12), colour: solid(pale) },
+      { inside: any(line(452, 86, 486, 86, 7), line(452, 106, 486, 106, 7), line(452, 126, 474, 126, 7)), colour: solid(hex('#d5ddff')) },
+      { inside: circle(496, 150, 24), colour: solid(blue) },
+      // A handset: two rounded ends joined by a bow.
+      { inside: any(line(486, 142, 492, 148, 7), line(500, 156, 506, 162, 7), ring(503, 145, 16, 5)), colour: solid(hex('#ffffff')) },
+    ]),
+  )
+}
+
+/** The registration prompt's picture behind the whole box: a blue top with a signpost, fading to white. */
+function registrationAddressNotVip() {
+  const w = 552
+  const h = 592
+  return encodePng(
+    w,
+    h,
+    paint(w, h, [
+      { inside: roundRect(0, 0, w, h, 20), colour: gradient(hex('#3b5bff'), hex('#ffffff'), (x, y) => y / (h * 0.55)) },
+      glow(470, 60, 110, 40),
+      glow(60, 230, 80, 30),
+      // A signpost: a pole and two boards pointing either way.
+      { inside: rect(436, 70, 446, 200), colour: solid(hex('#ffffff')) },
+      {
+        inside: (x, y) => rect(446, 84, 500, 112)(x, y) || (x >= 500 && x <= 514 && Math.abs(y - 98) <= 14 - (x - 500)),
+        colour: solid(hex('#ffd58c')),
+      },
+      {
+        inside: (x, y) => rect(384, 122, 436, 150)(x, y) || (x <= 384 && x >= 370 && Math.abs(y - 136) <= 14 - (384 - x)),
+        colour: solid(hex('#ffffff')),
+      },
+      { inside: ellipse(441, 204, 40, 8), colour: solid([255, 255, 255, 120]) },
+    ]),
+  )
+}
+
+/** The e-mail prompt's band: cream to gold, with an envelope at the right. */
+function sendMailNotVip() {
+  const w = 550
+  const h = 200
+  const brown = hex('#8a5a1c')
+  return encodePng(
+    w,
+    h,
+    paint(w, h, [
+      { inside: roundRect(0, 0, w, h + 20, 20), colour: gradient(hex('#fff3dc'), hex('#f7d9a4'), (x, y) => x / w) },
+      glow(90, 180, 80, 70),
+      { inside: roundRect(392, 58, 512, 142, 10), colour: solid(hex('#fffaf0')) },
+      { inside: any(line(398, 64, 452, 106, 6), line(506, 64, 452, 106, 6)), colour: solid(brown) },
+      { inside: (x, y) => roundRect(392, 58, 512, 142, 10)(x, y) && !roundRect(397, 63, 507, 137, 7)(x, y), colour: solid(brown) },
+      { inside: circle(500, 58, 16), colour: solid(hex('#e0a13d')) },
+      { inside: any(line(492, 58, 508, 58, 5), line(500, 50, 500, 66, 5)), colour: solid(hex('#ffffff')) },
+    ]),
+  )
+}
+
+/** The download prompt's band: pale blue with a tray and an arrow into it at the right. */
+function downloadWaitNotVip() {
+  const w = 550
+  const h = 200
+  const blue = hex('#0831ff')
+  return encodePng(
+    w,
+    h,
+    paint(w, h, [
+      { inside: roundRect(0, 0, w, h + 20, 20), colour: gradient(hex('#dfe8ff'), hex('#ffffff'), (x, y) => y / h) },
+      glow(470, 40, 80, 120),
+      { inside: circle(452, 100, 50), colour: solid(hex('#c9d7ff')) },
+      { inside: any(line(452, 70, 452, 112, 10), line(434, 96, 452, 114, 10), line(470, 96, 452, 114, 10)), colour: solid(blue) },
+      { inside: any(line(426, 118, 426, 130, 9), line(426, 130, 478, 130, 9), line(478, 130, 478, 118, 9)), colour: solid(blue) },
+    ]),
+  )
+}
+
 const PICTURES = {
+  'popup/contactsNotVip.png': contactsNotVip,
+  'popup/registrationAddressNotVip.png': registrationAddressNotVip,
+  'popup/sendMailNotVip.png': sendMailNotVip,
+  'popup/downloadWaitNotVip.png': downloadWaitNotVip,
   ...SHARE_MARKS,
   'popup/service-title-mini1.png': serviceTitle,
   'popup/noHistoryMail.png': noHistoryMail,
