@@ -56,10 +56,12 @@ test('from "我的": the load and button events, an exact company match, the ord
 }) => {
   await open(page, api, 'paid', '?source=my_more')
   await expect(top(page).locator('.p_bidCreditReport-badge')).toHaveText('99元/份')
-  const sample = 'http://app.lanheng.example/annex/download/credit_report/sample.pdf'
+  // The test build has no app host of its own: the stand-in serves viewer and sample on the page's origin.
+  const origin = new URL(page.url()).origin
+  const sample = `${origin}/annex/download/credit_report/sample.pdf`
   await expect(top(page).locator('iframe.p_bidCreditReport-preview')).toHaveAttribute(
     'src',
-    `http://app.lanheng.example/pdf/html/web/viewer.html?file=${encodeURIComponent(sample)}`,
+    `${origin}/pdf/html/web/viewer.html?file=${encodeURIComponent(sample)}`,
   )
   await expect.poll(() => events(page)).toEqual(['my_more_credit_report_clk'])
 

@@ -2,7 +2,7 @@
  * Vite plugin for `npm run dev`: the stand-in service answers /api and /__standin on the dev
  * server's own port, so the app talks to it exactly as it does when served by `npm start`.
  */
-import { FILE_PREFIX, PICTURE_PREFIX, createStandinHandler } from '../standin/server.mjs'
+import { CREDIT_SAMPLE_PATHS, FILE_PREFIX, PICTURE_PREFIX, createStandinHandler } from '../standin/server.mjs'
 
 /** True for the paths the stand-in answers (its API, control, pictures and files); everything else stays with Vite. */
 export function isStandinPath(url) {
@@ -12,7 +12,8 @@ export function isStandinPath(url) {
     path.startsWith('/api/') ||
     path.startsWith('/__standin/') ||
     path.startsWith(PICTURE_PREFIX) ||
-    path.startsWith(FILE_PREFIX)
+    path.startsWith(FILE_PREFIX) ||
+    CREDIT_SAMPLE_PATHS.includes(path)
   )
 }
 

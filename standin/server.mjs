@@ -5,6 +5,7 @@
  * the attachment files its details name (as their file host). Listens on localhost only. A control API
  * under /__standin/ lets tests script answers and read the recorded requests.
  */
+import { serveCreditSample, SAMPLE_PATH, VIEWER_PATH } from './creditSample.mjs'
 import http from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
 import { extname, join, normalize, resolve, sep } from 'node:path'
@@ -121,6 +122,8 @@ function cacheControlOf(file) {
 /** The pictures the stand-in's data names (banners, avatars, icons, QR codes), served as the image host would. */
 const PICTURES = resolve(here, 'static')
 export const PICTURE_PREFIX = '/app/img/'
+/** The app host's pages the stand-in serves on the app's origin in a development build. */
+export const CREDIT_SAMPLE_PATHS = [VIEWER_PATH, SAMPLE_PATH]
 export { FILE_PREFIX } from './data/demoDetails.mjs'
 
 async function servePicture(urlPath, res) {
@@ -201,6 +204,7 @@ export function createStandinHandler({ dist = resolve(here, '..', 'dist') } = {}
         return send(res, answer.status ?? 200, answer.body)
       }
       if (await servePicture(url.pathname, res)) return
+      if (serveCreditSample(url.pathname, res)) return
       // The attachment files the demo's details name, as their file host serves them.
       const file = demoFileAt(url.pathname)
       if (file) {

@@ -14,3 +14,15 @@ it('shows the sample report through the viewer, its address encoded as one query
     'https://app.lanheng.example/pdf/html/web/viewer.html?file=https%3A%2F%2Fa.b%2Fx.pdf%3Fa%3D1%26b%3D2',
   )
 })
+
+it('a build served with the stand-in takes viewer and sample from its own origin', () => {
+  const local = { ...hosts, localOrigin: 'http://127.0.0.1:4173' }
+  const sample = sampleReportUrl(local, 'sample.pdf')
+  expect(sample).toBe('http://127.0.0.1:4173/annex/download/credit_report/sample.pdf')
+  expect(pdfViewerUrl(sample, local)).toBe(
+    'http://127.0.0.1:4173/pdf/html/web/viewer.html?file=http%3A%2F%2F127.0.0.1%3A4173%2Fannex%2Fdownload%2Fcredit_report%2Fsample.pdf',
+  )
+  expect(sampleReportUrl({ ...hosts, localOrigin: '' }, 'sample.pdf')).toBe(
+    'https://app.lanheng.example/annex/download/credit_report/sample.pdf',
+  )
+})

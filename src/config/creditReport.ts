@@ -10,14 +10,26 @@ const SAMPLE_FILE = (import.meta.env.VITE_CREDIT_REPORT_SAMPLE ?? '').trim() || 
 export interface ReportHosts {
   H5Http: string
   appHost: string
+  /** Set for a development build served with the stand-in: the page's own origin serves viewer and sample. */
+  localOrigin?: string
+}
+
+/** The build's hosts: a development build without an image host takes everything from where it was served. */
+function buildHosts(): ReportHosts {
+  const local = !$systemConfig.IS_PRO && !$systemConfig.imageHost
+  return { H5Http: $systemConfig.H5Http, appHost: $systemConfig.appHost, localOrigin: local ? (globalThis.location?.origin ?? '') : '' }
+}
+
+function originOf(hosts: ReportHosts): string {
+  return hosts.localOrigin || `${hosts.H5Http}${hosts.appHost}`
 }
 
 /** The address of the sample report PDF. */
-export function sampleReportUrl(hosts: ReportHosts = $systemConfig, file: string = SAMPLE_FILE): string {
-  return `${hosts.H5Http}${hosts.appHost}/annex/download/credit_report/${encodeURIComponent(file)}`
+export function sampleReportUrl(hosts: ReportHosts = buildHosts(), file: string = SAMPLE_FILE): string {
+  return `${originOf(hosts)}/annex/download/credit_report/${encodeURIComponent(file)}`
 }
 
 /** The viewer page showing a PDF; the PDF's address travels URI-component encoded in `file`. */
-export function pdfViewerUrl(pdf: string, hosts: ReportHosts = $systemConfig): string {
-  return `${hosts.H5Http}${hosts.appHost}/pdf/html/web/viewer.html?file=${encodeURIComponent(pdf)}`
+export function pdfViewerUrl(pdf: string, hosts: ReportHosts = buildHosts()): string {
+  return `${originOf(hosts)}/pdf/html/web/viewer.html?file=${encodeURIComponent(pdf)}`
 }

@@ -3,7 +3,7 @@
  * side by side see their own: each token starts from the sample titles and addresses.
  * The application data is refused for the marked order `REFUSED_ORDER`.
  */
-import { orders as listedOrders } from '../data/listItems.mjs'
+import { invoiceableOrders, orders as listedOrders } from '../data/listItems.mjs'
 import { answer, text } from './kit.mjs'
 import { fen } from './pricing.mjs'
 import { nextId, state } from './state.mjs'
@@ -58,11 +58,12 @@ function bodyOf(ctx) {
   return fields
 }
 
-/** The orders' total in yuan, added up in fen. */
+/** The orders' total in yuan, added up in fen: the listed orders, those invoice mode lists, and new ones. */
 function totalOf(orderIds) {
   const wanted = ids(orderIds)
   const amounts = [
     ...listedOrders.map((o) => [String(o.orderId), o.orderAmount]),
+    ...invoiceableOrders.map((o) => [String(o.orderId), o.orderAmount]),
     ...state.orders.map((o) => [String(o.orderId), o.totalAmount]),
   ]
   const seen = new Set()

@@ -132,7 +132,8 @@ export const sampleUser = {
   plainPhone: '13800138000',
   email: '',
   avatar: '',
-  strength: 2,
+  // The password strength as the service names it: "H", "M" or "L".
+  strength: 'M',
   isVip: 0,
   browsedNum: 3,
   companyName: '',

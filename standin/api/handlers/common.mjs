@@ -74,7 +74,7 @@ function myEntrances(ctx) {
       position: '1,3',
       cdnIcon: cdn('follow'),
     },
-    { entranceIcon: 'myorder', entranceName: '我的订单', entranceTo: '/pagesMy/myOrder/home/index?edit=0', position: '1' },
+    { entranceIcon: 'myorder', entranceName: '我的订单', entranceTo: '/pagesMy/myOrder/home/index', position: '1' },
     { entranceIcon: 'history', entranceName: '浏览记录', entranceTo: '/pagesMy/browsingHistory/home/index', position: '1' },
     { entranceIcon: 'report', entranceName: '信用报告', entranceTo: 'creditReport', position: '2', cdnIcon: cdn('report'), bubble: '新' },
     {
