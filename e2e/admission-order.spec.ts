@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from './fixtures'
-import { openApp, runClockUntil, storedSignIn, top, withTimersHeld } from './helpers'
+import { holdTimers, openApp, runClockUntil, storedSignIn, top, withTimersHeld } from './helpers'
 
 function tokenFor(name: string) {
   return `tok-ord-${name}-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}-20005`
@@ -207,4 +207,51 @@ test('without areas a friend pays meets the area check first and no order leaves
   await top(page).locator('[data-payment]').filter({ hasText: '找朋友帮忙付' }).tap()
   await expect(top(page).locator('.m_areaSheet')).toBeVisible()
   expect(sent).toBe(0)
+})
+
+async function ordersOf(request: APIRequestContext, token: string) {
+  const recorded = (await (await request.get('/__standin/requests?path=/pay/createorder')).json()) as { headers?: Record<string, string> }[]
+  return recorded.filter((r) => r.headers?.authorization === token)
+}
+
+const regionTag = (page: Page, name: string) =>
+  top(page)
+    .locator('.m_areaSheet .m_area-region-tag')
+    .filter({ hasText: new RegExp(`^\\s*${name}\\s*$`) })
+
+test('two taps 25 ms apart send one order and one payment', async ({ page, request }) => {
+  await page.clock.install()
+  const token = await open(page, request, 'twice', ['北京', '上海'])
+  await expect(payButton(page)).toHaveAttribute('aria-busy', 'false')
+  const shown = await top(page).locator('.admissionFeeFoot-amount').textContent()
+  // 上海 swapped for 天津: the same count, the same total, but a change to price first.
+  await top(page).getByText('添加地区').tap()
+  await regionTag(page, '上海').tap()
+  await regionTag(page, '天津').tap()
+  // The order's answer is held back, as on a slow network.
+  let release!: () => void
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.route(
+    (url) => url.pathname.endsWith('/pay/createorder'),
+    async (route) => {
+      await held
+      await route.continue()
+    },
+  )
+  await holdTimers(page)
+  await top(page).locator('.m_areaSheet-btn').tap()
+  await expect(payButton(page)).toHaveAttribute('aria-busy', 'true')
+  await payButton(page).tap()
+  await page.clock.runFor(25)
+  await payButton(page).tap()
+  const sent = page.waitForRequest(isOrder)
+  await page.clock.runFor(1000)
+  expect(bodyOf(await sent)).toMatchObject({ areaCodes: '110000,120000', totalAmount: shown })
+  // While the order is on its way a click that reaches the button sends nothing more.
+  await payButton(page).dispatchEvent('click')
+  release()
+  await page.clock.resume()
+  await expect(top(page)).toHaveAttribute('data-path', 'pagesMember/paymentSuccess/index')
+  expect(await ordersOf(request, token)).toHaveLength(1)
+  expect(await page.evaluate(() => window.__simDevice!.paymentLog)).toEqual(['wxpay:success'])
 })

@@ -171,3 +171,27 @@ test('without a source nothing is counted at load and the button counts the bann
   await expect(requestPopup(page).locator('.tender-unit')).toHaveCount(0)
   await expect(requestPopup(page).locator('.news-title')).toHaveCount(0)
 })
+
+test('a price that cannot be read shows "--" on the pay button, and a tap sends nothing', async ({ page, request: api }) => {
+  const token = await open(page, api, 'noprice', '?source=my_more')
+  const res = await api.post('/__standin/answer', {
+    data: { api: 'member.getProduct', token, times: 20, data: [{ productId: 41, presentPrice: 'free', price: 199 }] },
+  })
+  expect(res.ok()).toBe(true)
+  const popup = await request(page, SAFE)
+  await popup.locator('.btn.active').tap()
+  const pay = payPopup(page)
+  await expect(pay).toBeVisible()
+  await expect(pay.locator('.pay-btn')).toHaveText('￥-- 立即支付')
+  await expect(pay.locator('.pay-btn')).toHaveAttribute('aria-disabled', 'true')
+  let sent = 0
+  page.on('request', (r) => {
+    if (isOrder(r)) sent += 1
+  })
+  // Marked disabled, but a finger still lands on it.
+  await pay.locator('.pay-btn').tap({ force: true })
+  await expect(pay.locator('.pay-btn')).toHaveAttribute('aria-busy', 'false')
+  await expect(pay).toBeVisible()
+  expect(sent).toBe(0)
+  expect(await payments(page)).toEqual([])
+})

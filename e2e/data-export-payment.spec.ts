@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from './fixtures'
-import { openApp, storedSignIn, top } from './helpers'
+import { holdTimers, openApp, storedSignIn, top } from './helpers'
 
 function tokenFor(name: string) {
   return `tok-dxp-${name}-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}-20001`
@@ -145,4 +145,69 @@ test('the result page without an order number goes home after its toast; a bad c
   await expect(toast(page, '数据异常，请稍后重试')).toBeVisible()
   await page.clock.runFor(1900)
   await expect(top(page)).toHaveAttribute('data-path', 'pagesSearch/dataExport/home/index')
+})
+
+test('the notice tick flips both ways; unticked, a tap points at the notice and sends nothing', async ({ page, request }) => {
+  await open(page, request, 'tick', '150')
+  await fillContact(page)
+  const tick = top(page).getByRole('checkbox')
+  await expect(tick).toHaveAttribute('aria-checked', 'false')
+  await tick.tap()
+  await expect(tick).toHaveAttribute('aria-checked', 'true')
+  await expect(tick.locator('.dataExportNotice-circle')).toHaveClass(/ticked/)
+  await tick.tap()
+  await expect(tick).toHaveAttribute('aria-checked', 'false')
+  let sent = 0
+  page.on('request', (r) => {
+    if (isOrder(r)) sent += 1
+  })
+  await payButton(page).tap()
+  await expect(toast(page, '请阅读购买须知')).toBeVisible()
+  await expect(top(page).locator('.dataExportNotice')).toHaveClass(/m_highlight/)
+  await expect(top(page).locator('.dataExportNotice')).toBeInViewport()
+  expect(sent).toBe(0)
+})
+
+test('a payment method this device cannot use says so, not "支付失败"', async ({ page, request }) => {
+  await open(page, request, 'missing', '150', { wxpay: ['notInstalled'], alipay: ['notInstalled'] })
+  await fillContact(page)
+  await top(page).getByRole('checkbox').tap()
+  await payButton(page).tap()
+  await expect(toast(page, '当前设备暂不支持微信支付')).toBeVisible()
+  await expect(page.locator('.m_toast')).toBeHidden()
+  await top(page).getByText('支付宝支付').tap()
+  await payButton(page).tap()
+  await expect(toast(page, '当前设备暂不支持支付宝支付')).toBeVisible()
+  await expect(top(page)).toHaveAttribute('data-path', 'pagesSearch/dataExport/payment/index')
+})
+
+test('two taps 25 ms apart send one order', async ({ page, request }) => {
+  await page.clock.install()
+  const token = await open(page, request, 'twice', '150')
+  await fillContact(page)
+  await top(page).getByRole('checkbox').tap()
+  // The order's answer is held back until both taps are in, as on a slow network.
+  let release!: () => void
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.route(
+    (url) => url.pathname.endsWith('/pay/createorder'),
+    async (route) => {
+      await held
+      await route.continue()
+    },
+  )
+  const answered = page.waitForResponse((r) => isOrder(r.request()))
+  await holdTimers(page)
+  await payButton(page).tap()
+  await page.clock.runFor(25)
+  // The second touch lands on the button before the loading mask can take it.
+  await payButton(page).dispatchEvent('click')
+  release()
+  await answered
+  // Answered, the payment not yet started (it waits for the clock): a click now sends nothing either.
+  await payButton(page).dispatchEvent('click')
+  await page.clock.resume()
+  await expect(top(page)).toHaveAttribute('data-path', 'pagesSearch/dataExport/result/index')
+  const recorded = (await (await request.get('/__standin/requests?path=/pay/createorder')).json()) as { headers?: Record<string, string> }[]
+  expect(recorded.filter((r) => r.headers?.authorization === token)).toHaveLength(1)
 })

@@ -261,7 +261,7 @@ function sendMailNotVip() {
     w,
     h,
     paint(w, h, [
-      { inside: roundRect(0, 0, w, h + 20, 20), colour: gradient(hex('#fff3dc'), hex('#f7d9a4'), (x, y) => x / w) },
+      { inside: roundRect(0, 0, w, h + 20, 20), colour: gradient(hex('#fff3dc'), hex('#f7d9a4'), (x) => x / w) },
       glow(90, 180, 80, 70),
       { inside: roundRect(392, 58, 512, 142, 10), colour: solid(hex('#fffaf0')) },
       { inside: any(line(398, 64, 452, 106, 6), line(506, 64, 452, 106, 6)), colour: solid(brown) },

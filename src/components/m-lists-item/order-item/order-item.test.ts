@@ -60,6 +60,19 @@ describe('orderItem', () => {
     expect(invoice.emitted('tap-item')).toHaveLength(1)
   })
 
+  it.each([
+    ['an unreadable amount', 'abc'],
+    ['an amount of 0', 0],
+    ['no amount', ''],
+  ])('in batch mode an order with %s cannot be ticked: the mark is off and a tap reports nothing', async (_name, orderAmount) => {
+    const w = mount(orderItem, { props: { item: { ...base, orderAmount, serviceType: 897, payStatus: 869, edit: true, sel: false } } })
+    const mark = w.find('.order-item-mark')
+    expect(mark.attributes('aria-disabled')).toBe('true')
+    await mark.trigger('click')
+    expect(mark.attributes('aria-checked')).toBe('false')
+    expect(w.emitted('tap-item')).toBeUndefined()
+  })
+
   it('in batch mode two taps on the mark report "edit" selected, then unselected, and the record is not changed', async () => {
     const item = { ...base, serviceType: 897, payStatus: 869, edit: true, sel: false }
     const w = mount(orderItem, { props: { item } })

@@ -56,6 +56,17 @@ describe('picking orders', () => {
     expect(pickedAfter(sel, order(9, 10), false)).toEqual(sel)
   })
 
+  it.each([
+    ['an unreadable amount', 'abc'],
+    ['no amount', ''],
+    ['a negative amount', -30],
+    ['an amount of 0 (shown "--")', 0],
+  ])('an order with %s is never picked, so it adds nothing to an invoice', (_name, amount) => {
+    const sel = pickedAfter([order(1, 60)], order(2, amount), true)
+    expect(sel.map((o) => o.orderId)).toEqual([1])
+    expect(invoiceNextStep(sel)).toEqual({ go: `${MAKE_OUT}?orderId=1` })
+  })
+
   it('rows show the mark in invoice mode, picked while their id is in the selection; stored rows stay as sent', () => {
     const rows = [order(1, 30), order(2, 25)]
     const shown = listRowsOf(rows, true, [order(2, 25)])

@@ -4,7 +4,7 @@
  */
 import { ADMISSION_FEE_ADDRESS, pagePath } from '@/config/pagePaths'
 import type { OrderListRecord } from '@/components/m-lists-item'
-import { readAmount } from '@/utils/pricing/money'
+import { readAmount, readPrice } from '@/utils/pricing/money'
 
 /** An invoice is made out for 50 yuan or more, for one order or the picked ones together. */
 export const MIN_INVOICE_FEN = 5000
@@ -30,11 +30,14 @@ export function amountFen(amount: unknown): number {
 
 const idOf = (order: OrderListRecord): string => (order.orderId === undefined || order.orderId === null ? '' : String(order.orderId))
 
-/** The selection after a tap on an order's mark: a second pick of a picked order changes nothing. */
+/**
+ * The selection after a tap on an order's mark: a second pick of a picked order changes nothing, and an
+ * order whose amount cannot be read (shown "--") is never picked.
+ */
 export function pickedAfter(selection: readonly OrderListRecord[], order: OrderListRecord, sel: boolean): OrderListRecord[] {
   const id = idOf(order)
   const picked = selection.some((o) => idOf(o) === id)
-  if (sel) return picked || id === '' ? [...selection] : [...selection, order]
+  if (sel) return picked || id === '' || readPrice(order.orderAmount) === undefined ? [...selection] : [...selection, order]
   return selection.filter((o) => idOf(o) !== id)
 }
 
