@@ -59,3 +59,16 @@ test('data export: the navigation bar with its back arrow stays at the top of ea
     expect(back.y + back.height / 2).toBeLessThan(bar.y + bar.height)
   }
 })
+
+test('data export form: the required "区域" row is marked by an orange "*" after its label', async ({ page }) => {
+  await storedSignIn(page, token('star'))
+  await openApp(page, '/#/pagesSearch/dataExport/home/index')
+  const label = top(page).locator('.m_from-item-label-text.required', { hasText: '区域' })
+  await expect(label).toBeVisible()
+  const mark = await label.evaluate((el) => {
+    const before = getComputedStyle(el, '::before').content
+    const after = getComputedStyle(el, '::after')
+    return { before, after: after.content, colour: after.color }
+  })
+  expect(mark).toEqual({ before: 'none', after: '"*"', colour: 'rgb(255, 138, 0)' })
+})

@@ -71,6 +71,10 @@ export const popup = defineComponent({
     timers.delete(this)
   },
   methods: {
+    /** Shows a popup in this page's slot at once, ahead of the queue (what the user just asked for); an empty one closes it. */
+    showInSlot(request: PopupShown): void {
+      this.g_popupShow = { ...request }
+    },
     handleGPopupShow(next: PopupShown | undefined, prev: PopupShown | undefined): void {
       const own = timersOf(this)
       const change = onShownChange(next, prev, this.g_popupList, useUsersStore().subscription.tender.memberUpdate)

@@ -1,4 +1,5 @@
 /** The about page's data: the share content of the app and the store app of each install channel. */
+import type { OpenURLOptions } from '@/platform/app'
 
 export interface AppShareContent {
   title: string
@@ -48,3 +49,14 @@ export function storePackageOf(channel: unknown): string | undefined {
 }
 
 export const marketLink = (appPackage: string): string => `market://details?id=${appPackage}`
+
+/**
+ * The rating: the market link in the store app that installed us; without one, or when that app cannot open
+ * it, the system's choice of app. False when nothing opened.
+ */
+export function rateInStore(channel: unknown, appPackage: string, open: (url: string, options?: OpenURLOptions) => boolean): boolean {
+  const link = marketLink(appPackage)
+  const store = storePackageOf(channel)
+  if (store && open(link, { package: store })) return true
+  return open(link)
+}
