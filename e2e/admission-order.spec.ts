@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from './fixtures'
-import { holdTimers, openApp, runClockUntil, storedSignIn, top, withTimersHeld } from './helpers'
+import { holdAnswers, holdTimers, openApp, runClockUntil, storedSignIn, top, withTimersHeld } from './helpers'
 
 function tokenFor(name: string) {
   return `tok-ord-${name}-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}-20005`
@@ -229,15 +229,7 @@ test('two taps 25 ms apart send one order and one payment', async ({ page, reque
   await regionTag(page, '上海').tap()
   await regionTag(page, '天津').tap()
   // The order's answer is held back, as on a slow network.
-  let release!: () => void
-  const held = new Promise<void>((resolve) => (release = resolve))
-  await page.route(
-    (url) => url.pathname.endsWith('/pay/createorder'),
-    async (route) => {
-      await held
-      await route.continue()
-    },
-  )
+  const release = await holdAnswers(page, '/pay/createorder')
   await holdTimers(page)
   await top(page).locator('.m_areaSheet-btn').tap()
   await expect(payButton(page)).toHaveAttribute('aria-busy', 'true')

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from './fixtures'
-import { holdTimers, openApp, storedSignIn, top } from './helpers'
+import { holdAnswers, holdTimers, openApp, storedSignIn, top } from './helpers'
 
 function tokenFor(name: string) {
   return `tok-dxp-${name}-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}-20001`
@@ -187,15 +187,7 @@ test('two taps 25 ms apart send one order', async ({ page, request }) => {
   await fillContact(page)
   await top(page).getByRole('checkbox').tap()
   // The order's answer is held back until both taps are in, as on a slow network.
-  let release!: () => void
-  const held = new Promise<void>((resolve) => (release = resolve))
-  await page.route(
-    (url) => url.pathname.endsWith('/pay/createorder'),
-    async (route) => {
-      await held
-      await route.continue()
-    },
-  )
+  const release = await holdAnswers(page, '/pay/createorder')
   const answered = page.waitForResponse((r) => isOrder(r.request()))
   await holdTimers(page)
   await payButton(page).tap()

@@ -120,3 +120,17 @@ export async function shownBackTopGlyph(page: Page) {
   await expect(glyph).toBeVisible()
   return glyph
 }
+
+/** Holds the answers of the service method ending in `path` until `release()`, as on a slow network. */
+export async function holdAnswers(page: Page, path: string) {
+  let release!: () => void
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.route(
+    (url) => url.pathname.endsWith(path),
+    async (route) => {
+      await held
+      await route.continue()
+    },
+  )
+  return release
+}

@@ -1,5 +1,7 @@
-import { expect, test, type Locator, type Page } from './fixtures'
+import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures'
 import { holdTimers, openApp, runClockUntil, storedSignIn, top } from './helpers'
+import { LARGEST_FONT_SIZE, openRow } from './layoutSweep'
+import { SWEEP_PAGES } from './sweepPages'
 
 /** The box of a located element, which must be drawn. */
 async function box(locator: Locator) {
@@ -72,3 +74,44 @@ test('data export form: the required "区域" row is marked by an orange "*" aft
   })
   expect(mark).toEqual({ before: 'none', after: '"*"', colour: 'rgb(255, 138, 0)' })
 })
+
+/** Opens a page as the sweep does it, at the standard or the largest font size. */
+async function openAt(page: Page, request: APIRequestContext, path: string, fontSize: number | undefined) {
+  const row = SWEEP_PAGES.find((entry) => entry.path === path)!
+  await openRow(page, request, row, { fontSize, tag: `pl-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}` })
+  await expect(top(page).getByText(row.ready).first()).toBeVisible()
+}
+
+for (const fontSize of [undefined, LARGEST_FONT_SIZE]) {
+  const size = fontSize ? `at font size ${fontSize}` : 'at the standard font size'
+
+  test(`feedback: each problem type row spans the form row's whole width ${size}`, async ({ page, request }) => {
+    await openAt(page, request, 'pagesMy/helpAndFeedback/home/index', fontSize)
+    await top(page).getByText('意见与反馈', { exact: true }).click()
+    const rows = top(page).getByRole('radio')
+    await expect(rows.first()).toBeVisible()
+    const room = await rows.first().evaluate((el) => {
+      const item = el.closest('.m_from-item')!
+      const style = getComputedStyle(item)
+      const r = item.getBoundingClientRect()
+      return { left: r.left + parseFloat(style.paddingLeft), right: r.right - parseFloat(style.paddingRight) }
+    })
+    for (const row of await rows.all()) {
+      const b = await box(row)
+      expect(Math.abs(b.x - room.left)).toBeLessThan(0.5)
+      expect(Math.abs(b.x + b.width - room.right)).toBeLessThan(0.5)
+    }
+  })
+
+  test(`company details: the bid survey tiles keep the info card's inset from the screen edges ${size}`, async ({ page, request }) => {
+    await openAt(page, request, 'pagesSearch/company/details/index', fontSize)
+    const card = await box(top(page).locator('.m_companyInfo'))
+    const tiles = top(page).locator('.m_tenderIntro-tile')
+    await expect(tiles).toHaveCount(4)
+    const first = await box(tiles.first())
+    const last = await box(tiles.last())
+    expect(card.x).toBeGreaterThan(5)
+    expect(Math.abs(first.x - card.x)).toBeLessThan(0.5)
+    expect(Math.abs(last.x + last.width - (card.x + card.width))).toBeLessThan(0.5)
+  })
+}
