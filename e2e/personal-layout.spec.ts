@@ -115,3 +115,21 @@ for (const fontSize of [undefined, LARGEST_FONT_SIZE]) {
     expect(Math.abs(last.x + last.width - (card.x + card.width))).toBeLessThan(0.5)
   })
 }
+
+for (const fontSize of [undefined, LARGEST_FONT_SIZE]) {
+  test(`account security: the e-mail note keeps clear of "去绑定" ${fontSize ? `at font size ${fontSize}` : 'at the standard font size'}`, async ({ page, request }) => {
+    await openAt(page, request, 'pagesMy/settings/accountManage/index', fontSize)
+    const row = top(page).locator('.p_account-row', { hasText: '邮箱' })
+    const note = row.getByText('用于账号验证', { exact: false })
+    await expect(note).toBeVisible()
+    // The drawn text's own right edge, not its block's.
+    const textRight = await note.evaluate((el) => {
+      const range = document.createRange()
+      range.selectNodeContents(el)
+      return Math.max(...Array.from(range.getClientRects(), (r) => r.right))
+    })
+    const link = await box(row.getByText('去绑定'))
+    expect(link.x - textRight).toBeGreaterThanOrEqual(8)
+    expect(link.x + link.width).toBeLessThanOrEqual(375)
+  })
+}
