@@ -1,6 +1,7 @@
 /** The "我的" tab's header and member card, read from the user record and the membership summary. */
 import { EDIT_SUBSCRIPTION_PAGE } from '@/config/pageList'
 import { ADMISSION_FEE_ADDRESS, MEMBER_CENTER_ADDRESS, SETTINGS_PAGE, USER_INFO_PAGE } from '@/config/pagePaths'
+import { pageUrl } from '@/config/pageUrl'
 import { PHONE_BINDING_ADDRESS } from './entrances/entranceTap'
 
 export { shownName } from '@/utils/account/shownName'
@@ -29,7 +30,7 @@ export function expiryMarkup(expireDate: string): string {
 export type MyPageKey = 'mySubscription' | 'memberCenter' | 'admissionFee' | 'userInfo' | 'settings'
 
 const ADDRESSES: Record<MyPageKey, string> = {
-  mySubscription: `/${EDIT_SUBSCRIPTION_PAGE}?title=${encodeURIComponent('我的订阅')}&newPage=1`,
+  mySubscription: pageUrl(EDIT_SUBSCRIPTION_PAGE, { title: '我的订阅', newPage: 1 }),
   memberCenter: MEMBER_CENTER_ADDRESS,
   admissionFee: ADMISSION_FEE_ADDRESS,
   userInfo: `/${USER_INFO_PAGE}`,

@@ -4,6 +4,7 @@
  */
 import { joinImagePath } from '@/config/imageAddress'
 import { SEARCH_LIST_PAGE } from '@/config/pageList'
+import { pageUrl } from '@/config/pageUrl'
 import { asText } from '@/utils/basics/asText'
 import { isRecord } from '@/utils/basics/isRecord'
 import { monthDayText } from '@/utils/text/localTime'
@@ -109,9 +110,9 @@ export function searchFixedOf(scrollTop: number, a: number, b: number): { fixed:
   return { fixed: true, opacity: Math.min(1, Math.max(0, (scrollTop - a / 2) / 100)) }
 }
 
-/** The search list for one word. The word is percent-encoded: a "&" or "#" in it must not cut the query. */
+/** The search list for one word; `pageUrl` encodes it, so a "&" or "#" in it does not cut the query. */
 export function wordSearchUrl(word: string): string {
-  return `/${SEARCH_LIST_PAGE}?search=${encodeURIComponent(word)}&searchPage=1&behaviorType=2`
+  return pageUrl(SEARCH_LIST_PAGE, { search: word, searchPage: 1, behaviorType: 2 })
 }
 
 /**

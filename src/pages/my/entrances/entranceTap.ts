@@ -5,6 +5,7 @@
  */
 import { APP_WEB_PAGE, LOGIN_PAGE, PHONE_BINDING_PAGE } from '@/config/pageList'
 import { CREDIT_REPORT_PAGE } from '@/config/pagePaths'
+import { pageUrl } from '@/config/pageUrl'
 import { inAppAddress } from '@/route/serviceTarget'
 import type { EntranceTap, MenuEntrance, TapContext } from './types'
 
@@ -43,11 +44,11 @@ function targetTap(to: string, ctx: TapContext): EntranceTap {
   if (to.includes('https://') || to.includes('http://')) {
     const url = ownWebLink(to, ctx.hosts)
     // A foreign address never opens; the user is told why the tap did nothing.
-    return url ? { kind: 'go', url: `/${APP_WEB_PAGE}?url=${encodeURIComponent(url.href)}` } : { kind: 'toast', text: FOREIGN_LINK_TEXT }
+    return url ? { kind: 'go', url: pageUrl(APP_WEB_PAGE, { url: url.href }) } : { kind: 'toast', text: FOREIGN_LINK_TEXT }
   }
   if (to.includes('weixin://')) return { kind: 'weixin', url: to }
   if (to === 'bindWeChatOfficialAccount') return { kind: 'subscribeAccount' }
-  if (to === 'creditReport') return { kind: 'go', url: `/${CREDIT_REPORT_PAGE}?source=my_more` }
+  if (to === 'creditReport') return { kind: 'go', url: pageUrl(CREDIT_REPORT_PAGE, { source: 'my_more' }) }
   const address = inAppAddress(to)
   return address ? { kind: 'go', url: address } : { kind: 'none', reason: '不是应用内的页面' }
 }

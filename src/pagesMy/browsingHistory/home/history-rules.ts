@@ -1,5 +1,6 @@
 /** The browsing history's rules: the service's camel-case keys turned into the list item's, and where an entry leads. */
 import { PROJECT_DETAILS_PAGE, TENDER_DETAILS_PAGE } from '@/config/pageList'
+import { pageUrl } from '@/config/pageUrl'
 import { scalarText } from '@/utils/basics/asText'
 import { isRecord } from '@/utils/basics/isRecord'
 import { getCamelCase } from '@/utils/text/textUtils'
@@ -26,9 +27,9 @@ export const timeTipsOf = (times: string): string => `只显示近${times}的浏
 
 /** The details page of an entry: a project (kind 1) with its project region, anything else as a tender. */
 export function historyTargetOf(entry: Record<string, unknown>): string {
-  const id = encodeURIComponent(scalarText(entry.news_id))
+  const id = scalarText(entry.news_id)
   if (Number(entry.table_type) === 1) {
-    return `/${PROJECT_DETAILS_PAGE}?id=${id}&type=1&areaName=${encodeURIComponent(scalarText(entry.xiangmu_diqu))}`
+    return pageUrl(PROJECT_DETAILS_PAGE, { id, type: 1, areaName: scalarText(entry.xiangmu_diqu) })
   }
-  return `/${TENDER_DETAILS_PAGE}?id=${id}&type=0&areaName=${encodeURIComponent(scalarText(entry.new_Industry))}`
+  return pageUrl(TENDER_DETAILS_PAGE, { id, type: 0, areaName: scalarText(entry.new_Industry) })
 }
