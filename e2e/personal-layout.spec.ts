@@ -133,3 +133,18 @@ for (const fontSize of [undefined, LARGEST_FONT_SIZE]) {
     expect(link.x + link.width).toBeLessThanOrEqual(375)
   })
 }
+
+for (const fontSize of [undefined, LARGEST_FONT_SIZE]) {
+  test(`browsing history: each entry's date shows whole inside its row ${fontSize ? `at font size ${fontSize}` : 'at the standard font size'}`, async ({ page, request }) => {
+    await openAt(page, request, 'pagesMy/browsingHistory/home/index', fontSize)
+    const rows = top(page).locator('.tender-item-tags')
+    await expect(rows.first()).toBeVisible()
+    for (const row of (await rows.all()).slice(0, 4)) {
+      const line = await box(row)
+      const time = row.locator('.tender-item-time')
+      const t = await box(time)
+      expect(t.x + t.width).toBeLessThanOrEqual(line.x + line.width + 0.5)
+      expect(await time.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true)
+    }
+  })
+}
