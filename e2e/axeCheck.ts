@@ -100,8 +100,9 @@ export function unnamedPopups(page: Page): Promise<string[]> {
 
 /** Fails on a name, role, parent or label fault, or an unnamed popup; attaches the contrast report. */
 export async function expectAccessible(page: Page, testInfo: TestInfo) {
-  // A late answer can still draw a row; the check settles on what stays.
-  await expect.poll(() => axeFindings(page, FAILING_RULES), { timeout: 5_000 }).toEqual([])
+  // A late answer can still draw a row; the check settles on what stays. One run over a full page takes
+  // about a second on an idle machine and several on a loaded one, so the wait holds a few runs.
+  await expect.poll(() => axeFindings(page, FAILING_RULES), { timeout: 15_000 }).toEqual([])
   expect(await unnamedPopups(page)).toEqual([])
   const contrast = await axeFindings(page, REPORTED_RULES)
   if (contrast.length) {
