@@ -338,7 +338,8 @@ test.describe('the attachment card', () => {
     await expect.poll(overlaps).toBe(0)
     for (const button of await side.all()) {
       await expect(button).toBeInViewport()
-      expect((await button.boundingBox())!.width).toBeGreaterThan(30)
+      // The unfolding is a transition in real time: wait for it to come to rest.
+      await expect.poll(async () => (await button.boundingBox())!.width).toBeGreaterThan(30)
     }
     await expect(download).toBeVisible()
   })
