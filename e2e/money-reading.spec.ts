@@ -20,7 +20,10 @@ async function signedIn(page: Page, name: string): Promise<string> {
   return token
 }
 
-test('the source-website sheet: an unreadable price shows "--" and cannot be chosen; the payable one is charged', async ({ page, request }) => {
+test('the source-website sheet: an unreadable price shows "--" and cannot be chosen; the payable one is charged', async ({
+  page,
+  request,
+}) => {
   const token = tokenFor('mpay')
   await script(request, token, 'member.getProductV2', [
     null,
@@ -46,7 +49,10 @@ test('the source-website sheet: an unreadable price shows "--" and cannot be cho
   expect(bar && bar.x + bar.width).toBeLessThanOrEqual(375)
 })
 
-test('order rows show "--" for NaN, text and 1e+21; the invoice footer sums only readable amounts', async ({ page, request }) => {
+test('order rows show "--" for NaN, text and 1e+21; only readable amounts can be ticked and summed for an invoice', async ({
+  page,
+  request,
+}) => {
   const token = await signedIn(page, 'orders')
   const row = (orderId: number, orderAmount: unknown) => ({
     orderId,
@@ -64,9 +70,13 @@ test('order rows show "--" for NaN, text and 1e+21; the invoice footer sums only
   const items = top(page).locator('.order-item')
   await expect(items).toHaveCount(5)
   await expect(items.locator('.order-item-amount')).toHaveText(['￥--', '￥--', '￥--', '￥--', '￥30'])
-  for (const n of [0, 3, 4]) await items.nth(n).getByRole('checkbox').click()
+  // An order whose amount cannot be read cannot be ticked for an invoice: a tap on it picks nothing.
+  for (const n of [0, 1, 2, 3]) await expect(items.nth(n).getByRole('checkbox')).toBeDisabled()
+  for (const n of [0, 3]) await items.nth(n).getByRole('checkbox').click({ force: true })
+  await items.nth(4).getByRole('checkbox').click()
   const foot = top(page).locator('.p_myOrder-foot')
-  await expect(foot).toContainText('已选3个订单，共计￥30.00')
+  await expect(foot).toContainText('已选1个订单，共计￥30.00')
+  await expect(items.nth(0).getByRole('checkbox')).toHaveAttribute('aria-checked', 'false')
   await expect(foot).toBeVisible()
 })
 
