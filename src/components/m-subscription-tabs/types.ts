@@ -1,5 +1,7 @@
 import type { LabelParams, PopupName } from './tabs-rules'
 
+export type { LabelParams }
+
 /** The first tab's list: the newest matches or the recommend list of a template. */
 export type ListStatus = 'new' | 'recommend'
 

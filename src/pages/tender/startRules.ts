@@ -5,6 +5,7 @@
  */
 import { asText } from '@/utils/basics/asText'
 import { knownSetUp, listOf, loadedThisRun, neverSetUp } from '@/utils/subscription/record'
+import type { LabelParams } from '@/components/m-subscription-tabs'
 import { rangeOf, type ProjectPart, type TenderPart } from './tabRules'
 
 function isFilled(record: unknown): record is Record<string, unknown> {
@@ -101,14 +102,7 @@ export function projectChangeOf(next: ProjectPart | undefined, old: ProjectPart 
 }
 
 /** The project query's fields the record of a run sets, and the marks of the ones the user chose on the bar. */
-export interface ProjectQueryFields {
-  region?: unknown
-  region_sel?: unknown
-  stage?: unknown
-  stage_sel?: unknown
-  industry?: unknown
-  industry_sel?: unknown
-}
+export type ProjectQueryFields = LabelParams
 
 /**
  * What the project record loaded in this run changes of the project tab's query, built before it came: every
