@@ -33,7 +33,10 @@ const KEYWORD_TENDERS = '/bidding/search/bidprogresslist'
 
 const ownToken = (account: string) => `tok-steady-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}-${account}`
 
-/** A record taller than the sample on every block: a three-line title, two companies, a long text. */
+/**
+ * A record of another height than the sample on every block: a three-line title, two companies, a short text, so
+ * that the parts under it are on the first screen.
+ */
 const RECORD = {
   news_id: 'Steady01',
   news_titlepy: '某区教育局关于城北实验学校教学楼及配套设施新建工程（一期）施工总承包及监理服务的公开招标公告',
@@ -42,9 +45,7 @@ const RECORD = {
   news_type: 1,
   new_Industry: '北京',
   news_star_time: '2026-01-02 09:00:00',
-  news_content: Array.from({ length: 6 }, (_, i) => `<p>第${i + 1}条：投标人须按招标文件的要求递交投标文件，逾期送达的不予受理。</p>`).join(
-    '',
-  ),
+  news_content: '<p>第1条：投标人须按招标文件的要求递交投标文件。</p><p>第2条：逾期送达的不予受理。</p>',
   news_xggcpy: ',教学楼,',
   news_xggc: 'Steady02',
 }
@@ -131,7 +132,7 @@ test.describe('a tender opened from the search tab holds still whatever answer c
       expect(await inWindow(page, '.details-content .m_skeleton')).toBe(true)
       for (const path of order) await release(path)
       await expect(top(page).locator('.details-title-main')).toHaveText(RECORD.news_titlepy)
-      await expect(top(page).locator('.details-content-text')).toContainText('第6条')
+      await expect(top(page).locator('.details-content-text')).toContainText('第2条')
       await expect(top(page).locator('.details-schedule')).toContainText('中标结果公示')
       await expect(top(page).locator('.details-threePartyService')).toBeVisible()
       await expect(top(page).locator('.details-correlation')).toContainText('城南第1中学')
@@ -163,7 +164,7 @@ test.describe('a tender opened from the search tab holds still whatever answer c
     // Nothing below the text yet: the service card waits for it.
     await expect(top(page).locator('.details-threePartyService')).toHaveCount(0)
     letSanitiserGo()
-    await expect(text).toContainText('第6条')
+    await expect(text).toContainText('第2条')
     await expect(top(page).locator('.details-threePartyService')).toBeVisible()
     const { sum, moved } = await shiftsSince(page, 0)
     expect(sum, `moved: ${moved.join(', ')}`).toBeLessThanOrEqual(GOOD_CLS)
