@@ -69,6 +69,19 @@ function depthChange(line) {
   return d
 }
 
+// Imports blanked whole: `duplicates` passes over an import line, but not the names of one written over several lines.
+export function withoutImports(lines) {
+  const out = [...lines]
+  let open = false
+  for (let i = 0; i < lines.length; i++) {
+    const line = lines[i]
+    if (!open && !/^import\b/.test(line)) continue
+    open = !/(\bfrom\s*|^import\s*)['"][^'"]+['"]/.test(line)
+    out[i] = ''
+  }
+  return out
+}
+
 // The script part with its frame blanked: the component call and the options that only declare.
 export function scriptWithoutFrame(lines) {
   const out = [...lines]
@@ -119,7 +132,7 @@ export function vueParts(text) {
     if (section === 'template') template[i] = line
     else if (section === 'script') script[i] = line
   }
-  return { template: template.join('\n'), script: scriptWithoutFrame(script).join('\n') }
+  return { template: template.join('\n'), script: scriptWithoutFrame(withoutImports(script)).join('\n') }
 }
 
 function writeCopy(files, root) {
@@ -133,7 +146,7 @@ function writeCopy(files, root) {
       const { template, script } = vueParts(text)
       put(path, template)
       put(path.slice(0, -'.vue'.length) + SCRIPT_PART, script)
-    } else put(path, text)
+    } else put(path, withoutImports(text.split('\n')).join('\n'))
   }
 }
 
@@ -154,7 +167,7 @@ function main() {
     const pairs = /^no duplicates/.test(head) ? 0 : Number(/^(\d+) pairs/.exec(head)?.[1] ?? NaN)
     const boiler = Number(/(\d+) of those marked boilerplate/.exec(head)?.[1] ?? 0)
     const n = files.length
-    const per = (k) => (k / n).toFixed(2)
+    const per = (k) => (k / n).toFixed(3)
     console.log(`measured: ${args.rev ?? 'working tree'}, ${n} source files (${files.filter((f) => f.path.endsWith('.vue')).length} .vue)`)
     console.log(`pairs of ${args.minLines}-line runs without the component frame: ${pairs} / ${n} = ${per(pairs)} a file`)
     console.log(`  of which not marked boilerplate: ${pairs - boiler} / ${n} = ${per(pairs - boiler)} a file`)

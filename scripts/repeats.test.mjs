@@ -1,6 +1,6 @@
 // The copy the repeats measure hands to `duplicates`: which lines of a component it keeps, at which line numbers.
 import { describe, expect, it } from 'vitest'
-import { counted, vueParts } from './repeats.mjs'
+import { counted, vueParts, withoutImports } from './repeats.mjs'
 
 const component = [
   '<template>', //            1
@@ -44,9 +44,16 @@ describe('vueParts', () => {
     expect(lines(template)[1]).toBe('  <div class="a">{{ b }}</div>')
   })
 
-  it('keeps the logic of the script and blanks its frame, the tags and the style block', () => {
-    expect(lines(script).flatMap((l, i) => (l ? [i + 1] : []))).toEqual([6, 15, 16, 17, 18, 19, 20, 21, 22])
+  it('keeps the logic of the script and blanks its imports, its frame, the tags and the style block', () => {
+    expect(lines(script).flatMap((l, i) => (l ? [i + 1] : []))).toEqual([15, 16, 17, 18, 19, 20, 21, 22])
     expect(lines(script)[15]).toBe("    return { b: '}' }")
+  })
+})
+
+describe('withoutImports', () => {
+  it('blanks an import written over several lines, and nothing after it', () => {
+    const lines = ['import {', '  a,', '  type B,', "} from './x'", "import './y.css'", "import c from 'c'", 'const d = a', 'importer()']
+    expect(withoutImports(lines)).toEqual(['', '', '', '', '', '', 'const d = a', 'importer()'])
   })
 })
 
