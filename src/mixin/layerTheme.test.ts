@@ -26,7 +26,7 @@ function host(options: { popups?: boolean; pageType?: string } = {}) {
   return defineComponent({
     mixins: options.popups === false ? [layerTheme] : [popup, layerTheme],
     data() {
-      return { pageType: options.pageType }
+      return { themeListType: options.pageType }
     },
     methods: {
       themePagePath: () => m.path,
