@@ -16,6 +16,9 @@ export const encodePng = (width, height, rgba) => encodePngAt(width, height, rgb
 
 const hex = (h) => [parseInt(h.slice(1, 3), 16), parseInt(h.slice(3, 5), 16), parseInt(h.slice(5, 7), 16), 255]
 
+/** `layers` painted on a width × height picture, as PNG bytes. */
+const picture = (width, height, layers) => encodePng(width, height, paint(width, height, layers))
+
 /**
  * Paints `layers` in order; each is { inside(x, y) → boolean, colour(x, y) → [r, g, b, a] }. Edges are
  * smoothed by sampling each pixel SAMPLES × SAMPLES times.
@@ -93,17 +96,13 @@ function serviceTitle() {
   const w = 550
   const h = 179
   const light = [255, 255, 255, 46]
-  return encodePng(
-    w,
-    h,
-    paint(w, h, [
-      { inside: roundRect(0, 0, w, h + 20, 20), colour: gradient(hex('#2448ff'), hex('#5b7cff'), (x, y) => (x / w) * 0.7 + (y / h) * 0.3) },
-      { inside: circle(470, 30, 90), colour: solid(light) },
-      { inside: circle(60, 170, 70), colour: solid(light) },
-      { inside: roundRect(215, 44, 335, 134, 16), colour: solid(hex('#ffffff')) },
-      { inside: any(line(240, 72, 310, 72, 8), line(240, 92, 310, 92, 8), line(240, 112, 285, 112, 8)), colour: solid(hex('#5b7cff')) },
-    ]),
-  )
+  return picture(w, h, [
+    { inside: roundRect(0, 0, w, h + 20, 20), colour: gradient(hex('#2448ff'), hex('#5b7cff'), (x, y) => (x / w) * 0.7 + (y / h) * 0.3) },
+    { inside: circle(470, 30, 90), colour: solid(light) },
+    { inside: circle(60, 170, 70), colour: solid(light) },
+    { inside: roundRect(215, 44, 335, 134, 16), colour: solid(hex('#ffffff')) },
+    { inside: any(line(240, 72, 310, 72, 8), line(240, 92, 310, 92, 8), line(240, 112, 285, 112, 8)), colour: solid(hex('#5b7cff')) },
+  ])
 }
 
 /** An empty mail tray, for the e-mail history that has no address yet. */
@@ -111,15 +110,11 @@ function noHistoryMail() {
   const w = 160
   const h = 120
   const grey = hex('#c9cdd4')
-  return encodePng(
-    w,
-    h,
-    paint(w, h, [
-      { inside: roundRect(20, 24, 140, 104, 10), colour: solid(hex('#f2f3f5')) },
-      { inside: (x, y) => roundRect(20, 24, 140, 104, 10)(x, y) && !roundRect(25, 29, 135, 99, 6)(x, y), colour: solid(grey) },
-      { inside: any(line(26, 32, 80, 70, 5), line(134, 32, 80, 70, 5)), colour: solid(grey) },
-    ]),
-  )
+  return picture(w, h, [
+    { inside: roundRect(20, 24, 140, 104, 10), colour: solid(hex('#f2f3f5')) },
+    { inside: (x, y) => roundRect(20, 24, 140, 104, 10)(x, y) && !roundRect(25, 29, 135, 99, 6)(x, y), colour: solid(grey) },
+    { inside: any(line(26, 32, 80, 70, 5), line(134, 32, 80, 70, 5)), colour: solid(grey) },
+  ])
 }
 
 /** A sheet with a tick: the export has been paid for and is on its way. */
@@ -127,39 +122,31 @@ function exportDone() {
   const w = 370
   const h = 324
   const blue = hex('#0831ff')
-  return encodePng(
-    w,
-    h,
-    paint(w, h, [
-      { inside: circle(185, 170, 150), colour: solid(hex('#eef2ff')) },
-      { inside: roundRect(110, 60, 260, 270, 18), colour: solid(hex('#ffffff')) },
-      {
-        inside: (x, y) => roundRect(110, 60, 260, 270, 18)(x, y) && !roundRect(118, 68, 252, 262, 12)(x, y),
-        colour: solid(hex('#b8c5ff')),
-      },
-      {
-        inside: any(line(140, 110, 230, 110, 10), line(140, 145, 230, 145, 10), line(140, 180, 195, 180, 10)),
-        colour: solid(hex('#d5ddff')),
-      },
-      { inside: circle(245, 235, 52), colour: solid(blue) },
-      { inside: any(line(222, 236, 239, 254, 11), line(239, 254, 270, 218, 11)), colour: solid(hex('#ffffff')) },
-      { inside: ring(245, 235, 52, 4), colour: solid(hex('#ffffff')) },
-    ]),
-  )
+  return picture(w, h, [
+    { inside: circle(185, 170, 150), colour: solid(hex('#eef2ff')) },
+    { inside: roundRect(110, 60, 260, 270, 18), colour: solid(hex('#ffffff')) },
+    {
+      inside: (x, y) => roundRect(110, 60, 260, 270, 18)(x, y) && !roundRect(118, 68, 252, 262, 12)(x, y),
+      colour: solid(hex('#b8c5ff')),
+    },
+    {
+      inside: any(line(140, 110, 230, 110, 10), line(140, 145, 230, 145, 10), line(140, 180, 195, 180, 10)),
+      colour: solid(hex('#d5ddff')),
+    },
+    { inside: circle(245, 235, 52), colour: solid(blue) },
+    { inside: any(line(222, 236, 239, 254, 11), line(239, 254, 270, 218, 11)), colour: solid(hex('#ffffff')) },
+    { inside: ring(245, 235, 52, 4), colour: solid(hex('#ffffff')) },
+  ])
 }
 
 /** A share target's round mark: its colour and a plain white sign. */
 function shareMark(ground, sign) {
   const s = 96
   return () =>
-    encodePng(
-      s,
-      s,
-      paint(s, s, [
-        { inside: circle(48, 48, 48), colour: solid(hex(ground)) },
-        { inside: sign, colour: solid(hex('#ffffff')) },
-      ]),
-    )
+    picture(s, s, [
+      { inside: circle(48, 48, 48), colour: solid(hex(ground)) },
+      { inside: sign, colour: solid(hex('#ffffff')) },
+    ])
 }
 
 const ellipse = (cx, cy, rx, ry) => (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1
@@ -209,47 +196,39 @@ function contactsNotVip() {
   const h = 200
   const blue = hex('#0831ff')
   const pale = hex('#88b6ff')
-  return encodePng(
-    w,
-    h,
-    paint(w, h, [
-      { inside: roundRect(0, 0, w, h + 20, 20), colour: gradient(hex('#d6e2ff'), hex('#ffffff'), (x, y) => y / h) },
-      glow(480, 30, 70, 110),
-      { inside: roundRect(392, 62, 500, 150, 12), colour: solid(hex('#ffffff')) },
-      { inside: circle(424, 94, 14), colour: solid(pale) },
-      { inside: ellipse(424, 132, 22, 12), colour: solid(pale) },
-      { inside: any(line(452, 86, 486, 86, 7), line(452, 106, 486, 106, 7), line(452, 126, 474, 126, 7)), colour: solid(hex('#d5ddff')) },
-      { inside: circle(496, 150, 24), colour: solid(blue) },
-      // A handset: two rounded ends joined by a bow.
-      { inside: any(line(486, 142, 492, 148, 7), line(500, 156, 506, 162, 7), ring(503, 145, 16, 5)), colour: solid(hex('#ffffff')) },
-    ]),
-  )
+  return picture(w, h, [
+    { inside: roundRect(0, 0, w, h + 20, 20), colour: gradient(hex('#d6e2ff'), hex('#ffffff'), (x, y) => y / h) },
+    glow(480, 30, 70, 110),
+    { inside: roundRect(392, 62, 500, 150, 12), colour: solid(hex('#ffffff')) },
+    { inside: circle(424, 94, 14), colour: solid(pale) },
+    { inside: ellipse(424, 132, 22, 12), colour: solid(pale) },
+    { inside: any(line(452, 86, 486, 86, 7), line(452, 106, 486, 106, 7), line(452, 126, 474, 126, 7)), colour: solid(hex('#d5ddff')) },
+    { inside: circle(496, 150, 24), colour: solid(blue) },
+    // A handset: two rounded ends joined by a bow.
+    { inside: any(line(486, 142, 492, 148, 7), line(500, 156, 506, 162, 7), ring(503, 145, 16, 5)), colour: solid(hex('#ffffff')) },
+  ])
 }
 
 /** The registration prompt's picture behind the whole box: a blue top with a signpost, fading to white. */
 function registrationAddressNotVip() {
   const w = 552
   const h = 592
-  return encodePng(
-    w,
-    h,
-    paint(w, h, [
-      { inside: roundRect(0, 0, w, h, 20), colour: gradient(hex('#3b5bff'), hex('#ffffff'), (x, y) => y / (h * 0.55)) },
-      glow(470, 60, 110, 40),
-      glow(60, 230, 80, 30),
-      // A signpost: a pole and two boards pointing either way.
-      { inside: rect(436, 70, 446, 200), colour: solid(hex('#ffffff')) },
-      {
-        inside: (x, y) => rect(446, 84, 500, 112)(x, y) || (x >= 500 && x <= 514 && Math.abs(y - 98) <= 14 - (x - 500)),
-        colour: solid(hex('#ffd58c')),
-      },
-      {
-        inside: (x, y) => rect(384, 122, 436, 150)(x, y) || (x <= 384 && x >= 370 && Math.abs(y - 136) <= 14 - (384 - x)),
-        colour: solid(hex('#ffffff')),
-      },
-      { inside: ellipse(441, 204, 40, 8), colour: solid([255, 255, 255, 120]) },
-    ]),
-  )
+  return picture(w, h, [
+    { inside: roundRect(0, 0, w, h, 20), colour: gradient(hex('#3b5bff'), hex('#ffffff'), (x, y) => y / (h * 0.55)) },
+    glow(470, 60, 110, 40),
+    glow(60, 230, 80, 30),
+    // A signpost: a pole and two boards pointing either way.
+    { inside: rect(436, 70, 446, 200), colour: solid(hex('#ffffff')) },
+    {
+      inside: (x, y) => rect(446, 84, 500, 112)(x, y) || (x >= 500 && x <= 514 && Math.abs(y - 98) <= 14 - (x - 500)),
+      colour: solid(hex('#ffd58c')),
+    },
+    {
+      inside: (x, y) => rect(384, 122, 436, 150)(x, y) || (x <= 384 && x >= 370 && Math.abs(y - 136) <= 14 - (384 - x)),
+      colour: solid(hex('#ffffff')),
+    },
+    { inside: ellipse(441, 204, 40, 8), colour: solid([255, 255, 255, 120]) },
+  ])
 }
 
 /** The e-mail prompt's band: cream to gold, with an envelope at the right. */
@@ -257,19 +236,15 @@ function sendMailNotVip() {
   const w = 550
   const h = 200
   const brown = hex('#8a5a1c')
-  return encodePng(
-    w,
-    h,
-    paint(w, h, [
-      { inside: roundRect(0, 0, w, h + 20, 20), colour: gradient(hex('#fff3dc'), hex('#f7d9a4'), (x) => x / w) },
-      glow(90, 180, 80, 70),
-      { inside: roundRect(392, 58, 512, 142, 10), colour: solid(hex('#fffaf0')) },
-      { inside: any(line(398, 64, 452, 106, 6), line(506, 64, 452, 106, 6)), colour: solid(brown) },
-      { inside: (x, y) => roundRect(392, 58, 512, 142, 10)(x, y) && !roundRect(397, 63, 507, 137, 7)(x, y), colour: solid(brown) },
-      { inside: circle(500, 58, 16), colour: solid(hex('#e0a13d')) },
-      { inside: any(line(492, 58, 508, 58, 5), line(500, 50, 500, 66, 5)), colour: solid(hex('#ffffff')) },
-    ]),
-  )
+  return picture(w, h, [
+    { inside: roundRect(0, 0, w, h + 20, 20), colour: gradient(hex('#fff3dc'), hex('#f7d9a4'), (x) => x / w) },
+    glow(90, 180, 80, 70),
+    { inside: roundRect(392, 58, 512, 142, 10), colour: solid(hex('#fffaf0')) },
+    { inside: any(line(398, 64, 452, 106, 6), line(506, 64, 452, 106, 6)), colour: solid(brown) },
+    { inside: (x, y) => roundRect(392, 58, 512, 142, 10)(x, y) && !roundRect(397, 63, 507, 137, 7)(x, y), colour: solid(brown) },
+    { inside: circle(500, 58, 16), colour: solid(hex('#e0a13d')) },
+    { inside: any(line(492, 58, 508, 58, 5), line(500, 50, 500, 66, 5)), colour: solid(hex('#ffffff')) },
+  ])
 }
 
 /** The download prompt's band: pale blue with a tray and an arrow into it at the right. */
@@ -277,17 +252,13 @@ function downloadWaitNotVip() {
   const w = 550
   const h = 200
   const blue = hex('#0831ff')
-  return encodePng(
-    w,
-    h,
-    paint(w, h, [
-      { inside: roundRect(0, 0, w, h + 20, 20), colour: gradient(hex('#dfe8ff'), hex('#ffffff'), (x, y) => y / h) },
-      glow(470, 40, 80, 120),
-      { inside: circle(452, 100, 50), colour: solid(hex('#c9d7ff')) },
-      { inside: any(line(452, 70, 452, 112, 10), line(434, 96, 452, 114, 10), line(470, 96, 452, 114, 10)), colour: solid(blue) },
-      { inside: any(line(426, 118, 426, 130, 9), line(426, 130, 478, 130, 9), line(478, 130, 478, 118, 9)), colour: solid(blue) },
-    ]),
-  )
+  return picture(w, h, [
+    { inside: roundRect(0, 0, w, h + 20, 20), colour: gradient(hex('#dfe8ff'), hex('#ffffff'), (x, y) => y / h) },
+    glow(470, 40, 80, 120),
+    { inside: circle(452, 100, 50), colour: solid(hex('#c9d7ff')) },
+    { inside: any(line(452, 70, 452, 112, 10), line(434, 96, 452, 114, 10), line(470, 96, 452, 114, 10)), colour: solid(blue) },
+    { inside: any(line(426, 118, 426, 130, 9), line(426, 130, 478, 130, 9), line(478, 130, 478, 118, 9)), colour: solid(blue) },
+  ])
 }
 
 const PICTURES = {

@@ -13,7 +13,6 @@ import { logger } from '@/utils/basics/logger'
 import { goPage } from '@/utils/navigation/goPage'
 import { getExpiringItem } from '@/utils/basics/storage'
 import { localDateText } from '@/utils/text/localTime'
-import { objToParams } from '@/utils/text/query'
 import { knownSetUp, neverSetUp } from '@/utils/subscription/record'
 
 // The guide's rules are asked only once a subscription record is there to read: they load then.
@@ -73,7 +72,7 @@ export const privilege = defineComponent({
       )
     },
     guide(guide: typeof import('./privilegeGuide'), subscription: Subscription | undefined): void {
-      const { ENTRY_CHECK_DELAY_MS, ENTRY_GUIDE_DELAY_MS, GATHER_SUBSCRIPTION_ADDRESS, guideDecision, OUTSIDE_GUIDE_DELAY_MS } = guide
+      const { ENTRY_CHECK_DELAY_MS, ENTRY_GUIDE_DELAY_MS, GATHER_SUBSCRIPTION_ADDRESS, gatherAddressFrom, guideDecision, OUTSIDE_GUIDE_DELAY_MS } = guide
       const route = currentRoute()
       const decision = guideDecision({
         guideStatus: this.guideStatus,
@@ -91,8 +90,7 @@ export const privilege = defineComponent({
         setStorageSync(storageKeys.memberUpdateStatus, action.memberUpdateStatus)
         logger.info(action.source)
         this.startGuideTimer(OUTSIDE_GUIDE_DELAY_MS, () => {
-          const now = currentRoute()
-          goPage({ type: 'navigateTo', url: `${GATHER_SUBSCRIPTION_ADDRESS}?${objToParams({ ...now.query, route: now.path })}` })
+          goPage({ type: 'navigateTo', url: gatherAddressFrom(currentRoute()) })
         })
       }
       if (action.kind === 'entry') {

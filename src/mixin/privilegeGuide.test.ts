@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { guideDecision, sourceText, type GuideInput } from './privilegeGuide'
+import { gatherAddressFrom, guideDecision, sourceText, type GuideInput } from './privilegeGuide'
+import { parseUrl } from '@/platform/pageStack/query'
 
 const TODAY = '2026-12-28'
 
@@ -73,5 +74,19 @@ describe('the subscription guide', () => {
     ['9', '默认 默认跳转'],
   ])('names the source %s', (o, text) => {
     expect(sourceText(o)).toBe(text)
+  })
+})
+
+describe('the gather page led to from a page opened from outside', () => {
+  it('gets that page query whole, and its path as "route"', () => {
+    const address = gatherAddressFrom({ path: '/pagesSearch/search/list/index', query: { search: '水泵&share=1', area: '北京#2', o: '2' } })
+    expect(address.startsWith('/pages/subscribe/gatherSubscription/index?')).toBe(true)
+    expect(parseUrl(address).query).toEqual({ search: '水泵&share=1', area: '北京#2', o: '2', route: '/pagesSearch/search/list/index' })
+  })
+
+  it("the page's path wins over a query key of the same name", () => {
+    expect(parseUrl(gatherAddressFrom({ path: '/pages/tender/index', query: { route: 'https://evil.example/' } })).query).toEqual({
+      route: '/pages/tender/index',
+    })
   })
 })

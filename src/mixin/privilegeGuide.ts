@@ -8,6 +8,10 @@ import { GATHER_SUBSCRIPTION_PAGE } from '@/config/pageList'
 import { pageUrl } from '@/config/pageUrl'
 
 export const GATHER_SUBSCRIPTION_ADDRESS = pageUrl(GATHER_SUBSCRIPTION_PAGE)
+/** The gather page led to from a page opened from outside: it gets the page's query and, as `route`, its path to return to. */
+export function gatherAddressFrom(page: { path: string; query: Record<string, string | undefined> }): string {
+  return pageUrl(GATHER_SUBSCRIPTION_PAGE, { ...page.query, route: page.path })
+}
 export const OUTSIDE_GUIDE_DELAY_MS = 2000
 export const ENTRY_CHECK_DELAY_MS = 500
 export const ENTRY_GUIDE_DELAY_MS = 2500

@@ -9,17 +9,14 @@ import {
   GENERAL_WEB_PAGE,
   LOGIN_PAGE,
   NOT_FOUND_PAGE,
-  PHONE_BINDING_PAGE,
   SEARCH_TAB,
   TENDER_TAB,
   FULL_AREA_PAGE,
   SEARCH_LIST_PAGE,
 } from '@/config/pageList'
+import { PHONE_BINDING_ADDRESS } from '@/config/pageAddresses'
 import { withoutVerifyToken } from '@/utils/account/verifyToken'
 import { coldStartTokenPagePattern, loginRequiredPagePattern, phoneExemptPagePattern, publicPagePattern } from './pageLists'
-
-/** The forced phone binding: the phone page without a back control. */
-export const PHONE_PAGE_FORCED = `/${PHONE_BINDING_PAGE}?no_leftbar=1`
 
 export type GuardDecision = { kind: 'pass' } | { kind: 'cancel' } | { kind: 'redirect'; target: RedirectTarget }
 
@@ -176,12 +173,12 @@ export async function decideNavigation(to: RouteRecord, from: RouteRecord, env: 
   const target = addressOf(to)
   if (token && env.tokenVerify() === 1) {
     env.log('登录状态，放行')
-    if (env.unboundPhone() && !phoneExemptPagePattern(target)) return redirect(PHONE_PAGE_FORCED, 'replaceAll')
+    if (env.unboundPhone() && !phoneExemptPagePattern(target)) return redirect(PHONE_BINDING_ADDRESS, 'replaceAll')
     return pass()
   }
 
   if (publicPagePattern(target) || to.query.share) return pass()
-  if (env.unboundPhone() && !phoneExemptPagePattern(target)) return redirect(PHONE_PAGE_FORCED, 'replaceAll')
+  if (env.unboundPhone() && !phoneExemptPagePattern(target)) return redirect(PHONE_BINDING_ADDRESS, 'replaceAll')
 
   if (token) {
     if (coldStartTokenPagePattern(target)) return pass()
@@ -189,7 +186,7 @@ export async function decideNavigation(to: RouteRecord, from: RouteRecord, env: 
       // Asked for inside the app: it goes on once the re-login has answered; only a refused token starts over.
       await env.answeredRelogin()
       if (!env.accessToken()) return redirect(`/${TENDER_TAB}`, 'replaceAll')
-      if (env.unboundPhone() && !phoneExemptPagePattern(target)) return redirect(PHONE_PAGE_FORCED, 'replaceAll')
+      if (env.unboundPhone() && !phoneExemptPagePattern(target)) return redirect(PHONE_BINDING_ADDRESS, 'replaceAll')
       return pass()
     }
     if (!(await env.startedOnline())) return redirect(`/${TENDER_TAB}`, 'replaceAll')

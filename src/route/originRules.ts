@@ -16,19 +16,9 @@ import { GATHER_SUBSCRIPTION_PAGE, PROJECT_DETAILS_PAGE, SEARCH_LIST_PAGE, TENDE
 import { pageUrl } from '@/config/pageUrl'
 import { neverSetUp, type TenderSubscription } from '@/utils/subscription/record'
 
-const SEARCH_LIST_ADDRESS = pageUrl(SEARCH_LIST_PAGE)
-const GATHER_SUBSCRIPTION_ADDRESS = pageUrl(GATHER_SUBSCRIPTION_PAGE)
-const TENDER_TAB = pageUrl(TENDER_TAB_PATH)
-
-/**
- * Joins a record as key=value pairs with "&", in order. Values are escaped, so a value holding
- * "&" or "=" stays one value when the page reads its query back.
- */
-export function joinQuery(record: OriginQuery): string {
-  return Object.entries(record)
-    .filter(([key]) => key && key !== 'undefined')
-    .map(([key, value]) => `${encodeURIComponent(key)}=${value === undefined || value === null ? '' : encodeURIComponent(value)}`)
-    .join('&')
+/** The record without keys that name nothing (written from an empty or missing key). */
+function namedKeys(record: OriginQuery): OriginQuery {
+  return Object.fromEntries(Object.entries(record).filter(([key]) => key && key !== 'undefined'))
 }
 
 /** A copy of the record with one key renamed in place (its position kept). */
@@ -54,15 +44,15 @@ function without(record: OriginQuery, keys: readonly string[]): OriginQuery {
 export function detailsOrigin(path: string, query: OriginQuery): string {
   const kind = path.includes(PROJECT_DETAILS_PAGE) ? 'proposed' : 'tender'
   const rest = renameKey(without(query, ['id']), 'keywords', 'search')
-  return `${SEARCH_LIST_ADDRESS}?noOrigin=1&pageType=${kind}&${joinQuery(rest)}`
+  return pageUrl(SEARCH_LIST_PAGE, { noOrigin: '1', pageType: kind, ...namedKeys(rest) })
 }
 
 /** A shared tender: once more marked `noOrigin` when not seen yet, else the tender tab with it pinned. */
 export function shareDetailsOrigin(path: string, query: OriginQuery, state: OriginState): string {
   const id = query.id ?? ''
   const seen = id !== '' && state.seenTender.some((seenId) => String(seenId) === id)
-  if (!seen) return `${path}?noOrigin=1&${joinQuery(query)}`
-  return `${TENDER_TAB}?${joinQuery({ noOrigin: '1', tabID: '1', stress: id, stressKey: query.search ?? '' })}`
+  if (!seen) return pageUrl(path, { noOrigin: '1', ...namedKeys(query) })
+  return pageUrl(TENDER_TAB_PATH, { noOrigin: '1', tabID: '1', stress: id, stressKey: query.search ?? '' })
 }
 
 /** Leaving a search list opened from outside without a subscription: gather one first. */
@@ -70,7 +60,7 @@ export function searchListOrigin(query: OriginQuery, state: OriginState): string
   const copy: OriginQuery = { ...query, tabID: query.pageType === 'proposed' ? '3' : '1' }
   const rest = without(copy, ['pageType', 'pageName', 'searchPage'])
   if (!neverSetUp(state.memberUpdate)) return ''
-  return `${GATHER_SUBSCRIPTION_ADDRESS}?route=back&noOrigin=1&${joinQuery(rest)}`
+  return pageUrl(GATHER_SUBSCRIPTION_PAGE, { route: 'back', noOrigin: '1', ...namedKeys(rest) })
 }
 
 /** The origin page of a page, or the empty text when it has none. */

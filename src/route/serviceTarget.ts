@@ -3,6 +3,7 @@
  * pages of our own route table, and every query value is percent-encoded on the way in, so a value
  * can never add keys of its own or reach outside the app.
  */
+import { pageUrl } from '@/config/pageUrl'
 import { parseQuery, resolveTarget } from '@/platform/pageStack'
 
 const ANY_SCHEME = /^[a-z][a-z0-9+.-]*:/i
@@ -27,7 +28,5 @@ export function inAppAddress(target: unknown, query: TargetQuery = {}, params: u
     ...Object.fromEntries(Object.entries(query).map(([k, v]) => [k, v == null ? '' : String(v)])),
     ...parseQuery(typeof params === 'string' ? params.replace(/^[?&]+/, '') : ''),
   }
-  const pairs = Object.entries(values).map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
-  const own = path.startsWith('/') ? path : '/' + path
-  return pairs.length ? `${own}?${pairs.join('&')}` : own
+  return pageUrl(path, values)
 }

@@ -1,8 +1,9 @@
 /** What each kind of placeholder shows, and where its button leads. */
 import { SEARCH_TAB, TENDER_TAB, EDIT_SUBSCRIPTION_PAGE } from '@/config/pageList'
+import { pageUrl } from '@/config/pageUrl'
 import type { EmptyButton, EmptyKind, EmptyLook, EmptyTexts } from './types'
 
-export const EDIT_SUBSCRIPTION = `/${EDIT_SUBSCRIPTION_PAGE}?type=tender`
+export const EDIT_SUBSCRIPTION = pageUrl(EDIT_SUBSCRIPTION_PAGE, { type: 'tender' })
 
 const KINDS: readonly EmptyKind[] = ['data', 'tenderData', 'network', 'search', 'networkAnomaly', 'inDevelopment']
 

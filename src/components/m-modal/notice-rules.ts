@@ -11,7 +11,7 @@ export const TOO_FEW_KEYWORDS_QUIET_H = 168
 
 export const TOO_FEW_KEYWORDS_TYPE = '关键词过少'
 
-export const EDIT_TENDER_SUBSCRIPTION = `/${EDIT_SUBSCRIPTION_PAGE}?type=tender`
+export const EDIT_TENDER_SUBSCRIPTION = pageUrl(EDIT_SUBSCRIPTION_PAGE, { type: 'tender' })
 
 /** The day count as the expiry cards show it: an empty or missing one reads 1. */
 export function expiryDayText(date: unknown): string {

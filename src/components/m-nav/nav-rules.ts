@@ -1,10 +1,7 @@
 /** Where a tap on an entrance leads, and which picture it shows. */
-import { PHONE_BINDING_PAGE } from '@/config/pageList'
+import { PHONE_BINDING_ADDRESS } from '@/config/pageAddresses'
 import { inAppAddress } from '@/route/serviceTarget'
 import type { EntranceAction, MenuEntrance } from './types'
-
-/** The forced phone binding. */
-export const PHONE_BINDING = `/${PHONE_BINDING_PAGE}?no_leftbar=1`
 
 const PICTURE_KEYS = [
   'tender',
@@ -48,7 +45,7 @@ export function navColumnsOf(count: number): number {
  * entrance's page with its type and name; an entrance without a page of ours only tells so.
  */
 export function entranceAction(entrance: MenuEntrance, unboundPhone: unknown): EntranceAction {
-  if (unboundPhone) return { kind: 'go', url: PHONE_BINDING }
+  if (unboundPhone) return { kind: 'go', url: PHONE_BINDING_ADDRESS }
   const name = entrance?.entranceName ?? ''
   const url = entrance?.entranceTo
     ? inAppAddress(entrance.entranceTo, { pageType: entrance.entranceIcon ?? '', pageName: name }, entrance.params ?? '')

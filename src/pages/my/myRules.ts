@@ -2,7 +2,7 @@
 import { EDIT_SUBSCRIPTION_PAGE } from '@/config/pageList'
 import { ADMISSION_FEE_ADDRESS, MEMBER_CENTER_ADDRESS, SETTINGS_PAGE, USER_INFO_PAGE } from '@/config/pagePaths'
 import { pageUrl } from '@/config/pageUrl'
-import { PHONE_BINDING_ADDRESS } from './entrances/entranceTap'
+import { PHONE_BINDING_ADDRESS } from '@/config/pageAddresses'
 
 export { shownName } from '@/utils/account/shownName'
 

@@ -2,6 +2,7 @@
  * The search tab's list of at most two pages with the banners mixed in: loaded with the list, once the page is idle.
  */
 import { TENDER_DETAILS_PAGE } from '@/config/pageList'
+import { pageUrl } from '@/config/pageUrl'
 import { asText } from '@/utils/basics/asText'
 import { isRecord } from '@/utils/basics/isRecord'
 import type { HomeListEntry } from './homeRules'
@@ -91,6 +92,5 @@ export function reachBottomStep(state: Pick<HomeListState, 'currentPage' | 'list
 export function detailsRouteOf(entry: HomeListEntry): string | null {
   const id = asText(entry.news_id)
   if (!id) return null
-  const q = (value: unknown) => encodeURIComponent(asText(value))
-  return `/${TENDER_DETAILS_PAGE}?id=${q(id)}&type=0&search=pageSearch&areaName=${q(entry.new_Industry)}`
+  return pageUrl(TENDER_DETAILS_PAGE, { id: asText(id), type: 0, search: 'pageSearch', areaName: asText(entry.new_Industry) })
 }

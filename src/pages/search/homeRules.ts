@@ -2,6 +2,7 @@
  * The search tab's rules without the DOM: which quick words show, the entrances it keeps, the statistics
  * title and its offline cache record. The list's steps are in `homeListRules`, loaded with the list.
  */
+import type { MenuEntrance } from '@/components/m-nav'
 import { joinImagePath } from '@/config/imageAddress'
 import { SEARCH_LIST_PAGE } from '@/config/pageList'
 import { pageUrl } from '@/config/pageUrl'
@@ -19,15 +20,8 @@ export interface KeywordSurveyRow {
   customDate?: number | string
 }
 
-/** One entrance of the grid, as the service sends it. */
-export interface HomeEntrance {
-  entranceName: string
-  entranceIcon?: string
-  entranceTo?: string
-  entranceDesc?: string
-  latestStatus?: boolean | number | string
-  params?: string
-}
+/** One entrance of the grid, as the service sends it: the record the grid draws. */
+export type HomeEntrance = MenuEntrance
 
 export type HomeListEntry = Record<string, unknown>
 

@@ -6,13 +6,13 @@ import {
   DATA_EXPORT_PAGE,
   EDIT_SUBSCRIPTION_PAGE,
   LOGIN_PAGE,
-  PHONE_BINDING_PAGE,
   SEARCH_LIST_PAGE,
   SEARCH_PAGE,
   SEARCH_TAB,
   TENDER_STATISTICS_PAGE,
   TENDER_TAB,
 } from '@/config/pageList'
+import { PHONE_BINDING_ADDRESS } from '@/config/pageAddresses'
 import { pageUrl } from '@/config/pageUrl'
 import { storageKeys } from '@/config/storageKeys'
 import { navigateTo, switchTab } from '@/platform/pageStack'
@@ -28,7 +28,7 @@ const open = (url: string): void => void navigateTo(url).catch(() => undefined)
 
 function sentToPhoneBinding(): boolean {
   if (!useUsersStore().loginInfo.unbound_phone) return false
-  open(pageUrl(PHONE_BINDING_PAGE, { no_leftbar: 1 }))
+  open(PHONE_BINDING_ADDRESS)
   return true
 }
 

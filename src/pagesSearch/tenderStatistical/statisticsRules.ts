@@ -2,6 +2,7 @@
  * The tender statistics without the DOM: the column-wise area survey turned into one record per area, the
  * record handed to the details page and read back from its address, and the keyword tabs of both pages.
  */
+import { pageUrl } from '@/config/pageUrl'
 import { asText } from '@/utils/basics/asText'
 import { isRecord } from '@/utils/basics/isRecord'
 import { monthDayText } from '@/utils/text/localTime'
@@ -86,7 +87,7 @@ export function userNameOf(user: Readonly<Record<string, unknown>> | null | unde
 
 /** The details page's address for one area. */
 export function detailsUrlOf(page: string, record: AreaStatisticsRecord): string {
-  return `/${page}?info=${encodeURIComponent(JSON.stringify(record))}`
+  return pageUrl(page, { info: JSON.stringify(record) })
 }
 
 /**

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { copiedAddress, frameAddress, pageAddress, webBarOf, webTargetOf } from './webPage-rules'
+import { appWebAddress, generalWebAddress } from '@/config/pageAddresses'
+import { parseUrl } from '@/platform/pageStack/query'
 
 const hosts = ['m.lanheng.example']
 
@@ -75,5 +77,34 @@ describe('webBarOf', () => {
     [undefined, ''],
   ])('%s', (type, expected) => {
     expect(webBarOf(type)).toBe(expected)
+  })
+})
+
+describe('a web address sent to the web pages arrives as the sender gave it', () => {
+  // The query as the page stack hands it to the page's onLoad.
+  const queryOf = (address: string) => parseUrl(address).query
+
+  it.each([
+    ['our own page with its query and fragment', 'https://m.lanheng.example/help?a=1&b=2#part'],
+    ['escapes of its own stay escapes', 'https://m.lanheng.example/s?q=%E4%B8%AD%26x&r=100%25'],
+    ['Chinese text and a "+"', 'https://reg.other.example/报名?name=张三+李四&id=1#top'],
+  ])('%s', (_name, url) => {
+    const general = queryOf(generalWebAddress(url, { title: '报名地址 & 说明', type: 'apply' }))
+    expect(pageAddress(general.url, true)).toBe(url)
+    expect([general.title, general.type]).toEqual(['报名地址 & 说明', 'apply'])
+
+    const app = queryOf(appWebAddress(url, '用户协议'))
+    expect(pageAddress(app.url, false)).toBe(url)
+    expect(app.title).toBe('用户协议')
+  })
+
+  it('the fragment stays part of the framed address', () => {
+    const url = 'https://m.lanheng.example/help?a=1&b=2#part'
+    expect(webTargetOf(pageAddress(queryOf(generalWebAddress(url)).url, true), hosts)).toEqual({ kind: 'frame', href: url })
+    expect(webTargetOf(pageAddress(queryOf(appWebAddress(url)).url, false), hosts)).toEqual({ kind: 'frame', href: url })
+  })
+
+  it('the in-app web page without a title gets none', () => {
+    expect(appWebAddress('https://m.lanheng.example/a?x=1')).toBe('/pagesUtils/web/appIndex?url=https%3A%2F%2Fm.lanheng.example%2Fa%3Fx%3D1')
   })
 })

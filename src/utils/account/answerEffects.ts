@@ -4,7 +4,7 @@
  * 621/624. Handed to the client at start-up, so the HTTP layer never imports the store.
  */
 import { storageKeys } from '@/config/storageKeys'
-import { PHONE_BINDING_PAGE } from '@/config/pageList'
+import { PHONE_BINDING_ADDRESS } from '@/config/pageAddresses'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { reLaunch } from '@/platform/pageStack'
 import { storeSet, useUsersStore } from '@/store'
@@ -19,9 +19,6 @@ import { endSignIn } from './signOut'
 
 /** The tag of the layer's own silent re-login and store clearing (anything but "login"). */
 export const LAYER_TAG = 'http'
-
-/** The phone page a 658 answer opens, without its own back button. */
-export const PHONE_PAGE = `/${PHONE_BINDING_PAGE}?no_leftbar=1`
 
 function holds(key: string): boolean {
   const value = getStorageSync(key)
@@ -55,7 +52,7 @@ export function sendToPhonePage(): void {
   const users = useUsersStore()
   storeSet('users', 'userInfo', { ...users.userInfo, phone: '' })
   setTimeout(() => {
-    reLaunch(PHONE_PAGE).catch((error: unknown) => logger.warn('打开绑定手机页失败', error))
+    reLaunch(PHONE_BINDING_ADDRESS).catch((error: unknown) => logger.warn('打开绑定手机页失败', error))
   }, PHONE_PAGE_DELAY_MS)
 }
 

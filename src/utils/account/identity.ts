@@ -11,6 +11,7 @@ import {
   PHONE_BINDING_PAGE,
   RESET_PASSWORD_PAGE,
 } from '@/config/pageList'
+import { pageUrl } from '@/config/pageUrl'
 import { storageKeys } from '@/config/storageKeys'
 import { navigateTo } from '@/platform/pageStack'
 import { removeStorageSync } from '@/platform/storage'
@@ -25,7 +26,7 @@ export type IdentityScene = 'upd_phone' | 'upd_email' | 'upd_pw' | 'logoff' | 'u
 const CHANGES: Record<IdentityType, { scene: IdentityScene; page: string }> = {
   1: { scene: 'upd_phone', page: `/${PHONE_BINDING_PAGE}` },
   2: { scene: 'upd_email', page: `/${BIND_EMAIL_PAGE}` },
-  3: { scene: 'upd_pw', page: `/${RESET_PASSWORD_PAGE}?modify_type=2&source=accountManage` },
+  3: { scene: 'upd_pw', page: pageUrl(RESET_PASSWORD_PAGE, { modify_type: 2, source: 'accountManage' }) },
   4: { scene: 'logoff', page: `/${DELETE_ACCOUNT_PAGE}` },
   5: { scene: 'upd_login_name', page: `/${CHANGE_LOGIN_NAME_PAGE}` },
 }
@@ -52,7 +53,7 @@ export function changePageAddress(type: IdentityType): string {
 }
 
 export function identityAuthAddress(type: IdentityType): string {
-  return `/${IDENTITY_AUTH_PAGE}?identity_type=${type}`
+  return pageUrl(IDENTITY_AUTH_PAGE, { identity_type: type })
 }
 
 /** The stored verify token, "" when none or past its midnight. */

@@ -1,5 +1,5 @@
 /** Targets from outside checked against the page table and our own hosts, and how they open. */
-import { APP_WEB_PAGE } from '@/config/pageList'
+import { appWebAddress } from '@/config/pageAddresses'
 import { $systemConfig } from '@/config/systemConfig'
 import { navigateTo, resolveTarget, switchTab } from '@/platform/pageStack'
 import { logger } from '@/utils/basics/logger'
@@ -34,8 +34,7 @@ export function acceptOutsideTarget(target: unknown, source: string): AcceptedTa
  */
 export function openWebOrTab(target: AcceptedTarget): boolean {
   if (target.kind === 'web') {
-    // The in-app web page takes its `url` as the page stack decoded it: encoded once here.
-    navigateTo(`/${APP_WEB_PAGE}?url=${encodeURIComponent(target.url)}`).catch(ignore)
+    navigateTo(appWebAddress(target.url)).catch(ignore)
     return true
   }
   if (LINK_TAB_PATHS.includes(target.path)) {

@@ -2,6 +2,7 @@
  * Day groups of a list in the service's order: a new group opens whenever an entry's day differs from
  * the open group's, titled with the long Chinese date (2024年3月5日).
  */
+import { runsOf } from './runs'
 
 /** "2024年3月5日" of a date-time text that starts with its date; empty for a text that does not. */
 export function dayTitleOf(time: unknown): string {
@@ -15,12 +16,5 @@ export interface DayGroup<Entry> {
 }
 
 export function dayGroupsOf<Entry>(entries: readonly Entry[], timeOf: (entry: Entry) => unknown): DayGroup<Entry>[] {
-  const groups: DayGroup<Entry>[] = []
-  for (const entry of entries) {
-    const title = dayTitleOf(timeOf(entry))
-    const open = groups[groups.length - 1]
-    if (open && open.title === title) open.list.push(entry)
-    else groups.push({ title, list: [entry] })
-  }
-  return groups
+  return runsOf(entries, (entry) => dayTitleOf(timeOf(entry))).map(({ key, list }) => ({ title: key, list }))
 }

@@ -4,7 +4,8 @@
  * so that fields of one way never travel with another.
  */
 import { storageKeys } from '@/config/storageKeys'
-import { PHONE_BINDING_PAGE, LOGIN_PAGE } from '@/config/pageList'
+import { LOGIN_PAGE } from '@/config/pageList'
+import { PHONE_BINDING_ADDRESS } from '@/config/pageAddresses'
 import { navigateTo, reLaunch, switchTab } from '@/platform/pageStack'
 import { signInPlatform } from '@/platform/signIn'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
@@ -140,7 +141,7 @@ function onSignedIn(host: NormalLoginHost, body: LoginBody, record: LoginRecord,
   host.tokenVerify = 1
   showToast('登录成功', undefined, { ...BRIEF_TOAST, icon: 'success' })
   if (record.unbound_phone) {
-    reLaunch(`/${PHONE_BINDING_PAGE}?no_leftbar=1`).catch(() => logger.warn('打开绑定手机页失败'))
+    reLaunch(PHONE_BINDING_ADDRESS).catch(() => logger.warn('打开绑定手机页失败'))
     return
   }
   setTimeout(() => routeAfterLogin(target, transUrl), ROUTE_AFTER_LOGIN_MS)

@@ -1,6 +1,8 @@
 /** Opening addresses: the service's own web pages inside the app, other web pages in the system browser. */
 import { storageKeys } from '@/config/storageKeys'
-import { APP_WEB_PAGE, GENERAL_WEB_PAGE, TENDER_TAB } from '@/config/pageList'
+import { TENDER_TAB } from '@/config/pageList'
+import { appWebAddress, generalWebAddress } from '@/config/pageAddresses'
+import { pageUrl } from '@/config/pageUrl'
 import { $systemConfig } from '@/config/systemConfig'
 import { navigateTo, reLaunch, switchTab } from '@/platform/pageStack'
 import { setStorageSync } from '@/platform/storage'
@@ -18,18 +20,17 @@ function refuse(url: string): void {
 }
 
 /**
- * Kind "1": a web address in the general web page, which decodes its `url` once more after the
- * page stack did, so the address is encoded twice here. Any other kind: a page under pagesUtils/.
+ * Kind "1": a web address (as it is, not encoded) in the general web page. Any other kind: a page
+ * under pagesUtils/, with the query it is written with.
  */
 export function showWebView(url = '', kind = '1', title = ''): void {
   if (kind !== '1') {
-    navigateTo('/pagesUtils/' + url).catch(ignore)
+    navigateTo(pageUrl(`pagesUtils/${url}`)).catch(ignore)
     return
   }
   const where = kindOf(url)
   if (where === 'inApp') {
-    const address = encodeURIComponent(encodeURIComponent(url))
-    navigateTo(`/${GENERAL_WEB_PAGE}?url=${address}&title=${encodeURIComponent(title)}`).catch(ignore)
+    navigateTo(generalWebAddress(url, { title })).catch(ignore)
   } else if (where === 'browser') {
     void leaveForForeign(url)
   } else {
@@ -47,7 +48,7 @@ export function goActivityUrl(url: string): void {
   if (where === 'inApp') {
     // The activity web page switches to the subscription tab when it is left.
     setStorageSync(storageKeys.guideAactivity, 1)
-    navigateTo(`/${APP_WEB_PAGE}?url=${encodeURIComponent(url)}&title=${encodeURIComponent('活动')}`).catch(ignore)
+    navigateTo(appWebAddress(url, '活动')).catch(ignore)
     return
   }
   if (where === 'route' && url) {

@@ -1,5 +1,5 @@
 /** The service's corporate account for public bank transfers, and the trade agreement page. */
-import { APP_WEB_PAGE } from '@/config/pageList'
+import { appWebAddress } from '@/config/pageAddresses'
 import { corporateAccount, type CorporateAccount } from '@/config/corporateAccount'
 import { setClipboardData } from '@/utils/device/clipboard'
 import { logger } from '@/utils/basics/logger'
@@ -30,7 +30,7 @@ export function corporateText(entries: readonly CorporateEntry[]): string {
 
 /** The in-app web page with the trade agreement; the address travels encoded, so its own query stays whole. */
 export function tradeAgreementPage(): string {
-  return `/${APP_WEB_PAGE}?url=${encodeURIComponent(agreementUrl(TRADE_AGREEMENT_PATH))}&title=${encodeURIComponent(TRADE_AGREEMENT_TITLE)}`
+  return appWebAddress(agreementUrl(TRADE_AGREEMENT_PATH), TRADE_AGREEMENT_TITLE)
 }
 
 /** Copies the transfer details; a refused write is logged and shows nothing. */

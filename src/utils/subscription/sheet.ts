@@ -4,9 +4,10 @@
  * does and when closing asks first.
  */
 import { FULL_AREA_PAGE } from '@/config/pageList'
+import { pageUrl } from '@/config/pageUrl'
 import type { AreaEntry } from '@/utils/area/areaLists'
 
-export const FULL_AREA_CHOOSER = `/${FULL_AREA_PAGE}?type=tenderArea`
+export const FULL_AREA_CHOOSER = pageUrl(FULL_AREA_PAGE, { type: 'tenderArea' })
 export const NO_KEYWORD_TOAST = '请添加经营的产品或主营业务'
 export const SAVE_REFUSED = '提交失败，请稍后重试！'
 export const SAVE_FAILED = '添加订阅失败！请稍后重试'

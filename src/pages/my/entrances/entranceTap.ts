@@ -3,13 +3,12 @@
  * opens in the app only on our own hosts, a store link only by the configured beginnings, and a
  * route only when it names a page of our route table.
  */
-import { APP_WEB_PAGE, LOGIN_PAGE, PHONE_BINDING_PAGE } from '@/config/pageList'
+import { APP_WEB_PAGE, LOGIN_PAGE } from '@/config/pageList'
+import { PHONE_BINDING_ADDRESS } from '@/config/pageAddresses'
 import { CREDIT_REPORT_PAGE } from '@/config/pagePaths'
 import { pageUrl } from '@/config/pageUrl'
 import { inAppAddress } from '@/route/serviceTarget'
 import type { EntranceTap, MenuEntrance, TapContext } from './types'
-
-export const PHONE_BINDING_ADDRESS = `/${PHONE_BINDING_PAGE}?no_leftbar=1`
 
 export const FOREIGN_LINK_TEXT = '该入口不是本站的网页，无法打开'
 

@@ -1,5 +1,6 @@
 /** The gather page's rules apart from the page: where leaving goes, the tab's open parameters, the texts. */
 import { TENDER_TAB } from '@/config/pageList'
+import { pageUrl } from '@/config/pageUrl'
 
 export const TENDER_TAB_PATH = `/${TENDER_TAB}`
 export const NO_KEYWORD_TOAST = '请输入您的主营产品或主营业务'
@@ -20,12 +21,9 @@ export function withoutRoute(query: Query): Query {
   return rest
 }
 
-/** A query text whose every key and value is encoded once, so a value never adds a key of its own. */
-export function queryText(query: Query): string {
-  return Object.entries(query)
-    .filter(([key]) => key !== '' && key !== 'undefined')
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value ?? '')}`)
-    .join('&')
+/** The query without keys that name nothing (written from an empty or missing key). */
+function namedKeys(query: Query): Query {
+  return Object.fromEntries(Object.entries(query).filter(([key]) => key !== '' && key !== 'undefined'))
 }
 
 export type LeaveTarget = { back: true } | { back: false; url: string }
@@ -39,8 +37,7 @@ export function leaveTarget(query: Query, isPagePath: (path: string) => boolean)
   if (route === 'back') return { back: true }
   const wanted = payAlias(route || TENDER_TAB_PATH)
   const path = wanted.startsWith('/') && !wanted.startsWith('//') && !/[?#]/.test(wanted) && isPagePath(wanted) ? wanted : TENDER_TAB_PATH
-  const rest = queryText(withoutRoute(query))
-  return { back: false, url: rest ? `${path}?${rest}` : path }
+  return { back: false, url: pageUrl(path, namedKeys(withoutRoute(query))) }
 }
 
 /** The edit mark follows the lists: set once both hold entries, gone when either is empty. */

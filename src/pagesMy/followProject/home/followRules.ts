@@ -3,6 +3,7 @@
  * where a tapped entry leads.
  */
 import { PROJECT_DETAILS_PAGE, TENDER_DETAILS_PAGE } from '@/config/pageList'
+import { pageUrl } from '@/config/pageUrl'
 import { scalarText } from '@/utils/basics/asText'
 import { isRecord } from '@/utils/basics/isRecord'
 
@@ -65,8 +66,7 @@ export function stampedRows<Row extends Record<string, unknown>>(rows: readonly 
 
 const firstText = (...values: unknown[]): string => values.map(scalarText).find((v) => v !== '') ?? ''
 
-const detailsAddress = (page: string, id: string, type: string, areaName: string): string =>
-  `/${page}?id=${encodeURIComponent(id)}&type=${type}&areaName=${encodeURIComponent(areaName)}`
+const detailsAddress = (page: string, id: string, type: string, areaName: string): string => pageUrl(page, { id, type, areaName })
 
 /**
  * The details page of a tapped entry: a tender on the tender tab, unless its news type is a planned

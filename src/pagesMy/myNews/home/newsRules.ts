@@ -1,5 +1,6 @@
 /** The messages page: its tabs, what an answer holds, the note on how far back it reaches, where a message leads. */
 import { pagePath } from '@/config/pagePaths'
+import { pageUrl } from '@/config/pageUrl'
 import type { PushNewsListRecord } from '@/components/m-lists-item'
 import { isRecord } from '@/utils/basics/isRecord'
 
@@ -24,7 +25,7 @@ export const timeTipsOf = (times: string): string => `只显示近${times}的消
 /** Relaunch target of a message: its push batch in the subscription tab's list, or in the monitored companies. */
 export function newsTargetOf(tab: NewsTabKey, record: unknown): string {
   const raw = isRecord(record) ? record.templateId : undefined
-  const templateID = encodeURIComponent(typeof raw === 'string' || typeof raw === 'number' ? String(raw) : '')
-  if (tab === 3) return `/${pagePath('monitorEnterprise')}?templateID=${templateID}`
-  return `/${pagePath('tender')}?tabID=${tab === 2 ? '3' : '1'}&templateID=${templateID}`
+  const templateID = typeof raw === 'string' || typeof raw === 'number' ? String(raw) : ''
+  if (tab === 3) return pageUrl(pagePath('monitorEnterprise'), { templateID })
+  return pageUrl(pagePath('tender'), { tabID: tab === 2 ? '3' : '1', templateID })
 }

@@ -3,6 +3,7 @@
  * an order's own buttons lead to, and the rows handed to the list.
  */
 import { ADMISSION_FEE_ADDRESS, pagePath } from '@/config/pagePaths'
+import { pageUrl } from '@/config/pageUrl'
 import type { OrderListRecord } from '@/components/m-lists-item'
 import { readAmount, readPrice } from '@/utils/pricing/money'
 
@@ -53,17 +54,11 @@ export function listRowsOf(rows: readonly OrderListRecord[], isEdit: boolean, se
 
 export type OrderStep = { go: string } | { toast: string } | { popup: 'service' } | { none: true }
 
-function query(fields: Record<string, string | number>): string {
-  return Object.entries(fields)
-    .map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`)
-    .join('&')
-}
-
-const makeOutPage = (): string => `/${pagePath('makeOutAnInvoice')}`
-const detailPage = (): string => `/${pagePath('invoiceDetail')}`
+const makeOutPage = (): string => pagePath('makeOutAnInvoice')
+const detailPage = (): string => pagePath('invoiceDetail')
 
 function makeOut(ids: string[], fen: number): OrderStep {
-  return fen >= MIN_INVOICE_FEN ? { go: `${makeOutPage()}?${query({ orderId: ids.join(',') })}` } : { toast: BELOW_MIN_TOAST }
+  return fen >= MIN_INVOICE_FEN ? { go: pageUrl(makeOutPage(), { orderId: ids.join(',') }) } : { toast: BELOW_MIN_TOAST }
 }
 
 /** "下一步": nothing without a pick; the ids in picking order when the picked orders reach 50 yuan together. */
@@ -75,7 +70,7 @@ export function invoiceNextStep(selection: readonly OrderListRecord[]): OrderSte
 /** An order's pay button: a refunded membership is bought again, any other state asks for customer service. */
 export function payStep(order: OrderListRecord): OrderStep {
   if (Number(order.payStatus) !== 920) return { popup: 'service' }
-  return { go: `${ADMISSION_FEE_ADDRESS}?${query({ areaNames: typeof order.areaName === 'string' ? order.areaName : '' })}` }
+  return { go: pageUrl(ADMISSION_FEE_ADDRESS, { areaNames: typeof order.areaName === 'string' ? order.areaName : '' }) }
 }
 
 /** An order's invoice button, by the order's invoice state. */
@@ -83,10 +78,10 @@ export function invoiceStep(order: OrderListRecord): OrderStep {
   const status = order.invoiceStatus === undefined || order.invoiceStatus === null ? '' : String(order.invoiceStatus)
   const recordId = order.invoiceId === undefined || order.invoiceId === null ? '' : String(order.invoiceId)
   if ((status === '2' || status === '3') && recordId === '') return { toast: BAD_ORDER_TOAST }
-  if (status === '3') return { go: `${detailPage()}?${query({ recordId })}` }
-  if (status === '2') return { go: `${detailPage()}?${query({ recordId, invoiceState: 0 })}` }
+  if (status === '3') return { go: pageUrl(detailPage(), { recordId }) }
+  if (status === '2') return { go: pageUrl(detailPage(), { recordId, invoiceState: 0 }) }
   if (status === '9' || status === '12') {
-    return recordId === '' ? { toast: BAD_ORDER_TOAST } : { go: `${detailPage()}?${query({ recordId, invoiceState: status })}` }
+    return recordId === '' ? { toast: BAD_ORDER_TOAST } : { go: pageUrl(detailPage(), { recordId, invoiceState: status }) }
   }
   return makeOut([idOf(order)], amountFen(order.orderAmount))
 }

@@ -1,12 +1,13 @@
 /** The account security page's rules: the foot lines, the password strength, and where each row leads. */
 import { ACCOUNT_SECURITY_PAGE, PHONE_BINDING_PAGE, RESET_PASSWORD_PAGE } from '@/config/pageList'
+import { pageUrl } from '@/config/pageUrl'
 import { changePageAddress, identityAuthAddress, type IdentityType } from '@/utils/account/identity'
 import { isRecord } from '@/utils/basics/isRecord'
 
 export const PHONE_TIPS_EMPTY = '补全资料，提升账号安全性'
 export const EMAIL_TIPS_EMPTY = '用于账号验证，接收标书，附件，发票等重要信息'
 /** The account needs a phone before it can do this. */
-export const SET_PHONE_ADDRESS = `/${PHONE_BINDING_PAGE}?set_phone=1`
+export const SET_PHONE_ADDRESS = pageUrl(PHONE_BINDING_PAGE, { set_phone: 1 })
 export const ACCOUNT_SECURITY = ACCOUNT_SECURITY_PAGE
 
 export interface Strength {
@@ -65,7 +66,7 @@ export function accountTap(key: AccountKey, ctx: AccountContext): AccountTap {
       return ctx.userName ? { kind: 'loginNamePrompt' } : { kind: 'none' }
     case 'loginPassword':
       if (!reachable) return { kind: 'go', url: SET_PHONE_ADDRESS }
-      return ctx.strength ? verifiedChange('3', ctx.verified) : { kind: 'go', url: `/${RESET_PASSWORD_PAGE}?modify_type=1` }
+      return ctx.strength ? verifiedChange('3', ctx.verified) : { kind: 'go', url: pageUrl(RESET_PASSWORD_PAGE, { modify_type: 1 }) }
     case 'bindWeChat':
       return { kind: 'wechat' }
   }

@@ -1,5 +1,6 @@
 /** Rules of the identity check pages that need no screen: the kinds of address, the bodies and the texts. */
 import { CAPTCHA_VERIFY_PAGE } from '@/config/pageList'
+import { pageUrl } from '@/config/pageUrl'
 import { sceneOf, type IdentityType } from '@/utils/account/identity'
 import { isRecord } from '@/utils/basics/isRecord'
 import { desensitizeEmail, desensitizePhone } from '@/utils/text/masking'
@@ -55,10 +56,10 @@ export function checkBody(type: IdentityType, kind: AddressKind, address: string
   return { method: methodOf(kind), scene: sceneOf(type), account: address, code }
 }
 
-/** The code check page for an address that was just sent a code (the address encoded once). */
+/** The code check page for an address that was just sent a code. */
 export function captchaVerifyAddress(type: IdentityType, address: string): string {
   const kind = verifyTypeOf(kindOf(address))
-  return `/${CAPTCHA_VERIFY_PAGE}?type=${kind}&authname=${encodeURIComponent(address)}&identity_type=${type}`
+  return pageUrl(CAPTCHA_VERIFY_PAGE, { type: kind, authname: address, identity_type: type })
 }
 
 /** The address as the code check page shows it. */

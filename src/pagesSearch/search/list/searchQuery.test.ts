@@ -7,7 +7,6 @@ import {
   nomoreTextOf,
   pageNameOf,
   pageTypeOf,
-  pageUrlOf,
   regionOf,
   requestOf,
   stressOf,
@@ -15,7 +14,6 @@ import {
   type RequestContext,
   type SearchQueryParams,
 } from './searchQuery'
-import { parseUrl } from '@/platform/pageStack/query'
 
 const ctx = (over: Partial<RequestContext> = {}): RequestContext => ({
   next: false,
@@ -184,18 +182,6 @@ describe('the route query', () => {
     ['%E0%A4%A', 'tender', '%E0%A4%A'],
   ])('page name %s', (value, pageType, title) => {
     expect(pageNameOf(value, pageType)).toBe(title)
-  })
-})
-
-describe('the page address handed to the login page', () => {
-  it('keeps a typed "&" and "=" inside their value', () => {
-    const url = pageUrlOf('/pagesSearch/search/list/index', { search: 'a&pageType=proposed', pageType: 'tender' })
-    expect(url).toBe('/pagesSearch/search/list/index?search=a%26pageType%3Dproposed&pageType=tender')
-  })
-
-  it('reads back as the query it was made from', () => {
-    const url = pageUrlOf('/p', { search: '物业 #1+2%', area: '北京,上海' })
-    expect(parseUrl(url).query).toEqual({ search: '物业 #1+2%', area: '北京,上海' })
   })
 })
 

@@ -197,20 +197,6 @@ export function requestOf(current: SearchQueryParams, ctx: RequestContext): { qu
   return { query, noKeywordToast }
 }
 
-/**
- * A page address with its query, every value percent-encoded once, so that a typed word such as
- * "a&pageType=proposed" stays one value and the page stack gives it back as it was.
- */
-export function pageUrlOf(path: string, query: Readonly<Record<string, unknown>>): string {
-  const pairs = Object.entries(query)
-    .filter(([key]) => key !== '')
-    .map(([key, value]) => {
-      const text = value === undefined || value === null || value === false ? '' : String(value)
-      return `${encodeURIComponent(key)}=${encodeURIComponent(text)}`
-    })
-  return pairs.length ? `${path}?${pairs.join('&')}` : path
-}
-
 /** The list footer's end text. */
 export function nomoreTextOf(keyword: string, timeRange: unknown): string {
   if (!keyword) return '请输入关键词，查询更多精准商机'

@@ -3,6 +3,7 @@
  * (the tag list hides a list's first entry), the local cache, a guest's history record and the
  * paging of peer words. Pure: the page hands in what it holds.
  */
+import { pageUrl } from '@/config/pageUrl'
 import { scalarText } from '@/utils/basics/asText'
 import { plainHighlight } from '@/utils/text/highlight'
 
@@ -83,5 +84,5 @@ export function searchedWord(value: unknown): string {
 
 /** The result list's address for a word; the word is encoded so that "&" or "#" in it stay part of it. */
 export function listUrlOf(listPath: string, word: string, behaviorType: number): string {
-  return `/${listPath}?search=${encodeURIComponent(word)}&pageType=tender&searchPage=1&behaviorType=${behaviorType}`
+  return pageUrl(listPath, { search: word, pageType: 'tender', searchPage: 1, behaviorType })
 }
