@@ -110,11 +110,12 @@ export default defineConfig(
   },
   {
     // A page's address is written from its constant: only the page table's own modules, the sub-package
-    // indexes that load the pages, the page-code dictionary and the tests spell page paths out.
+    // indexes that load the pages, the page-code dictionary and the tests spell page paths out; one with
+    // a query is written with pageUrl.
     files: ['src/**/*.{ts,vue}'],
     ignores: ['src/**/*.test.ts', 'src/config/**', 'src/pages*/index.ts', 'src/utils/dictionaries/pageCodes.ts'],
     plugins: { paths: pagePaths },
-    rules: { 'paths/page-paths': 'error' },
+    rules: { 'paths/page-paths': 'error', 'paths/page-query': 'error' },
   },
   {
     // The end-to-end `test` is the one of e2e/fixtures.ts (or a fixture built on it), which fails a test whose page

@@ -146,7 +146,8 @@ test('a permission once seen granted, then revoked: an off switch; a tap opens t
   await expect(top(page)).toHaveAttribute('data-path', 'pages/login/index')
   expect(await page.evaluate(() => [localStorage.getItem('fromPath'), localStorage.getItem('routeToPath')])).toEqual([
     JSON.stringify('pagesMy/settings/pushSettings/index'),
-    JSON.stringify('/pages/subscribe/editSubscription/index?title=我的订阅&newPage=1'),
+    // The title encoded, as the personal centre writes the same address; the page reads "我的订阅" either way.
+    JSON.stringify('/pages/subscribe/editSubscription/index?title=%E6%88%91%E7%9A%84%E8%AE%A2%E9%98%85&newPage=1'),
   ])
 })
 

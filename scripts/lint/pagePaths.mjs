@@ -48,4 +48,34 @@ const pagePathRule = {
   },
 }
 
-export default { rules: { 'page-paths': pagePathRule } }
+/** A page constant by its name: FOO_PAGE, FOO_ROUTE, FOO_ADDRESS. */
+const PAGE_CONSTANT = /^[A-Z][A-Z0-9_]*_(PAGE|ROUTE|ADDRESS)$/
+
+/**
+ * True for a template that writes a page's address with a query by hand: "/${PAGE}?..." or
+ * "${PAGE_CONSTANT}?...". Such an address is written with pageUrl(), which encodes every value.
+ */
+export function handBuiltQuery(quasis, expressions) {
+  const texts = quasis.map((q) => q.value.cooked ?? '')
+  if (texts[0] === '/' && texts.slice(1).some((t) => t.includes('?'))) return true
+  const first = expressions[0]
+  return texts[0] === '' && first?.type === 'Identifier' && PAGE_CONSTANT.test(first.name) && (texts[1] ?? '').startsWith('?')
+}
+
+const pageQueryRule = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'a page address with a query is written with pageUrl' },
+    messages: { handBuilt: 'write this page address with pageUrl(PAGE, query): it encodes every value' },
+    schema: [],
+  },
+  create(context) {
+    return {
+      TemplateLiteral: (node) => {
+        if (handBuiltQuery(node.quasis, node.expressions)) context.report({ node, messageId: 'handBuilt' })
+      },
+    }
+  },
+}
+
+export default { rules: { 'page-paths': pagePathRule, 'page-query': pageQueryRule } }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { namedPagePath, pageTablePaths } from './pagePaths.mjs'
+import { handBuiltQuery, namedPagePath, pageTablePaths } from './pagePaths.mjs'
 
 describe('page path lint', () => {
   const paths = new Set(pageTablePaths())
@@ -20,5 +20,23 @@ describe('page path lint', () => {
     ['/pay/admissionFee', null],
   ])('%s names %s', (text, path) => {
     expect(namedPagePath(text, paths)).toBe(path)
+  })
+})
+
+describe('hand-built page query lint', () => {
+  // The parts of a template as the parser gives them: its texts and the expressions between them.
+  const template = (texts, names) => [texts.map((cooked) => ({ value: { cooked } })), names.map((name) => ({ type: 'Identifier', name }))]
+
+  it.each([
+    ['"/${PAGE}?id=${id}"', ['/', '?id=', ''], ['INVOICE_DETAIL_PAGE', 'id'], true],
+    ['"/${page}?${query}"', ['/', '?', ''], ['page', 'query'], true],
+    ['"/${PAGE}" with no query', ['/', ''], ['INVOICE_DETAIL_PAGE'], false],
+    ['"${ROUTE}?ordersn=${n}"', ['', '?ordersn=', ''], ['FRIENDS_PAYMENT_ROUTE', 'n'], true],
+    ['"${ADDRESS}?a=1"', ['', '?a=1'], ['GATHER_SUBSCRIPTION_ADDRESS'], true],
+    ['an outside host "${host}?ticket=${t}"', ['', '?ticket=', ''], ['weChatQrUrl', 't'], false],
+    ['a path variable "${path}?pageType=${t}"', ['', '?pageType=', ''], ['path', 't'], false],
+    ['"${prefix}/x?a=${a}"', ['', '/x?a=', ''], ['prefix', 'a'], false],
+  ])('%s → %s', (_name, texts, names, flagged) => {
+    expect(handBuiltQuery(...template(texts, names))).toBe(flagged)
   })
 })

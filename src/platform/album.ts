@@ -2,6 +2,7 @@
  * The photo album picker. The browser offers a file input limited to pictures; a phone shell
  * opens the system album instead.
  */
+import { replaceable } from './replaceable'
 
 export interface ChooseImageOptions {
   /** At most this many pictures. */
@@ -50,12 +51,8 @@ const browserAlbum: AlbumPlatform = {
   },
 }
 
-let current: AlbumPlatform = browserAlbum
+const part = replaceable<AlbumPlatform>(browserAlbum)
 
-export function albumPlatform(): AlbumPlatform {
-  return current
-}
+export const albumPlatform = part.current
 
-export function setAlbumPlatform(next: AlbumPlatform | null): void {
-  current = next ?? browserAlbum
-}
+export const setAlbumPlatform = part.replace

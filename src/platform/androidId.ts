@@ -1,16 +1,13 @@
 /** The secure setting ANDROID_ID; a browser has none and answers the empty text. */
+import { replaceable } from './replaceable'
 export interface AndroidIdPlatform {
   androidId(): string
 }
 
 const browserAndroidId: AndroidIdPlatform = { androidId: () => '' }
 
-let current: AndroidIdPlatform = browserAndroidId
+const part = replaceable<AndroidIdPlatform>(browserAndroidId)
 
-export function androidIdPlatform(): AndroidIdPlatform {
-  return current
-}
+export const androidIdPlatform = part.current
 
-export function setAndroidIdPlatform(next: AndroidIdPlatform | null): void {
-  current = next ?? browserAndroidId
-}
+export const setAndroidIdPlatform = part.replace

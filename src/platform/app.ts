@@ -1,5 +1,6 @@
 /** The app process as the platform sees it: leaving the app and handing an address to the system browser. */
 import { notAvailable } from './unavailable'
+import { replaceable } from './replaceable'
 
 export interface OpenURLOptions {
   /** The app to open the address in (a store app for a market link); without one the system chooses. */
@@ -31,12 +32,8 @@ const browserApp: AppPlatform = {
   },
 }
 
-let current: AppPlatform = browserApp
+const part = replaceable<AppPlatform>(browserApp)
 
-export function appPlatform(): AppPlatform {
-  return current
-}
+export const appPlatform = part.current
 
-export function setAppPlatform(next: AppPlatform | null): void {
-  current = next ?? browserApp
-}
+export const setAppPlatform = part.replace

@@ -4,6 +4,7 @@
  */
 import { UnavailableError } from './unavailable'
 import { followHiddenLink } from './hiddenLink'
+import { replaceable } from './replaceable'
 
 export interface DownloadResult {
   statusCode: number
@@ -51,12 +52,8 @@ const browserFiles: FilesPlatform = {
   },
 }
 
-let current: FilesPlatform = browserFiles
+const part = replaceable<FilesPlatform>(browserFiles)
 
-export function filesPlatform(): FilesPlatform {
-  return current
-}
+export const filesPlatform = part.current
 
-export function setFilesPlatform(next: FilesPlatform | null): void {
-  current = next ?? browserFiles
-}
+export const setFilesPlatform = part.replace

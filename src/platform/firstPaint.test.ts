@@ -147,13 +147,13 @@ describe('work that waits for the first paint', () => {
   })
 })
 
-describe('work a navigation leaves for after the new page\'s first frame', () => {
+describe("work a navigation leaves for after the new page's first frame", () => {
   // Delivers the messages posted so far; what they post in turn waits for the next call.
   const deliverMessages = () => {
     for (const message of messages.splice(0)) message()
   }
 
-  it('runs after the frame, behind what the frame\'s other callbacks queued for after the paint', async () => {
+  it("runs after the frame, behind what the frame's other callbacks queued for after the paint", async () => {
     const { afterNextPaint } = await freshModule()
     const order: string[] = []
     afterNextPaint(() => order.push('log line'))

@@ -2,6 +2,7 @@
  * Soft-keyboard height events. A browser has no keyboard event of its own: the height is what the
  * visual viewport loses at the bottom while the keyboard covers it (0 where no visual viewport exists).
  */
+import { replaceable } from './replaceable'
 export interface KeyboardPlatform {
   /** Calls the handler with the keyboard height in px on every change; the returned function stops it. */
   onKeyboardHeightChange(handler: (height: number) => void): () => void
@@ -30,12 +31,8 @@ const browserKeyboard: KeyboardPlatform = {
   },
 }
 
-let current: KeyboardPlatform = browserKeyboard
+const part = replaceable<KeyboardPlatform>(browserKeyboard)
 
-export function keyboardPlatform(): KeyboardPlatform {
-  return current
-}
+export const keyboardPlatform = part.current
 
-export function setKeyboardPlatform(next: KeyboardPlatform | null): void {
-  current = next ?? browserKeyboard
-}
+export const setKeyboardPlatform = part.replace

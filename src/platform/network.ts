@@ -1,4 +1,5 @@
 /** Network state and its changes; the browser answers from its online flag. */
+import { replaceable } from './replaceable'
 export type NetworkType = 'wifi' | 'none' | 'unknown'
 
 export interface NetworkStatus {
@@ -30,12 +31,8 @@ const browserNetwork: NetworkPlatform = {
   },
 }
 
-let current: NetworkPlatform = browserNetwork
+const part = replaceable<NetworkPlatform>(browserNetwork)
 
-export function networkPlatform(): NetworkPlatform {
-  return current
-}
+export const networkPlatform = part.current
 
-export function setNetworkPlatform(next: NetworkPlatform | null): void {
-  current = next ?? browserNetwork
-}
+export const setNetworkPlatform = part.replace

@@ -1,6 +1,7 @@
 /** Phone calls. The browser hands a `tel:` address to the system. */
 import { UnavailableError } from './unavailable'
 import { followHiddenLink } from './hiddenLink'
+import { replaceable } from './replaceable'
 
 /** Only digits, "+" and "-" reach the dialler, so no text can add parameters to the address. */
 export const DIALABLE = /^\+?[0-9][0-9-]*$/
@@ -18,12 +19,8 @@ const browserPhone: PhonePlatform = {
   },
 }
 
-let current: PhonePlatform = browserPhone
+const part = replaceable<PhonePlatform>(browserPhone)
 
-export function phonePlatform(): PhonePlatform {
-  return current
-}
+export const phonePlatform = part.current
 
-export function setPhonePlatform(next: PhonePlatform | null): void {
-  current = next ?? browserPhone
-}
+export const setPhonePlatform = part.replace

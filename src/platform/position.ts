@@ -3,6 +3,7 @@
  * it: the app never raises the browser's permission prompt by itself, so a user is never asked
  * twice. Without a position the answer is a rejection, and callers take their fallback.
  */
+import { replaceable } from './replaceable'
 export interface DevicePosition {
   latitude: number
   longitude: number
@@ -40,13 +41,9 @@ const browserPosition: PositionPlatform = {
   },
 }
 
-let current: PositionPlatform = browserPosition
+const part = replaceable<PositionPlatform>(browserPosition)
 
-export function positionPlatform(): PositionPlatform {
-  return current
-}
+export const positionPlatform = part.current
 
 /** A phone shell (or a test) puts its own implementation in place. */
-export function setPositionPlatform(next: PositionPlatform | null): void {
-  current = next ?? browserPosition
-}
+export const setPositionPlatform = part.replace

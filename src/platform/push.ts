@@ -5,6 +5,7 @@
  */
 import { devicePlatform } from './device'
 import type { LocalNotice, PushEvent, PushMessage } from './device'
+import { replaceable } from './replaceable'
 
 export type { LocalNotice, PushMessage } from './device'
 
@@ -62,12 +63,8 @@ const devicePush: PushPlatform = {
   },
 }
 
-let current: PushPlatform = devicePush
+const part = replaceable<PushPlatform>(devicePush)
 
-export function pushPlatform(): PushPlatform {
-  return current
-}
+export const pushPlatform = part.current
 
-export function setPushPlatform(next: PushPlatform | null): void {
-  current = next ?? devicePush
-}
+export const setPushPlatform = part.replace

@@ -1,5 +1,6 @@
 /** The QR-code scanner; a browser has none. */
 import { notAvailable } from './unavailable'
+import { replaceable } from './replaceable'
 
 export interface ScanResult {
   result: string
@@ -14,12 +15,8 @@ const browserScanner: ScannerPlatform = {
   scanCode: () => notAvailable('scanCode'),
 }
 
-let current: ScannerPlatform = browserScanner
+const part = replaceable<ScannerPlatform>(browserScanner)
 
-export function scannerPlatform(): ScannerPlatform {
-  return current
-}
+export const scannerPlatform = part.current
 
-export function setScannerPlatform(next: ScannerPlatform | null): void {
-  current = next ?? browserScanner
-}
+export const setScannerPlatform = part.replace

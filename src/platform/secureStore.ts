@@ -22,8 +22,7 @@ export function recordTokenStore(recordKey: string): TokenStore {
   }
   const writeToken = (token: string): void => {
     const record = readRecord()
-    const loginInfo =
-      record.loginInfo && typeof record.loginInfo === 'object' && !Array.isArray(record.loginInfo) ? record.loginInfo : {}
+    const loginInfo = record.loginInfo && typeof record.loginInfo === 'object' && !Array.isArray(record.loginInfo) ? record.loginInfo : {}
     setStorageSync(recordKey, { ...record, loginInfo: { ...loginInfo, access_token: token } })
   }
   return {

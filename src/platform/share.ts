@@ -3,6 +3,7 @@
  * answers "not available"; a native shell sets its own.
  */
 import { notAvailable } from './unavailable'
+import { replaceable } from './replaceable'
 
 export interface WebPageShare {
   scene: 'WXSceneSession' | 'WXSceneTimeline'
@@ -21,12 +22,8 @@ const browserShare: SharePlatform = {
   shareWebPage: () => notAvailable('share'),
 }
 
-let current: SharePlatform = browserShare
+const part = replaceable<SharePlatform>(browserShare)
 
-export function sharePlatform(): SharePlatform {
-  return current
-}
+export const sharePlatform = part.current
 
-export function setSharePlatform(next: SharePlatform | null): void {
-  current = next ?? browserShare
-}
+export const setSharePlatform = part.replace

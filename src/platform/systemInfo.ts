@@ -1,4 +1,5 @@
 /** System information of the device, as the platform answers it (the browser: from its user agent and window). */
+import { replaceable } from './replaceable'
 export interface SystemInfo {
   errMsg?: string
   platform: 'ios' | 'android'
@@ -100,12 +101,8 @@ const browserInfo: SystemInfoPlatform = {
   getSystemInfo: () => Promise.resolve(cachedSystemInfo()),
 }
 
-let current: SystemInfoPlatform = browserInfo
+const part = replaceable<SystemInfoPlatform>(browserInfo)
 
-export function systemInfoPlatform(): SystemInfoPlatform {
-  return current
-}
+export const systemInfoPlatform = part.current
 
-export function setSystemInfoPlatform(next: SystemInfoPlatform | null): void {
-  current = next ?? browserInfo
-}
+export const setSystemInfoPlatform = part.replace

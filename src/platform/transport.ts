@@ -3,6 +3,7 @@
  * is an answer; only a failed transport, the time-out or a cancellation rejects, with a
  * `TransportError` naming which.
  */
+import { replaceable } from './replaceable'
 export type FetchLike = (input: string, init: RequestInit) => Promise<Response>
 
 export type TransportFailureKind = 'network' | 'timeout' | 'cancel'
@@ -178,12 +179,8 @@ const browserTransport: TransportPlatform = {
   upload: xhrUpload,
 }
 
-let current: TransportPlatform = browserTransport
+const part = replaceable<TransportPlatform>(browserTransport)
 
-export function transportPlatform(): TransportPlatform {
-  return current
-}
+export const transportPlatform = part.current
 
-export function setTransportPlatform(next: TransportPlatform | null): void {
-  current = next ?? browserTransport
-}
+export const setTransportPlatform = part.replace

@@ -4,6 +4,7 @@
  */
 
 import type { UiPlatform } from './uiTypes'
+import { replaceable } from './replaceable'
 
 export type { LoadingOptions, ModalOptions, ModalResult, ToastOptions, UiPlatform } from './uiTypes'
 
@@ -45,13 +46,9 @@ const browserUi: UiPlatform = {
   },
 }
 
-let current: UiPlatform = browserUi
+const part = replaceable<UiPlatform>(browserUi)
 
-export function uiPlatform(): UiPlatform {
-  return current
-}
+export const uiPlatform = part.current
 
 /** A phone shell (or a test) puts its own implementation in place; null restores the browser's. */
-export function setUiPlatform(next: UiPlatform | null): void {
-  current = next ?? browserUi
-}
+export const setUiPlatform = part.replace

@@ -4,6 +4,7 @@
  */
 import { devicePlatform } from './device'
 import { notAvailable } from './unavailable'
+import { replaceable } from './replaceable'
 
 export interface WeChatPlatform {
   /** Android: the package "com.tencent.mm" is installed; iOS: the "weixin://" scheme can be opened. */
@@ -26,12 +27,8 @@ const browserWeChat: WeChatPlatform = {
   launchApp: () => notAvailable('launchApplication'),
 }
 
-let current: WeChatPlatform = browserWeChat
+const part = replaceable<WeChatPlatform>(browserWeChat)
 
-export function weChatPlatform(): WeChatPlatform {
-  return current
-}
+export const weChatPlatform = part.current
 
-export function setWeChatPlatform(next: WeChatPlatform | null): void {
-  current = next ?? browserWeChat
-}
+export const setWeChatPlatform = part.replace

@@ -1,4 +1,6 @@
 /** Pure rules of the friend payment pages: the shared link and whether the order is paid. */
+import { FRIENDS_PAYMENT_ROUTE } from '@/config/pageList'
+import { pageUrl } from '@/config/pageUrl'
 import { asText } from '@/utils/basics/asText'
 import type { OrderInfo } from '../paymentSuccess/successRules'
 
@@ -14,7 +16,7 @@ export function friendShareOf(prefix: string, ordersn: string): FriendShare {
   return {
     title: '这是我们关系的一大步',
     desc: '一笔小订单，关系近一步，知你仗义疏财，为我付下款吧',
-    link: `${prefix}/pay/friendsPayment?replaceId=${encodeURIComponent(ordersn)}`,
+    link: `${prefix}${pageUrl(FRIENDS_PAYMENT_ROUTE, { replaceId: ordersn })}`,
     imgUrl: `${prefix}/static/img/applogo.png`,
   }
 }

@@ -4,15 +4,12 @@
  */
 import { device as builtIn } from '#device'
 import type { Device } from './types'
+import { replaceable } from '../replaceable'
 
 export type * from './types'
 
-let current: Device = builtIn
+const part = replaceable<Device>(builtIn)
 
-export function devicePlatform(): Device {
-  return current
-}
+export const devicePlatform = part.current
 
-export function setDevicePlatform(next: Device | null): void {
-  current = next ?? builtIn
-}
+export const setDevicePlatform = part.replace

@@ -176,10 +176,10 @@ describe('the share record', () => {
     })
   })
 
-  it('an empty query gives "?&share=1&oid="', () => {
-    expect(shareQueryOf({ share: '1', oid: 'u' })).toBe('')
+  it('an empty query gives only the share marks', () => {
+    expect(shareQueryOf({ share: '1', oid: 'u' })).toEqual({})
     const link = appShareOf({ prefix: 'p', path: '/x', query: {}, title: '', token: '', userId: '', fallbackTitle: 'f' }).link
-    expect(link).toBe('p/x?&share=1&oid=')
+    expect(link).toBe('p/x?share=1&oid=')
   })
 })
 

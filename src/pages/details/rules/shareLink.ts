@@ -1,4 +1,5 @@
 /** The share record of a details page: its title, the sharer id and the link, which never carries the token. */
+import { pageUrl } from '@/config/pageUrl'
 import { asText } from '@/utils/basics/asText'
 
 export const SHARE_DESC = '好友为您推荐了优质商机，点击查看'
@@ -34,24 +35,21 @@ export function shareTitleOf(plain: string, fallback: string): string {
   return chars.length >= SHARE_TITLE_MAX ? `${chars.slice(0, SHARE_TITLE_MAX).join('')}...` : plain
 }
 
-/**
- * The page's query without `share` and `oid`, as key=value pieces joined by "&". Values are
- * escaped so that a keyword holding "&", "#" or "+" comes back as it was.
- */
-export function shareQueryOf(query: Record<string, unknown> | null | undefined): string {
-  if (!query) return ''
-  return Object.keys(query)
-    .filter((key) => key !== 'share' && key !== 'oid' && key !== '')
-    .map((key) => {
+/** The page's query without `share` and `oid`, each value as text. */
+export function shareQueryOf(query: Record<string, unknown> | null | undefined): Record<string, string> {
+  if (!query) return {}
+  const kept = Object.keys(query).filter((key) => key !== 'share' && key !== 'oid' && key !== '')
+  return Object.fromEntries(
+    kept.map((key) => {
       const value = query[key]
-      const text = value === undefined || value === null || value === false ? '' : asText(value)
-      return `${encodeURIComponent(key)}=${encodeURIComponent(text)}`
-    })
-    .join('&')
+      return [key, value === undefined || value === null || value === false ? '' : asText(value)]
+    }),
+  )
 }
 
-export function shareLinkOf(prefix: string, path: string, queryText: string, sharerId: string): string {
-  return `${prefix}${path}?${queryText}&share=1&oid=${encodeURIComponent(sharerId)}`
+/** The web site's address of the page: its query, then the share marks (values encoded, so a keyword holding "&", "#" or "+" comes back as it was). */
+export function shareLinkOf(prefix: string, path: string, query: Readonly<Record<string, string>>, sharerId: string): string {
+  return `${prefix}${pageUrl(path, { ...query, share: 1, oid: sharerId })}`
 }
 
 export interface ShareSource {
