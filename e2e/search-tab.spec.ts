@@ -124,6 +124,36 @@ guest.describe('a signed-out user', () => {
     expect(order.slice(0, 4)).toEqual(['list answer', 'pagesSearch', 'pagesMember', 'pagesUtils'])
   })
 
+  guest('no background fetch takes the bandwidth of the banner picture: they start once it is drawn, in their order', async ({ page }) => {
+    const fetched: string[] = []
+    page.on('request', (request) => {
+      const m = /assets\/((pages(?:Member|Search|My|Utils))|velmo[a-z0-9-]*-icon|vant-icon)-[^/]+\.(js|css)$/.exec(request.url())
+      if (m && !fetched.includes(m[1])) fetched.push(m[1])
+    })
+    // The theme's banner picture comes when the test lets it.
+    let send = () => undefined as void
+    const sent = new Promise<void>((done) => (send = done))
+    let asked = false
+    await page.route('**/app/img/activity/banner-search.png', async (route) => {
+      asked = true
+      await sent
+      await route.continue()
+    })
+    await page.goto(SEARCH_TAB)
+    await expect(rows(page)).toHaveCount(10)
+    await expect(top(page).locator('.p_search-banner')).toBeVisible()
+    await expect.poll(() => asked).toBe(true)
+    // The list is drawn and the page has been idle since: the queued work would have begun by now.
+    for (let i = 0; i < 3; i++) await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(null))))
+    expect(fetched).toEqual([])
+
+    send()
+    const picture = top(page).locator('.p_search-banner img.banner-item-img').first()
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+    await expect.poll(() => fetched.filter((name) => name.startsWith('pages')).length).toBeGreaterThanOrEqual(3)
+    expect(fetched.filter((name) => name.startsWith('pages')).slice(0, 3)).toEqual(['pagesSearch', 'pagesMember', 'pagesUtils'])
+  })
+
   guest('the first screen holds still: the entrances answered after the list go in above it before it is drawn', async ({ page }) => {
     await page.addInitScript(() => {
       const seen: string[] = []

@@ -32,6 +32,23 @@ function banner(w, h, title, line, from, to, button = '') {
   )
 }
 
+/**
+ * The search tab's banner, drawn in the shape of its frame (710 x 93 of the 750-wide design) at the size a phone
+ * shows it: a taller picture would be fetched whole on the first screen and cropped.
+ */
+function strip(w, h, title, line, from, to, button) {
+  return svg(
+    w,
+    h,
+    `<rect width='${w}' height='${h}' fill='${from}'/>` +
+      `<circle cx='${w - 250}' cy='${h * 0.9}' r='${h * 0.7}' fill='${to}'/><circle cx='${w - 30}' cy='10' r='${h * 0.4}' fill='${to}'/>` +
+      `<text x='32' y='${h * 0.46}' ${FONT} font-size='${h * 0.3}' font-weight='700' fill='#fff'>${title}</text>` +
+      `<text x='32' y='${h * 0.78}' ${FONT} font-size='${h * 0.19}' fill='#fff' opacity='0.9'>${line}</text>` +
+      `<rect x='${w - 172}' y='${h * 0.28}' width='140' height='${h * 0.44}' rx='${h * 0.22}' fill='#fff'/>` +
+      `<text x='${w - 102}' y='${h * 0.58}' ${FONT} font-size='${h * 0.2}' text-anchor='middle' fill='${from}'>${button}</text>`,
+  )
+}
+
 /** An entrance icon: a white glyph drawn from simple shapes on a coloured rounded square. */
 function icon(colour, glyph) {
   return svg(
@@ -132,7 +149,7 @@ function invoice() {
 }
 
 const pictures = {
-  'activity/banner-search.png': banner(750, 200, '岁末会员季', '开通会员 · 全国招标信息任您查', '#2a58ee', '#5b8cff', '立即开通'),
+  'activity/banner-search.png': strip(750, 98, '岁末会员季', '开通会员 · 全国招标信息任您查', '#2a58ee', '#5b8cff', '立即开通'),
   'activity/banner-project-1.png': banner(750, 200, '会员限时优惠', '拟建项目提前掌握，抢占先机', '#1d7a5f', '#3fbf8f', '去看看'),
   'activity/banner-project-2.png': banner(750, 200, '拟建项目库', '从立项到施工，全程跟进', '#6a5cf2', '#9d8cff', '查看'),
   'activity/banner-project-3.png': banner(750, 200, '开通地区会员', '按地区开通，灵活省心', '#e0622a', '#ff9d5c', '开通'),

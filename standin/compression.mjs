@@ -7,7 +7,7 @@
 import { readdir, readFile, stat } from 'node:fs/promises'
 import { extname, join } from 'node:path'
 import { promisify } from 'node:util'
-import { brotliCompress, constants, gzip } from 'node:zlib'
+import { brotliCompress, brotliCompressSync, constants, gzip, gzipSync } from 'node:zlib'
 
 const brotli = promisify(brotliCompress)
 const gzipAsync = promisify(gzip)
@@ -26,6 +26,25 @@ const ENCODERS = {
       },
     }),
   gzip: (data) => gzipAsync(data, { level: 9 }),
+}
+
+/** Answers are made per request: compressed at the moderate levels a service's proxy uses for them. */
+const ANSWER_ENCODERS = {
+  br: (data) =>
+    brotliCompressSync(data, { params: { [constants.BROTLI_PARAM_QUALITY]: 5, [constants.BROTLI_PARAM_SIZE_HINT]: data.length } }),
+  gzip: (data) => gzipSync(data, { level: 6 }),
+}
+
+/**
+ * A service answer (JSON text) as it goes out to a caller sending `acceptEncoding`: compressed like the static files
+ * when the caller takes it and it is large enough to gain. Resolves with the body and the extra headers.
+ */
+export function answerBody(text, acceptEncoding) {
+  const data = Buffer.from(text, 'utf8')
+  if (data.length < MIN_BYTES) return { body: data, headers: {} }
+  const encoding = chooseEncoding(acceptEncoding)
+  if (!encoding) return { body: data, headers: { vary: 'Accept-Encoding' } }
+  return { body: ANSWER_ENCODERS[encoding](data), headers: { vary: 'Accept-Encoding', 'content-encoding': encoding } }
 }
 
 /**

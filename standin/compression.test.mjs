@@ -111,3 +111,60 @@ describe('stand-in static files', () => {
     expect(brotliDecompressSync(body).toString('utf8')).toBe(changed)
   })
 })
+
+describe('stand-in answers', () => {
+  let dir
+  let server
+  afterEach(async () => {
+    await new Promise((ok) => (server ? server.close(ok) : ok()))
+    rmSync(dir, { recursive: true, force: true })
+  })
+
+  async function start() {
+    dir = mkdtempSync(join(tmpdir(), 'standin-answers-'))
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><title>t</title>')
+    server = createStandin({ dist: dir })
+    await new Promise((ok) => server.listen(0, '127.0.0.1', ok))
+    return server.address().port
+  }
+
+  function get(port, path, acceptEncoding) {
+    return new Promise((resolve, reject) => {
+      const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding }
+      http
+        .get({ host: '127.0.0.1', port, path, headers }, (res) => {
+          const chunks = []
+          res.on('data', (c) => chunks.push(c))
+          res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }))
+        })
+        .on('error', reject)
+    })
+  }
+
+  // The base data (regions and the other lists) is the largest answer of a first start.
+  const BASE_DATA = '/api/commondata/notoken/loadcommondata?ds=initial'
+
+  it.each([
+    ['gzip, deflate, br', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+    [undefined, undefined, (body) => body],
+  ])('a large answer goes out as %s asks, decoding to the same record', async (accept, encoding, decode) => {
+    const port = await start()
+    const plain = JSON.parse((await get(port, BASE_DATA, undefined)).body.toString('utf8'))
+    const { headers, body } = await get(port, BASE_DATA, accept)
+    expect(headers['content-encoding']).toBe(encoding)
+    expect(headers['content-type']).toBe('application/json; charset=utf-8')
+    expect(headers.vary).toBe('Accept-Encoding')
+    const record = JSON.parse(decode(body).toString('utf8'))
+    expect(record.code).toBe(200)
+    expect(record.data.areaInfoList.length).toBeGreaterThan(0)
+    expect(record).toEqual(plain)
+  })
+
+  it('a small answer goes out as it is', async () => {
+    const port = await start()
+    const { headers, body } = await get(port, '/api/commondata/keyword/hotlist', 'br, gzip')
+    expect(headers['content-encoding']).toBeUndefined()
+    expect(JSON.parse(body.toString('utf8')).code).toBe(200)
+  })
+})

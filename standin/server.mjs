@@ -15,7 +15,7 @@ import { createControl } from './control.mjs'
 import { UPLOAD_PATH, multipartParts, uploadAnswer } from './api/upload.mjs'
 import { demoFileAt } from './api/files.mjs'
 import { startText } from './demoAccounts.mjs'
-import { chooseEncoding, createCompressionCache, isCompressible } from './compression.mjs'
+import { answerBody, chooseEncoding, createCompressionCache, isCompressible } from './compression.mjs'
 
 const here = fileURLToPath(new URL('.', import.meta.url))
 
@@ -55,6 +55,14 @@ function send(res, status, body, headers = {}) {
   const text = typeof body === 'string' ? body : JSON.stringify(body)
   res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store', ...headers })
   res.end(text)
+}
+
+/** A service answer, compressed as the service's host sends large ones. */
+function sendAnswer(req, res, status, body) {
+  const text = typeof body === 'string' ? body : (JSON.stringify(body) ?? '')
+  const { body: out, headers } = answerBody(text, req.headers['accept-encoding'])
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store', ...headers })
+  res.end(out)
 }
 
 async function serveStatic(root, urlPath, req, res, compressed) {
@@ -201,7 +209,7 @@ export function createStandinHandler({ dist = resolve(here, '..', 'dist') } = {}
         // A request stream is destroyed once fully read; only a closed response means the caller left.
         if (res.destroyed || res.writableEnded) return
         const answer = await handleApi(record, scripted)
-        return send(res, answer.status ?? 200, answer.body)
+        return sendAnswer(req, res, answer.status ?? 200, answer.body)
       }
       if (await servePicture(url.pathname, res)) return
       if (serveCreditSample(url.pathname, res)) return
