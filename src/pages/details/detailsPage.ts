@@ -72,6 +72,8 @@ export function detailsPage<R extends Record<string, unknown>>(options: DetailsP
         shareSheetShow: false,
         noResult: false,
         alive: true,
+        /** The parts below the record whose answers are known: each page draws its parts top-down by them. */
+        settled: {} as Record<string, boolean>,
       }
     },
     computed: {
@@ -115,6 +117,10 @@ export function detailsPage<R extends Record<string, unknown>>(options: DetailsP
           'close-share': () => (this.shareSheetShow = false),
           theme: () => this.changeTheme(),
         }
+      },
+      /** The record's blocks are drawn anew once it is here: its own heights, not the sample's moved about. */
+      recordKey(): string {
+        return this.skeleton ? 'sample' : 'record'
       },
       ownRoute(): Pick<RouteRecord, 'path' | 'query'> {
         const entry = pageEntryOf(this)
@@ -172,6 +178,10 @@ export function detailsPage<R extends Record<string, unknown>>(options: DetailsP
           noResult: () => (this.noResult = true),
           watch: (read, changed) => this.$watch(read, changed),
         })
+      },
+      /** A part's answer for the record is known; what a part says about the sample counts for nothing. */
+      settle(part: string): void {
+        if (!this.skeleton) this.settled[part] = true
       },
       setShareContent(): void {
         if (this.skeleton) return
