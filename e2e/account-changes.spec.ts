@@ -371,9 +371,9 @@ test('e-mail: a first address is bound without a token, the code button grey unt
   await toastGone(page)
   const email = `u${unique()}@mail.lanheng.cn`
   await address.fill(email)
-  const button = top(page).locator('.p_email-code')
+  const button = top(page).locator('.p_email-field .m_smsCode-send')
   await askCode(page, '/member/send/email/captcha', '邮箱验证码已发')
-  await expect(button).toHaveClass(/sent/)
+  await expect(button).toHaveCSS('color', 'rgb(200, 201, 204)')
   expect((await sent(request, 'mySettings.sendEmailCaptcha', token)).map((r) => r.body)).toEqual([
     { email, scene: 'bind_email', _t: expect.any(Number) },
   ])
@@ -382,7 +382,7 @@ test('e-mail: a first address is bound without a token, the code button grey unt
   await expect(toast(page, '倒计时结束后再发送')).toBeVisible()
   await page.clock.runFor(60_000)
   await expect(button).toHaveText('重新获取')
-  await expect(button).not.toHaveClass(/sent/)
+  await expect(button).toHaveCSS('color', 'rgb(8, 49, 255)')
   await top(page).getByPlaceholder('请输入邮箱验证码').fill(CODE)
   await top(page).getByRole('button', { name: '立即绑定' }).tap()
   await expect(toast(page, '设置邮箱成功')).toBeVisible()

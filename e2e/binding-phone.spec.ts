@@ -13,7 +13,7 @@ const CODE = '123456'
 const form = (page: Page) => top(page).locator('.m_bindingPhone')
 const phoneField = (page: Page) => form(page).getByLabel('手机号码')
 const codeField = (page: Page) => form(page).getByLabel('短信验证码')
-const codeButton = (page: Page) => form(page).locator('.m_bindingPhone-code')
+const codeButton = (page: Page) => form(page).locator('.m_smsCode-send')
 const submit = (page: Page) => form(page).locator('.m_bindingPhone-submit')
 const toast = (page: Page, text: string) => page.locator('.m_toast').getByText(text)
 

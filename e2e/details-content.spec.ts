@@ -38,7 +38,7 @@ const test = base.extend<{ errors: string[] }>({
 const content = (page: Page) => top(page).locator('.details-content')
 const bar = (page: Page) => top(page).getByRole('toolbar', { name: '操作栏' })
 const popupAsked = (page: Page) =>
-  page.evaluate(() => (window.__app!.pageStack.getCurrentPages().at(-1)!.$vm as unknown as { popup: string }).popup)
+  page.evaluate(() => (window.__app!.pageStack.getCurrentPages().at(-1)!.$vm as unknown as { openPopup: string }).openPopup)
 const requestsOf = async (request: APIRequestContext, api: string, token: string) =>
   (
     (await (await request.get(`/__standin/requests?api=${api}`)).json()) as {
@@ -167,8 +167,8 @@ test.describe('the announcement', () => {
     ])
     const vm = () =>
       page.evaluate(() => {
-        const own = window.__app!.pageStack.getCurrentPages().at(-1)!.$vm as unknown as { popup: string; downloadUrl: string }
-        return { popup: own.popup, downloadUrl: own.downloadUrl }
+        const own = window.__app!.pageStack.getCurrentPages().at(-1)!.$vm as unknown as { openPopup: string; downloadUrl: string }
+        return { popup: own.openPopup, downloadUrl: own.downloadUrl }
       })
     // The third link, not the first: its own address.
     await text.getByText('结果公示').tap()

@@ -135,7 +135,7 @@ test.describe('SMS login on Android', () => {
     const phone = ownPhone()
     await openLogin(page, request, 'countdown')
     await requestCode(page, request, phone)
-    const codeButton = top(page).locator('.p_login-code')
+    const codeButton = top(page).locator('.p_login-field .m_smsCode-send')
     await expect(codeButton).toHaveText(/s后重新获取$/)
     await holdTimers(page)
     await codeButton.tap()

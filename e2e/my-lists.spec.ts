@@ -198,3 +198,31 @@ test('messages: with notifications off the invitation shows 1000 ms after openin
   await expect(banner).toContainText('打开系统通知，不错过最新商机')
   await expect(banner.getByRole('button', { name: '去开启' })).toBeVisible()
 })
+
+test('messages: scrolled to the end, the shown tab asks for its next page once', async ({ page, account }) => {
+  const rows = Array.from({ length: 10 }, (_, i) => ({
+    createTime: '2026-06-01 08:00:00',
+    keywords: '智慧校园',
+    newsType: '招标公告',
+    region: '北京',
+    newsList: [`第${i + 1}条推送的标题`],
+    templateId: 'tpl-1',
+  }))
+  await account.script('my.pushRecordList', { list: rows, times: '30天' }, 1)
+  await navigate(page, '/pagesMy/myNews/home/index')
+  await expect(top(page).locator('.push-news-item')).toHaveCount(10)
+  const pages = async () => (await account.sent('my.pushRecordList')).map((r) => [r.query.type, r.query.pagenum])
+  expect(await pages()).toEqual([['1', '1']])
+  await top(page).evaluate((frame) => frame.scrollTo(0, frame.scrollHeight))
+  await expect.poll(pages).toEqual([
+    ['1', '1'],
+    ['1', '2'],
+  ])
+  // An empty second page ends the list: the end of it asks nothing more.
+  await expect(top(page).getByText('实在没有了')).toBeVisible()
+  await top(page).evaluate((frame) => frame.scrollTo(0, 0))
+  await top(page).evaluate((frame) => frame.scrollTo(0, frame.scrollHeight))
+  await expect(top(page).getByText('实在没有了')).toBeInViewport()
+  expect(await pages()).toHaveLength(2)
+  await expect(top(page).locator('.push-news-item')).toHaveCount(10)
+})

@@ -121,7 +121,7 @@ test('password reset while signed in ("忘记原密码？"): the account login p
   await page.getByRole('dialog', { name: '选择找回方式' }).getByRole('button', { name: '下一步' }).tap()
   await expect(top(page)).toHaveAttribute('data-path', 'pages/login/retrievePassword')
   await top(page).getByPlaceholder('请输入手机号码').fill(ownPhone())
-  await top(page).locator('.p_retrieve-code').tap()
+  await top(page).locator('.p_retrieve-field .m_smsCode-send').tap()
   const asked = page.waitForResponse((r) => r.url().includes('/auth/pass/identity_auth/ask'))
   await dragSlider(page)
   await asked

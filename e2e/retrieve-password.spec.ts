@@ -29,7 +29,7 @@ test('by e-mail: captcha, code, check; the reset page gets the token in memory o
   const email = `user${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@mail.lanheng.cn`
   await expect(top(page).getByText('邮箱验证码')).toBeVisible()
   await top(page).getByPlaceholder('请输入您的邮箱').fill(email)
-  await top(page).locator('.p_retrieve-code').tap()
+  await top(page).locator('.p_retrieve-field .m_smsCode-send').tap()
   await expect(captcha(page)).toBeVisible()
   const asked = page.waitForResponse((r) => r.url().includes('/auth/pass/identity_auth/ask'))
   await dragSlider(page)
@@ -83,7 +83,7 @@ test('by phone: the account checks come first; during the count-down no second c
   await expect(top(page).getByText('手机号验证码')).toBeVisible()
   // From here on the app's timers run only when the test moves the clock.
   await holdTimers(page)
-  const getCode = top(page).locator('.p_retrieve-code')
+  const getCode = top(page).locator('.p_retrieve-field .m_smsCode-send')
   await getCode.tap()
   await toastSeen(page, '手机号码不能为空')
   await expect(captcha(page)).toBeHidden()
@@ -137,7 +137,7 @@ test('by phone: the account checks come first; during the count-down no second c
 test('a number that belongs to no account: the service says so and the cursor goes into the code field', async ({ page, request }) => {
   await openRetrieve(page, request, 'phone')
   await top(page).getByPlaceholder('请输入手机号码').fill('13900000404')
-  await top(page).locator('.p_retrieve-code').tap()
+  await top(page).locator('.p_retrieve-field .m_smsCode-send').tap()
   const asked = page.waitForResponse((r) => r.url().includes('/auth/pass/identity_auth/ask'))
   await dragSlider(page)
   await asked

@@ -3,9 +3,21 @@ import { describe, expect, it } from 'vitest'
 import { assetOf, htmlAssets, median, staticClosure, subPackageKey } from './bench-assets.mjs'
 
 const manifest = {
-  'index.html': { file: 'assets/index-a.js', isEntry: true, imports: ['_vendor.js'], css: ['assets/index-a.css'], dynamicImports: ['src/pagesMy/index.ts'] },
+  'index.html': {
+    file: 'assets/index-a.js',
+    isEntry: true,
+    imports: ['_vendor.js'],
+    css: ['assets/index-a.css'],
+    dynamicImports: ['src/pagesMy/index.ts'],
+  },
   '_vendor.js': { file: 'assets/vendor-b.js', imports: ['index.html'] },
-  'src/pagesMy/index.ts': { file: 'assets/pagesMy-c.js', src: 'src/pagesMy/index.ts', isDynamicEntry: true, imports: ['_vendor.js', '_shared.js'], css: ['assets/pagesMy-c.css'] },
+  'src/pagesMy/index.ts': {
+    file: 'assets/pagesMy-c.js',
+    src: 'src/pagesMy/index.ts',
+    isDynamicEntry: true,
+    imports: ['_vendor.js', '_shared.js'],
+    css: ['assets/pagesMy-c.css'],
+  },
   '_shared.js': { file: 'assets/shared-d.js' },
   'src/pagesMyOther/index.ts': { file: 'assets/pagesMyOther-e.js', src: 'src/pagesMyOther/index.ts' },
 }

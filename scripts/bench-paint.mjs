@@ -12,8 +12,12 @@ export const LONG_TASK_WINDOW_MS = 5000
 /** Lighthouse's simulated mobile network ("slow 4G"), as DevTools applies it. */
 export const SLOW_4G = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 }
 
-// Runs before the page's own scripts. Long tasks are only reported over 50 ms: none means the longest was shorter.
-const PAINT_PROBE = `(() => {
+/**
+ * Runs before the page's own scripts and notes in `window.__paint` what it sees: the paints, the long tasks and
+ * each layout shift (`shifts`: start, value and the elements it moved). Long tasks are only reported over 50 ms:
+ * none means the longest was shorter. The browser tests of the pages that hold still read the same notes.
+ */
+export const PAINT_PROBE = `(() => {
   const seen = (window.__paint = { lcp: null, lcpElement: '', fcp: null, tasks: [] })
   const describe = (el) => {
     if (!el) return ''
@@ -40,6 +44,23 @@ const PAINT_PROBE = `(() => {
   })
 })()`
 
+/** The tender details page the bench loads (a sample of the stand-in's search list), signed in with a stored token. */
+export const DETAILS_ADDRESS = '/#/pages/details/tender?id=900001&type=0'
+/** What that page draws last: its share block, under every part that comes with an answer of its own. */
+export const DETAILS_SHOWN = '.page-frame--top .details-share'
+
+/** A stored sign-in from the first page on, as after an earlier run (a token ending "-<userId>" picks an account). */
+export function storedSignIn(token) {
+  return async (context) =>
+    context.addInitScript((t) => {
+      // The notification prompt was put off in an earlier run: no popup over the page.
+      localStorage.setItem('openPushModal', JSON.stringify('"1"|4102444800'))
+      const users = JSON.parse(localStorage.getItem('users') || '{}')
+      users.loginInfo = { access_token: t, expires_in: 2592000, userId: t.slice(t.lastIndexOf('-') + 1) }
+      localStorage.setItem('users', JSON.stringify(users))
+    }, token)
+}
+
 /** A session window of layout shifts ends after a second without one, or five seconds after it began. */
 const SESSION_GAP_MS = 1000
 const SESSION_MAX_MS = 5000
@@ -64,21 +85,28 @@ export function cumulativeLayoutShift(shifts) {
 }
 
 /**
- * One cold load on the slow phone in a fresh context. Resolves with the largest contentful paint and its
- * element, the first contentful paint and the longest task over 50 ms that began in the first seconds (0 when
- * none did), all in ms from the navigation's start, and the cumulative layout shift with the elements it moved.
+ * One cold load of `address` (the search tab unless another page is named) on the slow phone in a fresh context,
+ * after `prepare(context)` (a stored sign-in, say), followed until the element `shown` names (if any) is drawn. Resolves with the largest contentful paint and its element,
+ * the first contentful paint and the longest task over 50 ms that began in the first seconds (0 when none did),
+ * all in ms from the navigation's start, and the cumulative layout shift with the elements it moved.
  */
-export async function loadOnSlowPhone(browser, origin, { cpuSlowdown, timeout = 120_000, context: options = PHONE_CONTEXT }) {
+export async function loadOnSlowPhone(
+  browser,
+  origin,
+  { cpuSlowdown, timeout = 120_000, context: options = PHONE_CONTEXT, address = '', prepare = async () => {}, shown = '' },
+) {
   const context = await browser.newContext(options)
   try {
+    await prepare(context)
     await context.addInitScript(PAINT_PROBE)
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown })
     await cdp.send('Network.enable')
     await cdp.send('Network.emulateNetworkConditions', SLOW_4G)
-    await page.goto(origin, { waitUntil: 'commit', timeout })
+    await page.goto(new URL(address, origin).href, { waitUntil: 'commit', timeout })
     await page.waitForFunction((ms) => performance.now() >= ms, LONG_TASK_WINDOW_MS, { timeout, polling: 250 })
+    if (shown) await page.locator(shown).first().waitFor({ timeout })
     await page.waitForLoadState('networkidle', { timeout }).catch(() => {})
     // A paint after the last fetch (the rows drawn from an answer) is reported within a frame or two.
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))))

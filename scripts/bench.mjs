@@ -10,7 +10,7 @@
  *    the DevTools protocol; median of 3 cold loads each) the search tab's largest contentful paint against the bare
  *    shell's first contentful paint (goal not later), the first contentful paint of both, and the longest
  *    main-thread task of the app's first 5 s (goal ≤ 50 ms) and the search tab's cumulative layout shift (largest
- *    session window, goal ≤ 0.1) (bench-paint.mjs),
+ *    session window, goal ≤ 0.1), and beside it that of a tender's details page opened signed in (bench-paint.mjs),
  *  - the time from a push to the new page's first paint and from the back to the search tab's (median of 20
  *    each, CPU slowed 4x) and the
  *    JavaScript heap after 100 push/back cycles against before (bench-navigation.mjs),
@@ -37,7 +37,7 @@ import { buildShell } from './bench-shell.mjs'
 import { CYCLES, PUSHES, measureNavigation } from './bench-navigation.mjs'
 import { LIST_ROWS, listScrollLines, measureListScroll } from './bench-lists.mjs'
 import { measureSubscriptionScroll } from './bench-subscription.mjs'
-import { LONG_TASK_WINDOW_MS, loadOnSlowPhone } from './bench-paint.mjs'
+import { DETAILS_ADDRESS, DETAILS_SHOWN, LONG_TASK_WINDOW_MS, loadOnSlowPhone, storedSignIn } from './bench-paint.mjs'
 
 const LOADS = 5
 const SLOW_LOADS = 3
@@ -79,7 +79,7 @@ const slowCpu = async (_page, cdp) => {
 
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true })
 const paints = { app: [], shell: [] }
-const slow = { app: [], shell: [] }
+const slow = { app: [], shell: [], details: [] }
 let firstPageRequested = new Set()
 let idleRequested = new Set()
 let navigation = null
@@ -105,6 +105,9 @@ try {
     ]) {
       slow[name].push(await loadOnSlowPhone(browser, target, { cpuSlowdown: CPU_SLOWDOWN }))
     }
+    const signedIn = { address: DETAILS_ADDRESS, prepare: storedSignIn('tok-bench-details-20002'), shown: DETAILS_SHOWN }
+    // A figure that cannot be measured is reported, never a failure of the bench.
+    slow.details.push(await loadOnSlowPhone(browser, app.origin, { cpuSlowdown: CPU_SLOWDOWN, ...signedIn }).catch(() => null))
   }
   try {
     navigation = await measureNavigation(browser, origin, CONTEXT, CPU_SLOWDOWN)
@@ -188,6 +191,14 @@ out(`  first contentful paint: app ${ms(median(figures(slow.app, 'fcp')))}, bare
 const cls = median(figures(slow.app, 'cls'))
 out(
   `  cumulative layout shift of the search tab: ${cls.toFixed(3)} (goal ≤ ${BUDGET_CLS}: ${cls <= BUDGET_CLS ? 'within' : 'OVER'}); each load: ${slow.app.map((l) => `${l.cls.toFixed(3)}${l.moved.length ? ` (moved ${l.moved.join(', ')})` : ''}`).join('; ')}`,
+)
+const clsLine = (loads) => loads.map((l) => `${l.cls.toFixed(3)}${l.moved.length ? ` (moved ${l.moved.join(', ')})` : ''}`).join('; ')
+const detailsLoads = slow.details.filter(Boolean)
+const detailsCls = median(figures(detailsLoads, 'cls'))
+out(
+  detailsLoads.length
+    ? `  cumulative layout shift of a tender's details page: ${detailsCls.toFixed(3)} (goal ≤ ${BUDGET_CLS}: ${detailsCls <= BUDGET_CLS ? 'within' : 'OVER'}); each load: ${clsLine(detailsLoads)}`
+    : "  the cumulative layout shift of a tender's details page could not be measured",
 )
 const longest = median(figures(slow.app, 'longestTask'))
 out(

@@ -28,7 +28,7 @@ describe('layer of a file', () => {
     ['src/utils', 5],
     ['src/utils/bus.ts', 5],
     ['src/route/guard.ts', 6],
-    ['src/mixin/popup.ts', 7],
+    ['src/mixin/pagePopups.ts', 7],
     ['src/components/m-search/m-search.vue', 7],
     ['src/pagesMy/settings/home/index.vue', 7],
     ['src/main.ts', 8],

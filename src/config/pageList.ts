@@ -136,6 +136,7 @@ export const BIND_EMAIL_PAGE = 'pagesMy/settings/bindChangeEmail/index'
 export const CHANGE_LOGIN_NAME_PAGE = 'pagesMy/settings/changeLoginName/index'
 export const DELETE_ACCOUNT_PAGE = 'pagesMy/settings/deleteAccount/index'
 export const LOG_OFF_SUCCESS_PAGE = 'pagesUtils/web/logOffSuccess'
+/** The two web pages: opened with generalWebAddress / appWebAddress (the general one decodes its `url` twice). */
 export const GENERAL_WEB_PAGE = 'pagesUtils/web/index'
 export const APP_WEB_PAGE = 'pagesUtils/web/appIndex'
 export const PHONE_BINDING_PAGE = 'pagesMy/settings/phoneNumber/index'

@@ -25,10 +25,9 @@ const Picker = defineComponent({
   render: () => h('div'),
 })
 
-function host(props: Record<string, unknown> = {}, extra: Record<string, unknown> = {}) {
+function host(props: Record<string, unknown> = {}) {
   const Host = defineComponent({
     mixins: [areas],
-    data: () => extra,
     render() {
       return h(Picker, { ref: 'areas' })
     },
@@ -83,12 +82,5 @@ describe('the area mixin', () => {
     w.vm.getLocation()
     await vi.waitFor(() => expect(w.vm.location.areaName).toBe('杭州市'))
     expect(m.ipToArea).toHaveBeenCalledWith({ param: '30.27,120.15' })
-  })
-
-  it('a host with locationStatus never asks for the position', () => {
-    const ask = vi.fn(() => Promise.resolve({ latitude: 1, longitude: 2 }))
-    setPositionPlatform({ currentPosition: ask })
-    host({}, { locationStatus: true }).vm.getLocation()
-    expect(ask).not.toHaveBeenCalled()
   })
 })

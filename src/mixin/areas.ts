@@ -77,7 +77,6 @@ export const areas = defineComponent({
       this.selSecond = [...selection.second]
     },
     getLocation(): void {
-      if ((this as { locationStatus?: unknown }).locationStatus === true) return
       void deviceArea().then((area) => {
         if (area) this.location = area
       })

@@ -7,7 +7,7 @@ import { $bus } from '@/utils/bus'
 import { POPUP_EVENT } from '@/utils/busEvents'
 import type { PopupRequest } from '@/utils/popups/request'
 import { layerTheme } from './layerTheme'
-import { popup } from './popup'
+import { pagePopups } from './pagePopups'
 
 const m = vi.hoisted(() => ({ activityCoupon: vi.fn(), path: '/pages/tender/index' }))
 vi.mock('@/utils/api', () => ({ $http: { common: { activityCoupon: m.activityCoupon } } }))
@@ -24,9 +24,9 @@ const record = {
 
 function host(options: { popups?: boolean; pageType?: string } = {}) {
   return defineComponent({
-    mixins: options.popups === false ? [layerTheme] : [popup, layerTheme],
+    mixins: options.popups === false ? [layerTheme] : [pagePopups, layerTheme],
     data() {
-      return { pageType: options.pageType }
+      return { themeListType: options.pageType }
     },
     methods: {
       themePagePath: () => m.path,
@@ -105,7 +105,7 @@ describe('layerTheme', () => {
     expect(raised).toEqual([])
   })
 
-  it('a page without the popup mixin raises nothing', async () => {
+  it('a page without pagePopups raises nothing', async () => {
     storeSet('users', 'loginInfo', { access_token: 't' })
     storeSet('system', 'themeActivity', record)
     mount(host({ popups: false }))

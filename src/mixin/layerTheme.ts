@@ -28,11 +28,6 @@ import {
 /** How long the page share waits for the search list to know its list type. */
 export const PAGE_TYPE_WAIT_MS = 1000
 
-/** The list type the search list page sets on itself when it loads. */
-interface ListTypeHost {
-  pageType?: string
-}
-
 const isFilled = (record: unknown): record is Record<string, unknown> =>
   typeof record === 'object' && record !== null && Object.keys(record).length > 0
 
@@ -48,6 +43,8 @@ export const layerTheme = defineComponent({
       platform: String(system.info.platform ?? '').toLowerCase(),
       themeTimers: [] as ReturnType<typeof setTimeout>[],
       themeWaitStart: 0,
+      /** The search list names its list type here once it knows it; other pages have none. */
+      themeListType: undefined as string | undefined,
     }
   },
   computed: {
@@ -118,7 +115,7 @@ export const layerTheme = defineComponent({
     /** Picks this page's share of the activity theme. */
     setThemeActivity(): void {
       const path = this.themePagePath()
-      let pageType = (this as ListTypeHost).pageType
+      let pageType = this.themeListType
       if (isSearchListPath(path) && (pageType === undefined || pageType === 'default')) {
         // The search list sets its list type when it loads: wait for it, but not for ever.
         this.themeWaitStart ||= Date.now()

@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { h, markRaw, type Component } from 'vue'
-import { callHook, installPageHooks } from '@/platform/pageStack/hooks'
+import { notifyPageScroll, PAGE_ENTRY } from '@/platform/pageStack/pageVisibility'
+import type { LiveEntry } from '@/platform/pageStack/stack'
 import { ListPaging, type ListPagingOptions } from '@/utils/lists/listPaging'
 import type { PageRequest } from '@/utils/lists/paging'
 import { TabbedPaging } from '@/utils/lists/tabbedPaging'
-import { pagedListPage } from './pagedListPage'
-import { tabbedListPage } from './tabbedListPage'
+import { usePagedList } from './usePagedList'
+import { useTabbedList } from './useTabbedList'
 
-vi.mock('@/platform/pageStack', () => ({ pageScrollTo: vi.fn() }))
+vi.mock('@/platform/pageStack', async (actual) => ({ ...(await actual<object>()), pageScrollTo: vi.fn() }))
 
 type Answer = { request: PageRequest; resolve: (rows: number[]) => void; reject: (error: unknown) => void }
 
@@ -22,34 +23,41 @@ function heldLoads(answers: Answer[]): ListPagingOptions<number> {
   }
 }
 
-/** A page built on the mixin that draws only what shows in place of its rows. */
-function hostOf(mixin: Component, state: Record<string, unknown>) {
+/** A page whose setup takes the list part and draws only what shows in place of its rows. */
+function hostOf(setup: () => { emptyKind: { value: string } }) {
+  // The page's scroll events reach the listeners of its entry.
+  const entry = {} as LiveEntry
   const host: Component = {
-    mixins: [mixin],
-    setup: () => state,
-    render() {
-      return h('p', (this as unknown as { emptyKind: string }).emptyKind)
+    setup() {
+      const list = setup()
+      return () => h('p', list.emptyKind.value)
     },
   }
-  return mount(host, { global: { plugins: [{ install: installPageHooks }] } })
+  const wrapper = mount(host, { global: { provide: { [PAGE_ENTRY as symbol]: entry } } })
+  return { wrapper, reachBottom: () => notifyPageScroll(entry, 'onReachBottom', 0) }
 }
 
 function tabbedPage() {
   const answers: Answer[] = []
   const tabbed = markRaw(new TabbedPaging<string, number>(['a', 'b'], 'a', () => heldLoads(answers)))
-  return { wrapper: hostOf(tabbedListPage, { tabbed }), tabbed, answers }
+  const { wrapper } = hostOf(() => useTabbedList({ tabbed, query: (next) => tabbed.query(next) }))
+  return { wrapper, tabbed, answers }
 }
 
 function pagedPage() {
   const answers: Answer[] = []
   const paging = markRaw(new ListPaging<number>(heldLoads(answers)))
-  const wrapper = hostOf(pagedListPage, { paging })
-  const queryList = (next: boolean) => (wrapper.vm as unknown as { queryList(next: boolean): Promise<unknown> }).queryList(next)
-  return { wrapper, paging, answers, queryList }
+  let queryList: (next: boolean) => Promise<unknown> = () => Promise.reject(new Error('not set up'))
+  const { wrapper, reachBottom } = hostOf(() => {
+    const list = usePagedList({ paging })
+    queryList = list.queryList
+    return list
+  })
+  return { wrapper, paging, answers, queryList, reachBottom }
 }
 
 /** The first page asked: nothing shows in place of the rows while it loads, and "data" once it comes back empty. */
-async function firstPageEmpty(wrapper: ReturnType<typeof hostOf>, query: () => Promise<unknown>, answers: Answer[]) {
+async function firstPageEmpty(wrapper: ReturnType<typeof hostOf>['wrapper'], query: () => Promise<unknown>, answers: Answer[]) {
   const first = query()
   await wrapper.vm.$nextTick()
   expect(wrapper.text()).toBe('')
@@ -64,7 +72,7 @@ const rows = (n: number) => Array.from({ length: n }, (_, i) => i)
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 
-describe("tabbedListPage: what shows instead of the shown tab's rows", () => {
+describe("useTabbedList: what shows instead of the shown tab's rows", () => {
   it('nothing while a tab loads or has rows, "data" for a tab without rows, "networkAnomaly" after a failure', async () => {
     const { wrapper, tabbed, answers } = tabbedPage()
     await firstPageEmpty(wrapper, () => tabbed.query(false), answers)
@@ -85,7 +93,7 @@ describe("tabbedListPage: what shows instead of the shown tab's rows", () => {
   })
 })
 
-describe('pagedListPage', () => {
+describe('usePagedList', () => {
   it('nothing shows instead of rows while loading or with rows; "data" without rows, "networkAnomaly" after a failure', async () => {
     const { wrapper, answers, queryList } = pagedPage()
     await firstPageEmpty(wrapper, () => queryList(false), answers)
@@ -98,16 +106,16 @@ describe('pagedListPage', () => {
   })
 
   it('the bottom of the page asks for the next page once, and nothing after the last one', async () => {
-    const { wrapper, paging, answers, queryList } = pagedPage()
+    const { paging, answers, queryList, reachBottom } = pagedPage()
     const first = queryList(false)
     answers[0]!.resolve(rows(10))
     await first
-    callHook(wrapper.vm, 'onReachBottom')
+    reachBottom()
     expect(answers).toHaveLength(2)
     expect(answers[1]!.request.page).toBe(2)
     answers[1]!.resolve(rows(3))
     await vi.waitFor(() => expect(paging.state.loading).toBe('nomore'))
-    callHook(wrapper.vm, 'onReachBottom')
+    reachBottom()
     expect(answers).toHaveLength(2)
   })
 })

@@ -1,4 +1,4 @@
-/** Small rules of the popup mixin, kept apart from the component wiring. */
+/** Small rules of the `pagePopups` mixin, kept apart from the component wiring. */
 import type { PopupShown } from '@/utils/popups/request'
 import type { PopupRequest } from '@/utils/popups/request'
 import { neverSetUp, type TenderSubscription } from '@/utils/subscription/record'

@@ -22,12 +22,12 @@ describe('checks', () => {
 
   it.each([
     // No code asked for yet beats six typed digits.
-    ['获取验证码', '123456', '请先获取验证码'],
-    ['58s后重新获取', '', '请输入验证码'],
-    ['重新获取', '12345', '请检查验证码是否正确'],
-    ['重新获取', '123456', ''],
-  ])('code with the button at %s, typed %s: %s', (codeText, code, text) => {
-    expect(codeProblem(codeText, code)).toBe(text)
+    [false, '123456', '请先获取验证码'],
+    [true, '', '请输入验证码'],
+    [true, '12345', '请检查验证码是否正确'],
+    [true, '123456', ''],
+  ])('code asked for %s, typed %s: %s', (asked, code, text) => {
+    expect(codeProblem(asked, code)).toBe(text)
   })
 
   it('names no number when the current one is verified', () => {

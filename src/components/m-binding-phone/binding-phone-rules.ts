@@ -1,5 +1,4 @@
 /** Rules of the phone binding form that need no screen: the checks, the captions and what each answer leads to. */
-import { CODE_START_TEXT } from '@/components/m-code-count-down'
 
 /** 0 binds a number, 1 verifies the current number, 2 binds the new one after that. */
 export type BindingStatus = 0 | 1 | 2
@@ -35,9 +34,9 @@ export function phoneProblem(phone: string): string {
   return /^1\d{10}$/.test(phone) ? '' : '请检查手机号是否正确'
 }
 
-/** The code check, or "" when it passes: a code must have been asked for first. */
-export function codeProblem(codeText: string, code: string): string {
-  if (codeText === CODE_START_TEXT) return '请先获取验证码'
+/** The code check, or "" when it passes: a code must have been asked for first (`asked`). */
+export function codeProblem(asked: boolean, code: string): string {
+  if (!asked) return '请先获取验证码'
   if (!code) return '请输入验证码'
   return code.length === 6 ? '' : '请检查验证码是否正确'
 }

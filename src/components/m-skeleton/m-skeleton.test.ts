@@ -37,17 +37,16 @@ describe('mSkeleton', () => {
   })
   afterEach(() => vi.useRealTimers())
 
-  it('covers the marked block and draws a shape over each marked element, then scrolls to the top at once', async () => {
+  it('covers the block it stands in and draws a shape over each marked element of it before the first paint', async () => {
     const wrapper = mount(Holder, { attachTo: document.body })
-    await flushPromises()
-    vi.runAllTimers()
+    // No timer and no frame yet: what the first paint shows.
     await flushPromises()
     const cover = wrapper.find('.m_skeleton').element as HTMLElement
     expect([cover.style.left, cover.style.top, cover.style.width, cover.style.height]).toEqual(['10px', '100px', '355px', '300px'])
     const circle = wrapper.find('.m_skeleton-circle').element as HTMLElement
     expect([circle.style.left, circle.style.top, circle.style.borderRadius]).toEqual(['10px', '60px', '20px'])
     expect(wrapper.findAll('.m_skeleton-shape')).toHaveLength(2)
-    expect(pageScrollTo).toHaveBeenCalledWith({ scrollTop: 0, duration: 0 })
+    expect(pageScrollTo).not.toHaveBeenCalled()
     // The cover colour follows the theme, else the holder's colour.
     expect(cover.style.backgroundColor).toBe('#fafafa')
     useSystemStore().__set({ key: 'themeObj', val: { '--bg-color': '#222225' } })
@@ -56,10 +55,45 @@ describe('mSkeleton', () => {
     wrapper.unmount()
   })
 
+  it('looks again in the first frame, where the page has taken its start, and scrolls to the top at once', async () => {
+    const wrapper = mount(Holder, { attachTo: document.body })
+    await flushPromises()
+    RECTS['m-skeleton'] = [10, 60, 355, 300]
+    try {
+      vi.advanceTimersToNextFrame()
+      await flushPromises()
+      const cover = wrapper.find('.m_skeleton').element as HTMLElement
+      expect([cover.style.left, cover.style.top]).toEqual(['10px', '60px'])
+      expect((wrapper.find('.m_skeleton-circle').element as HTMLElement).style.top).toBe('100px')
+      expect(pageScrollTo).toHaveBeenCalledWith({ scrollTop: 0, duration: 0 })
+    } finally {
+      RECTS['m-skeleton'] = [10, 100, 355, 300]
+      wrapper.unmount()
+    }
+  })
+
+  it('covers the block it stands in, not an earlier block of the same name, and only the shapes inside it', async () => {
+    const Two = defineComponent({
+      components: { mSkeleton },
+      template: `<div><div class="other m-skeleton"><p class="m-skeleton-rect" /></div><div class="m-skeleton"><p class="m-skeleton-rect" /><mSkeleton /></div></div>`,
+    })
+    RECTS.other = [0, 500, 100, 100]
+    try {
+      const wrapper = mount(Two, { attachTo: document.body })
+      await flushPromises()
+      const cover = wrapper.find('.m_skeleton').element as HTMLElement
+      expect([cover.style.left, cover.style.top]).toEqual(['10px', '100px'])
+      expect(wrapper.findAll('.m_skeleton-shape')).toHaveLength(1)
+      wrapper.unmount()
+    } finally {
+      delete RECTS.other
+    }
+  })
+
   it('without a vessel name draws only the window-sized cover', async () => {
     const wrapper = mount(Holder, { props: { vessel: '' }, attachTo: document.body })
     await flushPromises()
-    vi.runAllTimers()
+    vi.advanceTimersToNextFrame()
     await flushPromises()
     const cover = wrapper.find('.m_skeleton').element as HTMLElement
     expect([cover.style.left, cover.style.top, cover.style.width, cover.style.height]).toEqual(['0px', '0px', '375px', '812px'])
@@ -68,7 +102,7 @@ describe('mSkeleton', () => {
     wrapper.unmount()
   })
 
-  it('a skeleton destroyed before its timer fired leaves none behind', async () => {
+  it('a skeleton destroyed before its frame came leaves none behind', async () => {
     const wrapper = mount(Holder)
     await flushPromises()
     expect(vi.getTimerCount()).toBe(1)

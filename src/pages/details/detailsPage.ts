@@ -13,7 +13,7 @@ import { historyEntryOf } from '@/mixin/historyRules'
 import { layer } from '@/mixin/layer'
 import { layerTheme } from '@/mixin/layerTheme'
 import { perPopUp } from '@/mixin/perPopup'
-import { popup } from '@/mixin/popup'
+import { pagePopups } from '@/mixin/pagePopups'
 import { currentRoute, pageEntryOf, type RouteRecord } from '@/platform/pageStack'
 import { storeDispatch, useUsersStore } from '@/store'
 import { $http } from '@/utils/api'
@@ -53,7 +53,7 @@ export interface DetailsPageOptions<R> {
 export function detailsPage<R extends Record<string, unknown>>(options: DetailsPageOptions<R>) {
   const kind = KINDS[options.kind]
   return defineComponent({
-    mixins: [layer, layerTheme, popup, perPopUp],
+    mixins: [layer, layerTheme, pagePopups, perPopUp],
     data() {
       return {
         detailId: '',
@@ -67,11 +67,13 @@ export function detailsPage<R extends Record<string, unknown>>(options: DetailsP
         areaName: '',
         stress: '',
         contacts: [] as unknown[],
-        popup: '',
+        openPopup: '',
         appShareObj: { title: '', desc: '', link: '', imgUrl: '' } as AppShareObj,
         shareSheetShow: false,
         noResult: false,
         alive: true,
+        /** The parts below the record whose answers are known: each page draws its parts top-down by them. */
+        settled: {} as Record<string, boolean>,
       }
     },
     computed: {
@@ -82,13 +84,13 @@ export function detailsPage<R extends Record<string, unknown>>(options: DetailsP
         return kind.title
       },
       /** The page's fields in that record; the attachment card's unlock time only once it is drawn. */
-      recordPageFields(): { detailId: string; detailType: string; contacts: unknown[]; popup: string; unfreezeTime?: unknown } {
+      recordPageFields(): { detailId: string; detailType: string; contacts: unknown[]; openPopup: string; unfreezeTime?: unknown } {
         const accessory = this.$refs.accessory as DetailsAccessoryExposed | undefined
         return {
           detailId: this.detailId,
           detailType: this.detailType,
           contacts: this.contacts,
-          popup: this.popup,
+          openPopup: this.openPopup,
           unfreezeTime: accessory?.unfreezeTime,
         }
       },
@@ -97,7 +99,7 @@ export function detailsPage<R extends Record<string, unknown>>(options: DetailsP
         return {
           title: this.title,
           share: Boolean(this.share),
-          popup: this.popup,
+          openPopup: this.openPopup,
           modal: this.g_popupShow,
           perTips: this.perTipsData,
           scrollTop: this.scrollTop,
@@ -109,12 +111,16 @@ export function detailsPage<R extends Record<string, unknown>>(options: DetailsP
       frameEvents(): Record<string, (value: never) => void> {
         return {
           share: () => this.sharePopup(),
-          popup: (name: string) => (this.popup = name),
+          'open-popup': (name: string) => (this.openPopup = name),
           modal: (shown: PopupShown) => (this.g_popupShow = shown),
           'per-tips': (tips: PerTipsData) => (this.perTipsData = tips),
           'close-share': () => (this.shareSheetShow = false),
           theme: () => this.changeTheme(),
         }
+      },
+      /** The record's blocks are drawn anew once it is here: its own heights, not the sample's moved about. */
+      recordKey(): string {
+        return this.skeleton ? 'sample' : 'record'
       },
       ownRoute(): Pick<RouteRecord, 'path' | 'query'> {
         const entry = pageEntryOf(this)
@@ -172,6 +178,10 @@ export function detailsPage<R extends Record<string, unknown>>(options: DetailsP
           noResult: () => (this.noResult = true),
           watch: (read, changed) => this.$watch(read, changed),
         })
+      },
+      /** A part's answer for the record is known; what a part says about the sample counts for nothing. */
+      settle(part: string): void {
+        if (!this.skeleton) this.settled[part] = true
       },
       setShareContent(): void {
         if (this.skeleton) return

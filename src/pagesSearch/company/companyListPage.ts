@@ -7,7 +7,7 @@ import { defineComponent } from 'vue'
 import { $systemConfig } from '@/config/systemConfig'
 import { layer } from '@/mixin/layer'
 import { layerTheme } from '@/mixin/layerTheme'
-import { popup } from '@/mixin/popup'
+import { pagePopups } from '@/mixin/pagePopups'
 import { useUsersStore } from '@/store'
 import type { TabbedPaging } from '@/utils/lists/tabbedPaging'
 import { companyMonitoring } from './monitoring'
@@ -17,7 +17,7 @@ function tabbedOf(host: unknown): TabbedPaging<number, unknown> {
 }
 
 export const companyListPage = defineComponent({
-  mixins: [layer, layerTheme, popup, companyMonitoring],
+  mixins: [layer, layerTheme, pagePopups, companyMonitoring],
   data() {
     return { themeDebug: $systemConfig.themeDebug }
   },

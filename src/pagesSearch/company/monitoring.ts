@@ -28,12 +28,12 @@ export function confirmedChange(list: readonly string[], name: string, delFlag: 
 
 export const companyMonitoring = defineComponent({
   data() {
-    return { popup: '', companyName: '' }
+    return { openPopup: '', companyName: '' }
   },
   methods: {
     async monitorTheEnterprise(delFlag: MonitorFlag): Promise<void> {
       if (delFlag === 12) {
-        this.popup = CLEAR_FOLLOW
+        this.openPopup = CLEAR_FOLLOW
         return
       }
       const name = this.companyName
@@ -54,7 +54,7 @@ export const companyMonitoring = defineComponent({
       const subscription = useUsersStore().subscription
       storeSet('users', 'subscription', { ...subscription, company: change.list })
       showToast(change.toast)
-      if (delFlag === 1) this.popup = ''
+      if (delFlag === 1) this.openPopup = ''
     },
     popupHandle(event: { type?: unknown; data?: unknown }): void {
       if (event?.type === CLEAR_FOLLOW) void this.monitorTheEnterprise(1)

@@ -87,6 +87,11 @@ export function savePushSettings(body: PushSaveBody): Promise<SaveResult> {
   return save(() => $http.user.updatePushStatus(withoutClientFields(body)))
 }
 
+/** Keywords and regions saved with pushing off, under the code of the page that saves them. */
+function wordsAndRegions(keywords: string, areaCodes: string, page: number): TenderSaveBody {
+  return { keywords: joinList(listOf(keywords)), areaCodes: joinList(listOf(areaCodes)), pushStatus: 0, latestUpdatePage: page }
+}
+
 /** The bodies of the screens that save the tender part. */
 export const tenderBodies = {
   /** The subscription editor: its page code is filled from its route. */
@@ -94,21 +99,11 @@ export const tenderBodies = {
     return { ...form, keywords: joinList(listOf(form.keywords)), areaCodes: joinList(listOf(form.areaCodes)) }
   },
   gather(keywords: string, areaCodes: string): TenderSaveBody {
-    return {
-      keywords: joinList(listOf(keywords)),
-      areaCodes: joinList(listOf(areaCodes)),
-      pushStatus: 0,
-      latestUpdatePage: SAVE_PAGE.gather,
-    }
+    return wordsAndRegions(keywords, areaCodes, SAVE_PAGE.gather)
   },
   /** The information-collection popup and the subscribe popup of the details pages. */
   collect(keywords: string, areaCodes: string): TenderSaveBody {
-    return {
-      keywords: joinList(listOf(keywords)),
-      areaCodes: joinList(listOf(areaCodes)),
-      pushStatus: 0,
-      latestUpdatePage: SAVE_PAGE.collect,
-    }
+    return wordsAndRegions(keywords, areaCodes, SAVE_PAGE.collect)
   },
   addAreas(areaCodes: string): TenderSaveBody {
     return { areaCodes: joinList(listOf(areaCodes)) }

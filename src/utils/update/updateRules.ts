@@ -79,13 +79,8 @@ export function isAllowedPackageUrl(url: unknown, hosts: readonly string[]): boo
   if (typeof url !== 'string') return false
   // Read by the app's one address rule first: a disguised host is never ours.
   if (classifyUrl(url.trim(), hosts) !== 'inApp') return false
-  let parsed: URL
-  try {
-    parsed = new URL(url.trim())
-  } catch {
-    return false
-  }
-  if (parsed.protocol !== 'https:' || parsed.username || parsed.password) return false
+  const parsed = urlOf(url.trim())
+  if (!parsed || parsed.protocol !== 'https:' || parsed.username || parsed.password) return false
   return hosts.some((h) => (h.includes(':') ? parsed.host === h : parsed.hostname === h))
 }
 
@@ -100,24 +95,23 @@ export function storePageAddress(url: unknown, prefixes: readonly string[], host
   const text = url.trim()
   const kind = classifyUrl(text, hosts)
   if (kind !== 'browser' && kind !== 'inApp') return ''
-  let parsed: URL
-  try {
-    parsed = new URL(text)
-  } catch {
-    return ''
-  }
-  if (parsed.protocol !== 'https:') return ''
+  const parsed = urlOf(text)
+  if (!parsed || parsed.protocol !== 'https:') return ''
   return prefixes.some((prefix) => startsWithPrefix(parsed, prefix)) ? parsed.href : ''
 }
 
 /** Same scheme and host as the beginning, and a path under its path. */
 function startsWithPrefix(parsed: URL, prefix: string): boolean {
-  let start: URL
-  try {
-    start = new URL(prefix.trim())
-  } catch {
-    return false
-  }
-  if (start.protocol !== 'https:' || start.username || start.password) return false
+  const start = urlOf(prefix.trim())
+  if (!start || start.protocol !== 'https:' || start.username || start.password) return false
   return parsed.host === start.host && parsed.pathname.startsWith(start.pathname)
+}
+
+/** The address as the URL reader takes it; null for one it refuses. */
+function urlOf(text: string): URL | null {
+  try {
+    return new URL(text)
+  } catch {
+    return null
+  }
 }

@@ -110,7 +110,7 @@ describe('project back and records', () => {
   it('the shared record carries the progress flag and never the sharer', () => {
     const all = projectAllOf(
       { id: 'x', detailId: 'stale' },
-      { detailId: 'P', detailType: '1', contacts: [], projectProgressStatus: true, popup: '' },
+      { detailId: 'P', detailType: '1', contacts: [], projectProgressStatus: true, openPopup: '' },
     )
     expect(all).toMatchObject({ detailId: 'P', projectProgressStatus: true })
     expect(all).not.toHaveProperty('originId')

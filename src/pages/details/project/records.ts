@@ -96,7 +96,7 @@ export function projectAllOf(
     detailType: string
     contacts: unknown[]
     projectProgressStatus: boolean
-    popup: string
+    openPopup: string
     unfreezeTime?: unknown
   },
 ): Record<string, unknown> {
@@ -107,6 +107,6 @@ export function projectAllOf(
     contacts: page.contacts,
     projectProgressStatus: page.projectProgressStatus,
   }
-  if (page.popup === 'downloadWait' && !empty(page.unfreezeTime)) all.unfreezeTime = page.unfreezeTime
+  if (page.openPopup === 'downloadWait' && !empty(page.unfreezeTime)) all.unfreezeTime = page.unfreezeTime
   return all
 }

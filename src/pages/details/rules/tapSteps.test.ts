@@ -27,7 +27,7 @@ describe('a shared tap step carried out', () => {
     ],
   ] as const)('%s', (_name, step, pageCalls, popups, navigations) => {
     const calls: unknown[][] = []
-    const carried = carrySharedTap(step, { follow: (asked) => calls.push(['follow', asked]), popup: (name) => calls.push(['popup', name]) })
+    const carried = carrySharedTap(step, { follow: (asked) => calls.push(['follow', asked]), openPopup: (name) => calls.push(['popup', name]) })
     expect(carried).toBe(true)
     expect(calls).toEqual(pageCalls)
     expect(m.popup.mock.calls).toEqual(popups)
@@ -36,7 +36,7 @@ describe('a shared tap step carried out', () => {
 
   it.each([{ kind: 'attach' }, { kind: 'ignore', reason: 'unknown type x' }])('leaves %o to the page', (step) => {
     const calls: unknown[] = []
-    expect(carrySharedTap(step, { follow: () => calls.push('follow'), popup: () => calls.push('popup') })).toBe(false)
+    expect(carrySharedTap(step, { follow: () => calls.push('follow'), openPopup: () => calls.push('popup') })).toBe(false)
     expect(calls).toEqual([])
     expect(m.popup).not.toHaveBeenCalled()
     expect(m.navigate).not.toHaveBeenCalled()

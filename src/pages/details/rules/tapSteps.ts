@@ -43,7 +43,7 @@ export function correctionStepOf(phone: unknown, correctionUrl: () => string): S
 
 export interface SharedTapActions {
   follow(request: FollowRequest): void
-  popup(name: string): void
+  openPopup(name: string): void
 }
 
 /** Carries out a shared step; false (the step left to the page) for any other kind. */
@@ -54,7 +54,7 @@ export function carrySharedTap<S extends { kind: string }>(step: S, on: SharedTa
       on.follow(shared.request)
       return true
     case 'popup':
-      on.popup(shared.name)
+      on.openPopup(shared.name)
       return true
     case 'bindPhone':
       requestPopup({ type: '绑定手机号', data: '' })

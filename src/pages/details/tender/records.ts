@@ -94,7 +94,7 @@ export function detailsAllOf(
     contacts: unknown[]
     userId: string
     memberUpdate: TenderSubscription['memberUpdate']
-    popup: string
+    openPopup: string
     unfreezeTime?: unknown
     /** The follow state as shown: the page keeps it across refits of the bar. */
     followStatus?: number
@@ -104,7 +104,7 @@ export function detailsAllOf(
   if (page.followStatus !== undefined) all.follow_status = page.followStatus
   // The subscribe popup passes the sharer on when the subscription was never set up.
   if (neverSetUp(page.memberUpdate)) all.originId = page.userId
-  if (page.popup === 'downloadWait' && !empty(page.unfreezeTime)) all.unfreezeTime = page.unfreezeTime
+  if (page.openPopup === 'downloadWait' && !empty(page.unfreezeTime)) all.unfreezeTime = page.unfreezeTime
   return all
 }
 

@@ -95,13 +95,13 @@ describe('records for the parts', () => {
   ])('detailsAll: %s', (_name, memberUpdate, popup, extra) => {
     const all = detailsAllOf(
       { news_id: 'n', detailType: '9' },
-      { detailId: 'd', detailType: '0', contacts: [], userId: 'u1', memberUpdate, popup },
+      { detailId: 'd', detailType: '0', contacts: [], userId: 'u1', memberUpdate, openPopup: popup },
     )
     expect(all).toEqual({ detailId: 'd', detailType: '9', contacts: [], news_id: 'n', ...extra })
   })
 
   it("detailsAll carries the follow state as shown, not the record's", () => {
-    const page = { detailId: 'd', detailType: '0', contacts: [], userId: '', memberUpdate: 1, popup: '' }
+    const page = { detailId: 'd', detailType: '0', contacts: [], userId: '', memberUpdate: 1, openPopup: '' }
     expect(detailsAllOf({ follow_status: 0 }, { ...page, followStatus: 1 }).follow_status).toBe(1)
     expect(detailsAllOf({ follow_status: 1 }, page).follow_status).toBe(1)
   })

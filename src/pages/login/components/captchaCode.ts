@@ -1,17 +1,16 @@
 /**
- * A code field behind the captcha: the code button's count-down, the captcha key and picture, the
- * request for a code and its answer. The page's own `user` (with its `smscode`) takes the place of
- * the one declared here; the page says how the account is checked and what the request is.
+ * A code field behind the captcha: the captcha key and picture, the request for a code and its
+ * answer. The page draws the code field (`m-sms-code`) under the ref `smscodeInput`, with its own
+ * account check as the field's `ready` and `openCaptcha` on its `send`; it holds the typed code.
  */
 import { defineComponent } from 'vue'
-import { CODE_END_TEXT, type CodeCountDownExposed } from '@/components/m-code-count-down'
 import type { CaptchaPuzzleExposed } from '@/components/m-captcha-puzzle'
+import type { SmsCodeExposed } from '@/components/m-sms-code'
 import { namedTimers } from '@/mixin/namedTimers'
 import { uiPlatform } from '@/platform/ui'
 import { captchaUuid } from '@/utils/login/captchaKey'
 import { showToast } from '@/utils/navigation/showToast'
-import { cutField } from '@/utils/text/fieldCut'
-import { askFailure, codeProblem, COUNTING_DOWN, cutCode } from '../loginRules'
+import { askFailure, codeProblem } from '../loginRules'
 
 const CODE_AFTER_EMPTY_MS = 200
 /** How long after a refused entry its field takes the cursor. */
@@ -22,9 +21,6 @@ export const captchaCode = defineComponent({
   mixins: [namedTimers],
   data() {
     return {
-      user: { smscode: '' },
-      codeText: '',
-      isSend: false,
       uuid: captchaUuid(),
     }
   },
@@ -32,46 +28,32 @@ export const captchaCode = defineComponent({
     verify(): CaptchaPuzzleExposed | undefined {
       return this.$refs.verify as CaptchaPuzzleExposed | undefined
     },
-    countDown(): CodeCountDownExposed | undefined {
-      return this.$refs.countDown as CodeCountDownExposed | undefined
+    codeField(): SmsCodeExposed | undefined {
+      return this.$refs.smscodeInput as SmsCodeExposed | undefined
     },
-    onCodeInput(event: Event): void {
-      this.user.smscode = cutField(event, cutCode)
-    },
-    /** The code's check; an empty code asks for one (`askAgain`) with the cursor in the field. */
-    checkCode(askAgain: () => void): boolean {
-      const problem = codeProblem(this.user.smscode)
+    /** The check of the typed `code`; an empty one asks for a code, as a tap would, with the cursor in the field. */
+    checkCode(code: string): boolean {
+      const problem = codeProblem(code)
       if (!problem) return true
       showToast(problem)
-      if (!this.user.smscode) {
+      if (!code) {
         this.later('codeAfterEmpty', CODE_AFTER_EMPTY_MS, () => {
-          askAgain()
-          ;(this.$refs.smscodeInput as HTMLInputElement | undefined)?.focus()
+          this.codeField()?.ask()
+          this.codeField()?.focus()
         })
       } else this.focusLater('smscodeInput', FOCUS_DELAY_MS)
       return false
     },
-    getCodeNames(): void {
-      void this.$nextTick(() => this.getCodes())
-    },
-    /** The page's own: checks the account, then `openCaptcha`. */
-    getCodes(): void {
-      this.openCaptcha()
-    },
-    /** The captcha for a code, unless the count-down still runs. */
+    /** The captcha for a code: the field's `send`, once the account passed and no count-down runs. */
     openCaptcha(): void {
-      const countDown = this.countDown()
-      if (countDown && !countDown.canSend()) {
-        showToast(COUNTING_DOWN)
-        return
-      }
       this.verify()?.open()
     },
     /**
-     * Asks for a code under a loading mask. Once sent the field is emptied and focused and the
-     * count-down starts; a refusal shows the service's words. Tells whether the code went out.
+     * Asks for a code under a loading mask. Once sent `cleared` empties the page's code, the field
+     * takes the cursor and its count-down starts; a refusal shows the service's words. Tells whether
+     * the code went out.
      */
-    async askCode(texts: { sending: string; sent: string }, ask: () => Promise<{ code: number }>): Promise<boolean> {
+    async askCode(texts: { sending: string; sent: string }, ask: () => Promise<{ code: number }>, cleared: () => void): Promise<boolean> {
       const ui = uiPlatform()
       ui.showLoading({ title: texts.sending, mask: true })
       let failure: unknown
@@ -79,12 +61,11 @@ export const captchaCode = defineComponent({
         const res = await ask()
         if (res.code === 200) {
           this.later('sent', SENT_DELAY_MS, () => {
-            this.isSend = true
             ui.hideLoading()
             showToast(texts.sent)
-            this.user.smscode = ''
+            cleared()
             this.focusLater('smscodeInput', FOCUS_DELAY_MS)
-            this.countDown()?.start()
+            this.codeField()?.start()
           })
           return true
         }
@@ -97,10 +78,6 @@ export const captchaCode = defineComponent({
       showToast(shown.text)
       if (shown.focusCode) this.focusLater('smscodeInput', FOCUS_DELAY_MS)
       return false
-    },
-    codeChange(text: string): void {
-      this.codeText = text
-      if (text === CODE_END_TEXT) this.isSend = false
     },
   },
 })

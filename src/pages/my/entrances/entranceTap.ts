@@ -3,8 +3,8 @@
  * opens in the app only on our own hosts, a store link only by the configured beginnings, and a
  * route only when it names a page of our route table.
  */
-import { APP_WEB_PAGE, LOGIN_PAGE } from '@/config/pageList'
-import { PHONE_BINDING_ADDRESS } from '@/config/pageAddresses'
+import { LOGIN_PAGE } from '@/config/pageList'
+import { appWebAddress, PHONE_BINDING_ADDRESS } from '@/config/pageAddresses'
 import { CREDIT_REPORT_PAGE } from '@/config/pagePaths'
 import { pageUrl } from '@/config/pageUrl'
 import { inAppAddress } from '@/route/serviceTarget'
@@ -43,7 +43,7 @@ function targetTap(to: string, ctx: TapContext): EntranceTap {
   if (to.includes('https://') || to.includes('http://')) {
     const url = ownWebLink(to, ctx.hosts)
     // A foreign address never opens; the user is told why the tap did nothing.
-    return url ? { kind: 'go', url: pageUrl(APP_WEB_PAGE, { url: url.href }) } : { kind: 'toast', text: FOREIGN_LINK_TEXT }
+    return url ? { kind: 'go', url: appWebAddress(url.href) } : { kind: 'toast', text: FOREIGN_LINK_TEXT }
   }
   if (to.includes('weixin://')) return { kind: 'weixin', url: to }
   if (to === 'bindWeChatOfficialAccount') return { kind: 'subscribeAccount' }

@@ -1,20 +1,19 @@
 /**
  * The code steps the account change pages share, so that each page keeps only its own:
- * - `codeForm` (e-mail, phone) adds to `changeForm` the six-digit code field, its check, and sending
- *   a code (one request at a time, never while the count-down runs; 1 s after the service accepted
- *   it the code field is cleared and focused and the count-down starts). The page holds `user.code`,
- *   `codeText` and the count-down under the ref `countDown`;
+ * - `codeForm` (e-mail, phone) adds to `changeForm` the code's check and sending a code (one request at
+ *   a time; 1 s after the service accepted it the code field is cleared and focused and its count-down
+ *   starts). The page holds `user.code` and draws the code field (`m-sms-code`) under the ref
+ *   `smscodeInput`, which keeps a code from being asked for while its count-down runs;
  * - `askIdentityCode` (the identity check and its code page): a code sent to a bound address.
  */
 import { defineComponent } from 'vue'
 import { codeProblem } from '@/components/m-binding-phone'
-import { CODE_START_TEXT, type CodeCountDownExposed } from '@/components/m-code-count-down'
+import type { SmsCodeExposed } from '@/components/m-sms-code'
 import { uiPlatform } from '@/platform/ui'
 import { $http, type ApiResponse } from '@/utils/api'
 import { failureText } from '@/utils/account/changeAnswer'
 import type { IdentityType } from '@/utils/account/identity'
 import { showToast } from '@/utils/navigation/showToast'
-import { cutField } from '@/utils/text/fieldCut'
 import { askBody, codeLabelOf, kindOf } from '../identityAuth/identityRules'
 import { changeForm } from './changeForm'
 
@@ -56,30 +55,21 @@ export const codeForm = defineComponent({
   mixins: [changeForm],
   data() {
     return {
-      codeText: CODE_START_TEXT,
       asking: false,
     }
   },
   methods: {
-    countDown(): CodeCountDownExposed | undefined {
-      return this.$refs.countDown as CodeCountDownExposed | undefined
-    },
-    /** The code as typed, cut to six characters (in the field too). */
-    cutCode(event: Event): string {
-      return cutField(event, 6)
+    codeField(): SmsCodeExposed | undefined {
+      return this.$refs.smscodeInput as SmsCodeExposed | undefined
     },
     /** True when `code` may be submitted; otherwise its toast, and the field focused once a code was asked for. */
     codeVerify(code: string): boolean {
-      const focusMs = !code && this.codeText !== CODE_START_TEXT ? CODE_FOCUS_MS : null
-      return this.fieldVerify('smscodeInput', codeProblem(this.codeText, code), focusMs)
+      const asked = this.codeField()?.asked() ?? false
+      const focusMs = !code && asked ? CODE_FOCUS_MS : null
+      return this.fieldVerify('smscodeInput', codeProblem(asked, code), focusMs)
     },
-    /** Sends a code; `onSent` runs when the service's acceptance is shown. */
+    /** Sends a code (the field's `send`); `onSent` runs when the service's acceptance is shown. */
     async sendCode(sending: CodeSending, onSent: () => void): Promise<void> {
-      const countDown = this.countDown()
-      if (countDown && !countDown.canSend()) {
-        showToast('倒计时结束后再发送')
-        return
-      }
       if (this.asking) return
       this.asking = true
       const ui = uiPlatform()
@@ -97,7 +87,7 @@ export const codeForm = defineComponent({
           showToast(sending.sentToast)
           onSent()
           this.focusLater('smscodeInput', CODE_FOCUS_MS)
-          this.countDown()?.start()
+          this.codeField()?.start()
         })
       } catch (failure) {
         this.asking = false

@@ -9,7 +9,7 @@ export interface DetailsFrameProps {
   shareShown: boolean
   customBack: () => void
   /** The details popup shown by name; '' for none. */
-  popup: string
+  openPopup: string
   detailsAll: Record<string, unknown>
   modal: PopupShown
   perTips: PerTipsData

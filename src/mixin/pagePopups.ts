@@ -1,5 +1,5 @@
 /**
- * Page mixin `popup`: binds what the page shows of the global popups. The queue hands the page its
+ * Page mixin `pagePopups`: binds what the page shows of the global popups. The queue hands the page its
  * requests one at a time through `g_popupShow` (bound to the modal dispatcher's `value`); when the
  * dispatcher ends one, the page asks the queue for the next. `g_popupList` is what waits for the
  * page, in display order. Pages lower in the stack take theirs too; the user finds them on return.
@@ -14,8 +14,6 @@ import { onShownChange, SHOW_HANG_DELAY_MS } from './popupRules'
 
 export type { PopupShown }
 
-/** What the mixin reads of its page's stack entry. */
-
 // Timers per page instance, outside the reactive data.
 const timers = new WeakMap<object, { hang?: ReturnType<typeof setTimeout>; next?: ReturnType<typeof setTimeout> }>()
 function timersOf(vm: object) {
@@ -24,7 +22,7 @@ function timersOf(vm: object) {
   return own
 }
 
-export const popup = defineComponent({
+export const pagePopups = defineComponent({
   data() {
     // The page's own path, also when the route changes later on top of it.
     const entry = pageEntryOf(this)
@@ -98,4 +96,4 @@ export const popup = defineComponent({
   },
 })
 
-export default popup
+export default pagePopups

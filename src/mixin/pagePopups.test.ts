@@ -5,7 +5,7 @@ import { defineComponent, nextTick } from 'vue'
 import { memoryStorage, setStoragePlatform } from '@/platform/storage'
 import { useSystemStore, useUsersStore } from '@/store'
 import { global_popupList } from '@/utils/popups/popupQueue'
-import { popup } from './popup'
+import { pagePopups } from './pagePopups'
 import { captureConsole } from '@/testing/console'
 
 captureConsole()
@@ -15,7 +15,7 @@ vi.mock('@/platform/pageStack', () => ({
   currentRoute: () => ({ path: '/pages/tender/index', fullPath: '/pages/tender/index', query: {}, name: 'tender' }),
 }))
 
-const Page = defineComponent({ mixins: [popup], template: '<div />' })
+const Page = defineComponent({ mixins: [pagePopups], template: '<div />' })
 type PageVm = InstanceType<typeof Page>
 
 const file = (type: string, extra: Record<string, unknown> = {}) => global_popupList({ type, data: '', ...extra })
@@ -37,7 +37,7 @@ beforeEach(() => {
 })
 afterEach(() => vi.useRealTimers())
 
-describe('the popup mixin', () => {
+describe('pagePopups', () => {
   it('a page created with waiting requests shows the highest-ranked one at once, the rest in order', async () => {
     file('开启消息通知')
     file('活动弹窗')
