@@ -38,6 +38,7 @@ import { firstLoad } from '@/utils/loaders/firstLoad'
 import { listenForPopups } from '@/utils/popups/popupQueue'
 import { afterFirstPaint, firstPageShown, holdUntilFirstPaint } from '@/platform/firstPaint'
 import { installPictureFallback } from '@/platform/pictureFallback'
+import { navigationQuiet } from '@/platform/backgroundWork'
 import { nextTask } from '@/platform/tasks'
 import { pageTableForStart } from '@/app/iconSheets'
 import App from './App.vue'
@@ -104,6 +105,7 @@ async function start(): Promise<void> {
   bindBrowser()
   onAddressEntered((address) => navigateTo(address).catch(() => undefined))
   onTopChange((top) => {
+    navigationQuiet()
     pageOnTop(top?.definition.path)
     if (top?.isTab) preloadFor(top.definition.path)
   })

@@ -102,6 +102,54 @@ describe('background work', () => {
     expect(ran).toEqual(['a', 'b'])
   })
 
+  it('while the user navigates starts no task; half a second after the last navigation it does', async () => {
+    const { inBackground, navigationQuiet } = await fresh()
+    const ran: string[] = []
+    navigationQuiet()
+    inBackground(() => void ran.push('a'))
+    await vi.advanceTimersByTimeAsync(400)
+    // A second navigation within the quiet time starts it again.
+    navigationQuiet()
+    await vi.advanceTimersByTimeAsync(499)
+    expect(idle).toHaveLength(0)
+    await vi.advanceTimersByTimeAsync(1)
+    grantIdle()
+    await settle()
+    expect(ran).toEqual(['a'])
+
+    // A navigation while the idle period is awaited keeps the task queued until the quiet time is over.
+    inBackground(() => void ran.push('b'))
+    await settle()
+    expect(idle).toHaveLength(1)
+    navigationQuiet()
+    grantIdle()
+    await settle()
+    expect(ran).toEqual(['a'])
+    await vi.advanceTimersByTimeAsync(500)
+    grantIdle()
+    await settle()
+    expect(ran).toEqual(['a', 'b'])
+
+    // Navigations without a pause hold it back for eight seconds at most, then take their hold again.
+    navigationQuiet()
+    inBackground(() => void ran.push('c'))
+    const navigate = async (ms: number) => {
+      for (let t = 0; t < ms; t += 200) {
+        navigationQuiet()
+        await vi.advanceTimersByTimeAsync(200)
+        grantIdle()
+        await settle()
+      }
+    }
+    await navigate(7800)
+    expect(ran).toEqual(['a', 'b'])
+    await navigate(600)
+    expect(ran).toEqual(['a', 'b', 'c'])
+    inBackground(() => void ran.push('d'))
+    await navigate(2000)
+    expect(ran).toEqual(['a', 'b', 'c'])
+  })
+
   it('a failing task does not stop the ones after it', async () => {
     const { inBackground } = await fresh()
     const ran: string[] = []

@@ -12,6 +12,8 @@ export const HOLD_MAX_MS = 8000
 export const REQUEST_WAIT_MAX_MS = 5000
 /** An idle period comes at the latest this long after it was asked for (a page that is never idle). */
 const IDLE_WAIT_MAX_MS = 2000
+/** While the user goes from page to page, no task starts until the pages have been left alone this long. */
+export const NAVIGATION_QUIET_MS = 500
 
 type Task = () => unknown
 
@@ -58,6 +60,11 @@ function pump(): void {
   void (async () => {
     await requestsDone()
     await new Promise<void>((resolve) => whenIdle(resolve))
+    // A hold taken meanwhile (a navigation) keeps the task queued; its release starts the wait anew.
+    if (holds > 0) {
+      running = false
+      return
+    }
     // A request that began while waiting for the idle period goes first.
     if (inFlight > 0) await requestsDone()
     const task = queue.shift()
@@ -90,6 +97,28 @@ export function holdBackground(maxMs = HOLD_MAX_MS): () => void {
   }
   const timer = setTimeout(release, maxMs)
   return release
+}
+
+let quiet: { release: () => void; timer: ReturnType<typeof setTimeout>; since: number } | null = null
+
+/**
+ * A navigation: the queued work stays back until NAVIGATION_QUIET_MS have passed without another one, so that a
+ * chunk's evaluation or a style sheet's insertion never falls into the frames of a page being opened. Pages opened
+ * one after another for longer than HOLD_MAX_MS let it have its turn all the same.
+ */
+export function navigationQuiet(): void {
+  const at = Date.now()
+  if (quiet && at - quiet.since >= HOLD_MAX_MS) return
+  if (quiet) clearTimeout(quiet.timer)
+  const release = quiet?.release ?? holdBackground()
+  quiet = {
+    release,
+    since: quiet?.since ?? at,
+    timer: setTimeout(() => {
+      quiet = null
+      release()
+    }, NAVIGATION_QUIET_MS),
+  }
 }
 
 /** Counts `request` as in flight until it settles; the queued work waits for it. */
