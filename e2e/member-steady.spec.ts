@@ -96,3 +96,23 @@ test('the "我的" tab opened again shows what it kept before any answer, and th
   const { sum, moved } = await shifts(page)
   expect(sum, `moved: ${moved.join(', ')}`).toBeLessThanOrEqual(GOOD_CLS)
 })
+
+test('the "我的" tab seen for the first time draws its entrances under the card once the home record says how tall it is', async ({
+  page,
+}) => {
+  const token = ownToken('20002')
+  await page.addInitScript(PAINT_PROBE)
+  await pushPromptPutOff(page)
+  await storedSignIn(page, token)
+  const releaseHome = await holdAnswers(page, '/member/member/loadusercenterindex')
+  await openApp(page, '/#/pages/my/index')
+  await expect(top(page).locator('.p_memberCard')).toBeVisible()
+  await expect(top(page).locator('.p_my-grid')).toHaveCount(0)
+  releaseHome()
+  await expect(top(page).locator('.p_memberCard-area')).toHaveText('全国')
+  await expect(top(page).locator('.p_my-grid')).toBeInViewport()
+  await expect(top(page).locator('.p_slider')).toBeVisible()
+  await page.waitForLoadState('networkidle')
+  const { sum, moved } = await shifts(page)
+  expect(sum, `moved: ${moved.join(', ')}`).toBeLessThanOrEqual(GOOD_CLS)
+})
