@@ -20,6 +20,22 @@ describe('mServiceHtml', () => {
     expect(second.emitted('drawn')).toHaveLength(1)
   })
 
+  it('a short line asked to show its text alone until the sanitiser comes, then the sanitised markup in the same kind of element', async () => {
+    vi.resetModules()
+    const { default: mServiceHtml } = await import('./m-service-html.vue')
+    const html = "<font style='color:#D93B03'>有效期至</font> 2027-06-30"
+    const wrapper = mount(mServiceHtml, { props: { html, inline: true, plainFirst: true }, attrs: { class: 'expire' } })
+    const line = () => wrapper.find('.m_serviceHtml')
+    expect(line().element.tagName).toBe('SPAN')
+    expect(line().classes()).toEqual(['m_serviceHtml', 'expire'])
+    expect(wrapper.text()).toBe('有效期至 2027-06-30')
+    expect(line().element.children).toHaveLength(0)
+    await vi.waitFor(() => expect(wrapper.emitted('drawn')).toHaveLength(1))
+    expect(line().element.tagName).toBe('SPAN')
+    expect(line().classes()).toEqual(['m_serviceHtml', 'expire'])
+    expect(wrapper.text()).toBe('有效期至 2027-06-30')
+  })
+
   it('tells it too when the sanitiser cannot come: the block keeps the height it has', async () => {
     vi.resetModules()
     vi.doMock('dompurify', () => {

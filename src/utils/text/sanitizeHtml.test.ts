@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { pictureAddress, plainTextStyle, sanitizeHtml, sanitizerReady } from './sanitizeHtml'
+import { pictureAddress, plainTextOf, plainTextStyle, sanitizeHtml, sanitizerReady } from './sanitizeHtml'
 
 // What DOMPurify leaves of service markup is checked in Chromium (e2e/service-html.spec.ts): its parser is the one that counts.
 
@@ -45,5 +45,24 @@ describe('pictureAddress', () => {
     ['a root path', '/p.png', 'http://localhost:4271/p.png'],
   ])('on a host with a port: %s', (_name, src, expected) => {
     expect(pictureAddress(src, 'localhost:4271', false)).toBe(expected)
+  })
+})
+
+describe('plainTextOf: the text alone, before the sanitiser is there', () => {
+  it.each([
+    [
+      'coloured pieces of one line',
+      "<font style='color:#fff'>有效期至 </font><font style='color:#D93B03'>2027-06-30</font>",
+      '有效期至 2027-06-30',
+    ],
+    ['a script and a style add no text and never run', '<script>window.__pwned = 1</script><style>p{}</style>到期', '到期'],
+    ['a picture whose error handler would run stays inert', '<img src="x" onerror="window.__pwned = 1">到期', '到期'],
+    ['markup-looking text that was escaped stays text', '&lt;b&gt;加粗&lt;/b&gt;', '<b>加粗</b>'],
+    ['nothing', '', ''],
+    ['a number', 12, '12'],
+    ['null', null, ''],
+  ])('%s', (_name, html, text) => {
+    expect(plainTextOf(html)).toBe(text)
+    expect((window as { __pwned?: number }).__pwned).toBeUndefined()
   })
 })

@@ -189,6 +189,19 @@ export function loadSanitizer(): Promise<void> {
   return loading
 }
 
+/**
+ * The markup's text alone, for a short line to keep its place until the sanitiser has come: parsed in an inert
+ * document (no script runs, nothing loads) and shown as text, never as markup.
+ */
+export function plainTextOf(value: unknown): string {
+  const text = typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value)
+  if (!text) return ''
+  const body = new DOMParser().parseFromString(text, 'text/html').body
+  // What the sanitiser drops whole is no text of the line either.
+  for (const hidden of body.querySelectorAll('script, style, template, noscript, textarea, select, iframe, object')) hidden.remove()
+  return body.textContent ?? ''
+}
+
 export function sanitizerReady(): boolean {
   return purifier !== null
 }
