@@ -1,10 +1,11 @@
 /**
  * The two paged tabs of the company relevance and tender history pages: a state per tab, the shown
- * tab, what the empty block shows, and a tab switch that restores the tab's scroll offset.
+ * tab, what the empty block shows, a tab switch that restores the tab's scroll offset, the next page
+ * at the bottom, and a page a navigation cancelled while it loaded asked for again when the page shows.
  */
 import { computed, markRaw, nextTick, onUnmounted, ref } from 'vue'
 import type { ListsExposed } from '@/components/m-lists'
-import { pageScrollTo } from '@/platform/pageStack'
+import { onPageScrollEvents, onPageVisibility, pageScrollTo } from '@/platform/pageStack'
 import { listEmptyKind } from '@/utils/lists/emptyKind'
 import { pageOfAnswer, type PageRequest } from '@/utils/lists/paging'
 import { TabbedPaging } from '@/utils/lists/tabbedPaging'
@@ -36,6 +37,14 @@ export function useCompanyTabs<Row>(name: string, load: (tab: CompanyTab, reques
     })
   }
 
-  onUnmounted(() => tabbed.dispose())
+  const stopScrollEvents = onPageScrollEvents({ onReachBottom: () => void tabbed.reachBottom({ retryFailed: true }) })
+  const stopVisibility = onPageVisibility((visible) => {
+    if (visible) void tabbed.resume()
+  })
+  onUnmounted(() => {
+    stopScrollEvents()
+    stopVisibility()
+    tabbed.dispose()
+  })
   return { lists, tabbed, view, currentTab, state, emptyKind, queryList, changeTab }
 }
