@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url'
 import { readFileSync } from 'node:fs'
 import { standinMiddleware } from './scripts/standin-middleware.mjs'
 import { appStylePlugin } from './scripts/vite-style.mjs'
+import { packageFilesPlugin } from './scripts/vite-package-files.mjs'
 import { themeConfig } from './src/config/theme/themeConfig.ts'
 import { themeDefaultsCss } from './src/config/theme/styleText.ts'
 import { rpxToCalc } from './src/utils/basics/rpx.ts'
@@ -30,6 +31,10 @@ const isFirstScreenPart = (file: string): boolean => /(^|\/)first-screen-[^/]*\.
 const FIRST_SCREEN_MODULES =
   /[\\/]src[\\/](pages[\\/]search[\\/]components[\\/](home-list|home-cards|peer-card|stat-table)\.vue|components[\\/](m-nav|m-banner)[\\/])/
 
+/** A sub-package's own module (`src/pagesMember/index.ts` …); its idle preload takes its files a few at a time. */
+const SUB_PACKAGE_MODULE = /[\\/]src[\\/](pages[A-Z]\w*)[\\/]index\.ts$/
+const subPackageOf = (id: string): string | null => SUB_PACKAGE_MODULE.exec(id)?.[1] ?? null
+
 function rpxPlugin(): Plugin {
   return {
     name: 'rpx-units',
@@ -43,7 +48,13 @@ function rpxPlugin(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [vue(), appStylePlugin({ themeDefaults: themeDefaultsCss(themeConfig.light) }), rpxPlugin(), standinMiddleware()],
+  plugins: [
+    vue(),
+    appStylePlugin({ themeDefaults: themeDefaultsCss(themeConfig.light) }),
+    rpxPlugin(),
+    standinMiddleware(),
+    packageFilesPlugin({ packageOf: subPackageOf }),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

@@ -161,6 +161,27 @@ test('opening the search tab fetches its sub-packages ahead, in the preload orde
   expect(fetched.slice(0, 3)).toEqual(['pagesSearch', 'pagesMember', 'pagesUtils'])
 })
 
+test('the search tab preloads its sub-package a few style sheets at a time, and the package opens styled', async ({ page }) => {
+  // Style sheets added per task (mutation records come together once the task that made them is over).
+  await page.addInitScript(() => {
+    const w = window as Window & { __sheetsPerTask?: number[] }
+    w.__sheetsPerTask = []
+    new MutationObserver((records) => {
+      const sheets = records.flatMap((r) => [...r.addedNodes]).filter((n) => n instanceof HTMLLinkElement && n.rel === 'stylesheet')
+      if (sheets.length) w.__sheetsPerTask!.push(sheets.length)
+    }).observe(document, { childList: true, subtree: true })
+  })
+  await openApp(page)
+  const packageSheet = page.locator('link[rel="stylesheet"][href*="pagesSearch-"]')
+  await expect(packageSheet).toHaveCount(1)
+  const perTask = await page.evaluate(() => (window as Window & { __sheetsPerTask?: number[] }).__sheetsPerTask ?? [])
+  expect(perTask.reduce((n, k) => n + k, 0)).toBeGreaterThan(10)
+  expect(Math.max(...perTask)).toBeLessThanOrEqual(3)
+  await top(page).getByRole('search').click()
+  await expect(top(page)).toHaveAttribute('data-path', 'pagesSearch/search/search/index')
+  await expect(top(page).locator('.m_search-input')).toBeVisible()
+})
+
 test('a page hears reach-bottom once per approach within its distance of the end', async ({ page }) => {
   await storedSignIn(page)
   await openApp(page, '/#/pagesMy/myOrder/home/index')

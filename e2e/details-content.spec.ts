@@ -1,5 +1,5 @@
 import { expect, test as base, type APIRequestContext, type Page } from './fixtures'
-import { navigate, openApp, pushPromptPutOff, storedSignIn, top } from './helpers'
+import { openTenderDetailsAs, top } from './helpers'
 
 declare global {
   interface Window {
@@ -49,23 +49,9 @@ const requestsOf = async (request: APIRequestContext, api: string, token: string
     .filter((r) => r.headers.authorization === token)
     .map(({ body: { _t, ...body } }) => body)
 
-/**
- * Signed in as `account` (10086: Beijing and Shanghai; 20002: the whole country; 20004: no
- * membership) with this test's own viewed lists, then the details page of `id`.
- */
+/** `openTenderDetailsAs`, once the page is on top and its record drawn. */
 async function openAs(page: Page, request: APIRequestContext, account: string, id: string, answers: Record<string, unknown> = {}) {
-  const token = `tok-content-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}-${account}`
-  const history = { bidIdList: [], proIdList: [], todayBrowsedNum: 0 }
-  await request.post('/__standin/answer', { data: { api: 'tender.detailsHistory', token, data: history } })
-  for (const [api, data] of Object.entries(answers)) await request.post('/__standin/answer', { data: { api, token, data } })
-  await pushPromptPutOff(page)
-  await storedSignIn(page, token)
-  await openApp(page)
-  await page.waitForFunction(() => {
-    const users = window.__app!.stores.users
-    return users.subscription.tender.memberUpdate === 1 && users.userInfo.phone !== ''
-  })
-  await navigate(page, `/${DETAILS}?id=${encodeURIComponent(id)}&type=0`)
+  const token = await openTenderDetailsAs(page, request, { account, id, tag: 'content', answers })
   await expect(top(page)).toHaveAttribute('data-path', DETAILS)
   await expect(top(page).locator('.m_skeleton')).toHaveCount(0)
   return token

@@ -48,6 +48,31 @@ export async function storedSignIn(page: Page, token = 'tok-e2e-stored-10086') {
   }, token)
 }
 
+/**
+ * Signed in as `account` (10086: Beijing and Shanghai; 20002: the whole country; 20004: no membership) with a token
+ * and an empty viewed history of the test's own, once start-up has the member record: then the tender details of
+ * `id`. `answers` are the stand-in's answers for that token. Resolves with the token.
+ */
+export async function openTenderDetailsAs(
+  page: Page,
+  request: APIRequestContext,
+  { account, id, tag, answers = {} }: { account: string; id: string; tag: string; answers?: Record<string, unknown> },
+) {
+  const token = `tok-${tag}-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}-${account}`
+  const history = { bidIdList: [], proIdList: [], todayBrowsedNum: 0 }
+  await request.post('/__standin/answer', { data: { api: 'tender.detailsHistory', token, data: history } })
+  for (const [api, data] of Object.entries(answers)) await request.post('/__standin/answer', { data: { api, token, data } })
+  await pushPromptPutOff(page)
+  await storedSignIn(page, token)
+  await openApp(page)
+  await page.waitForFunction(() => {
+    const users = window.__app!.stores.users
+    return users.subscription.tender.memberUpdate === 1 && users.userInfo.phone !== ''
+  })
+  await navigate(page, `/pages/details/tender?id=${encodeURIComponent(id)}&type=0`)
+  return token
+}
+
 /** Signs in while the app runs (the token is not yet verified in this run). */
 export function signInNow(page: Page, token = 'tok-e2e-now-10086') {
   return page.evaluate(

@@ -66,3 +66,25 @@ test('a page opened by its link waits for a late icon sheet rather than drawing 
   await expect.poll(() => page.evaluate(() => window.__iconFontAtFirstFrame)).toBe(true)
   expect(await back.evaluate((el) => getComputedStyle(el, '::before').fontFamily.replace(/"/g, ''))).toBe('vant-icon')
 })
+
+test('on the search tab a glyph whose sheet is not in yet shows nothing, not its code point in a text font', async ({ page }) => {
+  let release!: () => void
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.route(/\/assets\/velmo-icon-[^/]+\.css$/, async (route) => {
+    await held
+    await route.fallback()
+  })
+  await page.goto('/#/pages/search/index')
+
+  const arrow = top(page).getByRole('link', { name: '数据导出', exact: true })
+  await expect(arrow).toBeVisible()
+  const glyph = () => arrow.evaluate((el) => getComputedStyle(el, '::before').visibility)
+  // The arrow's code point is "右": drawn by a text font it would read as a word in the card's title row.
+  expect(await glyph()).toBe('hidden')
+  const below = top(page).getByText('导出任意条件的招标数据，按条数付费')
+  const box = await below.boundingBox()
+  release()
+  await expect.poll(glyph).toBe('visible')
+  // The glyph's room was kept: the card does not move when it comes.
+  expect(await below.boundingBox()).toEqual(box)
+})

@@ -1,28 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures'
-import { navigate, openApp, pushPromptPutOff, storedSignIn, top } from './helpers'
-
-const DETAILS = 'pages/details/tender'
+import { openTenderDetailsAs, top } from './helpers'
 
 /** A Beijing member on a purchase notice whose registration site is `site`. */
 async function openNotice(page: Page, request: APIRequestContext, site: string) {
-  const token = `tok-regaddr-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}-10086`
-  const history = { bidIdList: [], proIdList: [], todayBrowsedNum: 0 }
-  await request.post('/__standin/answer', { data: { api: 'tender.detailsHistory', token, data: history } })
-  await request.post('/__standin/answer', {
-    data: {
-      api: 'tender.getDetails',
-      token,
-      data: { news_id: 'regaddr-1', news_type: 5, newsTitle: '办公家具采购公告', new_Industry: '北京', news_laiyuan: site },
-    },
-  })
-  await pushPromptPutOff(page)
-  await storedSignIn(page, token)
-  await openApp(page)
-  await page.waitForFunction(() => {
-    const users = window.__app!.stores.users
-    return users.subscription.tender.memberUpdate === 1 && users.userInfo.phone !== ''
-  })
-  await navigate(page, `/${DETAILS}?id=regaddr-1&type=0`)
+  const record = { news_id: 'regaddr-1', news_type: 5, newsTitle: '办公家具采购公告', new_Industry: '北京', news_laiyuan: site }
+  await openTenderDetailsAs(page, request, { account: '10086', id: 'regaddr-1', tag: 'regaddr', answers: { 'tender.getDetails': record } })
   await expect(top(page).locator('.details-title-main')).toHaveText('办公家具采购公告')
 }
 

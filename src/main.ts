@@ -61,6 +61,8 @@ async function start(): Promise<void> {
   connectSeams()
   // The theme variables and the user's font size on the page root.
   bindPageRoot()
+  // Restoring the store from storage is the longest of these steps.
+  await nextTask()
   // 3. System information and the one network-type read.
   const systemInfo = cacheSystemInfo()
   readNetworkOnce()
@@ -93,6 +95,7 @@ async function start(): Promise<void> {
 
   // A picture that fails is drawn as a neutral placeholder, from the first page on.
   installPictureFallback()
+  await nextTask()
   const root = app.mount('#app')
 
   if (import.meta.env.MODE === 'e2e') {
@@ -102,6 +105,8 @@ async function start(): Promise<void> {
 
   // 10. Launch and show, then 11. the first page: the address's page, or the entry page "/".
   runAppLifecycle(root)
+  // The first page's guard and mount are a task of their own.
+  await nextTask()
   bindBrowser()
   onAddressEntered((address) => navigateTo(address).catch(() => undefined))
   onTopChange((top) => {

@@ -8,6 +8,20 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 import { chooseEncoding } from './compression.mjs'
 import { createStandin } from './server.mjs'
 
+// fetch() would decode the body itself; the raw bytes show what went over the wire.
+function get(port, path, acceptEncoding) {
+  return new Promise((resolve, reject) => {
+    const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding }
+    http
+      .get({ host: '127.0.0.1', port, path, headers }, (res) => {
+        const chunks = []
+        res.on('data', (c) => chunks.push(c))
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }))
+      })
+      .on('error', reject)
+  })
+}
+
 describe('chooseEncoding', () => {
   it.each([
     ['gzip, deflate, br, zstd', 'br'],
@@ -43,20 +57,6 @@ describe('stand-in static files', () => {
     server = createStandin({ dist: dir })
     await new Promise((ok) => server.listen(0, '127.0.0.1', ok))
     return server.address().port
-  }
-
-  // fetch() would decode the body itself; the raw bytes show what went over the wire.
-  function get(port, path, acceptEncoding) {
-    return new Promise((resolve, reject) => {
-      const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding }
-      http
-        .get({ host: '127.0.0.1', port, path, headers }, (res) => {
-          const chunks = []
-          res.on('data', (c) => chunks.push(c))
-          res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }))
-        })
-        .on('error', reject)
-    })
   }
 
   it.each([
@@ -126,19 +126,6 @@ describe('stand-in answers', () => {
     server = createStandin({ dist: dir })
     await new Promise((ok) => server.listen(0, '127.0.0.1', ok))
     return server.address().port
-  }
-
-  function get(port, path, acceptEncoding) {
-    return new Promise((resolve, reject) => {
-      const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding }
-      http
-        .get({ host: '127.0.0.1', port, path, headers }, (res) => {
-          const chunks = []
-          res.on('data', (c) => chunks.push(c))
-          res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }))
-        })
-        .on('error', reject)
-    })
   }
 
   // The base data (regions and the other lists) is the largest answer of a first start.

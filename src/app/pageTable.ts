@@ -75,4 +75,10 @@ export function findPage(path: string): PageDefinition | undefined {
 
 /** What the entry hands the page stack at start-up. */
 export const stackPageTable: PageTable = { pages: pageTable, notFoundPage: NOT_FOUND_PAGE }
-export const stackPreloads: PreloadTable = { rule: preloadRule, loaders: subPackageLoaders }
+export const stackPreloads: PreloadTable = {
+  rule: preloadRule,
+  // The idle preload takes a package's files a few at a time (its code comes only then, out of the entry).
+  loaders: Object.fromEntries(
+    Object.entries(subPackageLoaders).map(([pkg, load]) => [pkg, () => import('./packageFiles').then((m) => m.preloadPackage(pkg, load))]),
+  ),
+}

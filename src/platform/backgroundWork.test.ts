@@ -178,4 +178,38 @@ describe('background work', () => {
     await settle()
     expect(ran).toEqual(['a'])
   })
+
+  it('a task in several steps goes on in an idle period, after a navigation and a request in flight are over', async () => {
+    const { inBackground, navigationQuiet, nextTurn, trackRequest, NAVIGATION_QUIET_MS } = await fresh()
+    const steps: string[] = []
+    inBackground(async () => {
+      steps.push('first')
+      await nextTurn()
+      steps.push('second')
+      await nextTurn()
+      steps.push('third')
+    })
+    await settle()
+    grantIdle()
+    await settle()
+    expect(steps).toEqual(['first'])
+    // The user opens a page while the step waits for its idle period: granted, it still waits for the quiet.
+    navigationQuiet()
+    grantIdle()
+    await settle()
+    expect(steps).toEqual(['first'])
+    await vi.advanceTimersByTimeAsync(NAVIGATION_QUIET_MS)
+    grantIdle()
+    await settle()
+    expect(steps).toEqual(['first', 'second'])
+    // A request goes out while the next step waits for its idle period: granted, the step waits for the answer.
+    let answer = () => undefined as void
+    void trackRequest(new Promise<void>((done) => (answer = done)))
+    grantIdle()
+    await settle()
+    expect(steps).toEqual(['first', 'second'])
+    answer()
+    await settle()
+    expect(steps).toEqual(['first', 'second', 'third'])
+  })
 })

@@ -24,6 +24,7 @@ let paintAsked = false
 let running = false
 let inFlight = 0
 let requestsEnded: (() => void)[] = []
+const holdsEnded: (() => void)[] = []
 
 function whenIdle(task: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: IDLE_WAIT_MAX_MS })
@@ -84,6 +85,22 @@ export function inBackground(task: Task): void {
   pump()
 }
 
+/**
+ * For a task that works in several steps: resolves once the next step may run as a task of its own would, in an
+ * idle period, with nothing holding the work back and no request in flight.
+ */
+export async function nextTurn(): Promise<void> {
+  for (;;) {
+    if (holds > 0) await new Promise<void>((resolve) => holdsEnded.push(resolve))
+    await requestsDone()
+    await new Promise<void>((resolve) => whenIdle(resolve))
+    // A hold taken meanwhile (a navigation) makes the step wait for its release, then for another idle period.
+    if (holds > 0) continue
+    if (inFlight > 0) await requestsDone()
+    return
+  }
+}
+
 /** Holds the queued work back until the returned release is called (once; later calls do nothing). */
 export function holdBackground(maxMs = HOLD_MAX_MS): () => void {
   holds++
@@ -93,6 +110,7 @@ export function holdBackground(maxMs = HOLD_MAX_MS): () => void {
     held = false
     clearTimeout(timer)
     holds--
+    if (holds === 0) for (const waiter of holdsEnded.splice(0)) waiter()
     pump()
   }
   const timer = setTimeout(release, maxMs)

@@ -6,13 +6,30 @@
 export const ICON_FAMILIES = ['velmo-icon', 'velmo-colours-icon', 'velmo-colours1-icon', 'velmo-colours2-icon'] as const
 export type IconFamily = (typeof ICON_FAMILIES)[number]
 
-const sheets: Record<IconFamily | 'vant-icon', () => Promise<unknown>> = {
+type SheetFamily = IconFamily | 'vant-icon'
+
+/** The root attribute that lists the families whose sheet is in; the global sheet hides their glyphs until then. */
+const FACES_IN_ATTRIBUTE = 'data-icon-faces'
+
+// Until a family's face is declared, its code points are drawn by a text font: the arrow as "右", others as boxes.
+function markFaceIn(family: SheetFamily): void {
+  if (typeof document === 'undefined') return
+  const root = document.documentElement
+  const listed = (root.getAttribute(FACES_IN_ATTRIBUTE) ?? '').split(' ').filter(Boolean)
+  if (!listed.includes(family)) root.setAttribute(FACES_IN_ATTRIBUTE, [...listed, family].join(' '))
+}
+
+const sheetImports: Record<SheetFamily, () => Promise<unknown>> = {
   'velmo-icon': () => import('./velmo-icon.css'),
   'velmo-colours-icon': () => import('./velmo-colours-icon.css'),
   'velmo-colours1-icon': () => import('./velmo-colours1-icon.css'),
   'velmo-colours2-icon': () => import('./velmo-colours2-icon.css'),
   'vant-icon': () => import('./vant-icon.css'),
 }
+
+const sheets = Object.fromEntries(
+  Object.entries(sheetImports).map(([family, load]) => [family, () => load().then(() => markFaceIn(family as SheetFamily))]),
+) as Record<SheetFamily, () => Promise<void>>
 
 let all: Promise<void> | null = null
 
