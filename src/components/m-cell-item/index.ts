@@ -1,2 +1,3 @@
 export { default as mCellItem } from './m-cell-item.vue'
-export type { CellItemSize, CellItemType } from './types'
+export { default as mCellRows } from './m-cell-rows.vue'
+export type { CellItemSize, CellItemType, CellRow } from './types'

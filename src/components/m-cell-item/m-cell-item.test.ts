@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { h } from 'vue'
 import mCellItem from './m-cell-item.vue'
+import mCellRows from './m-cell-rows.vue'
 import { mCellGroup } from '@/components/m-cell-group'
 
 const cell = (props: Record<string, unknown>) => mount(mCellItem, { props: { value: '手机号', ...props } })
@@ -63,5 +64,40 @@ describe('mCellGroup', () => {
     const w = mount(mCellGroup, { props, slots: { title: () => h('b', '插槽') } })
     expect(w.find('.m_cellGroup-title').exists()).toBe(row)
     expect(w.find('b').exists()).toBe(slot)
+  })
+})
+
+describe('mCellRows', () => {
+  const rows = [
+    { key: 'a', value: '关于我们' },
+    { key: 'b', value: '清除缓存', rightItem: '75KB', rightIcon: '', class: 'own' },
+    { key: 'c', value: '版本更新', rightItem: '0.1.0', rightIcon: 'zuixin-2', color: '#f53f3f' },
+  ]
+
+  it('draws each row in the one-line row look: its text, the right text, the arrow unless told otherwise', () => {
+    const w = mount(mCellRows, { props: { rows } })
+    const drawn = w.findAll('.m_cellItem')
+    expect(drawn.map((r) => r.find('.m_cellItem-left-text').text())).toEqual(['关于我们', '清除缓存', '版本更新'])
+    expect(drawn.map((r) => r.find('.m_cellItem-right-text').exists())).toEqual([false, true, true])
+    expect(drawn[1].classes()).toEqual(expect.arrayContaining(['default', 'noneIcon', 'own']))
+    expect(drawn[1].find('i').exists()).toBe(false)
+    expect(drawn[0].find('i').classes()).toEqual(expect.arrayContaining(['velmo-icon', 'velmo-icon-you']))
+    expect(drawn[0].find('i').attributes('style')).toContain('color: rgba(153, 153, 153, 0.8)')
+    expect(drawn[2].find('i').classes()).toContain('velmo-icon-zuixin-2')
+    expect(drawn[2].find('i').attributes('style')).toContain('color: #f53f3f')
+  })
+
+  it('draws the same markup as a one-line mCellItem', () => {
+    const row = mount(mCellRows, { props: { rows: [{ key: 'p', value: '手机号', rightItem: '未绑定' }] } })
+    const item = mount(mCellItem, { props: { value: '手机号', rightItem: '未绑定' } })
+    const plain = (html: string) => html.replace(/<!--[^>]*-->/g, '').replace(/>\s+</g, '><')
+    expect(plain(row.html())).toBe(plain(item.html()))
+  })
+
+  it('a tap on a row reports its key', async () => {
+    const w = mount(mCellRows, { props: { rows } })
+    await w.findAll('.m_cellItem')[2].find('.m_cellItem-left-text').trigger('click')
+    await w.findAll('.m_cellItem')[0].trigger('click')
+    expect(w.emitted('tap')).toEqual([['c'], ['a']])
   })
 })

@@ -6,3 +6,16 @@ export type CellItemSize = 'default' | 'max'
 export interface MCellItemEvents {
   'handle-tap': () => void
 }
+
+/** A plain one-line row of mCellRows. */
+export interface CellRow {
+  /** What the row's tap reports. */
+  key: string
+  value: string
+  /** The grey text on the right; none when empty. */
+  rightItem?: string
+  /** The glyph on the right ("you", the arrow, when left out; none when ''). */
+  rightIcon?: string
+  color?: string
+  class?: string
+}

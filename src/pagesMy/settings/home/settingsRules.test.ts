@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { bindRefusalPopup, settingsTap, signInSucceeded, updateIcon, versionSteps } from './settingsRules'
+import { bindRefusalPopup, settingsGroups, settingsTap, signInSucceeded, updateIcon, versionSteps } from './settingsRules'
 
 const signedIn = { signedIn: true, phone: '138****8000', phoneChange: '/pagesMy/settings/phoneNumber/index' }
 
@@ -24,6 +24,87 @@ describe('settings cells', () => {
     ['version', signedIn, { kind: 'own', key: 'version' }],
   ] as const)('%s (%j) → %j', (key, ctx, expected) => {
     expect(settingsTap(key, ctx)).toEqual(expected)
+  })
+})
+
+describe('settings rows', () => {
+  const state = {
+    signedIn: true,
+    phone: '138****8000',
+    wechatBound: true,
+    wechatNickName: '小岚',
+    noticeTips: '',
+    cacheKB: 75,
+    version: '0.1.0',
+    updateIcon: '',
+  }
+  const rightOf = (s: typeof state) =>
+    settingsGroups(s).flatMap((g) => g.rows.map((r) => [r.value, r.rightItem ?? '', r.rightIcon ?? 'you']))
+
+  it('four cards in page order, each row once', () => {
+    const groups = settingsGroups(state)
+    expect(groups.map((g) => g.title)).toEqual(['外观设置', '账号设置', '隐私设置', '更多'])
+    expect(groups.flatMap((g) => g.rows.map((r) => r.key))).toEqual([
+      'fontSize',
+      'accountManage',
+      'phoneNumber',
+      'bindWeChat',
+      'pushSettings',
+      'personalization',
+      'clearCache',
+      'version',
+      'about',
+    ])
+  })
+
+  it.each([
+    [
+      'signed in, WeChat bound, notices allowed, no newer version',
+      state,
+      [
+        ['字体字号设置', '', 'you'],
+        ['账号绑定与管理', '', 'you'],
+        ['手机号', '138****8000', 'you'],
+        ['微信绑定', '小岚', ''],
+        ['推送通知', '', 'you'],
+        ['个性化推荐设置', '', 'you'],
+        ['清除缓存', '75KB', ''],
+        ['版本更新', '0.1.0', ''],
+        ['关于我们', '', 'you'],
+      ],
+    ],
+    [
+      'signed out, notices blocked, a newer version known',
+      { ...state, signedIn: false, noticeTips: '关闭', cacheKB: 0, updateIcon: 'zuixin-2' },
+      [
+        ['字体字号设置', '', 'you'],
+        ['账号绑定与管理', '', 'you'],
+        ['手机号', '绑定手机号', 'you'],
+        ['微信绑定', '未绑定', 'you'],
+        ['推送通知', '关闭', 'you'],
+        ['个性化推荐设置', '', 'you'],
+        ['清除缓存', '0KB', ''],
+        ['版本更新', '0.1.0', 'zuixin-2'],
+        ['关于我们', '', 'you'],
+      ],
+    ],
+    [
+      'signed in without WeChat: the arrow stays on its row',
+      { ...state, wechatBound: false, wechatNickName: '未绑定' },
+      [
+        ['字体字号设置', '', 'you'],
+        ['账号绑定与管理', '', 'you'],
+        ['手机号', '138****8000', 'you'],
+        ['微信绑定', '未绑定', 'you'],
+        ['推送通知', '', 'you'],
+        ['个性化推荐设置', '', 'you'],
+        ['清除缓存', '75KB', ''],
+        ['版本更新', '0.1.0', ''],
+        ['关于我们', '', 'you'],
+      ],
+    ],
+  ])('%s', (_name, s, expected) => {
+    expect(rightOf(s)).toEqual(expected)
   })
 })
 

@@ -1,6 +1,7 @@
 /** The settings home's rules: where a cell leads, the version check's steps, the WeChat binding's outcomes. */
 import { ACCOUNT_SECURITY_PAGE, LOGIN_PAGE, PHONE_BINDING_PAGE } from '@/config/pageList'
 import { pagePath } from '@/config/pagePaths'
+import type { CellRow } from '@/components/m-cell-item'
 import { isRecord } from '@/utils/basics/isRecord'
 import type { PopupRequest, PopupShown } from '@/utils/popups/request'
 
@@ -43,6 +44,61 @@ export function settingsTap(key: SettingsKey, ctx: SettingsContext): SettingsTap
 }
 
 export const LOGIN_ADDRESS = `/${LOGIN_PAGE}`
+
+/** What the rows of the settings home show on their right. */
+export interface SettingsRowsState {
+  signedIn: boolean
+  /** The record's phone, or "未绑定". */
+  phone: string
+  wechatBound: boolean
+  /** The WeChat nick name while bound, or "未绑定". */
+  wechatNickName: string
+  noticeTips: string
+  cacheKB: number
+  version: string
+  /** The red mark of "版本更新" ('' for none). */
+  updateIcon: string
+}
+
+export interface SettingsGroup {
+  title: string
+  rows: (CellRow & { key: SettingsKey })[]
+}
+
+/** The settings home's cards of rows, in page order. */
+export function settingsGroups(s: SettingsRowsState): SettingsGroup[] {
+  return [
+    { title: '外观设置', rows: [{ key: 'fontSize', value: '字体字号设置' }] },
+    {
+      title: '账号设置',
+      rows: [
+        { key: 'accountManage', value: '账号绑定与管理' },
+        { key: 'phoneNumber', value: '手机号', rightItem: s.signedIn ? s.phone : '绑定手机号' },
+        {
+          key: 'bindWeChat',
+          value: '微信绑定',
+          rightItem: s.signedIn ? s.wechatNickName : '未绑定',
+          rightIcon: s.signedIn && s.wechatBound ? '' : 'you',
+        },
+      ],
+    },
+    {
+      title: '隐私设置',
+      rows: [
+        { key: 'pushSettings', value: '推送通知', rightItem: s.noticeTips },
+        { key: 'personalization', value: '个性化推荐设置' },
+      ],
+    },
+    {
+      title: '更多',
+      rows: [
+        { key: 'clearCache', value: '清除缓存', rightItem: `${s.cacheKB}KB`, rightIcon: '', class: 'p_settings-cache' },
+        { key: 'version', value: '版本更新', rightItem: s.version, rightIcon: s.updateIcon, color: '#f53f3f', class: 'p_settings-version' },
+        { key: 'about', value: '关于我们' },
+      ],
+    },
+  ]
+}
 
 /** The red mark of "版本更新": a newer version is known (an absent one counts as newer). */
 export function updateIcon(versionLast: unknown, version: string): string {
