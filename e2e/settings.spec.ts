@@ -119,6 +119,55 @@ test('copying the official account: the name on the clipboard, the follow popup 
   await expect(dialog(page).getByText('您还没有安装微信APP')).toBeVisible()
 })
 
+test('pushed from the 我的 tab, the first frame holds the cells without the hidden follow popup, which is drawn right after and opens as before', async ({
+  page,
+}) => {
+  await openApp(page, '/#/pages/my/index')
+  await expect(top(page)).toHaveAttribute('data-path', 'pages/my/index')
+  // What the frame that first shows the settings page holds, read in that frame's own callback.
+  await page.evaluate(() => {
+    const seen = () => {
+      const frame = document.querySelector('.page-frame--top[data-path="pagesMy/settings/home/index"]')
+      if (!frame || frame.textContent!.trim() === '') return requestAnimationFrame(seen)
+      ;(window as unknown as { firstFrame: unknown }).firstFrame = {
+        cells: frame.querySelectorAll('.m_cellItem').length,
+        follow: frame.querySelectorAll('.m_follow').length,
+      }
+    }
+    requestAnimationFrame(seen)
+  })
+  await top(page).locator('.p_myHeader').getByRole('button', { name: '设置' }).tap()
+  await expect(cell(page, '关于我们')).toBeVisible()
+  expect(await page.evaluate(() => (window as unknown as { firstFrame: unknown }).firstFrame)).toEqual({ cells: 9, follow: 0 })
+  await expect(top(page).locator('.m_follow')).toHaveCount(1)
+  await expect(top(page).locator('.m_follow')).toBeHidden()
+
+  await top(page).getByRole('button', { name: '复制公众号' }).tap()
+  const follow = top(page).getByRole('dialog', { name: '公众号已复制' })
+  await expect(follow).toBeVisible()
+  await follow.getByRole('button', { name: '取消' }).tap()
+  await expect(follow).toBeHidden()
+})
+
+test('offline when the settings page is pushed again, its no-network bar shows; back online it goes', async ({ page, context }) => {
+  await openApp(page, '/#/pages/my/index')
+  await expect(top(page)).toHaveAttribute('data-path', 'pages/my/index')
+  const settings = top(page).locator('.p_myHeader').getByRole('button', { name: '设置' })
+  // Its code is in from the first visit; the second push mounts the page anew.
+  await settings.tap()
+  await expect(cell(page, '关于我们')).toBeVisible()
+  await page.goBack()
+  await expect(top(page)).toHaveAttribute('data-path', 'pages/my/index')
+  await context.setOffline(true)
+  await settings.tap()
+  await expect(cell(page, '关于我们')).toBeVisible()
+  const note = top(page).getByText('当前网络不可用，请检查网络设置')
+  await expect(note).toBeVisible()
+  await expect(note).toBeInViewport()
+  await context.setOffline(false)
+  await expect(note).toHaveCount(0)
+})
+
 async function openAccount(page: Page, token: string) {
   await storedSignIn(page, token)
   await openApp(page, '/#/pagesMy/settings/accountManage/index')

@@ -18,6 +18,8 @@ const WARM_UP = 5
  */
 const HEAP_WARM_UP = 600
 const HOME = 'pages/search/index'
+/** The icon font families the app loads once its first page is up (src/static/fonts). */
+const ICON_FAMILIES = ['velmo-icon', 'velmo-colours-icon', 'velmo-colours1-icon', 'velmo-colours2-icon', 'vant-icon']
 const TARGET = 'pagesMy/settings/home/index'
 
 // Runs in the page: push by hash, resolve with the time until the frame that shows the new page
@@ -74,6 +76,14 @@ export async function measureNavigation(browser, origin, contextOptions, cpuSlow
     const cdp = await context.newCDPSession(page)
     await page.goto(origin)
     await page.waitForSelector(`.page-frame--top[data-path="${HOME}"]`, { timeout: 60_000 })
+    // The app loads its icon fonts once it is idle, which pushes back to back never let it be: without them every
+    // glyph would be drawn from a fallback lookup, a state no user meets a moment after the start.
+    await page.waitForFunction(
+      (families) => families.every((family) => [...document.fonts].some((face) => face.family.replace(/"/g, '') === family)),
+      ICON_FAMILIES,
+      { timeout: 60_000 },
+    )
+    await page.evaluate((families) => Promise.all(families.map((family) => document.fonts.load(`16px "${family}"`))), ICON_FAMILIES)
     await page.evaluate(([n, home, target]) => window.__benchCycles(n, home, target), [WARM_UP, HOME, TARGET])
 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown })
