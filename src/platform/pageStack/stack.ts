@@ -13,6 +13,7 @@ import { createEventChannel } from './eventChannel'
 import { callHook, type PageHookName } from './hooks'
 import { stackLog } from './log'
 import { emptyRoute, resolveTarget, type ResolvedTarget } from './resolve'
+import { nextTask } from '../tasks'
 import {
   NavigationErrorType,
   type AfterHook,
@@ -418,6 +419,8 @@ async function performForward(request: Request, from: RouteRecord, nav: Navigati
     const nextKind = decision.target.type ? KIND_OF_REDIRECT[decision.target.type] : redirectedKind(kind, decision.target.url)
     return performForward({ ...request, kind: nextKind, url: decision.target.url }, from, nav, hops + 1)
   }
+  // The first page of a start: its mount is a task of its own, apart from the guard's decision.
+  if (stack.length === 0) await nextTask()
   switch (kind) {
     case 'navigateTo':
       if (stack.length === 0) {

@@ -132,6 +132,9 @@ describe('time text', () => {
     ['3 hours ago, cut to the hour before it is told (3.5 h)', text(ago(3 * 60 * MIN)), '', '4 小时前'],
     ['a day ago', text(ago(24 * 60 * MIN)), '', '2026年6月14日'],
     ['recent under a template', text(ago(5 * MIN)), 't1', '2026年6月15日'],
+    ['a date without its time', '2026-06-01', '', '2026年6月1日'],
+    ["a day past the month's end, as the day it runs into", '2026-02-30 08:00:00', '', '2026年3月2日'],
+    ['a date in another form', '2026/06/01 08:00', '', '2026年6月1日'],
     ['empty', '', '', ''],
     ['not a date', 'soon', '', 'soon'],
   ])('%s', (_, published, templateId, expected) => {

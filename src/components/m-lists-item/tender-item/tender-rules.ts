@@ -119,10 +119,30 @@ export function timeStepOf(published: number, now: number): TimeStep {
   return 'date'
 }
 
+// The service's own form of a time, read without dayjs: a list draws many of them in its first frames, and dayjs
+// reads them the same way (local time, a day past the month's end running into the next month).
+const SERVICE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/
+
+function serviceTimeOf(text: string): Date | null {
+  const m = SERVICE_TIME.exec(text)
+  if (!m) return null
+  const [, year, month, day, hour = '0', minute = '0', second = '0'] = m
+  return new Date(Number(year), Number(month) - 1, Number(day), Number(hour), Number(minute), Number(second))
+}
+
+/** The long date of the zh-cn locale ("LL"). */
+const longDateOf = (d: Date): string => `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日`
+
 /** The entry's time text: relative within 12 hours, else the long date; always the date under a template. */
 export function timeTextOf(publishedText: unknown, now: number, templateId = ''): string {
   const text = asText(publishedText)
   if (!text) return ''
+  const read = serviceTimeOf(text)
+  if (read) {
+    const step = templateId ? 'date' : timeStepOf(read.getTime(), now)
+    if (step === 'date') return longDateOf(read)
+    if (step === 'future') return '刚刚更新'
+  }
   const t = dayjs(text).locale('zh-cn')
   if (!t.isValid()) return text
   const date = t.format('LL')
