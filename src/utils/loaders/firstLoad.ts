@@ -112,7 +112,8 @@ export class FirstLoad {
     const info = useSystemStore().info as Record<string, unknown>
     if (n === 0 && String(info.channel ?? '') === 'huawei') setStorageSync(storageKeys.hwDeviceId, { oaidId: '', androidId: '' })
     if (Object.keys(info).length > 0 && clientId) {
-      void this.insertAppStartLog(info, clientId)
+      // Offline right after start the probes' code cannot come: this start goes without its log.
+      this.insertAppStartLog(info, clientId).catch((error: unknown) => logger.error('插入APP启动log异常：', failureText(error)))
       return
     }
     if (n < ACTIVATION_TRIES) this.later(() => this.appActivation(n + 1), ACTIVATION_WAIT_MS)
