@@ -3,7 +3,6 @@
  * the start-up log, started together shortly after the app starts. No step shows an error: a
  * failing one logs a line and leaves the store as it was.
  */
-import { getSystemConfig } from '@/config/systemConfig'
 import { storageKeys } from '@/config/storageKeys'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { systemInfoPlatform } from '@/platform/systemInfo'
@@ -12,7 +11,8 @@ import { $http } from '@/utils/api'
 import { withoutVerifyToken } from '@/utils/account/verifyToken'
 import { logger } from '@/utils/basics/logger'
 import { getExpiringItem, setExpiringItem } from '@/utils/basics/storage'
-import { failureText, openLogRecord, runtimeChannelOf } from './loaderRules'
+import { failureText } from './loaderRules'
+import type { LaunchRecord } from './startLogRules'
 import { isRecord } from '@/utils/basics/isRecord'
 import { loadThemeActivity } from './themeActivity'
 
@@ -25,13 +25,6 @@ export const DISABLE_PAY_MAX_WAIT_MS = 5000
 /** The start-up log waits for system information and the push client id at most this many times. */
 export const ACTIVATION_TRIES = 10
 export const ACTIVATION_WAIT_MS = 500
-
-/** The launch the start-up log names, copied before the launch handling clears the arguments. */
-export interface LaunchRecord {
-  origin: string
-  launcher: string
-  arguments: string
-}
 
 export class FirstLoad {
   platform: string
@@ -121,23 +114,9 @@ export class FirstLoad {
 
   async insertAppStartLog(info: Record<string, unknown>, clientId: string): Promise<void> {
     if (!info || Object.keys(info).length === 0) return
-    // The permission probes are not needed before the log: they load with it, not with the first page.
-    const { notificationState } = await import('@/utils/permissions/systemSettings')
-    logger.info('插入APP启动log成功')
-    const platform = String(info.platform ?? '').toLowerCase()
-    const version = typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : ''
-    const record = openLogRecord(info, {
-      clientId,
-      runtimeChannel: runtimeChannelOf(platform, String(info.channel ?? '')),
-      runtimeOrigin: this.launch.origin,
-      runtimeLauncher: this.launch.launcher,
-      runtimeArguments: this.launch.arguments,
-      compilerVersion: version,
-      runtimeVersion: version,
-      noticeStatus: platform === 'ios' || platform === 'android' ? notificationState() : false,
-      pushVersion: getSystemConfig().pushVersion,
-    })
-    $http.common.insertOpenLog(record).catch(() => undefined)
+    // The log and its permission probes are not needed before the first page: they load with it.
+    const { sendStartLog } = await import('./startLog')
+    sendStartLog(info, clientId, this.launch)
   }
 
   private later(fn: () => void, ms: number): void {

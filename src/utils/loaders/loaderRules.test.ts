@@ -1,15 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import {
-  expireOf,
-  hasBoundPhone,
-  openLogRecord,
-  runtimeChannelOf,
-  seenOf,
-  subscriptionOf,
-  userRecordOf,
-  versionOutcome,
-  type ExpireRecord,
-} from './loaderRules'
+import { expireOf, hasBoundPhone, seenOf, subscriptionOf, userRecordOf, versionOutcome, type ExpireRecord } from './loaderRules'
+import { openLogRecord, runtimeChannelOf } from './startLogRules'
 
 describe('user record', () => {
   it.each([

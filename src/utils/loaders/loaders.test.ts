@@ -38,9 +38,9 @@ vi.mock('@/platform/systemInfo', async (original) => ({
 }))
 
 const { FirstLoad } = await import('./firstLoad')
-// The start-up log loads its permission probes on first use: loaded here, a busy machine's slow import
+// The start-up log loads with its permission probes on first use: loaded here, a busy machine's slow import
 // never outlasts a test's wait (nor lands its late log call in the next test).
-await import('@/utils/permissions/systemSettings')
+await import('./startLog')
 const { LoginLoad, loadBrowseHistory } = await import('./loginLoad')
 
 const ok = (data: unknown) => Promise.resolve({ code: 200, msg: '', data })
@@ -120,7 +120,7 @@ describe('FirstLoad', () => {
     storeSet('system', 'info', { platform: 'android', deviceBrand: 'x' } as never)
     setStorageSync('push_clientid', 'cid-1')
     new FirstLoad().appActivation(0)
-    // The log waits only for its permission probes to load.
+    // The log waits only for its own code to load.
     await vi.waitFor(() => expect(m.insertOpenLog).toHaveBeenCalledTimes(1))
     expect(m.insertOpenLog.mock.calls[0][0]).toMatchObject({ appCid: 'cid-1', clientMode: 'app' })
 
