@@ -12,7 +12,6 @@ declare global {
   }
 }
 
-const DETAILS = 'pages/details/tender'
 
 // Every test: the clock installed, no page error, and the system browser recorded instead of opened.
 const test = base.extend<{ errors: string[] }>({
@@ -49,13 +48,8 @@ const requestsOf = async (request: APIRequestContext, api: string, token: string
     .filter((r) => r.headers.authorization === token)
     .map(({ body: { _t, ...body } }) => body)
 
-/** `openTenderDetailsAs`, once the page is on top and its record drawn. */
-async function openAs(page: Page, request: APIRequestContext, account: string, id: string, answers: Record<string, unknown> = {}) {
-  const token = await openTenderDetailsAs(page, request, { account, id, tag: 'content', answers })
-  await expect(top(page)).toHaveAttribute('data-path', DETAILS)
-  await expect(top(page).locator('.m_skeleton')).toHaveCount(0)
-  return token
-}
+const openAs = (page: Page, request: APIRequestContext, account: string, id: string, answers: Record<string, unknown> = {}) =>
+  openTenderDetailsAs(page, request, { account, id, tag: 'content', answers })
 
 test.describe('the announcement', () => {
   test('markup from the service stays inert and its marked links reach the page', async ({ page, request }) => {

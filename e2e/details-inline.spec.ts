@@ -1,5 +1,5 @@
 import { expect, test as base, type APIRequestContext, type Page } from './fixtures'
-import { holdTimers, navigate, openApp, pushPromptPutOff, storedSignIn, top } from './helpers'
+import { holdTimers, openTenderDetailsAs, top } from './helpers'
 
 declare global {
   interface Window {
@@ -48,27 +48,8 @@ const opened = (page: Page) => page.evaluate(() => window.__opened)
 const events = (page: Page) => page.evaluate(() => [...(window.__simDevice?.statisticsLog ?? [])])
 const clipboard = (page: Page) => page.evaluate(() => window.__simDevice!.script.clipboard)
 
-/**
- * Signed in as `account` (10086: Beijing and Shanghai; 20002: the whole country), the user record
- * loaded, with this test's own scripted answers, then the details page of `id`.
- */
-async function openAs(page: Page, request: APIRequestContext, account: string, id: string, answers: Record<string, unknown> = {}) {
-  const token = `tok-inline-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}-${account}`
-  const history = { bidIdList: [], proIdList: [], todayBrowsedNum: 0 }
-  await request.post('/__standin/answer', { data: { api: 'tender.detailsHistory', token, data: history } })
-  for (const [api, data] of Object.entries(answers)) await request.post('/__standin/answer', { data: { api, token, data } })
-  await pushPromptPutOff(page)
-  await storedSignIn(page, token)
-  await openApp(page)
-  await page.waitForFunction(() => {
-    const users = window.__app!.stores.users
-    return users.subscription.tender.memberUpdate === 1 && users.userInfo.phone === '138****8000'
-  })
-  await navigate(page, `/${DETAILS}?id=${encodeURIComponent(id)}&type=0`)
-  await expect(top(page)).toHaveAttribute('data-path', DETAILS)
-  await expect(top(page).locator('.m_skeleton')).toHaveCount(0)
-  return token
-}
+const openAs = (page: Page, request: APIRequestContext, account: string, id: string, answers: Record<string, unknown> = {}) =>
+  openTenderDetailsAs(page, request, { account, id, tag: 'inline', answers })
 
 const source = (page: Page) => top(page).locator('.details-websiteSource')
 
@@ -109,11 +90,18 @@ test.describe('the source website', () => {
     })
     const confirm = page.getByRole('dialog', { name: '查看原文' })
     const leave = page.locator('.van-dialog').filter({ hasText: '即将离开岚衡招标' })
-    const hostile = ['https://www.ccgp.gov.cn@evil.example/a', 'https://m.lanheng.example.evil.example/a', 'https://www.ccgp.gov.cn\t.evil.example/']
+    const hostile = [
+      'https://www.ccgp.gov.cn@evil.example/a',
+      'https://m.lanheng.example.evil.example/a',
+      'https://www.ccgp.gov.cn\t.evil.example/',
+    ]
     for (const [i, sourceUrl] of hostile.entries()) {
-      if (i > 0) await request.post('/__standin/answer', { data: { api: 'common.appointedAuth', token, data: { hasPermissions: true, usable: 3 } } })
+      if (i > 0)
+        await request.post('/__standin/answer', { data: { api: 'common.appointedAuth', token, data: { hasPermissions: true, usable: 3 } } })
       await request.post('/__standin/answer', { data: { api: 'tender.getWebsiteSource', token, data: { sourceUrl } } })
-      await source(page).getByRole('button', { name: i === 1 ? '复制' : '进入源网址' }).tap()
+      await source(page)
+        .getByRole('button', { name: i === 1 ? '复制' : '进入源网址' })
+        .tap()
       await confirm.getByRole('button', { name: '确认' }).tap()
       await expect(toast(page, '链接地址异常，无法打开')).toBeVisible()
       await expect(toast(page, '链接地址异常，无法打开')).toBeHidden()
@@ -123,7 +111,9 @@ test.describe('the source website', () => {
     expect(await clipboard(page)).toBeUndefined()
 
     await request.post('/__standin/answer', { data: { api: 'common.appointedAuth', token, data: { hasPermissions: true, usable: 3 } } })
-    await request.post('/__standin/answer', { data: { api: 'tender.getWebsiteSource', token, data: { sourceUrl: 'https://www.ccgp.gov.cn/cggg/1.htm' } } })
+    await request.post('/__standin/answer', {
+      data: { api: 'tender.getWebsiteSource', token, data: { sourceUrl: 'https://www.ccgp.gov.cn/cggg/1.htm' } },
+    })
     await source(page).getByRole('button', { name: '进入源网址' }).tap()
     await confirm.getByRole('button', { name: '确认' }).tap()
     await expect(leave).toContainText('即将离开岚衡招标，打开 www.ccgp.gov.cn')

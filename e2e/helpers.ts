@@ -51,7 +51,7 @@ export async function storedSignIn(page: Page, token = 'tok-e2e-stored-10086') {
 /**
  * Signed in as `account` (10086: Beijing and Shanghai; 20002: the whole country; 20004: no membership) with a token
  * and an empty viewed history of the test's own, once start-up has the member record: then the tender details of
- * `id`. `answers` are the stand-in's answers for that token. Resolves with the token.
+ * `id`, on top with its record drawn. `answers` are the stand-in's answers for that token. Resolves with the token.
  */
 export async function openTenderDetailsAs(
   page: Page,
@@ -70,6 +70,8 @@ export async function openTenderDetailsAs(
     return users.subscription.tender.memberUpdate === 1 && users.userInfo.phone !== ''
   })
   await navigate(page, `/pages/details/tender?id=${encodeURIComponent(id)}&type=0`)
+  await expect(top(page)).toHaveAttribute('data-path', 'pages/details/tender')
+  await expect(top(page).locator('.m_skeleton')).toHaveCount(0)
   return token
 }
 
