@@ -17,6 +17,8 @@ import {
 declare global {
   interface Window {
     __paint?: { shifts: LayoutShift[] }
+    /** Takes in the performance entries still queued for the paint probe's observers. */
+    __paintFlush?: () => void
   }
 }
 
@@ -97,8 +99,9 @@ async function heldAnswers(page: Page, paths: readonly string[]) {
 
 /** The sum of the layout shifts since `from` (ms of the page's clock), with the elements they moved. */
 async function shiftsSince(page: Page, from: number) {
-  // A shift of the last answer's drawing is reported within a frame or two.
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))))
+  // The frame after the next one has begun once the next one is rendered: its shifts are queued, then taken in.
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))))
+  await page.evaluate(() => window.__paintFlush!())
   const shifts = (await page.evaluate(() => window.__paint!.shifts)).filter((shift) => shift.start >= from)
   return { sum: shifts.reduce((n, shift) => n + shift.value, 0), moved: [...new Set(shifts.flatMap((shift) => shift.moved))] }
 }
@@ -197,7 +200,8 @@ test('on a slow phone (CPU 4×, slow 4G) a tender opened from a link holds still
   browser,
   baseURL,
 }) => {
-  test.setTimeout(180_000)
+  // A slow-phone load of the whole page: the default time, three times over.
+  test.slow()
   const token = ownToken('20002')
   // The bench's own load of the page: followed until its last part, the share block, is drawn.
   const load = await loadOnSlowPhone(browser, baseURL!, {

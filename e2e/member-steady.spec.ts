@@ -10,6 +10,8 @@ import { PAINT_PROBE, type LayoutShift } from '../scripts/bench-paint.mjs'
 declare global {
   interface Window {
     __paint?: { shifts: LayoutShift[] }
+    /** Takes in the performance entries still queued for the paint probe's observers. */
+    __paintFlush?: () => void
   }
 }
 
@@ -31,7 +33,9 @@ async function holdSanitiser(page: Page) {
 
 /** The sum of the layout shifts of the page so far, with the elements they moved. */
 async function shifts(page: Page) {
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))))
+  // The frame after the next one has begun once the next one is rendered: its shifts are queued, then taken in.
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))))
+  await page.evaluate(() => window.__paintFlush!())
   const all = await page.evaluate(() => window.__paint!.shifts)
   return { sum: all.reduce((n, shift) => n + shift.value, 0), moved: [...new Set(all.flatMap((shift) => shift.moved))] }
 }

@@ -15,7 +15,7 @@ export const SLOW_4G = { offline: false, latency: 150, downloadThroughput: (1.6 
 /**
  * Runs before the page's own scripts and notes in `window.__paint` what it sees: the paints, the long tasks and
  * each layout shift (`shifts`: start, value and the elements it moved). Long tasks are only reported over 50 ms:
- * none means the longest was shorter. The browser tests of the pages that hold still read the same notes.
+ * none means the longest was shorter. `window.__paintFlush()` takes in the entries still queued for the observers. The browser tests of the pages that hold still read the same notes.
  */
 export const PAINT_PROBE = `(() => {
   const seen = (window.__paint = { lcp: null, lcpElement: '', fcp: null, tasks: [] })
@@ -25,11 +25,16 @@ export const PAINT_PROBE = `(() => {
     const text = (el.textContent || '').trim().slice(0, 24)
     return el.tagName.toLowerCase() + cls + (text ? ' "' + text + '"' : '')
   }
+  const observers = []
   const watch = (type, take) => {
     try {
-      new PerformanceObserver((list) => list.getEntries().forEach(take)).observe({ type, buffered: true })
+      const observer = new PerformanceObserver((list) => list.getEntries().forEach(take))
+      observer.observe({ type, buffered: true })
+      observers.push({ observer, take })
     } catch {}
   }
+  // Takes the entries the browser has queued but not yet handed to the observers (their callbacks come a task later).
+  window.__paintFlush = () => observers.forEach(({ observer, take }) => observer.takeRecords().forEach(take))
   watch('largest-contentful-paint', (entry) => {
     seen.lcp = entry.startTime
     seen.lcpElement = describe(entry.element)
