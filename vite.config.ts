@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs'
 import { standinMiddleware } from './scripts/standin-middleware.mjs'
 import { appStylePlugin } from './scripts/vite-style.mjs'
 import { packageFilesPlugin } from './scripts/vite-package-files.mjs'
+import { compileHintsPlugin } from './scripts/vite-compile-hints.mjs'
 import { themeConfig } from './src/config/theme/themeConfig.ts'
 import { themeDefaultsCss } from './src/config/theme/styleText.ts'
 import { rpxToCalc } from './src/utils/basics/rpx.ts'
@@ -54,6 +55,8 @@ export default defineConfig(({ mode }) => ({
     rpxPlugin(),
     standinMiddleware(),
     packageFilesPlugin({ packageOf: subPackageOf }),
+    // The entry and the first screen's parts run most of their functions as soon as they come.
+    compileHintsPlugin({ wanted: (chunk) => chunk.isEntry || chunk.name === 'first-screen' }),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
