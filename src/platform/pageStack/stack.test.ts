@@ -85,6 +85,7 @@ import { pageEntryOf } from './pageVisibility'
 import { installPageHooks } from './hooks'
 import { installPageTable } from './resolve'
 import PageHost from './PageHost.vue'
+import { nextTask } from '../tasks'
 import { routeErrorHandler } from '@/route/routeErrorHandler'
 import { captureConsole } from '@/testing/console'
 
@@ -115,6 +116,13 @@ installPageTable({
       },
     }),
     slowDef('pages/slow'),
+    // A page that notes its mount and the task that comes after it.
+    def('pages/marked', false, undefined, {
+      mounted() {
+        log.push('Marked mounted')
+        void nextTask().then(() => log.push('a task later'))
+      },
+    }),
     // A page whose nested part reads its page's entry both ways: from setup() and from the Options API.
     def('pages/reader', false, undefined, {
       render: () => h(entryReader),
@@ -268,6 +276,16 @@ describe('page stack', () => {
     stack.eventChannelOf(stack.topEntry()!.instance!)!.emit('fromOpened', 42)
     eventChannel.emit('fromOpened', 43)
     expect(heard).toEqual([42, 43])
+  })
+})
+
+describe('the first page of a start', () => {
+  it('runs its hooks in the task after the one that mounted it; a later relaunch runs them in its mount task', async () => {
+    await stack.reLaunch('/pages/marked?n=1')
+    expect(log).toEqual(['create pages/marked', 'Marked mounted', 'a task later', 'Marked.onLoad {"n":"1"}', 'Marked.onShow'])
+    log.length = 0
+    await stack.reLaunch('/pages/marked?n=2')
+    expect(log.slice(0, 4)).toEqual(['Marked mounted', 'Marked.onUnload', 'Marked.onLoad {"n":"2"}', 'Marked.onShow'])
   })
 })
 

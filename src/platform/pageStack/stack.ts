@@ -274,7 +274,17 @@ async function runBeforeHook(request: Request, to: RouteRecord, from: RouteRecor
       if (settled) return
       settled = true
       stackLog().error('路由守卫超时', `${BEFORE_HOOK_TIMEOUT_MS} ms`, to.fullPath || to.path)
-      reject(new NavigationFailure(NavigationErrorType.Cancelled, 'the before-hook did not answer in time', request.kind, from, to, 'warn', true))
+      reject(
+        new NavigationFailure(
+          NavigationErrorType.Cancelled,
+          'the before-hook did not answer in time',
+          request.kind,
+          from,
+          to,
+          'warn',
+          true,
+        ),
+      )
     }, BEFORE_HOOK_TIMEOUT_MS)
     const next = (decision?: boolean | RedirectTarget) => {
       if (settled) return
@@ -336,6 +346,9 @@ async function relaunch(target: ResolvedTarget): Promise<void> {
   if (entry.isTab) tabs.set(entry.definition.path, entry)
   render(gone)
   await waitMounted(entry)
+  // The first page of a start: its hooks (onLoad, onShow) and what follows the navigation run in the task after its
+  // mount, which together with them was a long task.
+  if (!gone.length) await nextTask()
   for (const old of gone) unload(old)
   render()
   load(entry, target.route.query)
