@@ -14,6 +14,14 @@ const tender = (id: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 })
 
+// Paints as a test says: held, each frame's callback waits in `paints` until the test paints it.
+const paints: (() => void)[] = []
+let paintsHeld = false
+vi.mock('@/platform/firstPaint', async (original) => {
+  const real = await original<typeof import('@/platform/firstPaint')>()
+  return { ...real, afterNextPaint: (task: () => void) => (paintsHeld ? paints.push(task) : real.afterNextPaint(task)) }
+})
+
 function mountLists(props: Record<string, unknown> = {}) {
   return mount(mLists, { props: { type: 'tender', ...props } })
 }
@@ -37,7 +45,7 @@ describe('mLists', () => {
     expect(wrapper.find('.m-lists-closing').exists()).toBe(closing)
   })
 
-  it('with firstRows, the first draw puts the frame in first, the rows a few a task, the footer after the last', async () => {
+  it('with firstRows, the first draw puts the frame in first, the rows a few a frame, the footer after the last', async () => {
     const rows = [1, 2, 3, 4, 5, 6, 7].map((id) => tender(id))
     const wrapper = mountLists({ list: rows, loading: 'loadmore', firstRows: 3 })
     expect(wrapper.find('.m-lists-body').exists()).toBe(true)
@@ -51,6 +59,28 @@ describe('mLists', () => {
     await wrapper.setProps({ list: [...rows, tender(8), tender(9), tender(10), tender(11)] })
     expect(wrapper.findAll('.m-lists-item')).toHaveLength(11)
     expect(wrapper.emitted('drawn')).toHaveLength(1)
+  })
+
+  it('draws each few rows once the frame with the rows before them is painted, or 200 ms later when none is', async () => {
+    vi.useFakeTimers()
+    paints.length = 0
+    paintsHeld = true
+    const wrapper = mountLists({ list: [1, 2, 3, 4, 5, 6, 7].map((id) => tender(id)), loading: 'nomore', firstRows: 3 })
+    const rowsAfter = async (step: () => unknown) => {
+      step()
+      await flushPromises()
+      return wrapper.findAll('.m-lists-item').length
+    }
+    expect(await rowsAfter(() => undefined)).toBe(0)
+    expect(await rowsAfter(() => paints.shift()?.())).toBe(3)
+    expect(await rowsAfter(() => vi.advanceTimersByTime(150))).toBe(3)
+    expect(await rowsAfter(() => paints.shift()?.())).toBe(6)
+    // A window that paints no frame (hidden) still gets its rows.
+    expect(await rowsAfter(() => vi.advanceTimersByTime(199))).toBe(6)
+    expect(await rowsAfter(() => vi.advanceTimersByTime(1))).toBe(7)
+    expect(wrapper.emitted('drawn')).toHaveLength(1)
+    expect(wrapper.find('.m-lists-footer').text()).toBe('实在没有了')
+    paintsHeld = false
   })
 
   it('without firstRows, draws every row at once and says so when mounted', () => {
