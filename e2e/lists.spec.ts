@@ -207,6 +207,41 @@ test('tender rows: hits in the highlight colour, paler once seen; the type chip 
   expect(await page.evaluate(() => window.__app!.stores.users.seen.tender.map(String))).toContain(id)
 })
 
+test("a row's date: minutes or hours ago, else its day; a date that does not exist is shown as the service sent it", async ({
+  page,
+  lists,
+}) => {
+  // The service's clock is China time; 20 s past a minute, so that the texts below sit well inside their steps.
+  const at = Math.floor(Date.now() / 60_000) * 60_000 + 20_000
+  await page.clock.setFixedTime(at)
+  const china = (ms: number) => new Date(ms + 8 * 3_600_000)
+  const pad = (n: number) => String(n).padStart(2, '0')
+  const serviceText = (ms: number) => {
+    const d = china(ms)
+    return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
+  }
+  const twoDaysAgo = china(at - 2 * 86_400_000)
+  const [year, month, day] = [twoDaysAgo.getUTCFullYear(), twoDaysAgo.getUTCMonth() + 1, twoDaysAgo.getUTCDate()]
+  const times = [
+    serviceText(at - (5 * 60 + 20) * 1000),
+    serviceText(at - (3 * 3600 + 30 * 60 + 20) * 1000),
+    `${year}-${month}-${day} 8:00`,
+    '2026-02-30 08:00:00',
+  ]
+  await lists.script({
+    api: 'tender.getLintPath',
+    data: { list: times.map((time, i) => ({ news_id: `d${i}`, news_titlepy: `日期${i}`, news_type: 1, news_star_time: time })), nextToken: '' },
+  })
+  await lists.open()
+  const shown = rows(page).locator('.tender-item-time')
+  await expect(shown).toHaveText(['5 分钟前', '4 小时前', `${year}年${month}月${day}日`, '2026-02-30 08:00:00'])
+  for (const time of await shown.all()) {
+    await expect(time).toBeInViewport()
+    const box = (await time.boundingBox())!
+    expect(box.x + box.width).toBeLessThanOrEqual(375)
+  }
+})
+
 test('markup in any field of a row stays text: no image, no script, no link', async ({ page, lists }) => {
   const evil = `<img src=x onerror="window.__pwned=1"><a href="javascript:window.__pwned=2">点此</a>`
   await lists.script({

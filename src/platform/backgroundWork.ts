@@ -59,15 +59,8 @@ function pump(): void {
   }
   running = true
   void (async () => {
-    await requestsDone()
-    await new Promise<void>((resolve) => whenIdle(resolve))
-    // A hold taken meanwhile (a navigation) keeps the task queued; its release starts the wait anew.
-    if (holds > 0) {
-      running = false
-      return
-    }
-    // A request that began while waiting for the idle period goes first.
-    if (inFlight > 0) await requestsDone()
+    // The task stays queued through the wait, a hold taken meanwhile (a navigation) included.
+    await nextTurn()
     const task = queue.shift()
     try {
       await task?.()
@@ -96,6 +89,7 @@ export async function nextTurn(): Promise<void> {
     await new Promise<void>((resolve) => whenIdle(resolve))
     // A hold taken meanwhile (a navigation) makes the step wait for its release, then for another idle period.
     if (holds > 0) continue
+    // A request that began while waiting for the idle period goes first.
     if (inFlight > 0) await requestsDone()
     return
   }

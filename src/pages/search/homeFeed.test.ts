@@ -5,11 +5,12 @@ import { captureConsole } from '@/testing/console'
 
 captureConsole()
 
-const m = vi.hoisted(() => ({ getLintPath: vi.fn(), getSubscribeList: vi.fn(), notokenNavList: vi.fn() }))
+const m = vi.hoisted(() => ({ getLintPath: vi.fn(), getSubscribeList: vi.fn(), notokenNavList: vi.fn(), getHotSearch: vi.fn() }))
 vi.mock('@/utils/api', () => ({
   $http: {
     tender: { getLintPath: m.getLintPath, getSubscribeList: m.getSubscribeList },
     common: { notokenNavList: m.notokenNavList },
+    search: { getHotSearch: m.getHotSearch },
   },
 }))
 
@@ -29,9 +30,35 @@ beforeEach(() => {
   m.getLintPath.mockReset()
   m.getSubscribeList.mockReset()
   m.notokenNavList.mockReset()
+  m.getHotSearch.mockReset()
 })
 
 describe('the search tab feed', () => {
+  it('asks the entrances and the hot words once while an answer is still out, and again after it came', async () => {
+    const feed = new HomeFeed()
+    const navAnswers: ((answer: unknown) => void)[] = []
+    m.notokenNavList.mockImplementation(() => new Promise((done) => navAnswers.push(done)))
+    let answerHot = (_: unknown) => undefined as void
+    m.getHotSearch.mockImplementation(() => new Promise((done) => (answerHot = done)))
+
+    const first = [feed.loadNavList(true), feed.hotSearch()]
+    const again = [feed.loadNavList(true), feed.hotSearch()]
+    // Other entrances are asked for when the export entrance is no longer shown.
+    const otherEntrances = feed.loadNavList(false)
+    expect(m.notokenNavList).toHaveBeenCalledTimes(2)
+    expect(m.getHotSearch).toHaveBeenCalledTimes(1)
+
+    for (const answer of navAnswers) answer({ code: 200, data: [{ entranceName: '招标查询', entranceIcon: 'tender' }] })
+    answerHot({ code: 200, data: ['医院', '学校'] })
+    expect(await Promise.all([...first, ...again, otherEntrances])).toEqual([true, undefined, true, undefined, true])
+    expect(feed.hotSearchList).toEqual(['医院', '学校'])
+
+    void feed.loadNavList(true)
+    void feed.hotSearch()
+    expect(m.notokenNavList).toHaveBeenCalledTimes(3)
+    expect(m.getHotSearch).toHaveBeenCalledTimes(2)
+  })
+
   it('shows what storage kept, and keeps the list and entrances the service sends', async () => {
     setStorageSync('searchHomeCache', { listData: [{ news_id: 'kept' }], peer: ['医院'], navList: 'not a list' })
     const feed = new HomeFeed()

@@ -89,6 +89,12 @@ export class HomeFeed {
   /** The newest list request; an answer to an older one is dropped. */
   private ticket = 0
   private inFlight = false
+  /**
+   * The entrances' and hot words' requests still out: the tab asks for both once it is made and again once it is
+   * shown, which on a first start is before the first answers come.
+   */
+  private navAsked: { showExport: boolean; answer: Promise<boolean> } | null = null
+  private hotAsked: Promise<void> | null = null
 
   /** Shows what storage kept from the last loads (each section only when it was kept). */
   showCache(): void {
@@ -108,7 +114,17 @@ export class HomeFeed {
   }
 
   /** The entrances; true once the service has answered (the banner shows then, entrances or not). */
-  async loadNavList(showExport: boolean): Promise<boolean> {
+  loadNavList(showExport: boolean): Promise<boolean> {
+    if (this.navAsked?.showExport === showExport) return this.navAsked.answer
+    const asked = { showExport, answer: this.askNavList(showExport) }
+    this.navAsked = asked
+    void asked.answer.finally(() => {
+      if (this.navAsked === asked) this.navAsked = null
+    })
+    return asked.answer
+  }
+
+  private async askNavList(showExport: boolean): Promise<boolean> {
     try {
       const res = await $http.common.notokenNavList({ page: '0' })
       const list = res.code === 200 ? navListOf(res.data, showExport) : []
@@ -168,7 +184,12 @@ export class HomeFeed {
     return this.refreshPeer(keywords)
   }
 
-  async hotSearch(): Promise<void> {
+  hotSearch(): Promise<void> {
+    this.hotAsked ??= this.askHotSearch().finally(() => (this.hotAsked = null))
+    return this.hotAsked
+  }
+
+  private async askHotSearch(): Promise<void> {
     try {
       const res = await $http.search.getHotSearch()
       const words = res.code === 200 ? wordsOf(res.data) : []

@@ -27,18 +27,37 @@ describe('local date-time texts', () => {
     })
   })
 
+  // The service and the stored marks write "YYYY-MM-DD HH:mm:ss" in local time; a text that names no moment that
+  // exists is no date, never the moment it would run over into.
   it.each([
-    ['2024-03-12 15:30:12', new Date(2024, 2, 12, 15, 30, 12)],
-    ['2024-03-12 15:30', new Date(2024, 2, 12, 15, 30, 0)],
-    ['2024-03-12', new Date(2024, 2, 12, 0, 0, 0)],
-    ['2024/3/2 08:00:00', new Date(2024, 2, 2, 8, 0, 0)],
-    ['2024-03-12T15:30:12', new Date(2024, 2, 12, 15, 30, 12)],
-  ])('read %s as local time', (text, expected) => {
-    expect(parseLocalDateTime(text)?.getTime()).toBe(expected.getTime())
-  })
-
-  it.each(['', 'tomorrow', '2024-02-30 00:00:00', '2024-13-01', '12:00:00', '2024-03-12 15'])('read %j as no date', (text) => {
-    expect(parseLocalDateTime(text)).toBeNull()
+    ['the service form', '2026-02-03 09:05:07', new Date(2026, 1, 3, 9, 5, 7)],
+    ['without seconds', '2024-03-12 15:30', new Date(2024, 2, 12, 15, 30, 0)],
+    ['unpadded parts', '2026-2-3 9:05', new Date(2026, 1, 3, 9, 5, 0)],
+    ['a date alone, at its midnight', '2024-03-12', new Date(2024, 2, 12, 0, 0, 0)],
+    ['"/" between the parts', '2024/3/2 08:00:00', new Date(2024, 2, 2, 8, 0, 0)],
+    ['a "T" between date and time', '2024-03-12T15:30:12', new Date(2024, 2, 12, 15, 30, 12)],
+    ['a small "t"', '2026-02-03t10:00:00', new Date(2026, 1, 3, 10, 0, 0)],
+    ['space around it', ' 2026-02-03 10:00:00 ', new Date(2026, 1, 3, 10, 0, 0)],
+    ['29 February of a leap year', '2024-02-29 08:00:00', new Date(2024, 1, 29, 8, 0, 0)],
+    ['the last second of a day', '2025-12-31 23:59:59', new Date(2025, 11, 31, 23, 59, 59)],
+    ['29 February of another year', '2026-02-29 08:00:00', null],
+    ['30 February', '2024-02-30 00:00:00', null],
+    ['month 13', '2024-13-01', null],
+    ['month 0', '2026-00-10', null],
+    ['day 0', '2026-02-00', null],
+    ['hour 24', '2026-02-03 24:00', null],
+    ['minute 60', '2026-02-03 23:60', null],
+    ['second 60', '2026-02-03 10:00:60', null],
+    ['a year before 100 (not 1900 and more)', '0099-01-01', null],
+    ['a UTC time ("Z")', '2026-02-03T10:00:00Z', null],
+    ['a separator without a time', '2026-02-03T', null],
+    ['an hour without minutes', '2024-03-12 15', null],
+    ['fractions of a second', '2026-02-03 10:00:00.5', null],
+    ['a time alone', '12:00:00', null],
+    ['empty', '', null],
+    ['a word', 'tomorrow', null],
+  ])('reads %s (%j) as local time or no date', (_name, text, expected) => {
+    expect(parseLocalDateTime(text)?.getTime() ?? null).toBe(expected?.getTime() ?? null)
   })
 })
 

@@ -57,14 +57,18 @@ export function monthDayText(date: Date): string {
 
 const LOCAL = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[Tt\s]+(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/
 
-/** A stored local date-time ("YYYY-MM-DD[ HH:mm[:ss]]", "/" also between the date's parts), or null. */
+/**
+ * A local date-time as the service sends it and the app stores it ("YYYY-MM-DD[ HH:mm[:ss]]", "/" also between
+ * the date's parts, unpadded parts too), or null: a part past its range (30 February, 24:00) names no moment.
+ */
 export function parseLocalDateTime(text: string): Date | null {
   const m = LOCAL.exec(text.trim())
   if (!m) return null
   const [year, month, day, hour = 0, minute = 0, second = 0] = m.slice(1).map((part) => (part === undefined ? undefined : Number(part)))
+  if (hour > 23 || minute > 59 || second > 59) return null
   const date = new Date(year!, month! - 1, day!, hour, minute, second)
-  // 2024-02-30 is no date.
-  return date.getMonth() === month! - 1 && date.getDate() === day ? date : null
+  // Date rolls 2024-02-30 into March and reads the years 0–99 as 1900–1999.
+  return date.getFullYear() === year && date.getMonth() === month! - 1 && date.getDate() === day ? date : null
 }
 
 /** `date` moved by `amount` units: days and weeks by the calendar, months to the same day or the month's last. */

@@ -2,14 +2,13 @@
 import { asText } from '@/utils/basics/asText'
 import dayjs from 'dayjs'
 import 'dayjs/locale/zh-cn'
-import localizedFormat from 'dayjs/plugin/localizedFormat'
 import relativeTime from 'dayjs/plugin/relativeTime'
 import { HIGHLIGHT_COLOR } from '@/utils/text/highlight'
+import { parseLocalDateTime } from '@/utils/text/localTime'
 import { newsTypeColor, OTHER_NEWS_TYPE } from '@/utils/dictionaries/newsType'
 import type { BuyerKind, DetailLine, TenderListRecord, TitleTag } from './types'
 
 dayjs.extend(relativeTime)
-dayjs.extend(localizedFormat)
 
 /** Colour of the hits of an entry already seen, or of any entry while seen marking is off. */
 export const FADED_HIGHLIGHT_COLOR = 'rgba(8, 49, 255, 0.3)'
@@ -119,43 +118,28 @@ export function timeStepOf(published: number, now: number): TimeStep {
   return 'date'
 }
 
-// The service's own form of a time, read without dayjs: a list draws many of them in its first frames, and dayjs
-// reads them the same way (local time, a day past the month's end running into the next month).
-const SERVICE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/
-
-function serviceTimeOf(text: string): Date | null {
-  const m = SERVICE_TIME.exec(text)
-  if (!m) return null
-  const [, year, month, day, hour = '0', minute = '0', second = '0'] = m
-  return new Date(Number(year), Number(month) - 1, Number(day), Number(hour), Number(minute), Number(second))
-}
-
 /** The long date of the zh-cn locale ("LL"). */
 const longDateOf = (d: Date): string => `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日`
 
-/** The entry's time text: relative within 12 hours, else the long date; always the date under a template. */
+/**
+ * The entry's time text: relative within 12 hours, else the long date; always the date under a template. A text
+ * that names no local date-time is shown as it came.
+ */
 export function timeTextOf(publishedText: unknown, now: number, templateId = ''): string {
   const text = asText(publishedText)
   if (!text) return ''
-  const read = serviceTimeOf(text)
-  if (read) {
-    const step = templateId ? 'date' : timeStepOf(read.getTime(), now)
-    if (step === 'date') return longDateOf(read)
-    if (step === 'future') return '刚刚更新'
-  }
-  const t = dayjs(text).locale('zh-cn')
-  if (!t.isValid()) return text
-  const date = t.format('LL')
-  if (templateId) return date
-  switch (timeStepOf(t.valueOf(), now)) {
+  // Read without dayjs: a list draws many of these in its first frames; dayjs only words the recent ones.
+  const read = parseLocalDateTime(text)
+  if (!read) return text
+  switch (templateId ? 'date' : timeStepOf(read.getTime(), now)) {
     case 'future':
       // Judged on the time itself: the service's clock ahead of the phone's.
       return '刚刚更新'
     case 'minute':
-      return t.startOf('minute').from(now)
+      return dayjs(read).locale('zh-cn').startOf('minute').from(now)
     case 'hour':
-      return t.startOf('hour').from(now)
+      return dayjs(read).locale('zh-cn').startOf('hour').from(now)
     case 'date':
-      return date
+      return longDateOf(read)
   }
 }
