@@ -3,7 +3,7 @@
  * theme, and its activity and coupon popups, asked of the popup queue. What the page shows and
  * what waits for it is the queue's answer; a page that shows no global popups raises none.
  */
-import { defineComponent } from 'vue'
+import { defineComponent, toRaw } from 'vue'
 import { pageEntryOf, currentRoute } from '@/platform/pageStack'
 import { useCommonStore, useSystemStore, useUsersStore } from '@/store'
 import { $http } from '@/utils/api'
@@ -126,7 +126,9 @@ export const layerTheme = defineComponent({
         pageType = 'tender'
       }
       this.themeWaitStart = 0
-      this.themeActivity = pageShareOf(useSystemStore().themeActivity, pageThemeKey(path, pageType))
+      // Read from the plain record: through the store's proxy every field read was tracked for nothing, on every page
+      // created (a watcher's handler collects no dependencies).
+      this.themeActivity = pageShareOf(toRaw(useSystemStore().themeActivity), pageThemeKey(path, pageType))
     },
     /** Raises the activity popups of this page for a signed-in user. */
     setActivity(): void {

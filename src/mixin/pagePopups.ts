@@ -38,12 +38,12 @@ export const pagePopups = defineComponent({
     },
   },
   watch: {
+    // Not run at creation: the empty slot a page starts with asks for nothing the attach in `created` does not.
     g_popupShow: {
       handler(next: PopupShown | undefined, prev: PopupShown | undefined) {
         void this.$nextTick(() => this.handleGPopupShow(next, prev))
       },
       deep: true,
-      immediate: true,
     },
   },
   created() {

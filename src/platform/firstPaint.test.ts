@@ -174,6 +174,30 @@ describe("work a navigation leaves for after the new page's first frame", () => 
     expect(order).toEqual(['other after-paint work', 'log line'])
   })
 
+  it('work asked for before one frame takes one frame callback and runs after it in order; a fault loses none', async () => {
+    const reported: unknown[] = []
+    vi.stubGlobal('reportError', (error: unknown) => reported.push(error))
+    const { afterNextPaint } = await freshModule()
+    const order: string[] = []
+    afterNextPaint(() => order.push('guard line'))
+    afterNextPaint(() => {
+      throw new Error('broken line')
+    })
+    afterNextPaint(() => order.push('visit log'))
+    expect(frames).toHaveLength(1)
+    for (const frame of frames.splice(0)) frame()
+    // Asked for once the frame's callbacks ran: it waits for the frame after.
+    afterNextPaint(() => order.push('next frame'))
+    deliverMessages()
+    deliverMessages()
+    expect(order).toEqual(['guard line', 'visit log'])
+    expect(reported).toEqual([new Error('broken line')])
+    paintFrame()
+    expect(order).toEqual(['guard line', 'visit log'])
+    deliverMessages()
+    expect(order).toEqual(['guard line', 'visit log', 'next frame'])
+  })
+
   it('runs at once where no frames are painted', async () => {
     vi.stubGlobal('requestAnimationFrame', undefined)
     const { afterNextPaint } = await freshModule()

@@ -74,16 +74,41 @@ export function firstPageShown(): void {
   else setTimeout(run, 0)
 }
 
+/** Work asked for before the next frame's callbacks ran: it runs after that frame, in the order it was asked for. */
+let nextPaintWork: (() => void)[] | null = null
+
 /**
  * Runs `task` right after the next frame has been painted (at once where no frames are painted): work a
  * navigation asks for that the new page's first frame does not need. It runs behind what the frame's other
- * callbacks queued for after the paint: a log line or a visit log never goes before them.
+ * callbacks queued for after the paint: a log line or a visit log never goes before them. All the work asked for
+ * before a frame shares one frame callback and one pair of messages: a push asks for several, and a frame
+ * callback and a channel each cost the new page's first frame.
  */
 export function afterNextPaint(task: () => void): void {
   if (typeof requestAnimationFrame !== 'function' || typeof MessageChannel !== 'function') return task()
-  // The first message arrives once the frame is painted, with the others posted in that frame; the second one,
-  // posted then, comes after all of them.
-  requestAnimationFrame(() => postMessageTask(() => postMessageTask(task)))
+  if (nextPaintWork) {
+    nextPaintWork.push(task)
+    return
+  }
+  const work = (nextPaintWork = [task])
+  requestAnimationFrame(() => {
+    // Work asked for from here on waits for the frame after this one.
+    nextPaintWork = null
+    // The first message arrives once the frame is painted, with the others posted in that frame; the second one,
+    // posted then, comes after all of them.
+    postMessageTask(() => postMessageTask(() => runAll(work)))
+  })
+}
+
+function runAll(work: readonly (() => void)[]): void {
+  for (const task of work) {
+    try {
+      task()
+    } catch (error) {
+      // One task's fault never keeps the others from running.
+      globalThis.reportError?.(error)
+    }
+  }
 }
 
 // A channel per message, its handler holding no port: a port kept by its own listener is never collected.

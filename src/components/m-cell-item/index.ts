@@ -1,3 +1,3 @@
 export { default as mCellItem } from './m-cell-item.vue'
-export { default as mCellRows } from './m-cell-rows.vue'
-export type { CellItemSize, CellItemType, CellRow } from './types'
+export { default as mCellCards } from './m-cell-cards.vue'
+export type { CellCard, CellItemSize, CellItemType, CellRow } from './types'

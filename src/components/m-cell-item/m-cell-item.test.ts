@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { h } from 'vue'
 import mCellItem from './m-cell-item.vue'
-import mCellRows from './m-cell-rows.vue'
+import mCellCards from './m-cell-cards.vue'
+import { mCard } from '@/components/m-card'
 import { mCellGroup } from '@/components/m-cell-group'
 
 const cell = (props: Record<string, unknown>) => mount(mCellItem, { props: { value: '手机号', ...props } })
@@ -46,12 +47,12 @@ describe('mCellItem', () => {
     expect(w.emitted('handle-tap')).toEqual([[]])
   })
 
-  it('the right arrow is larger in a centred row, and drawn in the given colour', () => {
-    expect(cell({ type: 'center' }).find('.m_cellItem-right i').attributes('style')).toContain('35')
+  it('the right arrow is larger in a centred row, and drawn in the given colour; the usual look is left to the sheet', () => {
+    expect(cell({ type: 'center' }).find('.m_cellItem-right i').attributes('style')).toBe('font-size: calc(35 * var(--rpx));')
     const arrow = cell({ color: '#f53f3f' }).find('.m_cellItem-right i')
-    expect(arrow.attributes('style')).toContain('26')
-    expect(arrow.attributes('style')).toContain('color: #f53f3f')
-    expect(arrow.classes()).toEqual(expect.arrayContaining(['velmo-icon', 'velmo-icon-you']))
+    expect(arrow.attributes('style')).toBe('color: #f53f3f;')
+    expect(arrow.classes()).toEqual(expect.arrayContaining(['velmo-icon', 'm_cellItem-icon', 'velmo-icon-you']))
+    expect(cell({}).find('.m_cellItem-right i').attributes('style')).toBeUndefined()
   })
 })
 
@@ -67,37 +68,46 @@ describe('mCellGroup', () => {
   })
 })
 
-describe('mCellRows', () => {
+describe('mCellCards', () => {
   const rows = [
     { key: 'a', value: '关于我们' },
     { key: 'b', value: '清除缓存', rightItem: '75KB', rightIcon: '', class: 'own' },
     { key: 'c', value: '版本更新', rightItem: '0.1.0', rightIcon: 'zuixin-2', color: '#f53f3f' },
   ]
+  const cards = [
+    { title: '外观设置', rows: [{ key: 'f', value: '字体字号设置' }] },
+    { title: '更多', rows },
+  ]
 
-  it('draws each row in the one-line row look: its text, the right text, the arrow unless told otherwise', () => {
-    const w = mount(mCellRows, { props: { rows } })
-    const drawn = w.findAll('.m_cellItem')
+  it('draws each card with its title and its rows in the one-line row look: the text, the right text, the arrow unless told otherwise', () => {
+    const w = mount(mCellCards, { props: { cards } })
+    expect(w.findAll('.m_card-title-text').map((t) => t.text())).toEqual(['外观设置', '更多'])
+    const drawn = w.findAll('.m_card')[1].findAll('.m_cellItem')
     expect(drawn.map((r) => r.find('.m_cellItem-left-text').text())).toEqual(['关于我们', '清除缓存', '版本更新'])
     expect(drawn.map((r) => r.find('.m_cellItem-right-text').exists())).toEqual([false, true, true])
     expect(drawn[1].classes()).toEqual(expect.arrayContaining(['default', 'noneIcon', 'own']))
     expect(drawn[1].find('i').exists()).toBe(false)
-    expect(drawn[0].find('i').classes()).toEqual(expect.arrayContaining(['velmo-icon', 'velmo-icon-you']))
-    expect(drawn[0].find('i').attributes('style')).toContain('color: rgba(153, 153, 153, 0.8)')
+    expect(drawn[0].find('i').classes()).toEqual(expect.arrayContaining(['velmo-icon', 'm_cellItem-icon', 'velmo-icon-you']))
+    expect(drawn[0].find('i').attributes('style')).toBeUndefined()
     expect(drawn[2].find('i').classes()).toContain('velmo-icon-zuixin-2')
-    expect(drawn[2].find('i').attributes('style')).toContain('color: #f53f3f')
+    expect(drawn[2].find('i').attributes('style')).toBe('color: #f53f3f;')
   })
 
-  it('draws the same markup as a one-line mCellItem', () => {
-    const row = mount(mCellRows, { props: { rows: [{ key: 'p', value: '手机号', rightItem: '未绑定' }] } })
-    const item = mount(mCellItem, { props: { value: '手机号', rightItem: '未绑定' } })
+  it('draws the same markup as an mCard holding an mCellGroup of one-line mCellItems', () => {
+    const drawn = mount(mCellCards, { props: { cards: [{ title: '账号设置', rows: [{ key: 'p', value: '手机号', rightItem: '未绑定' }, { key: 'q', value: '微信绑定', rightIcon: '' }] }] } })
+    const composed = mount(() =>
+      h(mCard, { title: '账号设置', customContent: true }, () =>
+        h(mCellGroup, () => [h(mCellItem, { value: '手机号', rightItem: '未绑定' }), h(mCellItem, { value: '微信绑定', rightIcon: '' })]),
+      ),
+    )
     const plain = (html: string) => html.replace(/<!--[^>]*-->/g, '').replace(/>\s+</g, '><')
-    expect(plain(row.html())).toBe(plain(item.html()))
+    expect(plain(drawn.html())).toBe(plain(composed.html()))
   })
 
   it('a tap on a row reports its key', async () => {
-    const w = mount(mCellRows, { props: { rows } })
-    await w.findAll('.m_cellItem')[2].find('.m_cellItem-left-text').trigger('click')
+    const w = mount(mCellCards, { props: { cards } })
+    await w.findAll('.m_cellItem')[3].find('.m_cellItem-left-text').trigger('click')
     await w.findAll('.m_cellItem')[0].trigger('click')
-    expect(w.emitted('tap')).toEqual([['c'], ['a']])
+    expect(w.emitted('tap')).toEqual([['c'], ['f']])
   })
 })

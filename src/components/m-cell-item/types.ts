@@ -7,7 +7,7 @@ export interface MCellItemEvents {
   'handle-tap': () => void
 }
 
-/** A plain one-line row of mCellRows. */
+/** A plain one-line row of mCellCards. */
 export interface CellRow {
   /** What the row's tap reports. */
   key: string
@@ -18,4 +18,10 @@ export interface CellRow {
   rightIcon?: string
   color?: string
   class?: string
+}
+
+/** A titled card of mCellCards; its title also tells the cards apart. */
+export interface CellCard {
+  title: string
+  rows: readonly CellRow[]
 }
