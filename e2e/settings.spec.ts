@@ -371,3 +371,30 @@ test('the WeChat prompt fits the window: its customer-service line is on screen 
   const glyph = top(page).locator('.p_bindWechat-tile i')
   expect(await glyph.evaluate((el) => getComputedStyle(el).fontSize)).toBe('50px')
 })
+
+// The rows are drawn with the page's first render and its overlays a frame later: a row tapped at once opens its page.
+for (const delay of [0, 150, 300]) {
+  test(`pushed from the 我的 tab, a row tapped ${delay} ms after the page shows opens its page`, async ({ page }) => {
+    await page.clock.install()
+    await openApp(page, '/#/pages/my/index')
+    await expect(top(page)).toHaveAttribute('data-path', 'pages/my/index')
+    await top(page).locator('.p_myHeader').getByRole('button', { name: '设置' }).tap()
+    const row = cell(page, '账号绑定与管理')
+    await expect(top(page)).toHaveAttribute('data-path', 'pagesMy/settings/home/index')
+    await expect(row).toBeVisible()
+    await holdTimers(page)
+    if (delay) await page.clock.runFor(delay)
+    // Whole inside the 375 × 812 window, where the finger is.
+    const box = (await row.boundingBox())!
+    expect(box.x).toBeGreaterThanOrEqual(0)
+    expect(box.x + box.width).toBeLessThanOrEqual(375)
+    expect(box.y + box.height).toBeLessThanOrEqual(812)
+    await row.tap()
+    await page.clock.resume()
+    await expect(top(page)).toHaveAttribute('data-path', 'pagesMy/settings/accountManage/index')
+    await expect(top(page)).toBeInViewport()
+    await page.goBack()
+    await expect(top(page)).toHaveAttribute('data-path', 'pagesMy/settings/home/index')
+    await expect(cell(page, '字体字号设置')).toBeInViewport()
+  })
+}
