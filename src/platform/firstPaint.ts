@@ -21,17 +21,20 @@ function runWaiting(): void {
   runSlice()
 }
 
+/** Runs `task`; its fault is reported and never keeps the work queued behind it from running. */
+function runGuarded(task: () => void): void {
+  try {
+    task()
+  } catch (error) {
+    globalThis.reportError?.(error)
+  }
+}
+
 // In order, work asked for meanwhile included; a slice that has run its share yields before the next task.
 function runSlice(): void {
   const started = now()
   while (waiting.length) {
-    const task = waiting.shift() as () => void
-    try {
-      task()
-    } catch (error) {
-      // One task's fault never keeps the others from running.
-      globalThis.reportError?.(error)
-    }
+    runGuarded(waiting.shift() as () => void)
     if (waiting.length && now() - started >= TASK_SLICE_MS) {
       void nextTask().then(runSlice)
       return
@@ -96,19 +99,8 @@ export function afterNextPaint(task: () => void): void {
     nextPaintWork = null
     // The first message arrives once the frame is painted, with the others posted in that frame; the second one,
     // posted then, comes after all of them.
-    postMessageTask(() => postMessageTask(() => runAll(work)))
+    postMessageTask(() => postMessageTask(() => work.forEach(runGuarded)))
   })
-}
-
-function runAll(work: readonly (() => void)[]): void {
-  for (const task of work) {
-    try {
-      task()
-    } catch (error) {
-      // One task's fault never keeps the others from running.
-      globalThis.reportError?.(error)
-    }
-  }
 }
 
 // A channel per message, its handler holding no port: a port kept by its own listener is never collected.
