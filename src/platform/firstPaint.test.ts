@@ -198,6 +198,32 @@ describe("work a navigation leaves for after the new page's first frame", () => 
     expect(order).toEqual(['guard line', 'visit log', 'next frame'])
   })
 
+  it('a wait for the next paint ends with the painted frame, or after its longest wait when no frame is painted', async () => {
+    const { nextPaint } = await freshModule()
+    const settled = (wait: Promise<void>) => {
+      let done = false
+      void wait.then(() => (done = true))
+      return async () => {
+        await Promise.resolve()
+        return done
+      }
+    }
+    const painted = settled(nextPaint(200))
+    vi.advanceTimersByTime(150)
+    expect(await painted()).toBe(false)
+    for (const frame of frames.splice(0)) frame()
+    deliverMessages()
+    deliverMessages()
+    expect(await painted()).toBe(true)
+
+    // A hidden window paints no frame.
+    const hidden = settled(nextPaint(200))
+    vi.advanceTimersByTime(199)
+    expect(await hidden()).toBe(false)
+    vi.advanceTimersByTime(1)
+    expect(await hidden()).toBe(true)
+  })
+
   it('runs at once where no frames are painted', async () => {
     vi.stubGlobal('requestAnimationFrame', undefined)
     const { afterNextPaint } = await freshModule()

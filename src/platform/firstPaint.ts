@@ -103,6 +103,21 @@ export function afterNextPaint(task: () => void): void {
   })
 }
 
+/**
+ * Resolves once the next frame has been painted, or `maxWaitMs` later when none is (a hidden window paints none):
+ * content drawn a part at a time, each part in a frame of its own, so that the first layout of all their text is
+ * never one long task.
+ */
+export function nextPaint(maxWaitMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, maxWaitMs)
+    afterNextPaint(() => {
+      clearTimeout(timer)
+      resolve()
+    })
+  })
+}
+
 // A channel per message, its handler holding no port: a port kept by its own listener is never collected.
 function postMessageTask(task: () => void): void {
   const channel = new MessageChannel()

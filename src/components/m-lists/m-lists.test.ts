@@ -14,12 +14,15 @@ const tender = (id: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 })
 
-// Paints as a test says: held, each frame's callback waits in `paints` until the test paints it.
+// Paints as a test says: held, each wait for the next paint waits in `paints` until the test paints a frame.
 const paints: (() => void)[] = []
 let paintsHeld = false
 vi.mock('@/platform/firstPaint', async (original) => {
   const real = await original<typeof import('@/platform/firstPaint')>()
-  return { ...real, afterNextPaint: (task: () => void) => (paintsHeld ? paints.push(task) : real.afterNextPaint(task)) }
+  return {
+    ...real,
+    nextPaint: (maxWaitMs: number) => (paintsHeld ? new Promise<void>((resolve) => paints.push(resolve)) : real.nextPaint(maxWaitMs)),
+  }
 })
 
 function mountLists(props: Record<string, unknown> = {}) {
@@ -61,8 +64,7 @@ describe('mLists', () => {
     expect(wrapper.emitted('drawn')).toHaveLength(1)
   })
 
-  it('draws each few rows once the frame with the rows before them is painted, or 200 ms later when none is', async () => {
-    vi.useFakeTimers()
+  it('draws each few rows once the frame with the rows before them is painted', async () => {
     paints.length = 0
     paintsHeld = true
     const wrapper = mountLists({ list: [1, 2, 3, 4, 5, 6, 7].map((id) => tender(id)), loading: 'nomore', firstRows: 3 })
@@ -73,11 +75,9 @@ describe('mLists', () => {
     }
     expect(await rowsAfter(() => undefined)).toBe(0)
     expect(await rowsAfter(() => paints.shift()?.())).toBe(3)
-    expect(await rowsAfter(() => vi.advanceTimersByTime(150))).toBe(3)
+    expect(await rowsAfter(() => undefined)).toBe(3)
     expect(await rowsAfter(() => paints.shift()?.())).toBe(6)
-    // A window that paints no frame (hidden) still gets its rows.
-    expect(await rowsAfter(() => vi.advanceTimersByTime(199))).toBe(6)
-    expect(await rowsAfter(() => vi.advanceTimersByTime(1))).toBe(7)
+    expect(await rowsAfter(() => paints.shift()?.())).toBe(7)
     expect(wrapper.emitted('drawn')).toHaveLength(1)
     expect(wrapper.find('.m-lists-footer').text()).toBe('实在没有了')
     paintsHeld = false
