@@ -194,6 +194,56 @@ guest.describe('a signed-out user', () => {
     expect(await page.evaluate(() => (window as unknown as { __shifts: string[] }).__shifts)).toEqual([])
   })
 
+  guest(
+    'the first screen comes a part a frame: the entrances, the cards and the first rows are never laid out together',
+    async ({ page }) => {
+      // What each frame lays out, noted in its own callback (before its layout): the parts present, and the rows.
+      await page.addInitScript(() => {
+        const frames: { entrances: boolean; cards: boolean; rows: number }[] = []
+        Object.assign(window, { __frames: frames })
+        const note = () => {
+          frames.push({
+            entrances: Boolean(document.querySelector('.m_nav-item')),
+            cards: Boolean(document.querySelector('.p_search-cards')),
+            rows: document.querySelectorAll('.tender-item').length,
+          })
+          if (frames.length < 2000) requestAnimationFrame(note)
+        }
+        requestAnimationFrame(note)
+      })
+      // The entrances' answer is held until the list's answer and the parts' code are in: then every part is due at once.
+      let release = () => undefined as void
+      const released = new Promise<void>((done) => (release = done))
+      await page.route('**/commondata/notoken/menuentrancelist*', async (route) => {
+        await released
+        await route.continue()
+      })
+      const listIn = page.waitForResponse('**/bidding/search/list*').then((response) => response.finished())
+      const partsIn = page.waitForResponse(/assets\/first-screen-[^/]+\.js$/).then((response) => response.finished())
+      await openApp(page, SEARCH_TAB)
+      await Promise.all([listIn, partsIn])
+      release()
+      await expect(rows(page)).toHaveCount(10)
+      await expect(top(page).locator('.m_nav-item', { hasText: '招标查询' })).toBeVisible()
+      await expect(top(page).getByText('导出任意条件的招标数据，按条数付费')).toBeVisible()
+
+      const frames = await page.evaluate(
+        () => (window as unknown as { __frames: { entrances: boolean; cards: boolean; rows: number }[] }).__frames,
+      )
+      const firstWith = (has: (frame: (typeof frames)[number]) => boolean) => frames.findIndex(has)
+      const entrances = firstWith((frame) => frame.entrances)
+      const cards = firstWith((frame) => frame.cards)
+      const firstRows = firstWith((frame) => frame.rows > 0)
+      expect(entrances).toBeGreaterThanOrEqual(0)
+      // Top-down, each in a later frame than the part above it.
+      expect(cards).toBeGreaterThan(entrances)
+      expect(firstRows).toBeGreaterThan(cards)
+      // The rows come at most two a frame.
+      const added = frames.slice(1).map((frame, i) => frame.rows - frames[i].rows)
+      expect(Math.max(...added)).toBeLessThanOrEqual(2)
+    },
+  )
+
   guest('a tapped row leads to the login page, which opens the details after the sign-in', async ({ page }) => {
     await openApp(page, SEARCH_TAB)
     await rows(page).first().tap()
