@@ -68,12 +68,7 @@ export function firstPageShown(): void {
     if (state === 'painting') runWaiting()
   }
   // A message posted from the frame's callback arrives once that frame has been painted.
-  const painted = () => {
-    const channel = new MessageChannel()
-    channel.port1.onmessage = run
-    channel.port2.postMessage(0)
-  }
-  if (typeof requestAnimationFrame === 'function' && typeof MessageChannel === 'function') requestAnimationFrame(painted)
+  if (typeof requestAnimationFrame === 'function' && typeof MessageChannel === 'function') requestAnimationFrame(() => postMessageTask(run))
   else setTimeout(run, 0)
 }
 
