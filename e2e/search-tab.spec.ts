@@ -9,6 +9,24 @@ const words = (page: Page) => top(page).locator('.p_search-word')
 const entries = (page: Page) => top(page).locator('.m-lists-item')
 const loginTip = (page: Page) => top(page).getByText('登录后享受更多至尊服务')
 
+/**
+ * Opens the search tab with the entrances' answer held; resolves once the list's answer and the first screen's code
+ * are in, with what lets the entrances' answer go.
+ */
+async function openWithEntrancesHeld(page: Page): Promise<() => void> {
+  let release = () => undefined as void
+  const released = new Promise<void>((done) => (release = done))
+  await page.route('**/commondata/notoken/menuentrancelist*', async (route) => {
+    await released
+    await route.continue()
+  })
+  const listIn = page.waitForResponse('**/bidding/search/list*').then((response) => response.finished())
+  const partsIn = page.waitForResponse(/assets\/first-screen-[^/]+\.js$/).then((response) => response.finished())
+  await openApp(page, SEARCH_TAB)
+  await Promise.all([listIn, partsIn])
+  return release
+}
+
 guest.describe('a signed-out user', () => {
   guest.beforeEach(({ page }) => pushPromptPutOff(page))
 
@@ -171,16 +189,7 @@ guest.describe('a signed-out user', () => {
       }).observe({ type: 'layout-shift', buffered: true })
     })
     // The entrances' answer is held until the list's answer and the parts' code are in and a few frames are drawn.
-    let release = () => undefined as void
-    const released = new Promise<void>((done) => (release = done))
-    await page.route('**/commondata/notoken/menuentrancelist*', async (route) => {
-      await released
-      await route.continue()
-    })
-    const listIn = page.waitForResponse('**/bidding/search/list*').then((response) => response.finished())
-    const partsIn = page.waitForResponse(/assets\/first-screen-[^/]+\.js$/).then((response) => response.finished())
-    await openApp(page, SEARCH_TAB)
-    await Promise.all([listIn, partsIn])
+    const release = await openWithEntrancesHeld(page)
     await expect(words(page).first()).toHaveText('智慧校园')
     await page.evaluate(async () => {
       for (let i = 0; i < 4; i++) await new Promise((done) => requestAnimationFrame(done))
@@ -212,16 +221,7 @@ guest.describe('a signed-out user', () => {
         requestAnimationFrame(note)
       })
       // The entrances' answer is held until the list's answer and the parts' code are in: then every part is due at once.
-      let release = () => undefined as void
-      const released = new Promise<void>((done) => (release = done))
-      await page.route('**/commondata/notoken/menuentrancelist*', async (route) => {
-        await released
-        await route.continue()
-      })
-      const listIn = page.waitForResponse('**/bidding/search/list*').then((response) => response.finished())
-      const partsIn = page.waitForResponse(/assets\/first-screen-[^/]+\.js$/).then((response) => response.finished())
-      await openApp(page, SEARCH_TAB)
-      await Promise.all([listIn, partsIn])
+      const release = await openWithEntrancesHeld(page)
       release()
       await expect(rows(page)).toHaveCount(10)
       await expect(top(page).locator('.m_nav-item', { hasText: '招标查询' })).toBeVisible()
