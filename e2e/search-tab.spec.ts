@@ -1,5 +1,5 @@
 import { expect, test as guest, type Page } from './fixtures'
-import { openApp, pushPromptPutOff, top } from './helpers'
+import { holdTimers, openApp, pushPromptPutOff, top } from './helpers'
 import { requestsOf } from './subscribeHelpers'
 import { FOUR_WORDS, pullDown, rows, scrollToEnd, test } from './subscriptionTab'
 
@@ -243,6 +243,33 @@ guest.describe('a signed-out user', () => {
       expect(Math.max(...added)).toBeLessThanOrEqual(2)
     },
   )
+
+  // The quick words come a frame after the head, and the parts under them frame by frame: a word tapped meanwhile,
+  // the hot words' answer still out (the fixed words show).
+  for (const delay of [0, 150, 300]) {
+    guest(`a quick word tapped ${delay} ms after it shows opens the search list for it`, async ({ page }) => {
+      let answer = () => undefined as void
+      const answered = new Promise<void>((done) => (answer = done))
+      await page.route('**/commondata/keyword/hotlist*', async (route) => {
+        await answered
+        await route.continue()
+      })
+      await page.clock.install()
+      await page.goto(SEARCH_TAB)
+      const word = words(page).nth(1)
+      await expect(word).toHaveText(NINE[1])
+      await holdTimers(page)
+      if (delay) await page.clock.runFor(delay)
+      // Whole inside the 375 × 812 window, where the finger is.
+      await expect(word).toBeInViewport({ ratio: 1 })
+      await word.tap()
+      await page.clock.resume()
+      await expect(top(page)).toHaveAttribute('data-path', 'pagesSearch/search/list/index')
+      await expect(top(page)).toBeInViewport()
+      expect(decodeURIComponent(page.url())).toContain('search=物业&searchPage=1')
+      answer()
+    })
+  }
 
   guest('a tapped row leads to the login page, which opens the details after the sign-in', async ({ page }) => {
     await openApp(page, SEARCH_TAB)
